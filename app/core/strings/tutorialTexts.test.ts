@@ -1,84 +1,78 @@
-import { tutorialTexts } from "./tutorialTexts";
+import { tutorialTexts } from './tutorialTexts';
 
 type Key = keyof typeof tutorialTexts;
 
 const INVITATION = 'Appuyez sur "COMMENCER" pour vous entraîner.';
 
 const invitationKeys: Key[] = [
-  "SuiteDesc2",
-  "IntrusDesc2",
-  "DominoDesc2",
-  "FormeDesc2",
-  "CodeDesc2",
-  "VerbeDesc2",
-  "OrthoDesc2",
-  "MathSimpleDesc2",
-  "MathInterDesc2",
-  "AnglaisDesc2",
-  "GradeDesc2",
-  "LucLegerDesc5",
-  "SquatDesc4",
+  'SuiteDesc2',
+  'IntrusDesc2',
+  'DominoDesc2',
+  'FormeDesc2',
+  'CodeDesc2',
+  'VerbeDesc2',
+  'OrthoDesc2',
+  'MathSimpleDesc2',
+  'MathInterDesc2',
+  'AnglaisDesc2',
+  'GradeDesc2',
+  'LucLegerDesc5',
+  'SquatDesc4',
 ];
 
 const contentKeys: Key[] = [
-  "SuiteDesc1",
-  "IntrusDesc1",
-  "DominoDesc1",
-  "FormeDesc1",
-  "CodeDesc1",
-  "VerbeDesc1",
-  "OrthoDesc1",
-  "MathSimpleDesc1",
-  "MathInterDesc1",
-  "AnglaisDesc1",
-  "GradeDesc1",
-  "LucLegerDesc1",
-  "LucLegerDesc2",
-  "LucLegerDesc3",
-  "LucLegerDesc4",
-  "SquatDesc1",
-  "SquatDesc2",
-  "SquatDesc3",
-  "TractionDesc1",
-  "TractionDesc2",
-  "PoulieDesc1",
-  "PoulieDesc2",
-  "PoulieDesc3",
+  'SuiteDesc1',
+  'IntrusDesc1',
+  'DominoDesc1',
+  'FormeDesc1',
+  'CodeDesc1',
+  'VerbeDesc1',
+  'OrthoDesc1',
+  'MathSimpleDesc1',
+  'MathInterDesc1',
+  'AnglaisDesc1',
+  'GradeDesc1',
+  'LucLegerDesc1',
+  'LucLegerDesc2',
+  'LucLegerDesc3',
+  'LucLegerDesc4',
+  'SquatDesc1',
+  'SquatDesc2',
+  'SquatDesc3',
+  'TractionDesc1',
+  'TractionDesc2',
+  'PoulieDesc1',
+  'PoulieDesc2',
+  'PoulieDesc3',
 ];
 
 // A sentence ends with . ! or ? followed by a blank or the end of the text.
-const countSentences = (text: string) =>
-  text.split(/[.!?](?=\s|$)/).filter((part) => part.trim() !== "").length;
+const countSentences = (text: string) => text.split(/[.!?](?=\s|$)/).filter((part) => part.trim() !== '').length;
 
-describe("tutorialTexts", () => {
-  it("holds exactly the tutorial description keys", () => {
-    expect(Object.keys(tutorialTexts).sort()).toEqual(
-      [...invitationKeys, ...contentKeys].sort(),
-    );
+describe('tutorialTexts', () => {
+  it('holds exactly the tutorial description keys', () => {
+    expect(Object.keys(tutorialTexts).sort()).toEqual([...invitationKeys, ...contentKeys].sort());
   });
 
-  it.each(invitationKeys)("%s invites to press the start button", (key) => {
+  it.each(invitationKeys)('%s invites to press the start button', (key) => {
     expect(tutorialTexts[key]).toBe(INVITATION);
   });
 
-  it.each(contentKeys)(
-    "%s is 87 to 431 characters in 1 to 4 sentences",
-    (key) => {
-      const text = tutorialTexts[key];
-      expect(text.length).toBeGreaterThanOrEqual(87);
-      expect(text.length).toBeLessThanOrEqual(431);
-      expect(text).toMatch(/[.!?]$/);
-      expect(countSentences(text)).toBeGreaterThanOrEqual(1);
-      expect(countSentences(text)).toBeLessThanOrEqual(4);
-    },
-  );
+  it.each(contentKeys)('%s is 87 to 431 characters in 1 to 4 sentences', (key) => {
+    const text = tutorialTexts[key];
+    expect(text.length).toBeGreaterThanOrEqual(87);
+    expect(text.length).toBeLessThanOrEqual(431);
+    expect(text).toMatch(/[.!?]$/);
+    expect(countSentences(text)).toBeGreaterThanOrEqual(1);
+    expect(countSentences(text)).toBeLessThanOrEqual(4);
+  });
 
   it.each<[Key, string[]]>([
-    ["LucLegerDesc4", ["palier 8 pour les hommes", "palier 6 pour les femmes"]],
-    ["SquatDesc3", ["56 squats pour les hommes", "46 squats pour les femmes"]],
-    ["TractionDesc1", ["hommes est de 10 tractions en 60 secondes"]],
-    ["PoulieDesc2", ["femmes est de 22 répétitions en 60 secondes"]],
-  ])("%s states the targets shown on the test screen", (key, targets) => {
+    ['LucLegerDesc4', ['palier 8 pour les hommes', 'palier 6 pour les femmes']],
+    ['SquatDesc3', ['56 squats pour les hommes', '46 squats pour les femmes']],
+    ['TractionDesc1', ['hommes est de 10 tractions en 60 secondes']],
+    ['PoulieDesc2', ['femmes est de 22 répétitions en 60 secondes']],
+  ])('%s states the targets shown on the test screen', (key, targets) => {
     for (const target of targets) expect(tutorialTexts[key]).toContain(target);
   });
 });

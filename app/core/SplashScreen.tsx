@@ -1,0 +1,20 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+const logo = require('../assets/images/logo_outline.png');
+
+/** Shown while the saved state comes back; fixed colours and text, no store. */
+export function SplashScreen() {
+  const { height } = useWindowDimensions();
+  const side = height / 5;
+  return (
+    <View style={styles.screen}>
+      <Image source={logo} style={{ width: side, height: side }} resizeMode="contain" />
+      <Text style={styles.title}>Préparation aux tests de l&apos;Armée</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#543F2C', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontSize: 24, marginTop: 16, textAlign: 'center', fontFamily: 'System' },
+});

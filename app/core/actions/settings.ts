@@ -1,0 +1,58 @@
+import type { Gender } from '../constants';
+import { SETTINGS_FX_SOUND } from '../constants';
+import { NavigationService } from '../navigation/NavigationService';
+import * as A from '../store/actionCreators';
+import type { AppThunk } from '../store/store';
+import { stopLoadingSpinner } from './messages';
+
+export const addSettingsArray =
+  (flag: string): AppThunk =>
+  (dispatch) => {
+    dispatch(A.addToSettingsSteps(flag));
+  };
+
+export const removeSettingsArray =
+  (flag: string): AppThunk =>
+  (dispatch) => {
+    dispatch(A.removeFromSettingsSteps(flag));
+  };
+
+export const toggleThemeColors =
+  (dark: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(stopLoadingSpinner());
+    dispatch(dark ? A.darkMode() : A.lightMode());
+  };
+
+export const toggleAutomaticThemeColors =
+  (systemIsDark: boolean, automaticMode: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(stopLoadingSpinner());
+    dispatch(systemIsDark ? A.darkMode() : A.lightMode());
+    dispatch(A.autoNightMode(!automaticMode));
+  };
+
+export const toggleFxSound =
+  (on: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(on ? addSettingsArray(SETTINGS_FX_SOUND) : removeSettingsArray(SETTINGS_FX_SOUND));
+  };
+
+export const defineGender =
+  (gender: Gender): AppThunk =>
+  (dispatch) => {
+    dispatch(A.setGender(gender));
+  };
+
+export const didFinishOnboarding =
+  (flag: string): AppThunk =>
+  (dispatch) => {
+    dispatch(addSettingsArray(flag));
+    NavigationService.dismiss();
+  };
+
+export const hideTooltips =
+  (key: string): AppThunk =>
+  (dispatch) => {
+    dispatch(A.addTooltip(key));
+  };

@@ -1,0 +1,26 @@
+import * as C from '../constants';
+import { playEffect } from './effectPlayer';
+import { playSound } from './sound';
+
+jest.mock('./effectPlayer', () => ({ playEffect: jest.fn() }));
+
+describe('playSound', () => {
+  beforeEach(() => jest.mocked(playEffect).mockReset());
+
+  it.each([
+    [[C.SETTINGS_FX_SOUND], true],
+    [[C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE], false],
+    [[], false],
+    [[C.SETTINGS_IS_MUTE], false],
+  ])('with flags %p plays: %p', (stepsDone, plays) => {
+    playSound(C.NEXT_PAGE, { stepsDone });
+    expect(jest.mocked(playEffect).mock.calls.length).toBe(plays ? 1 : 0);
+  });
+
+  it('swallows player errors', () => {
+    jest.mocked(playEffect).mockImplementation(() => {
+      throw new Error('no audio');
+    });
+    expect(() => playSound(C.WRONG_ANSWER, { stepsDone: [C.SETTINGS_FX_SOUND] })).not.toThrow();
+  });
+});

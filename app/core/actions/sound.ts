@@ -1,0 +1,19 @@
+import { CORRECT_ANSWER, NEXT_PAGE, SETTINGS_FX_SOUND, SETTINGS_IS_MUTE, WRONG_ANSWER } from '../constants';
+import type { SettingsState } from '../store/types';
+import { isIOS } from '../theme/units';
+import { doSettingsHave } from './checks';
+import { playEffect } from './effectPlayer';
+
+const effectNames = [NEXT_PAGE, WRONG_ANSWER, CORRECT_ANSWER];
+
+/** Plays an effect sound when effects are on and the phone is not muted; never throws. */
+export function playSound(name: string, settings: Partial<SettingsState> | null | undefined): void {
+  const muted = doSettingsHave(settings, SETTINGS_IS_MUTE);
+  const effectsOn = doSettingsHave(settings, SETTINGS_FX_SOUND);
+  if (!effectsOn || muted || !(isIOS || effectNames.includes(name))) return;
+  try {
+    playEffect(name);
+  } catch {
+    // A sound that cannot play is not worth interrupting the user for.
+  }
+}

@@ -1,0 +1,59 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import MockTestTab from '../../practice/MockTestTab';
+import PracticeTab from '../../screens/PracticeTab';
+import StatisticsTab from '../../screens/StatisticsTab';
+import { usePalette, useStrings } from '../store/hooks';
+import { pick, su } from '../theme/units';
+import type { HomeTabParamList } from './types';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const tabIcon = (selected: IconName, idle: IconName) =>
+  function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <Ionicons name={focused ? selected : idle} size={su(pick(2, 3))} color={color} />;
+  };
+
+const icons = {
+  practice: tabIcon('school', 'school-outline'),
+  mocks: tabIcon('tv', 'tv-outline'),
+  stats: tabIcon('person', 'person-outline'),
+};
+
+export function HomeTabs() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const labelStyle = { fontSize: su(pick(1, 1.5)) };
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.greenDark,
+        tabBarInactiveTintColor: colors.disabled,
+        tabBarLabelStyle: labelStyle,
+        tabBarStyle: {
+          height: su(pick(4, 7)),
+          backgroundColor: colors.whiteBlack,
+          borderTopColor: colors.gray_light,
+          borderTopWidth: 1,
+        },
+      }}
+    >
+      <Tab.Screen
+        name={strings.Practice as 'Entrainement'}
+        component={PracticeTab}
+        options={{ tabBarIcon: icons.practice }}
+      />
+      <Tab.Screen name={strings.Mocktest as 'Examen'} component={MockTestTab} options={{ tabBarIcon: icons.mocks }} />
+      <Tab.Screen
+        name={strings.Dashboard as 'Statistiques'}
+        component={StatisticsTab}
+        options={{ tabBarIcon: icons.stats }}
+      />
+    </Tab.Navigator>
+  );
+}

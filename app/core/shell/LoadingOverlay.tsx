@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { doSettingsHave } from '../actions/checks';
+import { stopLoadingSpinner } from '../actions/messages';
+import { SETTINGS_DID_ONBOARDING } from '../constants';
+import { useAppDispatch, useAppSelector, useSettings, useStrings } from '../store/hooks';
+import { Text } from '../theme/Text';
+import { pick, su } from '../theme/units';
+
+/** Covers the app while a long operation runs, once the onboarding is over. */
+export function LoadingOverlay() {
+  const loading = useAppSelector((state) => state.loading);
+  const settings = useSettings();
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  if (!loading || !doSettingsHave(settings, SETTINGS_DID_ONBOARDING)) return null;
+  return (
+    <View style={styles.cover} accessibilityViewIsModal>
+      <Text style={[styles.text, { fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}...</Text>
+      <Pressable
+        testID="loading-overlay-corner"
+        accessibilityLabel="Masquer le chargement"
+        onPress={() => dispatch(stopLoadingSpinner())}
+        style={[styles.corner, { width: su(10), height: su(10) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontWeight: 'bold', color: '#ffffffe0', textAlign: 'center' },
+  corner: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,167 @@
+import * as C from '../constants';
+import { darkPalette, lightPalette } from '../theme/palettes';
+import { makeStore, type RootState } from './store';
+import { initialSettings } from './slices/settings';
+
+const dispatchAll = (actions: { type: string; payload?: unknown }[], preloaded?: Partial<RootState>) => {
+  const store = makeStore(preloaded);
+  actions.forEach((action) => store.dispatch(action));
+  return store.getState();
+};
+
+describe('results', () => {
+  it('toggles a favourite: twice leaves the list as it was', () => {
+    const once = dispatchAll([{ type: C.ADD_FAVORITE, payload: 'LS001' }]);
+    expect(once.results.questionsFavorite).toEqual(['LS001']);
+    const twice = dispatchAll([
+      { type: C.ADD_FAVORITE, payload: 'LS001' },
+      { type: C.ADD_FAVORITE, payload: 'LS001' },
+    ]);
+    expect(twice.results.questionsFavorite).toEqual([]);
+  });
+
+  it('removes by substring and appends only once', () => {
+    const state = dispatchAll([
+      { type: C.ADD_CORRECT_QUESTION, payload: 'LS001' },
+      { type: C.ADD_CORRECT_QUESTION, payload: 'LS001' },
+      { type: C.ADD_CORRECT_QUESTION, payload: 'LS002' },
+      { type: C.ADD_FAILED_QUESTION, payload: 'MI003' },
+      { type: C.DELETE_CORRECT_QUESTION, payload: 'LS00' },
+    ]);
+    expect(state.results.questionsCorrect).toEqual([]);
+    expect(state.results.questionsFailed).toEqual(['MI003']);
+  });
+
+  it('keeps one record per mock test, the newest last', () => {
+    const state = dispatchAll([
+      { type: C.SET_MOCK_TEST_DONE, payload: { testId: 'Mock test 1', percentage: 50, success: false } },
+      { type: C.SET_MOCK_TEST_DONE, payload: { testId: 'Mock test 2', percentage: 80, success: true } },
+      { type: C.SET_MOCK_TEST_DONE, payload: { testId: 'Mock test 1', percentage: 90, success: true } },
+    ]);
+    expect(state.results.mockTestsDone).toEqual([
+      { testId: 'Mock test 2', percentage: 80, success: true },
+      { testId: 'Mock test 1', percentage: 90, success: true },
+    ]);
+  });
+
+  it.each([
+    [C.ADD_LUC_LEGER_SCORE, 'lucleger'],
+    [C.ADD_SQUAT_SCORE, 'squats'],
+    [C.ADD_TRACTION_SCORE, 'tractions'],
+    [C.ADD_POULIE_SCORE, 'poulie'],
+  ] as const)('%s appends to %s', (type, field) => {
+    const score = { score: 7, date: 1 };
+    const state = dispatchAll([
+      { type, payload: score },
+      { type, payload: score },
+    ]);
+    expect(state.results[field]).toEqual([score, score]);
+  });
+
+  it('reset empties every list and keeps the settings', () => {
+    const state = dispatchAll([
+      { type: C.ADD_SQUAT_SCORE, payload: { score: 40, date: 1 } },
+      { type: C.ADD_FAVORITE, payload: 'LS001' },
+      { type: C.GENDER, payload: C.HOMME },
+      { type: C.TOOLTIPS, payload: C.TOOLTIP_1 },
+      { type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_SUITE },
+      { type: C.RESET_ALL_QUESTIONS },
+    ]);
+    expect(Object.values(state.results).every((list) => list.length === 0)).toBe(true);
+    expect(state.settings.gender).toBe(C.HOMME);
+    expect(state.settings.tooltips).toEqual([C.TOOLTIP_1]);
+    expect(state.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SUITE]);
+  });
+});
+
+describe('settings', () => {
+  it('sets a flag once; removing and adding it again moves it to the end', () => {
+    const store = makeStore();
+    store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_CODE });
+    const before = store.getState().settings;
+    store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND });
+    expect(store.getState().settings).toBe(before);
+    store.dispatch({ type: C.REMOVE_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND });
+    store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_FX_SOUND });
+    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_DID_CODE, C.SETTINGS_FX_SOUND]);
+  });
+
+  it('stores a dismissed tooltip every time, and the gender and postponement', () => {
+    const state = dispatchAll([
+      { type: C.TOOLTIPS, payload: C.TOOLTIP_2 },
+      { type: C.TOOLTIPS, payload: C.TOOLTIP_2 },
+      { type: C.GENDER, payload: C.FEMME },
+      { type: C.POSTPONE_RATE, payload: 1234 },
+    ]);
+    expect(state.settings).toMatchObject({ tooltips: [C.TOOLTIP_2, C.TOOLTIP_2], gender: C.FEMME, postponeRate: 1234 });
+  });
+
+  it('starts with the sound flag and the current time', () => {
+    expect(initialSettings(42)).toEqual({
+      gender: null,
+      tooltips: [],
+      stepsDone: [C.SETTINGS_FX_SOUND],
+      firstLaunch: 42,
+      postponeRate: 42,
+    });
+  });
+});
+
+describe('practice, theme, loading, snackbar, questions', () => {
+  it('CLEAR_PRACTICE resets the run but keeps indexBuffer', () => {
+    const state = dispatchAll([
+      { type: C.SET_PRACTICE, payload: { uids: ['LS008'], indexBuffer: 7, testId: 'Mock test 3' } },
+      { type: C.SET_MOCK_TEST_MODE },
+      { type: C.SET_SCORE_DATA, payload: { id: 'LS008', selectedCell: 1, activeSlide: 0, isCorrect: true } },
+      { type: C.CLEAR_PRACTICE },
+    ]);
+    expect(state.practice).toEqual({
+      uids: [],
+      testId: null,
+      scoreData: [],
+      indexBuffer: 7,
+      reviewData: null,
+      isMockTest: false,
+      isReviewMode: false,
+    });
+  });
+
+  it('SET_PRACTICE without testId leaves none', () => {
+    const state = dispatchAll([{ type: C.SET_PRACTICE, payload: { uids: ['LS001', 'LS002'], indexBuffer: 0 } }]);
+    expect(state.practice).toMatchObject({ uids: ['LS001', 'LS002'], testId: null, indexBuffer: 0 });
+  });
+
+  it('switches palettes and the automatic mode', () => {
+    const dark = dispatchAll([{ type: C.DARK_MODE }, { type: C.AUTO_NIGHTMODE, payload: false }]);
+    expect(dark.theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
+    const light = dispatchAll([{ type: C.DARK_MODE }, { type: C.LIGHT_MODE }]);
+    expect(light.theme).toEqual({ colors: lightPalette, isNightMode: false, isAutomaticMode: true });
+  });
+
+  it('loading, snackbar and the questions payload', () => {
+    const state = dispatchAll([
+      { type: C.START_LOADING },
+      { type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA },
+      { type: C.GET_QUESTIONS, payload: [{ uid: 'A' }] },
+      { type: C.GET_QUESTIONS, payload: [{ uid: 'B' }] },
+    ]);
+    expect(state.loading).toBe(true);
+    expect(state.snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
+    expect(state.questions).toEqual([{ uid: 'B' }]);
+    expect(dispatchAll([{ type: C.START_LOADING }, { type: C.FINISH_LOADING }, { type: C.CLEAR_SNACKBAR }])).toMatchObject(
+      { loading: false, snackbar: null },
+    );
+  });
+
+  it('an unknown action keeps the whole state, and a change keeps the untouched slices', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOT_AN_ACTION' });
+    expect(store.getState()).toBe(before);
+    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS001' });
+    const after = store.getState();
+    expect(after.settings).toBe(before.settings);
+    expect(after.theme).toBe(before.theme);
+    expect(after.results.questionsCorrect).toBe(before.results.questionsCorrect);
+  });
+});

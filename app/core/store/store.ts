@@ -1,0 +1,43 @@
+import { combineReducers, configureStore, type Action, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { languages } from './slices/languages';
+import { loading } from './slices/loading';
+import { practice } from './slices/practice';
+import { questions } from './slices/questions';
+import { results } from './slices/results';
+import { settings } from './slices/settings';
+import { snackbar } from './slices/snackbar';
+import { theme } from './slices/theme';
+
+const slices = combineReducers({ theme, loading, results, settings, snackbar, practice, languages, questions });
+
+export type RootState = ReturnType<typeof slices>;
+export type SavedSliceName = 'theme' | 'results' | 'settings' | 'snackbar' | 'questions';
+export type SavedState = Pick<RootState, SavedSliceName>;
+
+// Internal: puts the slices read back from the device in place of the initial ones.
+const RESTORE_SAVED_STATE = 'ostrane/RESTORE_SAVED_STATE';
+
+export function restoreSavedState(saved: Partial<SavedState>) {
+  return { type: RESTORE_SAVED_STATE, payload: saved };
+}
+
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === RESTORE_SAVED_STATE && state) {
+    return { ...state, ...(action.payload as Partial<SavedState>) };
+  }
+  return slices(state, action);
+}
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // The bank is large and constant; these checks would walk it on every action.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;

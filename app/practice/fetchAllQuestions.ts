@@ -1,0 +1,10 @@
+import { clearPractice } from '../core/actions/practice';
+import { getQuestions } from '../core/store/actionCreators';
+import type { AppThunk } from '../core/store/store';
+import { bank } from './bank';
+
+/** Copies the bank into the questions slice, replacing whatever was there. */
+export const fetchAllQuestions = (): AppThunk => (dispatch) => {
+  dispatch(clearPractice());
+  dispatch(getQuestions([...bank]));
+};

@@ -1,0 +1,4 @@
+/** The update prompt; shows nothing until it is built. */
+export default function UpdatePrompt() {
+  return null;
+}

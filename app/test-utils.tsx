@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type RootState } from './core/store/store';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Wrap in a NavigationContainer (for screens that use navigation hooks). */
+  withNavigation?: boolean;
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+/** Renders with a fresh store (or the one given), safe-area metrics and, on demand, navigation. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { preloadedState, store = makeStore(preloadedState), withNavigation = false, ...rest } = options;
+  const content = withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
+  const user = userEvent.setup();
+  return {
+    store,
+    user,
+    ...render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>{content}</Provider>
+      </SafeAreaProvider>,
+      rest,
+    ),
+  };
+}
