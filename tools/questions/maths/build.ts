@@ -1,0 +1,35 @@
+// Turns the maths items into bank records: answers computed and written the French way,
+// the right one placed on a seeded slot.
+import type { Question } from '../../../app/practice/types';
+import { placeAnswers, rightAnswerSlots, seededRandom } from './answerOrder';
+import { evaluate } from './expression';
+import { formatAnswer } from './format';
+import { INTERMEDIATE_MATHS, MathItem, SIMPLE_MATHS } from './items';
+
+/** The answer text of an expression in the item's format. */
+export const answerText = (item: MathItem, expr: string) => formatAnswer(evaluate(expr), item.format);
+
+function buildBlock(items: readonly MathItem[], seed: number): Question[] {
+  const random = seededRandom(seed);
+  const slots = rightAnswerSlots(items.length, random);
+  return items.map((item, i) => {
+    const right = answerText(item, item.expr);
+    const suggestions = placeAnswers(
+      right,
+      item.wrong.map((w) => answerText(item, w)),
+      slots[i],
+      random,
+    );
+    return {
+      uid: item.uid,
+      question: item.question,
+      explanation: `Réponse: ${right} → ${item.steps}`,
+      suggestions,
+      correctAnswer: slots[i],
+    };
+  });
+}
+
+export function buildMathsBank(): Question[] {
+  return [...buildBlock(SIMPLE_MATHS, 0x4d53), ...buildBlock(INTERMEDIATE_MATHS, 0x4d49)];
+}
