@@ -1,0 +1,360 @@
+import type { Choice } from './choice';
+
+/**
+ * `word` and `plural` items offer four spellings of one word, exactly one of
+ * which a French dictionary accepts (the tests check it). `homophone` and
+ * `agreement` items fill the blank ("___") of a sentence: they are decided by
+ * grammar, not by a dictionary.
+ */
+export interface SpellingItem {
+  kind: 'word' | 'plural' | 'homophone' | 'agreement';
+  sentence?: string;
+  right: string;
+  wrong: [string, string, string];
+  why: string;
+}
+
+export const DICTIONARY_KINDS: readonly SpellingItem['kind'][] = ['word', 'plural'];
+
+function questionOf(item: SpellingItem): string {
+  switch (item.kind) {
+    case 'word':
+      return 'Quel mot est correctement orthographié?';
+    case 'plural':
+      return 'Quel pluriel est correctement orthographié?';
+    case 'homophone':
+      return `Quel mot convient? ${item.sentence}`;
+    case 'agreement':
+      return `Choisissez la forme correcte.\n\n${item.sentence}`;
+  }
+}
+
+// FO001-FO050: common words and homophones first, then doubled consonants,
+// agreement of participles and numbers, and learned words.
+export const SPELLING_ITEMS: SpellingItem[] = [
+  {
+    kind: 'word',
+    right: 'magasin',
+    wrong: ['magazin', 'magasain', 'maggasin'],
+    why: "le son z entre deux voyelles s'écrit ici avec un s → magazine (la revue) prend un z.",
+  },
+  {
+    kind: 'word',
+    right: 'adresse',
+    wrong: ['addresse', 'adrese', 'adrèsse'],
+    why: "un seul d en français (address en anglais en prend deux) → ss pour le son s entre deux voyelles, et pas d'accent devant ss.",
+  },
+  {
+    kind: 'word',
+    right: 'exercice',
+    wrong: ['exercise', 'éxercice', 'exercisse'],
+    why: "pas d'accent sur le e devant x → la fin s'écrit -cice; exercise est l'orthographe anglaise.",
+  },
+  {
+    kind: 'plural',
+    right: 'bijoux',
+    wrong: ['bijous', 'bijouxs', 'bijoues'],
+    why: 'sept noms en -ou prennent un x au pluriel: bijou, caillou, chou, genou, hibou, joujou, pou → les autres prennent un s (des clous).',
+  },
+  {
+    kind: 'word',
+    right: 'vraiment',
+    wrong: ['vraiement', 'vraimant', 'vrèment'],
+    why: "l'adverbe se forme sur l'adjectif masculin terminé par une voyelle + -ment → vrai, vraiment; poli, poliment.",
+  },
+  {
+    kind: 'word',
+    right: 'accueil',
+    wrong: ['acceuil', 'accueuil', 'acueil'],
+    why: 'après c ou g, on écrit ueil pour garder le son dur → accueil, cueillir, orgueil.',
+  },
+  {
+    kind: 'word',
+    right: 'rythme',
+    wrong: ['rhytme', 'rythm', 'ritme'],
+    why: 'un y, puis th: r-y-t-h-m-e → de même rythmique, rythmer.',
+  },
+  {
+    kind: 'plural',
+    right: 'chevaux',
+    wrong: ['chevals', 'chevaus', 'chevauxs'],
+    why: 'les noms en -al font leur pluriel en -aux: un cheval, des chevaux → sauf bal, carnaval, chacal, festival, récital, régal.',
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Il ___ parti ce matin.',
+    right: 'est',
+    wrong: ['et', 'es', 'ai'],
+    why: 'est est le verbe être: on peut dire il était parti → et relie deux mots ou deux idées (= et puis).',
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Nous allons ___ Paris demain.',
+    right: 'à',
+    wrong: ['a', 'as', 'ah'],
+    why: 'à, préposition, ne peut pas être remplacé par avait → a, sans accent, est le verbe avoir (il a = il avait).',
+  },
+  {
+    kind: 'word',
+    right: 'bizarre',
+    wrong: ['bizzare', 'bizare', 'bizzarre'],
+    why: 'un seul z et deux r: bi-za-rre.',
+  },
+  {
+    kind: 'word',
+    right: 'appeler',
+    wrong: ['apeler', 'appeller', 'apeller'],
+    why: "deux p et un seul l à l'infinitif → le l ne double que devant un e muet: j'appelle, nous appelons.",
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Le soldat range ___ affaires dans son sac.',
+    right: 'ses',
+    wrong: ['ces', "c'est", "s'est"],
+    why: 'ses, possessif, veut dire les siennes → ces, démonstratif, montre (ces affaires-là).',
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Les recrues ___ reçu leur paquetage.',
+    right: 'ont',
+    wrong: ['on', 'sont', 'son'],
+    why: "ont est le verbe avoir: on peut dire avaient reçu → on est un pronom sujet (= quelqu'un, nous).",
+  },
+  {
+    kind: 'word',
+    right: 'connaissance',
+    wrong: ['connaisance', 'conaissance', 'connaissence'],
+    why: "deux n, comme connaître, et ss pour le son s entre deux voyelles → le suffixe s'écrit -ance.",
+  },
+  {
+    kind: 'word',
+    right: 'apparemment',
+    wrong: ['apparament', 'apparemant', 'apparamment'],
+    why: 'adjectif en -ent → adverbe en -emment: apparent, apparemment → adjectif en -ant → adverbe en -amment: constant, constamment.',
+  },
+  {
+    kind: 'homophone',
+    sentence: "Le caporal ___ blessé pendant l'exercice.",
+    right: "s'est",
+    wrong: ["c'est", 'ses', 'ces'],
+    why: "s'est: verbe pronominal se blesser au passé composé (il s'est blessé) → c'est veut dire cela est.",
+  },
+  {
+    kind: 'agreement',
+    sentence: "Les lettres que j'ai ___ sont sur la table.",
+    right: 'écrites',
+    wrong: ['écrit', 'écrits', 'écrite'],
+    why: "avec avoir, le participe s'accorde avec le COD placé avant le verbe → que reprend les lettres, féminin pluriel.",
+  },
+  {
+    kind: 'word',
+    right: 'environnement',
+    wrong: ['environement', 'envirronnement', 'environnemant'],
+    why: "environ + -nement: deux n → un seul r, et la fin s'écrit -ment.",
+  },
+  {
+    kind: 'word',
+    right: 'développement',
+    wrong: ['dévelopement', 'développemment', 'dévellopement'],
+    why: "un seul l et deux p, comme développer → le suffixe s'écrit -ement.",
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Je ne sais pas ___ il a garé la voiture.',
+    right: 'où',
+    wrong: ['ou', 'oû', 'houx'],
+    why: 'où, avec un accent grave, indique le lieu → ou, sans accent, veut dire ou bien.',
+  },
+  {
+    kind: 'agreement',
+    sentence: 'Il y a ___ candidats inscrits.',
+    right: 'quatre-vingts',
+    wrong: ['quatre-vingt', 'quatres-vingts', 'quatres-vingt'],
+    why: 'vingt prend un s quand il est multiplié et termine le nombre: quatre-vingts, mais quatre-vingt-deux → quatre est invariable.',
+  },
+  {
+    kind: 'word',
+    right: 'néanmoins',
+    wrong: ['néamoins', 'néenmoins', 'néanmoin'],
+    why: 'néant + moins: néanmoins, avec an et un s final.',
+  },
+  {
+    kind: 'homophone',
+    sentence: "Il ___ venir demain s'il le souhaite.",
+    right: 'peut',
+    wrong: ['peu', 'peux', 'peus'],
+    why: 'peut est le verbe pouvoir: on peut dire pouvait → peu veut dire pas beaucoup; peux va avec je ou tu.',
+  },
+  {
+    kind: 'word',
+    right: 'hygiène',
+    wrong: ['hygène', 'hygienne', 'igiène'],
+    why: 'h et y au début, i avant le è: hy-gi-è-ne.',
+  },
+  {
+    kind: 'plural',
+    right: 'vitraux',
+    wrong: ['vitrails', 'vitreaux', 'vitrauxs'],
+    why: 'quelques noms en -ail font -aux: bail, corail, émail, soupirail, travail, vantail, vitrail → les autres prennent un s (des détails).',
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Le chef ___ a donné des consignes.',
+    right: 'leur',
+    wrong: ['leurs', "l'heure", 'leure'],
+    why: 'devant un verbe, leur est un pronom (= à eux) → il ne prend jamais de s.',
+  },
+  {
+    kind: 'agreement',
+    sentence: "Les soldats nettoient ___ armes avant l'inspection.",
+    right: 'leurs',
+    wrong: ['leur', 'leures', "l'heure"],
+    why: "devant un nom, leur est un possessif qui s'accorde avec ce nom → leurs armes: plusieurs armes.",
+  },
+  {
+    kind: 'word',
+    right: 'exagérer',
+    wrong: ['exaggérer', 'éxagérer', 'exajérer'],
+    why: "un seul g (l'anglais exaggerate en prend deux) → pas d'accent sur le e devant x.",
+  },
+  {
+    kind: 'word',
+    right: 'langage',
+    wrong: ['language', 'langague', 'langaje'],
+    why: "langage s'écrit sans u, comme bagage → language est l'orthographe anglaise.",
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Il est parti ___ son casque.',
+    right: 'sans',
+    wrong: ["s'en", 'cent', 'sang'],
+    why: "sans est une préposition, le contraire d'avec → s'en: il s'en va; cent: le nombre; sang: le liquide.",
+  },
+  {
+    kind: 'word',
+    right: 'abréviation',
+    wrong: ['abbréviation', 'abréviasion', 'abbreviation'],
+    why: "un seul b, comme abréger → le son sion s'écrit ici -tion.",
+  },
+  {
+    kind: 'word',
+    right: 'succès',
+    wrong: ['sucès', 'succés', 'succèt'],
+    why: 'deux c (prononcés ks) → accent grave sur le e devant le s final, comme progrès et accès.',
+  },
+  {
+    kind: 'agreement',
+    sentence: 'Elles sont ___ contentes de leur résultat.',
+    right: 'toutes',
+    wrong: ['tout', 'toute', 'touts'],
+    why: 'tout (= tout à fait) reste invariable, sauf devant un adjectif féminin qui commence par une consonne ou un h aspiré → toutes contentes, mais tout émues.',
+  },
+  {
+    kind: 'homophone',
+    sentence: '___ à moi, je reste ici.',
+    right: 'Quant',
+    wrong: ['Quand', "Qu'en", 'Camp'],
+    why: 'quant à veut dire en ce qui concerne → quand indique le temps: quand viendras-tu?',
+  },
+  {
+    kind: 'word',
+    right: 'dilemme',
+    wrong: ['dilemne', 'dillemme', 'dilème'],
+    why: 'dilemme finit par -mme, et non par -mne comme automne.',
+  },
+  {
+    kind: 'word',
+    right: 'millionnaire',
+    wrong: ['millionaire', 'milionnaire', 'millionnère'],
+    why: 'deux l comme million → on double le n devant -aire: millionnaire, comme questionnaire.',
+  },
+  {
+    kind: 'agreement',
+    sentence: 'Il porte des chaussures ___.',
+    right: 'marron',
+    wrong: ['marrons', 'marronnes', 'marones'],
+    why: "un adjectif de couleur tiré d'un nom (marron, orange, kaki) reste invariable → sauf rose, mauve, fauve, pourpre: des chaussures roses.",
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Il ___ va jamais le dimanche.',
+    right: "n'y",
+    wrong: ['ni', "n'i", 'nie'],
+    why: "n'y = ne + y: il y va, il n'y va pas → ni coordonne deux négations (ni toi ni moi).",
+  },
+  {
+    kind: 'word',
+    right: 'parallèle',
+    wrong: ['paralèle', 'parralèle', 'parallelle'],
+    why: 'un seul r, puis deux l, puis un seul: pa-ra-llè-le, avec un accent grave.',
+  },
+  {
+    kind: 'word',
+    right: 'atterrir',
+    wrong: ['aterrir', 'atterir', 'attérir'],
+    why: 'deux t et deux r, comme dans terre → de même atterrissage.',
+  },
+  {
+    kind: 'agreement',
+    sentence: 'Elles se sont ___ les mains avant le repas.',
+    right: 'lavé',
+    wrong: ['lavées', 'lavés', 'laver'],
+    why: "le COD (les mains) est placé après le verbe: le participe ne s'accorde pas → mais elles se sont lavées, où se est le COD.",
+  },
+  {
+    kind: 'homophone',
+    sentence: "Pour réussir, tu dois t'entraîner ___.",
+    right: 'davantage',
+    wrong: ["d'avantage", "d'avantages", 'davantages'],
+    why: "davantage, en un mot et invariable, veut dire plus → un avantage est un atout: il profite d'avantages.",
+  },
+  {
+    kind: 'word',
+    right: 'enthousiasme',
+    wrong: ['entousiasme', 'enthousiame', 'anthousiasme'],
+    why: "en puis th, du grec theos (dieu) → la fin s'écrit -asme, comme sarcasme.",
+  },
+  {
+    kind: 'word',
+    right: 'hypothèse',
+    wrong: ['hipothèse', 'hypotèse', 'hypothése'],
+    why: 'y puis th, du grec: hy-po-thè-se → accent grave devant la syllabe finale muette.',
+  },
+  {
+    kind: 'agreement',
+    sentence: 'Le régiment compte ___ hommes.',
+    right: 'trois cent vingt',
+    wrong: ['trois cents vingt', 'trois cent vingts', 'trois cents vingts'],
+    why: "cent prend un s s'il est multiplié et termine le nombre: trois cents → suivi d'un autre nombre, il reste invariable: trois cent vingt.",
+  },
+  {
+    kind: 'word',
+    right: 'chrysanthème',
+    wrong: ['chrysantème', 'chrisanthème', 'crysanthème'],
+    why: 'ch pour le son k, un y, puis th: chry-san-thè-me, du grec.',
+  },
+  {
+    kind: 'homophone',
+    sentence: 'Je pense ___ arrivera en retard.',
+    right: "qu'elle",
+    wrong: ['quelle', 'quel', 'quelles'],
+    why: "qu'elle = que + elle: on peut dire qu'il arrivera → quelle accompagne un nom: quelle heure est-il?",
+  },
+  {
+    kind: 'agreement',
+    sentence: 'Les troupes ont parcouru deux ___ kilomètres.',
+    right: 'mille',
+    wrong: ['milles', 'mil', 'mile'],
+    why: 'mille, adjectif numéral, est toujours invariable: deux mille, dix mille → un mille (mesure marine) est un nom et varie.',
+  },
+  {
+    kind: 'word',
+    right: 'baïonnette',
+    wrong: ['baïonette', 'bayonnette', 'baionnette'],
+    why: 'un tréma sur le i pour prononcer ba-ïo, et deux n.',
+  },
+];
+
+export function spellingChoice(item: SpellingItem): Choice {
+  return { question: questionOf(item), right: item.right, wrong: item.wrong, why: item.why };
+}
