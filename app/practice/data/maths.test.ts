@@ -101,7 +101,10 @@ describe('maths bank: answers recomputed exactly', () => {
     const right = formatAnswer(value, item.format);
     expect(q.suggestions![q.correctAnswer]).toBe(right);
 
-    const wrong = item.wrong.map((expr) => ({ value: evaluate(expr), text: formatAnswer(evaluate(expr), item.format) }));
+    const wrong = item.wrong.map((expr) => ({
+      value: evaluate(expr),
+      text: formatAnswer(evaluate(expr), item.format),
+    }));
     for (const w of wrong) expect(equals(w.value, value)).toBe(false);
     expect([...q.suggestions!].sort()).toEqual([right, ...wrong.map((w) => w.text)].sort());
   });

@@ -29,7 +29,10 @@ function parseLinear(text: string): Linear {
     while (peek() === '+' || peek() === '-') {
       const op = take();
       const right = product();
-      left = op === '+' ? { a: add(left.a, right.a), b: add(left.b, right.b) } : { a: sub(left.a, right.a), b: sub(left.b, right.b) };
+      left =
+        op === '+'
+          ? { a: add(left.a, right.a), b: add(left.b, right.b) }
+          : { a: sub(left.a, right.a), b: sub(left.b, right.b) };
     }
     return left;
   }

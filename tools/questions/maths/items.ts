@@ -115,7 +115,7 @@ export const SIMPLE_MATHS: MathItem[] = [
     expr: '30 * 250 / 100',
     format: unit('L'),
     wrong: ['60', '70', '90'],
-    steps: '250 km, c\'est 2,5 fois 100 km → 2,5 × 30 = 75',
+    steps: "250 km, c'est 2,5 fois 100 km → 2,5 × 30 = 75",
   },
   {
     uid: 'MS012',
@@ -201,7 +201,8 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS022',
-    question: '4 soldats montent un camp en 6 heures.\nCombien de temps faut-il à 8 soldats travaillant au même rythme?',
+    question:
+      '4 soldats montent un camp en 6 heures.\nCombien de temps faut-il à 8 soldats travaillant au même rythme?',
     expr: '6 * 60 * 4 / 8',
     format: duration,
     wrong: ['6 * 60 * 8 / 4', '2 * 60', '4 * 60'],
@@ -209,7 +210,8 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS023',
-    question: 'Sur une carte, 1 cm représente 500 m. Deux postes y sont distants de 7,5 cm.\nQuelle est la distance réelle?',
+    question:
+      'Sur une carte, 1 cm représente 500 m. Deux postes y sont distants de 7,5 cm.\nQuelle est la distance réelle?',
     expr: '7.5 * 500 / 1000',
     format: unit('km'),
     wrong: ['37.5', '3.5', '0.375'],
@@ -285,7 +287,8 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI007',
-    question: 'On partage 84 € entre deux personnes dans le rapport 3 pour 4. Combien reçoit celle qui a la plus grosse part?',
+    question:
+      'On partage 84 € entre deux personnes dans le rapport 3 pour 4. Combien reçoit celle qui a la plus grosse part?',
     expr: '84 / (3 + 4) * 4',
     format: euro,
     wrong: ['84 / 7 * 3', '84 / 2', '84 / 3'],
@@ -318,7 +321,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI011',
-    question: 'Les 3/8 des 96 soldats d\'une compagnie sont en mission. Combien de soldats restent à la caserne?',
+    question: "Les 3/8 des 96 soldats d'une compagnie sont en mission. Combien de soldats restent à la caserne?",
     expr: '96 - 96 * 3 / 8',
     format: plain,
     wrong: ['96 * 3 / 8', '64', '96 / 3'],
@@ -359,7 +362,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   {
     uid: 'MI016',
     question:
-      'Après quatre épreuves, la moyenne d\'un candidat est de 13 sur 20. Quelle note doit-il obtenir à la cinquième épreuve pour que sa moyenne passe à 14?',
+      "Après quatre épreuves, la moyenne d'un candidat est de 13 sur 20. Quelle note doit-il obtenir à la cinquième épreuve pour que sa moyenne passe à 14?",
     expr: '14 * 5 - 13 * 4',
     format: plain,
     wrong: ['14 + 1', '17', '19'],
@@ -367,7 +370,8 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI017',
-    question: 'Sur une carte au 1/25 000, deux points sont distants de 6 cm. Quelle est la distance réelle entre ces deux points?',
+    question:
+      'Sur une carte au 1/25 000, deux points sont distants de 6 cm. Quelle est la distance réelle entre ces deux points?',
     expr: '6 * 25000 / 100000',
     format: unit('km'),
     wrong: ['15', '0.15', '150'],
