@@ -1,0 +1,67 @@
+import type { Question } from '../../../app/practice/types';
+import { buildBlock, explain } from './choices';
+import { givesValue } from './cipher';
+import { codeItems, codeLeading, type CodeItem } from './codeItems';
+import { oddOneOutItems, oddOneOutLeading } from './oddOneOutItems';
+import { seriesItems, seriesLeading } from './seriesItems';
+
+/** The instruction names what is missing: a number, a letter, a group of letters or a mixed term. */
+export function seriesInstruction(answer: string): string {
+  if (/^\d+$/.test(answer)) return 'Trouvez le nombre qui complète la suite.';
+  if (/^[A-Z]$/.test(answer)) return 'Trouvez la lettre qui complète la suite.';
+  if (/^[A-Z]+$/.test(answer)) return 'Trouvez le groupe de lettres qui complète la suite.';
+  return 'Trouvez le terme qui complète la suite.';
+}
+
+export function codeQuestion({ cipher, example: [word, code], ask, instruction }: CodeItem): string {
+  const verb = givesValue(cipher) ? 'vaut' : "s'écrit";
+  const asked =
+    'word' in ask
+      ? `${givesValue(cipher) ? 'combien vaut' : "comment s'écrit"} ${ask.word}`
+      : `quel mot ${verb} ${ask.code}`;
+  const line = `Si ${word} ${verb} ${code}, ${asked}?`;
+  return instruction ? `${instruction}\n\n${line}` : line;
+}
+
+export function buildLogicBank(): Question[] {
+  const series = buildBlock(
+    seriesItems.map((item) => ({
+      uid: item.uid,
+      question: `${seriesInstruction(item.answer)}\n\n${item.series}`,
+      explanation: explain(item.answer, item.why),
+      right: item.answer,
+      others: item.wrong,
+    })),
+    seriesLeading,
+    1701,
+  );
+  const oddOneOut = buildBlock(
+    oddOneOutItems.map((item) => {
+      const others = [...item.candidates];
+      others.splice(others.indexOf(item.answer), 1);
+      return {
+        uid: item.uid,
+        question: item.prompt,
+        explanation: explain(item.answer, item.why),
+        right: item.answer,
+        others,
+      };
+    }),
+    oddOneOutLeading,
+    2902,
+  );
+  const codes = buildBlock(
+    codeItems.map((item) => ({
+      uid: item.uid,
+      question: codeQuestion(item),
+      explanation: explain(item.answer, item.why),
+      right: item.answer,
+      others: item.wrong,
+    })),
+    codeLeading,
+    3803,
+  );
+  return [...series, ...oddOneOut, ...codes];
+}
+
+export const serializeBank = (records: readonly Question[]): string => `${JSON.stringify(records, null, 2)}\n`;
