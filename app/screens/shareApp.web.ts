@@ -1,0 +1,17 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { SHARE_TITLE, shareMessage } from './shareMessage';
+
+/** The Web Share API where the browser has it, else the invitation goes to the clipboard. */
+export async function shareApp(): Promise<void> {
+  const message = shareMessage();
+  try {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      await navigator.share({ title: SHARE_TITLE, text: message });
+    } else {
+      await Clipboard.setStringAsync(message);
+    }
+  } catch (error) {
+    console.log('ERROR ' + error);
+  }
+}
