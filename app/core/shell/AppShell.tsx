@@ -24,7 +24,7 @@ export function AppShell() {
   const settings = useSettings();
   useDeviceFollowers();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
       <StatusBarStrip backgroundColor={colors.greenDark} />
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
         <NavigationContainer ref={navigationRef}>

@@ -1,0 +1,109 @@
+// Shared helpers of the end-to-end journeys: a phone-sized page on the served web build.
+import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
+export const SPLASH_HOLD_MS = 2000;
+
+/** Flags a returning user has, so that journeys start on the practice tab without the onboarding. */
+export const RETURNING_USER_FLAGS = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
+export const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_5', 'TOOLTIP_6'];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
+
+let browser;
+
+/** Starts one browser for the test file and closes it at the end. */
+export function useBrowser() {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+/**
+ * A new phone-sized page with Playwright's clock installed. `saved` is written once (not again
+ * on reload) as the app's saved document before the app loads; `colorScheme` sets the system
+ * scheme.
+ */
+export async function newPage({ saved, colorScheme = 'light', now } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    colorScheme,
+    locale: 'fr-FR',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log('[pageerror]', error.message));
+  await page.clock.install(now === undefined ? undefined : { time: now });
+  if (saved !== undefined) {
+    await page.addInitScript(
+      (text) => {
+        if (!sessionStorage.getItem('e2e-seeded')) {
+          localStorage.setItem('ostrane', text);
+          sessionStorage.setItem('e2e-seeded', '1');
+        }
+      },
+      typeof saved === 'string' ? saved : JSON.stringify({ version: 1, ...saved }),
+    );
+  }
+  return { context, page };
+}
+
+/** A saved document for a user past the onboarding, with every hint bubble dismissed. */
+export function returningUser({ settings = {}, ...rest } = {}) {
+  return {
+    settings: { stepsDone: RETURNING_USER_FLAGS, tooltips: ALL_TOOLTIPS, ...settings },
+    ...rest,
+  };
+}
+
+/** Loads the app and moves the clock past the splash hold. */
+export async function openApp(page, { path = '' } = {}) {
+  await page.goto(BASE_URL + path);
+  await page.getByText("Préparation aux tests de l'Armée").waitFor();
+  await skipSplash(page);
+}
+
+export async function skipSplash(page) {
+  // The hold starts once the saved state is back; give the reload a moment of real time.
+  await page.waitForTimeout(50);
+  await page.clock.fastForward(SPLASH_HOLD_MS + 100);
+  await page.getByRole('tab', { name: /Entrainement/ }).waitFor();
+}
+
+/** The app's saved document, parsed. */
+export async function savedDocument(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('ostrane') ?? 'null'));
+}
+
+/** Lets the app's coalesced write reach storage. */
+export async function settle(page, ms = 100) {
+  await page.clock.runFor(ms);
+  await page.waitForTimeout(20);
+}

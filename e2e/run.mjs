@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// Builds the web export for the end-to-end tests, serves it with the reference server beside
+// it, and runs every e2e/*.e2e.mjs journey (or those named) with node's test runner.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { exportWeb, serveWeb } from '../tools/serve-web.mjs';
+
+const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 28787);
+const dist = resolve('dist-e2e');
+process.env.EXPO_PUBLIC_SERVER_BASE_URL = `http://127.0.0.1:${SERVER_PORT}`;
+
+if (!process.env.E2E_SKIP_BUILD) exportWeb(dist);
+const web = await serveWeb(dist, 0);
+const baseUrl = `http://127.0.0.1:${web.address().port}/`;
+
+// One process (no npx wrapper), so that killing it stops the server.
+const reference = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  env: { ...process.env, PORT: String(SERVER_PORT) },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.mjs'))
+      .map((name) => join('e2e', name));
+
+// Asynchronous: this process keeps serving the pages while the tests run.
+const tests = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: baseUrl },
+});
+const status = await new Promise((done) => tests.on('exit', (code) => done(code ?? 1)));
+
+reference.kill();
+web.close();
+process.exit(status);

@@ -1,0 +1,55 @@
+#!/usr/bin/env node
+// Serves the exported web build (dist/) on loopback, with the single-page fallback.
+// `--build` exports it first. PORT picks the port (default 8081).
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const defaultRoot = resolve('dist');
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+export function exportWeb(root = defaultRoot) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+export function serveWeb(root = defaultRoot, port = 0, host = '127.0.0.1') {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    // normalize() + the prefix check keep requests inside the build folder.
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolveListen) => {
+    server.listen(port, host, () => resolveListen(server));
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  if (process.argv.includes('--build') || !existsSync(join(defaultRoot, 'index.html'))) exportWeb();
+  const server = await serveWeb(defaultRoot, Number(process.env.PORT ?? 8081));
+  const { port } = server.address();
+  console.log(`Ostrane (web build) at http://127.0.0.1:${port}/`);
+}
