@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, openApp, savedDocument, settle, skipSplash, useBrowser, BASE_URL } from './harness.mjs';
+import { newPage, openApp, savedDocument, settle, skipSplash, withBrowser, BASE_URL } from './harness.mjs';
 
-useBrowser();
+withBrowser();
 
 test('a first start shows the splash, then the three tabs, and saves the first launch', async () => {
   const start = Date.now();

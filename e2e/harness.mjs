@@ -26,7 +26,7 @@ function chromiumPath() {
 let browser;
 
 /** Starts one browser for the test file and closes it at the end. */
-export function useBrowser() {
+export function withBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
