@@ -1,12 +1,62 @@
-import { View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../core/store/hooks';
+import { playSound } from '../core/actions';
+import { NEXT_PAGE, ROUTE_SETTINGS } from '../core/constants';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { pick, su } from '../core/theme/units';
+import { shareApp } from './shareApp';
 
+const shareIcon = require('../assets/images/icon_add_friend.png');
+const logo = require('../assets/images/logo_outline.png');
+const settingsIconNight = require('../assets/images/settings_icon_white.png');
+const settingsIconDay = require('../assets/images/settings_icon_black.png');
+
+/** Share button, logo and settings button above the three tabs. */
 export function HomeHeader() {
-  return null;
+  const colors = usePalette();
+  const strings = useStrings();
+  const settings = useSettings();
+  const isNightMode = useAppSelector((state) => state.theme.isNightMode);
+  const { width } = useWindowDimensions();
+  const iconSize = su(pick(2.6, 3.2));
+
+  const share = () => {
+    playSound(NEXT_PAGE, settings);
+    void shareApp();
+  };
+  const openSettings = () => {
+    playSound(NEXT_PAGE, settings);
+    NavigationService.navigate(ROUTE_SETTINGS);
+  };
+
+  return (
+    <View style={[styles.row, { width: width - 2 * su(2), marginHorizontal: su(2) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={strings.ShareWithFriends} hitSlop={10} onPress={share}>
+        <Image source={shareIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+      </Pressable>
+      <Image
+        source={logo}
+        style={{ height: su(pick(3, 3.8)), width: su(pick(3, 3.8)), tintColor: colors.greenDarkWhite }}
+        resizeMode="contain"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={strings.Settings} hitSlop={10} onPress={openSettings}>
+        <Image
+          source={isNightMode ? settingsIconNight : settingsIconDay}
+          style={{ width: iconSize, height: iconSize }}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
 }
 
+/** The plain bar under the header, as wide as the screen. */
 export function HomeHeaderBackground() {
   const colors = usePalette();
   return <View style={{ flex: 1, backgroundColor: colors.whiteDarkBlue }} />;
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

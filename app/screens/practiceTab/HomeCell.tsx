@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { playSound } from '../../core/actions';
+import { NEXT_PAGE } from '../../core/constants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { usePalette, useSettings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
+
+export interface HomeCellProps {
+  route?: string;
+  title: string;
+  description: string;
+  image: ImageSourcePropType;
+}
+
+/** An entry card of the practice tab: texts on the left, the picture on the right. */
+export const HomeCell = memo(function HomeCell({ route = '', title, description, image }: HomeCellProps) {
+  const colors = usePalette();
+  const settings = useSettings();
+  const open = () => {
+    playSound(NEXT_PAGE, settings);
+    NavigationService.navigate(route);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.5, 2)) }]}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.3)) }]}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={{ color: colors.disabled, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}>
+          {description}
+        </Text>
+      </View>
+      <View style={styles.picture}>
+        <Image source={image} style={styles.image} resizeMode="contain" />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  texts: { flex: 7, paddingRight: 8 },
+  title: { fontWeight: '500' },
+  picture: { flex: 3 },
+  image: { width: '100%', height: undefined, aspectRatio: 1.5 },
+});

@@ -1,0 +1,33 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_SPORT } from '../../core/constants';
+import type { StringKey } from '../../core/strings/fr';
+
+interface HomeCellEntry {
+  route: string;
+  titleKey: StringKey;
+  descriptionKey: StringKey;
+  image: ImageSourcePropType;
+}
+
+/** The practice tab's entries, in the order shown. */
+export const homeCells: HomeCellEntry[] = [
+  {
+    route: ROUTE_APTITUDE,
+    titleKey: 'HomeScreenCell1Title',
+    descriptionKey: 'HomeScreenCell1Desc',
+    image: require('../../assets/images/category_1.png'),
+  },
+  {
+    route: ROUTE_GENERAL,
+    titleKey: 'HomeScreenCell4Title',
+    descriptionKey: 'HomeScreenCell4Desc',
+    image: require('../../assets/images/category_3.png'),
+  },
+  {
+    route: ROUTE_SPORT,
+    titleKey: 'HomeScreenCell2Title',
+    descriptionKey: 'HomeScreenCell2Desc',
+    image: require('../../assets/images/category_2.png'),
+  },
+];
