@@ -1,0 +1,119 @@
+import { ACCENT, INK, attrs, card, questionMark } from './draw';
+import type { Domino, DominoItem, DominoLayout } from './dominoes';
+
+// Pip places inside one square half, as fractions of its side (standard domino faces).
+const C = 0.5;
+const L = 0.26;
+const H = 0.74;
+const PIPS: [number, number][][] = [
+  [],
+  [[C, C]],
+  [
+    [H, L],
+    [L, H],
+  ],
+  [
+    [H, L],
+    [C, C],
+    [L, H],
+  ],
+  [
+    [L, L],
+    [H, L],
+    [L, H],
+    [H, H],
+  ],
+  [
+    [L, L],
+    [H, L],
+    [C, C],
+    [L, H],
+    [H, H],
+  ],
+  [
+    [L, L],
+    [L, C],
+    [L, H],
+    [H, L],
+    [H, C],
+    [H, H],
+  ],
+];
+
+/** A vertical domino of width w (height 2w) with its top-left corner at (x, y); null draws the "?" tile. */
+export function dominoSvg(x: number, y: number, w: number, d: Domino | null): string {
+  const outline = { x, y, width: w, height: 2 * w, rx: w * 0.16, 'stroke-width': Math.max(2, w * 0.05) };
+  if (!d) {
+    return (
+      `<rect ${attrs({ ...outline, fill: '#fff', stroke: ACCENT, 'stroke-dasharray': `${w * 0.14} ${w * 0.1}` })}/>` +
+      questionMark(x + w / 2, y + w, w * 0.95)
+    );
+  }
+  const halves = d
+    .map((value, half) =>
+      PIPS[value]
+        .map(([px, py]) => `<circle ${attrs({ cx: x + px * w, cy: y + half * w + py * w, r: w * 0.09, fill: INK })}/>`)
+        .join(''),
+    )
+    .join('');
+  const divider = attrs({
+    x1: x + w * 0.14,
+    y1: y + w,
+    x2: x + w * 0.86,
+    y2: y + w,
+    stroke: INK,
+    'stroke-width': Math.max(2, w * 0.04),
+  });
+  return `<rect ${attrs({ ...outline, fill: '#fbfbf8', stroke: INK })}/><line ${divider}/>${halves}`;
+}
+
+interface Placement {
+  width: number;
+  height: number;
+  w: number;
+  at: [number, number][];
+}
+
+const WIDTH = 720;
+const MARGIN = 34;
+
+/** Top-left corner of every domino, cells in the reading order of the layout. */
+function place(layout: DominoLayout): Placement {
+  if (layout.kind === 'row' || layout.kind === 'zigzag') {
+    const n = layout.count;
+    const w = Math.min(68, (WIDTH - 2 * MARGIN) / (n + 0.4 * (n - 1)));
+    const rise = layout.kind === 'zigzag' ? w * 0.7 : 0;
+    const x0 = (WIDTH - (n * w + (n - 1) * 0.4 * w)) / 2;
+    return {
+      width: WIDTH,
+      height: 2 * MARGIN + 2 * w + rise,
+      w,
+      at: Array.from({ length: n }, (_, i) => [x0 + i * 1.4 * w, MARGIN + (i % 2 === 1 ? rise : 0)]),
+    };
+  }
+  const [rows, cols] = layout.kind === 'grid' ? [layout.rows, layout.cols] : [3, 3];
+  const w = rows === 3 ? 54 : 62;
+  const gx = w * 0.8;
+  const gy = w * 0.3;
+  const x0 = (WIDTH - (cols * w + (cols - 1) * gx)) / 2;
+  const slot = (r: number, c: number): [number, number] => [x0 + c * (w + gx), MARGIN + r * (2 * w + gy)];
+  const height = 2 * MARGIN + rows * 2 * w + (rows - 1) * gy;
+  const at =
+    layout.kind === 'grid'
+      ? Array.from({ length: rows * cols }, (_, i) => slot(Math.floor(i / cols), i % cols))
+      : [slot(0, 1), slot(1, 0), slot(1, 1), slot(1, 2), slot(2, 1)];
+  return { width: WIDTH, height, w, at };
+}
+
+export function dominoQuestionSvg(item: DominoItem): string {
+  const { width, height, w, at } = place(item.layout);
+  const body = item.dominoes.map((d, i) => dominoSvg(at[i][0], at[i][1], w, i === item.missing ? null : d)).join('');
+  return card(width, height, body);
+}
+
+const ANSWER = 280;
+
+export function dominoAnswerSvg(d: Domino): string {
+  const w = 104;
+  return card(ANSWER, ANSWER, dominoSvg((ANSWER - w) / 2, (ANSWER - 2 * w) / 2, w, d));
+}
