@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import { CategoryListScreen } from './categoryList/CategoryListScreen';
 
 export default function AptitudeScreen() {
-  return <ScreenPlaceholder title="Aptitude" />;
+  return <CategoryListScreen title="Aptitude" />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import { CategoryListScreen } from './categoryList/CategoryListScreen';
 
 export default function GeneralScreen() {
-  return <ScreenPlaceholder title="General" />;
+  return <CategoryListScreen title="Général" general />;
 }
