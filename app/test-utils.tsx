@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -18,16 +18,16 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 /** Renders with a fresh store (or the one given), safe-area metrics and, on demand, navigation. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { preloadedState, store = makeStore(preloadedState), withNavigation = false, ...rest } = options;
-  const content = withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
   const user = userEvent.setup();
-  return {
-    store,
-    user,
-    ...render(
+  // A wrapper (not a wrapped element) so that rerender keeps the providers.
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>{content}</Provider>
-      </SafeAreaProvider>,
-      rest,
-    ),
-  };
+        <Provider store={store}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
+  return { store, user, ...render(ui, { ...rest, wrapper: Wrapper }) };
 }
