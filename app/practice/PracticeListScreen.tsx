@@ -1,5 +1,92 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export default function PracticeListScreen() {
-  return <ScreenPlaceholder title="PracticeList" />;
+import { playSound, setPracticeQuestions } from '../core/actions';
+import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '../core/constants';
+import { BackHeader } from '../core/navigation/BackHeader';
+import type { ScreenProps } from '../core/navigation/types';
+import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { isHintDue } from '../screens/hints';
+import { getExerciseSettings } from './catalogue';
+import { EmptyList } from './questionList/EmptyList';
+import { FilterPills } from './questionList/FilterPills';
+import { QuestionRow, ROW_HEIGHT } from './questionList/QuestionRow';
+import { getPreview, getShownQuestions, type QuestionFilter } from './questionList/shownQuestions';
+import type { Question } from './types';
+
+type Props = Pick<ScreenProps<'PracticeList'>, 'route'>;
+
+const keyOf = (question: Question) => question.uid;
+const layoutOf = (_: ArrayLike<Question> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** The questions of one category, filterable by last outcome; a tap starts a practice there. */
+export default function PracticeListScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const strings = useStrings();
+  const settings = useSettings();
+  const { questionsCorrect, questionsFailed, questionsFavorite } = useAppSelector((state) => state.results);
+  const [code] = useState(() => route.params?.uid ?? '');
+  const [filter, setFilter] = useState<QuestionFilter>('All');
+
+  const category = useMemo(() => getExerciseSettings(code, strings), [code, strings]);
+  const previews = useMemo(
+    () => new Map(category.questions.map((question) => [question.uid, getPreview(question.question)])),
+    [category],
+  );
+  const shown = useMemo(
+    () => getShownQuestions(category.questions, filter, questionsCorrect, questionsFailed),
+    [category, filter, questionsCorrect, questionsFailed],
+  );
+  const answered = useMemo(
+    () => new Set([...questionsCorrect, ...questionsFailed]),
+    [questionsCorrect, questionsFailed],
+  );
+  const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
+  const hintDue = isHintDue(settings.tooltips, TOOLTIP_3, TOOLTIP_2);
+
+  const start = useCallback(
+    (index: number) => {
+      playSound(NEXT_PAGE, settings);
+      dispatch(setPracticeQuestions({ uids: shown.slice(index).map(keyOf), indexBuffer: index }));
+    },
+    [dispatch, settings, shown],
+  );
+
+  const renderRow: ListRenderItem<Question> = useCallback(
+    ({ item, index }) => (
+      <QuestionRow
+        index={index}
+        preview={previews.get(item.uid) ?? ''}
+        isFavorite={favorites.has(item.uid)}
+        isDone={filter === 'All' && answered.has(item.uid)}
+        hint={index === 0 && hintDue}
+        onPress={start}
+      />
+    ),
+    [previews, favorites, filter, answered, hintDue, start],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <BackHeader title={category.name ?? ''} />
+      <FilterPills active={filter} onChange={setFilter} />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={layoutOf}
+        initialNumToRender={14}
+        ListEmptyComponent={<EmptyList onReset={() => setFilter('All')} />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

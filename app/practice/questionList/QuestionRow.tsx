@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { hideTooltips } from '../../core/actions';
+import { TOOLTIP_3 } from '../../core/constants';
+import { HintBubble } from '../../core/shell/HintBubble';
+import { useAppDispatch, usePalette, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
+import { useHintReady } from '../../screens/hints';
+
+export const TOOLTIP_3_DELAY = 500;
+
+/** Every row has the same height, so the list can place rows without measuring them. */
+export const ROW_HEIGHT = su(pick(6, 7.6));
+
+interface Props {
+  index: number;
+  preview: string;
+  isFavorite: boolean;
+  /** Shows the "Fait" tag. */
+  isDone: boolean;
+  /** The hint pointing at the first row may show. */
+  hint: boolean;
+  onPress: (index: number) => void;
+}
+
+/** One question of the browser: its number, the start of its text, the heart and the tag. */
+export const QuestionRow = memo(function QuestionRow({ index, preview, isFavorite, isDone, hint, onPress }: Props) {
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const strings = useStrings();
+  const hintReady = useHintReady(hint, TOOLTIP_3_DELAY);
+  const fontSize = su(pick(1.5, 1.8));
+  const row = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(index)}
+      style={[
+        styles.row,
+        { height: ROW_HEIGHT, backgroundColor: colors.whiteDarkGray, borderBottomColor: colors.gray_lightDark },
+      ]}
+    >
+      <View style={styles.firstLine}>
+        <Text style={[styles.number, { color: colors.blackWhite, fontSize }]}>{index + 1}.</Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, { color: colors.blackWhite, fontSize }]}>
+          {preview}
+        </Text>
+      </View>
+      <View style={styles.secondLine}>
+        {isFavorite ? <Ionicons name="heart" size={su(pick(1.8, 2.2))} color={colors.red} /> : null}
+        {isDone ? (
+          <View style={[styles.tag, { backgroundColor: colors.green }]}>
+            <Text style={[styles.tagText, { fontSize: su(pick(1.2, 1.4)) }]}>{strings.Done}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+  if (!hint) return row;
+  return (
+    <HintBubble visible={hintReady} text={strings.TOOLTIP_3} onClose={() => dispatch(hideTooltips(TOOLTIP_3))}>
+      {row}
+    </HintBubble>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontWeight: 'bold', marginRight: 6 },
+  preview: { flex: 1 },
+  secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: su(2.2) },
+  tag: { marginLeft: 8, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  tagText: { color: '#fff', fontWeight: '600' },
+});

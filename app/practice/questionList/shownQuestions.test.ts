@@ -1,0 +1,33 @@
+import type { Question } from '../types';
+import { getPreview, getShownQuestions } from './shownQuestions';
+
+describe('getPreview', () => {
+  it.each([
+    ['a short text whole', 'Quelle est la suite ?', 'Quelle est la suite ?'],
+    ['exactly 140 characters whole', 'x'.repeat(140), 'x'.repeat(140)],
+    ['141 characters cut to 140 and "..."', 'y'.repeat(140) + 'z', 'y'.repeat(140) + '...'],
+  ])('keeps %s', (_, text, preview) => {
+    expect(getPreview(text)).toBe(preview);
+  });
+});
+
+describe('getShownQuestions', () => {
+  const questions = ['LS001', 'LS002', 'LS003', 'LS004', 'LS005'].map((uid): Question => ({
+    uid,
+    question: uid,
+    explanation: '',
+    suggestions: [],
+    correctAnswer: 0,
+  }));
+  // Outcome lists hold uids in answering order, not bank order.
+  const correct = ['LS004', 'LS002', 'GT001'];
+  const failed = ['LS005', 'LS001'];
+
+  it.each([
+    ['All', ['LS001', 'LS002', 'LS003', 'LS004', 'LS005']],
+    ['Correct', ['LS002', 'LS004']],
+    ['Incorrect', ['LS001', 'LS005']],
+  ] as const)('under "%s" keeps the bank order', (filter, uids) => {
+    expect(getShownQuestions(questions, filter, correct, failed).map((question) => question.uid)).toEqual(uids);
+  });
+});

@@ -1,0 +1,23 @@
+import type { Question } from '../types';
+
+/** The filters of the question browser, by their string-table keys. */
+export type QuestionFilter = 'All' | 'Correct' | 'Incorrect';
+
+const PREVIEW_LENGTH = 140;
+
+/** The first 140 characters of a question, with "..." when there is more. */
+export function getPreview(text: string): string {
+  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}...` : text;
+}
+
+/** The category's questions under a filter, in bank order. */
+export function getShownQuestions(
+  questions: readonly Question[],
+  filter: QuestionFilter,
+  questionsCorrect: readonly string[],
+  questionsFailed: readonly string[],
+): readonly Question[] {
+  if (filter === 'All') return questions;
+  const wanted = new Set(filter === 'Correct' ? questionsCorrect : questionsFailed);
+  return questions.filter((question) => wanted.has(question.uid));
+}
