@@ -1,0 +1,75 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Text } from '../theme/Text';
+import { NavigationService } from './NavigationService';
+
+function Named() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text>{`screen ${route.name}`}</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Entrainement" component={Named} />
+      <Tab.Screen name="Examen" component={Named} />
+    </Tab.Navigator>
+  );
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef();
+  NavigationService.setTopLevelNavigator(ref as never);
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Tabs} />
+        <Stack.Screen name="Exercise" component={Named} />
+        <Stack.Screen name="Result" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const stackNames = (ref: ReturnType<typeof renderApp>) => ref.getRootState().routes.map((route) => route.name);
+
+describe('NavigationService', () => {
+  it('pushes new routes and returns to one already in the stack, dropping those above', () => {
+    const ref = renderApp();
+    act(() => NavigationService.navigate('Exercise'));
+    act(() => NavigationService.navigate('Result'));
+    expect(stackNames(ref)).toEqual(['Home', 'Exercise', 'Result']);
+    act(() => NavigationService.navigate('Home'));
+    expect(stackNames(ref)).toEqual(['Home']);
+  });
+
+  it('reset with a tab name selects that tab; dismiss goes back one step', () => {
+    const ref = renderApp();
+    act(() => NavigationService.reset('Examen'));
+    expect(screen.getByText('screen Examen')).toBeTruthy();
+    act(() => NavigationService.navigate('Exercise'));
+    act(() => NavigationService.dismiss());
+    expect(stackNames(ref)).toEqual(['Home']);
+    act(() => NavigationService.dismiss());
+    expect(stackNames(ref)).toEqual(['Home']);
+  });
+
+  it('reset with a stack route leaves it alone in the stack', () => {
+    const ref = renderApp();
+    act(() => NavigationService.navigate('Exercise'));
+    act(() => NavigationService.reset('Result'));
+    expect(stackNames(ref)).toEqual(['Result']);
+  });
+});
