@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Serves the exported web build (dist/) on loopback, with the single-page fallback.
 // `--build` exports it first. PORT picks the port (default 8081).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -52,4 +52,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const server = await serveWeb(defaultRoot, Number(process.env.PORT ?? 8081));
   const { port } = server.address();
   console.log(`Ostrane (web build) at http://127.0.0.1:${port}/`);
+  // The reference server answers the app's update and other-apps requests (app.json points at 8787).
+  if (!process.env.NO_REFERENCE_SERVER) {
+    const reference = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      stdio: 'inherit',
+      env: { ...process.env, PORT: process.env.REFERENCE_SERVER_PORT ?? '8787' },
+    });
+    process.on('SIGINT', () => {
+      reference.kill();
+      process.exit(0);
+    });
+  }
 }
