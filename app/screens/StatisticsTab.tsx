@@ -1,8 +1,60 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../core/store/hooks';
+import { ROUTE_APTITUDE } from '../core/constants';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { useAppSelector, usePalette, useStrings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { pick, su } from '../core/theme/units';
+import { getMockTestData } from '../practice/mockTests';
+import { StatCell } from './statistics/StatCell';
+import { getMockTestCounts, getQuestionCounts, type StatSummary } from './statistics/stats';
 
+const mockTestCount = getMockTestData().length;
+
+/** The user's progress in two figures: questions answered and mock tests taken. */
 export default function StatisticsTab() {
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+  const strings = useStrings();
+  const bankSize = useAppSelector((state) => state.questions.length);
+  const { questionsCorrect, questionsFailed, mockTestsDone } = useAppSelector((state) => state.results);
+
+  const summaries = useMemo<StatSummary[]>(
+    () => [
+      {
+        title: strings.QuestionsDone,
+        ...getQuestionCounts(bankSize, questionsCorrect, questionsFailed),
+        onPress: () => NavigationService.navigate(ROUTE_APTITUDE),
+      },
+      {
+        title: strings.MockTestsDone,
+        ...getMockTestCounts(mockTestCount, mockTestsDone),
+        onPress: () => NavigationService.reset(strings.Mocktest),
+      },
+    ],
+    [strings, bankSize, questionsCorrect, questionsFailed, mockTestsDone],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
+        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>
+          {strings.Dashboard}
+        </Text>
+        <Text style={{ color: colors.disabled, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+          {strings.CheckProgress}
+        </Text>
+        {summaries.map((summary, index) => (
+          <View key={summary.title} style={{ marginBottom: su(1.6) }}>
+            <StatCell summary={summary} index={index} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontWeight: 'bold', marginBottom: 6 },
+});
