@@ -55,7 +55,8 @@ describe('PracticeListScreen', () => {
   it('lists the category in bank order, numbered, with a preview of each text', () => {
     renderList('LS');
     const first = bank.find((question) => question.uid === ls[0])!;
-    expect(within(rowNumbered(1)).getByText(first.question.slice(0, 140), { exact: false })).toBeTruthy();
+    // A short text, shown whole, its line breaks as blanks.
+    expect(within(rowNumbered(1)).getByText(first.question.replace(/\n+/g, ' '))).toBeTruthy();
     expect(rows().length).toBeGreaterThan(5);
     expect(screen.queryByText('Fait')).toBeNull();
   });

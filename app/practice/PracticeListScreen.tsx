@@ -11,7 +11,7 @@ import { getExerciseSettings } from './catalogue';
 import { EmptyList } from './questionList/EmptyList';
 import { FilterPills } from './questionList/FilterPills';
 import { QuestionRow, ROW_HEIGHT } from './questionList/QuestionRow';
-import { getPreview, getShownQuestions, type QuestionFilter } from './questionList/shownQuestions';
+import { asOneLine, getPreview, getShownQuestions, type QuestionFilter } from './questionList/shownQuestions';
 import type { Question } from './types';
 
 type Props = Pick<ScreenProps<'PracticeList'>, 'route'>;
@@ -35,7 +35,7 @@ export default function PracticeListScreen({ route }: Props) {
 
   const category = useMemo(() => getExerciseSettings(code, strings), [code, strings]);
   const previews = useMemo(
-    () => new Map(category.questions.map((question) => [question.uid, getPreview(question.question)])),
+    () => new Map(category.questions.map((question) => [question.uid, asOneLine(getPreview(question.question))])),
     [category],
   );
   const shown = useMemo(

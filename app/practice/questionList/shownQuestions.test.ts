@@ -1,5 +1,5 @@
 import type { Question } from '../types';
-import { getPreview, getShownQuestions } from './shownQuestions';
+import { asOneLine, getPreview, getShownQuestions } from './shownQuestions';
 
 describe('getPreview', () => {
   it.each([
@@ -8,6 +8,12 @@ describe('getPreview', () => {
     ['141 characters cut to 140 and "..."', 'y'.repeat(140) + 'z', 'y'.repeat(140) + '...'],
   ])('keeps %s', (_, text, preview) => {
     expect(getPreview(text)).toBe(preview);
+  });
+});
+
+describe('asOneLine', () => {
+  it('shows line breaks, single or in a row, as one blank', () => {
+    expect(asOneLine('Trouvez la suite.\n\n6 - 11 - ?\r\nFin  \n  ici')).toBe('Trouvez la suite. 6 - 11 - ? Fin ici');
   });
 });
 

@@ -10,6 +10,11 @@ export function getPreview(text: string): string {
   return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}...` : text;
 }
 
+/** A text for a single line: each run of line breaks becomes one blank, so no part is hidden. */
+export function asOneLine(text: string): string {
+  return text.replace(/[ \t]*(\r?\n)+[ \t]*/g, ' ');
+}
+
 /** The category's questions under a filter, in bank order. */
 export function getShownQuestions(
   questions: readonly Question[],
