@@ -1,5 +1,172 @@
-import { ScreenPlaceholder } from '../../core/navigation/ScreenPlaceholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import {
+  addSettingsArray,
+  doSettingsHave,
+  playSound,
+  saveCorrectQuestion,
+  saveFailedQuestion,
+  saveScoreData,
+} from '../../core/actions';
+import {
+  CORRECT_ANSWER,
+  ROUTE_ONBOARDING,
+  ROUTE_RESULT,
+  SETTINGS_DID_EXPLAIN_MOCK_TEST,
+  WRONG_ANSWER,
+} from '../../core/constants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../core/store/hooks';
+import { afterPaint } from './afterPaint';
+import { ExerciseHeader } from './ExerciseHeader';
+import { ExplanationSheet } from './ExplanationSheet';
+import { MockTestIntroDialog } from './MockTestIntroDialog';
+import { pickQuestions } from './pickQuestions';
+import { QuestionPage } from './QuestionPage';
+import { QuestionPager } from './QuestionPager';
+import { useCategoryTutorial } from './useCategoryTutorial';
+
+/** Pause between an answer and what follows it (the next question, or the explanation). */
+export const STEP_MS = 300;
+
+/** The practice screen: one question at a time, in practice or mock-test mode. */
 export default function ExerciseScreen() {
-  return <ScreenPlaceholder title="Exercise" />;
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const settings = useSettings();
+  const uids = useAppSelector((state) => state.practice.uids);
+  const indexBuffer = useAppSelector((state) => state.practice.indexBuffer);
+  const isMockTest = useAppSelector((state) => state.practice.isMockTest);
+  const isReviewMode = useAppSelector((state) => state.practice.isReviewMode);
+  const records = useAppSelector((state) => state.questions);
+  const questions = useMemo(() => pickQuestions(uids, records), [uids, records]);
+  const focused = useIsFocused();
+
+  const mockExplained = doSettingsHave(settings, SETTINGS_DID_EXPLAIN_MOCK_TEST);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [selection, setSelection] = useState<number | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [introShown, setIntroShown] = useState(() => isMockTest && !mockExplained);
+
+  const question = questions.at(activeIndex);
+  const last = activeIndex >= questions.length - 1;
+  const { tutorialKey, tutorialDone } = useCategoryTutorial(question?.uid);
+
+  // The first practice of a category opens its tutorial over the question; mock tests never do.
+  useEffect(() => {
+    if (!tutorialDone && !isMockTest && tutorialKey) {
+      NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+    }
+  }, [tutorialDone, isMockTest, tutorialKey]);
+
+  // The store is written once the marked answer is on screen, so that the tap paints within
+  // one frame; a record still waiting when the screen closes or moves on is written at once.
+  const pendingCommit = useRef<{ run: () => void; cancel: () => void } | null>(null);
+  const flushCommit = useCallback(() => {
+    const pending = pendingCommit.current;
+    if (!pending) return;
+    pendingCommit.current = null;
+    pending.cancel();
+    pending.run();
+  }, []);
+  useEffect(() => flushCommit, [flushCommit]);
+
+  // The question (by position) whose answer is already taken: a second touch never records again.
+  const answeredIndex = useRef<number | null>(null);
+  const finished = useRef(false);
+
+  const choose = useCallback(
+    (index: number) => {
+      if (!question || answeredIndex.current === activeIndex) return;
+      answeredIndex.current = activeIndex;
+      setSelection(index);
+      const isCorrect = index === question.correctAnswer;
+      if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER, settings);
+      const entry = { id: question.uid, selectedCell: index, activeSlide: activeIndex, isCorrect };
+      const run = () => {
+        dispatch(saveScoreData(entry));
+        dispatch(isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id));
+      };
+      pendingCommit.current = { run, cancel: afterPaint(flushCommit) };
+    },
+    [question, activeIndex, isMockTest, settings, dispatch, flushCommit],
+  );
+
+  const advance = useCallback(() => {
+    if (finished.current) return;
+    flushCommit();
+    setSheetShown(false);
+    if (activeIndex < questions.length - 1) {
+      setActiveIndex(activeIndex + 1);
+      setSelection(null);
+      return;
+    }
+    finished.current = true;
+    if (isMockTest) NavigationService.navigate(ROUTE_RESULT);
+    else NavigationService.dismiss();
+  }, [activeIndex, questions.length, isMockTest, flushCommit]);
+
+  // After an answer: the next question, or in practice after a wrong answer the explanation.
+  useEffect(() => {
+    if (selection === null || !question) return;
+    const wrong = selection !== question.correctAnswer;
+    const timer = setTimeout(() => (wrong && !isMockTest ? setSheetShown(true) : advance()), STEP_MS);
+    return () => clearTimeout(timer);
+  }, [selection, question, isMockTest, advance]);
+
+  const timeUp = useCallback(() => {
+    if (!question) return;
+    // An answer taken in the last instant is already recorded and on its way.
+    if (answeredIndex.current !== activeIndex) {
+      dispatch(saveScoreData({ id: question.uid, selectedCell: null, activeSlide: activeIndex, isCorrect: false }));
+    }
+    advance();
+  }, [question, activeIndex, dispatch, advance]);
+
+  const showExplanation = useCallback(() => setSheetShown(true), []);
+  const hideSheet = useCallback(
+    () => (isMockTest && last ? advance() : setSheetShown(false)),
+    [isMockTest, last, advance],
+  );
+  const openTutorial = useCallback(() => {
+    if (tutorialKey) NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+  }, [tutorialKey]);
+  const startMockTest = () => {
+    setIntroShown(false);
+    dispatch(addSettingsArray(SETTINGS_DID_EXPLAIN_MOCK_TEST));
+  };
+
+  if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
+
+  const title = `Question ${activeIndex + 1 + indexBuffer} / ${questions.length + indexBuffer}`;
+  const timed = isMockTest && !isReviewMode;
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ExerciseHeader title={title} uid={question.uid} onHelp={openTutorial} />
+      <QuestionPager index={activeIndex}>
+        <QuestionPage
+          question={question}
+          selection={selection}
+          onChoose={choose}
+          onExplain={showExplanation}
+          timed={timed}
+          activeIndex={activeIndex}
+          clockRunning={timed && mockExplained && focused}
+          onTimeUp={timeUp}
+        />
+      </QuestionPager>
+      <ExplanationSheet
+        uid={question.uid}
+        explanation={question.explanation}
+        visible={sheetShown}
+        onHide={hideSheet}
+        onContinue={advance}
+      />
+      {isMockTest ? <MockTestIntroDialog visible={introShown} onStart={startMockTest} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { hideTooltips } from '../../core/actions';
+import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../core/constants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Dialog } from '../../core/shell/Dialog';
+import { HintBubble } from '../../core/shell/HintBubble';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
+import { isHintDue, useHintReady } from '../../screens/hints';
+import { FavoriteButton } from './FavoriteButton';
+import { useCategoryTutorial } from './useCategoryTutorial';
+
+const exitIcon = require('../../assets/images/exit_icon.png');
+
+export const FAVORITE_HINT_DELAY = 300;
+
+interface Props {
+  title: string;
+  uid: string;
+  /** The review of a finished question: no confirmation on exit. */
+  review?: boolean;
+  onHelp?: () => void;
+}
+
+/** The bar above a question: its number, the favourite and help buttons outside mock tests, and the exit. */
+export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review = false, onHelp }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const isMockTest = useAppSelector((state) => state.practice.isMockTest);
+  const tooltips = useAppSelector((state) => state.settings.tooltips);
+  const { tutorialDone } = useCategoryTutorial(uid);
+  const [confirming, setConfirming] = useState(false);
+  const confirmExit = isMockTest && !review;
+
+  const favoriteHintReady = useHintReady(!tooltips.includes(TOOLTIP_4) && tutorialDone, FAVORITE_HINT_DELAY);
+  const favoriteHint = favoriteHintReady && tutorialDone && isHintDue(tooltips, TOOLTIP_4, TOOLTIP_3);
+  const helpHint = isHintDue(tooltips, TOOLTIP_5, TOOLTIP_4);
+
+  const exit = () => (confirmExit ? setConfirming(true) : NavigationService.dismiss());
+
+  // The phone's back action asks too: a mock test is not lost by a slip of the thumb.
+  useFocusEffect(
+    useCallback(() => {
+      if (!confirmExit) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setConfirming(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [confirmExit]),
+  );
+
+  const iconSize = su(pick(2.2, 3));
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.greenDark, height: su(pick(4, 6)) }]}>
+      <Text style={[styles.title, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+        {title}
+      </Text>
+      {isMockTest ? null : (
+        <>
+          <HintBubble visible={favoriteHint} text={strings.TOOLTIP_4} onClose={() => dispatch(hideTooltips(TOOLTIP_4))}>
+            <View style={styles.button}>
+              <FavoriteButton uid={uid} size={iconSize} outlineColor={colors.white} />
+            </View>
+          </HintBubble>
+          <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(hideTooltips(TOOLTIP_5))}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Aide"
+              hitSlop={10}
+              onPress={onHelp}
+              style={styles.button}
+            >
+              <Ionicons name="help-circle-outline" size={iconSize} color={colors.white} />
+            </Pressable>
+          </HintBubble>
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        hitSlop={12}
+        onPress={exit}
+        style={styles.button}
+      >
+        <Image source={exitIcon} style={[styles.exit, { tintColor: '#fff' }]} />
+      </Pressable>
+      <Dialog
+        visible={confirming}
+        title={strings.LeavingNow}
+        message={strings.ProgressLost}
+        buttons={[
+          {
+            text: strings.Leave,
+            style: 'destructive',
+            onPress: () => {
+              setConfirming(false);
+              NavigationService.dismiss();
+            },
+          },
+          { text: strings.Stay, style: 'cancel', onPress: () => setConfirming(false) },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
+  title: { flex: 1, fontWeight: '500' },
+  button: { paddingHorizontal: 8, justifyContent: 'center' },
+  exit: { width: 20, height: 20, resizeMode: 'contain' },
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+import { hideTooltips } from '../../core/actions';
+import { TOOLTIP_5, TOOLTIP_6 } from '../../core/constants';
+import { HintBubble } from '../../core/shell/HintBubble';
+import { useAppDispatch, useAppSelector, useStrings } from '../../core/store/hooks';
+import { isHintDue } from '../../screens/hints';
+
+/** The "Choisis une réponse" hint above the first answer of the active question. */
+export function FirstAnswerHint({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const due = useAppSelector((state) => isHintDue(state.settings.tooltips, TOOLTIP_6, TOOLTIP_5));
+  return (
+    <HintBubble
+      visible={enabled && due}
+      text={strings.TOOLTIP_6}
+      placement="top"
+      onClose={() => dispatch(hideTooltips(TOOLTIP_6))}
+    >
+      {children}
+    </HintBubble>
+  );
+}

@@ -1,0 +1,52 @@
+import type { Palette } from '../../core/theme/palettes';
+
+/** How one answer is drawn. `taken` is the mock-test look: which answer was chosen, not whether it is right. */
+export type Marking = 'neutral' | 'right' | 'wrong' | 'taken';
+
+export interface MarkingInput {
+  index: number;
+  selection: number | null;
+  correctAnswer: number;
+  /** Whether the question counts as answered (see `isAnswered`). */
+  answered: boolean;
+  /** Only the active page is ever marked. */
+  active: boolean;
+  /** A mock test being taken: right and wrong stay hidden until the results. */
+  concealed: boolean;
+}
+
+export function markingFor({ index, selection, correctAnswer, answered, active, concealed }: MarkingInput): Marking {
+  if (!active || !answered) return 'neutral';
+  if (concealed) return index === selection ? 'taken' : 'neutral';
+  if (index === correctAnswer) return 'right';
+  if (index === selection) return 'wrong';
+  return 'neutral';
+}
+
+const looks: Record<Marking, { fill: keyof Palette; border: keyof Palette }> = {
+  neutral: { fill: 'whiteDarkGray', border: 'gray_lightDark' },
+  right: { fill: 'green_lightDark', border: 'green_dark_night' },
+  wrong: { fill: 'red_lightDark', border: 'red_dark' },
+  taken: { fill: 'tertiary', border: 'tertiary' },
+};
+
+export function getAnswerStyle(marking: Marking, colors: Palette) {
+  const look = looks[marking];
+  return { backgroundColor: colors[look.fill], borderColor: colors[look.border] };
+}
+
+export type AnswerKind = 'text' | 'picture';
+
+/**
+ * A question counts as answered once an answer is chosen; a review of text answers always
+ * counts as answered, so a timed-out question still shows its right answer.
+ */
+export function isAnswered(kind: AnswerKind, selection: number | null, review: boolean): boolean {
+  return selection !== null || (kind === 'text' && review);
+}
+
+const PICTURE_ANSWER_CODES = ['GT', 'SD', 'SF'];
+
+export function answerKindOf(uid: string): AnswerKind {
+  return PICTURE_ANSWER_CODES.includes(uid.slice(0, 2)) ? 'picture' : 'text';
+}
