@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 7, paddingRight: 8 },
   title: { fontWeight: '500' },
-  picture: { flex: 3 },
-  image: { width: '100%', height: undefined, aspectRatio: 1.5 },
+  picture: { flex: 3, aspectRatio: 1.5 },
+  image: { width: '100%', height: '100%' },
 });
