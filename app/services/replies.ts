@@ -1,0 +1,67 @@
+// The answers of the maker's server, kept to the fields the app reads and of the right type:
+// whatever else arrives is dropped here, so screens never meet a malformed field.
+
+export interface LatestVersionReply {
+  latestVersionAndroid?: string;
+  latestVersionHuawei?: string;
+  latestVersionIos?: string;
+  newFeatures?: string[];
+}
+
+export interface UpsellReply {
+  storeUpsell?: string[];
+}
+
+export interface StoreDetails {
+  title: string;
+  description: string;
+  icon: string;
+  iosUrl: string;
+  androidUrl: string;
+}
+
+export interface StoreDetailsReply {
+  storeDetails?: StoreDetails;
+}
+
+type Json = Record<string, unknown>;
+
+const asRecord = (value: unknown): Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const asTexts = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string') ? (value as string[]) : undefined;
+
+function withoutMissing<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+export function readLatestVersion(answer: unknown): LatestVersionReply {
+  const record = asRecord(answer);
+  return withoutMissing({
+    latestVersionAndroid: asText(record.latestVersionAndroid),
+    latestVersionHuawei: asText(record.latestVersionHuawei),
+    latestVersionIos: asText(record.latestVersionIos),
+    newFeatures: asTexts(record.newFeatures),
+  });
+}
+
+export function readUpsell(answer: unknown): UpsellReply {
+  return withoutMissing({ storeUpsell: asTexts(asRecord(answer).storeUpsell) });
+}
+
+export function readStoreDetails(answer: unknown): StoreDetailsReply {
+  const details = asRecord(asRecord(answer).storeDetails);
+  const title = asText(details.title);
+  if (title === undefined) return {};
+  const text = (key: keyof StoreDetails) => asText(details[key]) ?? '';
+  return {
+    storeDetails: {
+      title,
+      description: text('description'),
+      icon: text('icon'),
+      iosUrl: text('iosUrl'),
+      androidUrl: text('androidUrl'),
+    },
+  };
+}

@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+/** Only web addresses are opened or loaded: a server reply could carry any scheme. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/[^\s/?#]+\S*$/i.test(address);
+}
+
+/** Opens a web address with the phone's default handler; says whether it was handed over. */
+export async function openWebAddress(address: unknown): Promise<boolean> {
+  if (!isWebAddress(address)) {
+    console.log('ERROR refused to open a non-web address: ' + String(address));
+    return false;
+  }
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    console.log('ERROR ' + error);
+    return false;
+  }
+}
