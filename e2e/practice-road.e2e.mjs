@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import {
+  newPage,
+  openApp,
+  returningUser,
+  RETURNING_USER_FLAGS,
+  savedDocument,
+  settle,
+  skipSplash,
+  withBrowser,
+} from './harness.mjs';
+
+withBrowser();
+
+const logic = JSON.parse(readFileSync(new URL('../app/practice/data/logic.json', import.meta.url), 'utf8'));
+const suites = logic.filter((question) => question.uid.startsWith('LS'));
+const APTITUDE = ['Logique - Formes', 'Spatial - Dominos', 'Logique - Suites', 'Logique - Intrus', 'Logique - Code'];
+
+// Past the onboarding, every hint closed and the series tutorial seen: the road itself is the subject.
+const user = returningUser({ settings: { stepsDone: [...RETURNING_USER_FLAGS, 'SETTINGS_DID_SUITE'] } });
+
+/** The card of a category on the list screen. */
+const categoryCell = (page, name) => page.getByRole('button').filter({ hasText: name });
+/** A row of the question browser, by its number. */
+const row = (page, n) => page.getByRole('button').filter({ has: page.getByText(`${n}.`, { exact: true }) });
+
+async function openAptitude(page) {
+  await page.clock.runFor(1000);
+  await page.getByText('Tests psychotechniques').click();
+  await page.clock.runFor(2000);
+}
+
+async function openSuites(page) {
+  await categoryCell(page, 'Logique - Suites').click();
+  await page.clock.runFor(1000);
+}
+
+async function answer(page, question, index) {
+  await page.getByRole('radio', { name: question.suggestions[index], exact: true }).click();
+  await page.clock.runFor(400);
+}
+
+test('a practice run on the series shows its outcomes on the road back, and after a reload', async () => {
+  const { page, context } = await newPage({ saved: user });
+  await openApp(page);
+  await openAptitude(page);
+  for (const name of APTITUDE) {
+    await categoryCell(page, name).getByText('0%', { exact: true }).waitFor();
+    await categoryCell(page, name).getByText('Commencer', { exact: true }).waitFor();
+  }
+
+  await openSuites(page);
+  await page.getByText('Logique - Suites').last().waitFor();
+  await assert.doesNotReject(() => row(page, 50).waitFor({ state: 'attached' }));
+  assert.equal(await page.getByText(/^\d+\.$/).count(), 50);
+  for (const [index, question] of suites.slice(0, 3).entries()) {
+    const preview = question.question.replace(/\n+/g, ' ');
+    assert.equal((await row(page, index + 1).innerText()).replace(/\s+/g, ' ').trim(), `${index + 1}. ${preview}`);
+  }
+  assert.equal(await page.getByText('Fait', { exact: true }).count(), 0);
+
+  // Right on the first question, wrong on the second, then leave.
+  await row(page, 1).click();
+  await page.getByText('Question 1 / 50').waitFor();
+  await answer(page, suites[0], suites[0].correctAnswer);
+  await page.getByText('Question 2 / 50').waitFor();
+  await answer(page, suites[1], (suites[1].correctAnswer + 1) % 4);
+  await page.getByText('Explication').waitFor();
+  await page.getByRole('button', { name: "Fermer l'explication" }).click();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+
+  await row(page, 1).getByText('Fait', { exact: true }).waitFor();
+  await row(page, 2).getByText('Fait', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Fait', { exact: true }).count(), 2);
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await categoryCell(page, 'Logique - Suites').getByText('4%', { exact: true }).waitFor();
+  await categoryCell(page, 'Logique - Suites').getByText('Continuer', { exact: true }).waitFor();
+
+  await settle(page);
+  const results = (await savedDocument(page)).results;
+  assert.deepEqual(results.questionsCorrect, [suites[0].uid]);
+  assert.deepEqual(results.questionsFailed, [suites[1].uid]);
+
+  await page.reload();
+  await skipSplash(page);
+  await openAptitude(page);
+  await categoryCell(page, 'Logique - Suites').getByText('4%', { exact: true }).waitFor();
+  await categoryCell(page, 'Logique - Suites').getByText('Continuer', { exact: true }).waitFor();
+  await openSuites(page);
+  await row(page, 1).getByText('Fait', { exact: true }).waitFor();
+  await row(page, 2).getByText('Fait', { exact: true }).waitFor();
+  await context.close();
+});
