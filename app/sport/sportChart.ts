@@ -1,0 +1,49 @@
+import * as C from '../core/constants';
+import type { SettingsState, SportScore } from '../core/store/types';
+import type { ChartName } from './sportTests';
+
+type Gender = SettingsState['gender'];
+
+export interface ChartSettings {
+  title: string;
+  /** Axis values, from 0 to the top of the chart. */
+  axis: number[];
+  /** The objective, drawn across the chart. */
+  threshold: number;
+}
+
+/** Title, axis and objective of a test's chart for the user's gender. */
+export function sportChartSettings(gender: Gender, chart: ChartName): ChartSettings {
+  const man = gender === C.HOMME;
+  switch (chart) {
+    case C.LUC_LEGER:
+      return { title: 'Luc Léger', axis: [0, 3, 6, 9, 12, 15], threshold: man ? 8 : 6 };
+    case C.TRACTION:
+      return { title: 'Traction', axis: [0, 4, 8, 12, 16, 20], threshold: 10 };
+    case C.SQUATS:
+      return { title: 'Squats', axis: [0, 15, 30, 45, 60, 75], threshold: man ? 56 : 46 };
+    case C.POULIE:
+      return { title: 'Poulie', axis: [0, 10, 20, 30, 40, 50], threshold: 22 };
+  }
+}
+
+export type SportList = 'lucleger' | 'squats' | 'tractions' | 'poulie';
+
+/** The list of the results slice that holds a chart's records. */
+export const chartList: Record<ChartName, SportList> = {
+  [C.LUC_LEGER]: 'lucleger',
+  [C.SQUATS]: 'squats',
+  [C.TRACTION]: 'tractions',
+  [C.POULIE]: 'poulie',
+};
+
+const zeroRecord: SportScore = { date: 0, palier: 0, score: 0, seconds: 0 };
+
+/**
+ * The records a chart plots, in order of attempt (date, then score). A single result gets a
+ * zero in front so that the chart draws a rise to it; the stored list is left as it is.
+ */
+export function getChartSeries(records: readonly SportScore[]): SportScore[] {
+  const series = [...records].sort((a, b) => a.date - b.date || a.score - b.score);
+  return series.length === 1 ? [zeroRecord, ...series] : series;
+}
