@@ -1,0 +1,51 @@
+import { useRef, useState } from 'react';
+
+import { defineGender, didFinishOnboarding } from '../core/actions';
+import { SETTINGS_DID_ONBOARDING, type Gender } from '../core/constants';
+import { useAppDispatch, useStrings } from '../core/store/hooks';
+import { FirstLaunchPage } from './FirstLaunchPage';
+import { GenderRow } from './GenderRow';
+import { onboardingPages } from './onboardingPages';
+import { SlidingPages } from './SlidingPages';
+
+/** The four welcome pages of a new user; the gender page lets the user on only once a gender is tapped. */
+export function FirstLaunchOnboarding() {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const [index, setIndex] = useState(0);
+  // Chosen here, never taken from the stored gender.
+  const [chosen, setChosen] = useState<Gender | ''>('');
+  // A second tap while the screen closes must not close the one below as well.
+  const finished = useRef(false);
+
+  const choose = (gender: Gender) => {
+    setChosen(gender);
+    dispatch(defineGender(gender));
+  };
+
+  const next = () => {
+    if (index < onboardingPages.length - 1) {
+      setIndex(index + 1);
+    } else if (!finished.current) {
+      finished.current = true;
+      dispatch(didFinishOnboarding(SETTINGS_DID_ONBOARDING));
+    }
+  };
+
+  return (
+    <SlidingPages index={index}>
+      {onboardingPages.map((page) => (
+        <FirstLaunchPage
+          key={page.title}
+          picture={page.picture(chosen)}
+          title={strings[page.title]}
+          description={strings[page.description]}
+          extra={page.asksGender ? <GenderRow chosen={chosen} onChoose={choose} /> : undefined}
+          buttonLabel={strings[page.button]}
+          buttonDisabled={page.asksGender && chosen === ''}
+          onPress={next}
+        />
+      ))}
+    </SlidingPages>
+  );
+}
