@@ -56,7 +56,7 @@ const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
       ["C'est parti!", 'slides/slide_3_1.jpg'],
     ],
   ],
-  ...[C.FEMME, null].map((gender): [string, C.Gender | null, string, [string, string][]] => [
+  ...([C.FEMME, null] as const).map((gender): [string, C.Gender | null, string, [string, string][]] => [
     C.TRACTION_ONBOARDING,
     gender,
     C.SETTINGS_DID_TRACTION,
@@ -87,7 +87,7 @@ describe('getTutorialPages', () => {
 
   it('pairs every title with the description of the same name', () => {
     const keys = [...categoryCases, ...physicalCases].map(([key]) => key);
-    for (const gender of [C.HOMME, C.FEMME]) {
+    for (const gender of [C.HOMME, C.FEMME] as const) {
       for (const key of keys) {
         for (const page of getTutorialPages(key, gender)!.pages) {
           expect(page.description).toBe(page.title.replace('Title', 'Desc'));
