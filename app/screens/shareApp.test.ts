@@ -6,10 +6,13 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetSt
 const message =
   "Essaie cette appli pour le concours de l'Armée \n\nJe la trouve très utile et je pense que tu l'aimeras aussi! \n\n https://ostrane.example/download";
 
+/** The module loaded afresh, on a phone of the given kind. */
 function loadShareApp(file: './shareApp' | './shareApp.web', isIOS = false): () => Promise<void> {
   let shareApp: () => Promise<void> = async () => undefined;
   jest.isolateModules(() => {
     jest.doMock('../core/theme/units', () => ({ ...jest.requireActual('../core/theme/units'), isIOS }));
+    // A fresh copy per platform: jest has no synchronous import() inside isolateModules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     shareApp = require(file).shareApp;
   });
   return shareApp;
