@@ -1,4 +1,5 @@
 import type { Question } from '../../../app/practice/types';
+import { seededRandom, shuffled } from '../shared/random';
 
 /** One hand-written multiple-choice item, before its answers are placed. */
 export interface Choice {
@@ -12,27 +13,6 @@ export interface Choice {
 export function explanationOf(choice: Choice): string {
   const answer = `Réponse: ${choice.right}`;
   return choice.why ? `${answer} → ${choice.why}` : answer;
-}
-
-/** mulberry32: small, seedable, identical on every platform. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
 }
 
 /**

@@ -1,7 +1,7 @@
 // Turns the maths items into bank records: answers computed and written the French way,
 // the right one placed on a seeded slot.
 import type { Question } from '../../../app/practice/types';
-import { placeAnswers, rightAnswerSlots, seededRandom } from './answerOrder';
+import { placeAnswers, rightAnswerSlots, seededRandom } from '../shared/random';
 import { evaluate } from './expression';
 import { formatAnswer } from './format';
 import { INTERMEDIATE_MATHS, MathItem, SIMPLE_MATHS } from './items';

@@ -1,7 +1,7 @@
 // Turns the rank items into bank records: GT (which insignia?) and GI (which rank?), the two
 // blocks interleaved GT, GI, GT, GI ... as the bank lists them.
 import type { Question } from '../../../app/practice/types';
-import { placeAnswers, rightAnswerSlots, seededRandom, shuffled } from '../maths/answerOrder';
+import { placeAnswers, rightAnswerSlots, seededRandom, shuffled } from '../shared/random';
 import { describeInsignia } from './describe';
 import { CategoryEnd, INSIGNIA_QUESTIONS, RANK_NAME_QUESTIONS, RankItem, RankStep } from './items';
 import { CATEGORY_LABELS, Rank, RANKS, rankById } from './ranks';

@@ -1,7 +1,7 @@
 import type { Question } from '../../../app/practice/types';
 import { DOMINO_ITEMS } from './dominoItems';
 import { type Domino, type DominoItem, dominoText, wrongDominoes } from './dominoes';
-import { answerPositions, seededRandom } from './random';
+import { rightAnswerSlots, seededRandom } from '../shared/random';
 import { SHAPE_ITEMS } from './shapeItems';
 import type { Figure, ShapeItem } from './shapes';
 
@@ -27,7 +27,7 @@ function withAnswer<A>(right: A, wrong: A[], position: number): A[] {
 }
 
 export function dominoEntries(): DominoEntry[] {
-  const positions = answerPositions(DOMINO_ITEMS.length, 2501);
+  const positions = rightAnswerSlots(DOMINO_ITEMS.length, seededRandom(2501));
   const random = seededRandom(2502);
   return DOMINO_ITEMS.map((item, i) => ({
     uid: uid('SD', i),
@@ -38,7 +38,7 @@ export function dominoEntries(): DominoEntry[] {
 }
 
 export function shapeEntries(): ShapeEntry[] {
-  const positions = answerPositions(SHAPE_ITEMS.length, 4501);
+  const positions = rightAnswerSlots(SHAPE_ITEMS.length, seededRandom(4501));
   return SHAPE_ITEMS.map((item, i) => ({
     uid: uid('SF', i),
     item,

@@ -1,7 +1,7 @@
-// Seeded placement of answers, shared by the question generators: the same seed always
-// gives the same bank, and the right answer lands on each of the four slots equally often.
+// Seeded placement of answers shared by the question generators: the same seed always gives
+// the same bank, and the right answer lands on each of the four slots equally often.
 
-/** mulberry32: small, fast and good enough to shuffle answers. */
+/** mulberry32: small, fast, identical on every platform. */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
