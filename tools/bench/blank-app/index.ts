@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Hello } from './Hello';
+
+registerRootComponent(Hello);

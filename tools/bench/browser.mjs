@@ -1,0 +1,84 @@
+// Debian's chromium through playwright-core, and the in-page probes the timings rely on.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'fr-FR' };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized context and page; `saved` becomes the app's saved document before it loads. */
+export async function phonePage(browser, { saved } = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript({ content: probeScript });
+  const page = await context.newPage();
+  if (saved !== undefined) {
+    await page.addInitScript((text) => {
+      if (localStorage.getItem('ostrane') === null) localStorage.setItem('ostrane', text);
+    }, saved);
+  }
+  return { context, page };
+}
+
+/**
+ * In-page (serialised into the page, so self-contained): resolves with performance.now() taken
+ * in the first animation frame after `test()` holds, checked on every DOM change. The times are
+ * on the page's own clock, whose zero is the navigation start.
+ */
+export function frameAfter(test) {
+  return new Promise((resolve) => {
+    let done = false;
+    const check = () => {
+      if (done || !test()) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    check();
+  });
+}
+
+/** In-page: whether the element has a box inside the viewport. */
+export function onScreen(element) {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight
+  );
+}
+
+// Installed in every page before its own scripts, as `window.__bench`.
+const probeScript = `window.__bench = { frameAfter: ${frameAfter}, onScreen: ${onScreen} };`;
+
+/** Rejects when `promise` has not settled within `ms`. */
+export function withTimeout(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
