@@ -27,6 +27,7 @@ export function Countdown({ activeIndex, running, onTimeUp }: Props) {
   return (
     <>
       <View
+        accessible
         accessibilityRole="timer"
         style={[styles.badge, { backgroundColor: low ? colors.red : colors.green, borderRadius: su(pick(1, 1.4)) }]}
       >

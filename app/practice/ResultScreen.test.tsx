@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { saveScoreData } from '../core/actions';
+import type { ScoreEntry } from '../core/store/types';
+import { lightPalette } from '../core/theme/palettes';
+import { practiceState } from './Exercise/fixtures';
+import { renderInStack } from './Exercise/renderInStack';
+import type { Question } from './types';
+
+jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+
+const uid = (n: number) => `LS${String(n).padStart(3, '0')}`;
+const questions: Question[] = Array.from({ length: 20 }, (_, index) => ({
+  uid: uid(index + 1),
+  question: `Énoncé ${index + 1}`,
+  explanation: `Réponse: ${index + 1}`,
+  suggestions: ['un', 'deux', 'trois', 'quatre'].map((word) => `${word} ${index + 1}`),
+  correctAnswer: 0,
+}));
+
+/** 20 entries: the positions in `wrong` answered 1, those in `timedOut` left unanswered, the rest right. */
+function entries({ wrong = [] as number[], timedOut = [] as number[] } = {}): ScoreEntry[] {
+  return questions.map((question, position) => {
+    const selectedCell = timedOut.includes(position) ? null : wrong.includes(position) ? 1 : 0;
+    return { id: question.uid, selectedCell, activeSlide: position, isCorrect: selectedCell === 0 };
+  });
+}
+
+const FIFTEEN_RIGHT = { wrong: [2, 6, 10, 11], timedOut: [19] };
+
+function showResults(
+  scoreData: ScoreEntry[],
+  mockTestsDone = [{ testId: 'Mock test 2', percentage: 90, success: true }],
+) {
+  return renderInStack(
+    'Result',
+    practiceState({
+      questions,
+      practice: { uids: questions.map((question) => question.uid), testId: 'Mock test 1', isMockTest: true, scoreData },
+      results: { mockTestsDone: [{ testId: 'Mock test 1', percentage: 40, success: false }, ...mockTestsDone] },
+    }),
+  );
+}
+
+const cellTitles = () => screen.queryAllByText(/^Question \d+$/).map((title) => title.props.children);
+const cell = (n: number) => screen.getByRole('button', { name: new RegExp(`^Question ${n}(?!\\d)`) });
+const colorOf = (element: { props: { style: unknown } }) =>
+  Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean)).color;
+
+describe('Result screen', () => {
+  it('passes 15 of 20 at 75%, and records the attempt once, in place of the earlier one', () => {
+    const { store } = showResults(entries(FIFTEEN_RIGHT));
+    expect(colorOf(screen.getByText('Bien joué!'))).toBe(lightPalette.greenDark);
+    expect(screen.getByText('75%')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Vous avez 15 réponses correctes  sur 20. Vous devez avoir au moins 15 réponses correctes pour réussir.',
+      ),
+    ).toBeTruthy();
+    const record = { testId: 'Mock test 1', percentage: 75, success: true };
+    expect(store.getState().results.mockTestsDone).toEqual([
+      { testId: 'Mock test 2', percentage: 90, success: true },
+      record,
+    ]);
+
+    // A later change of the run does not record again.
+    act(() => {
+      store.dispatch(saveScoreData({ id: uid(1), selectedCell: 0, activeSlide: 20, isCorrect: true }));
+    });
+    expect(store.getState().results.mockTestsDone.at(-1)).toEqual(record);
+  });
+
+  it('fails 14 of 20 at 70%', () => {
+    const { store } = showResults(entries({ wrong: [0, 1, 2, 3, 4, 5] }), []);
+    expect(colorOf(screen.getByText('Pas cette fois'))).toBe(lightPalette.red_dark);
+    expect(screen.getByText('70%')).toBeTruthy();
+    expect(store.getState().results.mockTestsDone).toEqual([{ testId: 'Mock test 1', percentage: 70, success: false }]);
+  });
+
+  it('lists every question with the right answer, the wrong choice and the verdict', () => {
+    showResults(entries(FIFTEEN_RIGHT));
+    expect(cellTitles()).toHaveLength(20);
+    const wrongCell = cell(3);
+    expect(colorOf(within(wrongCell).getByText('- un 3'))).toBe(lightPalette.green);
+    expect(colorOf(within(wrongCell).getByText('- deux 3'))).toBe(lightPalette.red);
+    expect(colorOf(within(wrongCell).getByText('- trois 3'))).toBe(lightPalette.disabled);
+    expect(within(wrongCell).getByText('Incorrect')).toBeTruthy();
+    expect(within(wrongCell).getAllByText('Suites')).toHaveLength(1);
+
+    const timedOutCell = cell(20);
+    expect(within(timedOutCell).getByText('Aucune réponse sélectionnée')).toBeTruthy();
+    expect(colorOf(within(timedOutCell).getByText('- deux 20'))).toBe(lightPalette.disabled);
+  });
+
+  it('narrows the list to failed questions, which keep their numbers in the test', () => {
+    showResults(entries(FIFTEEN_RIGHT));
+    fireEvent.press(screen.getByRole('button', { name: 'Ratées (5)' }));
+    expect(cellTitles()).toEqual(['Question 3', 'Question 7', 'Question 11', 'Question 12', 'Question 20']);
+    fireEvent.press(screen.getByRole('button', { name: 'Toutes les questions' }));
+    expect(cellTitles()).toHaveLength(20);
+  });
+
+  it('keeps the whole list when nothing failed', () => {
+    showResults(entries());
+    fireEvent.press(screen.getByRole('button', { name: 'Ratées (0)' }));
+    expect(cellTitles()).toHaveLength(20);
+    expect(screen.getByRole('button', { name: 'Toutes les questions' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('opens the review of a question with its answer and position', () => {
+    const { store, currentRoute } = showResults(entries(FIFTEEN_RIGHT));
+    fireEvent.press(screen.getByText('Question 7'));
+    expect(currentRoute()?.name).toBe('Review');
+    expect(store.getState().practice).toMatchObject({
+      isReviewMode: true,
+      reviewData: { ...questions[6], activeSlide: 6, selectedCell: 1 },
+    });
+  });
+
+  it('asks before leaving; "Quitter" goes home and ends the run, keeping its record', () => {
+    const { store, currentRoute } = showResults(entries(FIFTEEN_RIGHT));
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(screen.getByText('Vous ne pourrez plus voir vos réponses.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Rester' }));
+    expect(screen.queryByText('Quitter maintenant?')).toBeNull();
+    expect(currentRoute()?.name).toBe('Result');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quitter' }));
+    expect(currentRoute()?.name).toBe('Home');
+    expect(store.getState().practice).toMatchObject({ scoreData: [], testId: null, isMockTest: false });
+    expect(store.getState().results.mockTestsDone.at(-1)).toEqual({
+      testId: 'Mock test 1',
+      percentage: 75,
+      success: true,
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePalette, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
+
+interface Props {
+  failedOnly: boolean;
+  failed: number;
+  onChange: (failedOnly: boolean) => void;
+}
+
+/** "Toutes les questions" / "Ratées (n)"; the second does nothing when nothing failed. */
+export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const pill = (label: string, active: boolean, activeColor: string, onPress: () => void) => {
+    const color = active ? activeColor : colors.disabled;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        onPress={onPress}
+        style={[styles.pill, { borderColor: color, paddingVertical: su(pick(0.8, 1)) }]}
+      >
+        <Text style={{ color, fontWeight: active ? '500' : '400', fontSize: su(pick(1.4, 1.8)) }}>{label}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.background }]}>
+      {pill(strings.AllQuestions, !failedOnly, colors.greenDark, () => onChange(false))}
+      {pill(`Ratées (${failed})`, failedOnly, colors.red_dark, () => {
+        if (failed > 0) onChange(true);
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 16 },
+  pill: { borderWidth: 1.5, borderRadius: 20, paddingHorizontal: 16 },
+});
