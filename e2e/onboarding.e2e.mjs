@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { newPage, openApp, returningUser, savedDocument, settle, withBrowser } from './harness.mjs';
+
+withBrowser();
+
+// Longer than the practice tab's 400 ms wait and the pages' 300 ms slide.
+const SLIDE_MS = 400;
+
+/** A tap on the page's button, then time for the next page to slide in. */
+async function press(page, name) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+}
+
+test('a new user goes through the four pages, picks a gender and lands on the practice tab with its first hint', async () => {
+  const { page, context } = await newPage();
+  await openApp(page);
+  await page.clock.runFor(SLIDE_MS);
+  await page.getByText('Engagement', { exact: true }).waitFor();
+  await page
+    .getByText("Une appli complète pour vous préparer aux épreuves de sélection de l'armée et de la marine.")
+    .waitFor();
+
+  await press(page, 'Suivant');
+  await page.getByText('Tests Psychotechniques', { exact: true }).waitFor();
+  await press(page, 'Suivant');
+  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+
+  // No way on before a gender is tapped.
+  const next = page.getByRole('button', { name: 'Suivant', exact: true });
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await next.click({ force: true });
+  await page.clock.runFor(SLIDE_MS);
+  assert.ok(await page.getByText('Épreuves Physiques', { exact: true }).isVisible());
+
+  await press(page, 'Homme');
+  await press(page, 'Femme');
+  await settle(page);
+  assert.equal((await savedDocument(page)).settings.gender, 'Femme');
+  await press(page, 'Suivant');
+  await page.getByText('Vous pouvez commencer à vous entraîner.').waitFor();
+  await press(page, 'Commencer');
+
+  await page.getByRole('tab', { name: /Entrainement/, selected: true }).waitFor();
+  await page.getByText('Tests psychotechniques', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Engagement', { exact: true }).count(), 0);
+  await page.getByText('Selectionne une catégorie').waitFor();
+
+  await settle(page);
+  const { settings } = await savedDocument(page);
+  assert.equal(settings.gender, 'Femme');
+  assert.ok(settings.stepsDone.includes('SETTINGS_DID_ONBOARDING'));
+
+  // Done once: a new start goes straight to the tab.
+  await page.reload();
+  await openApp(page);
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText('Engagement', { exact: true }).count(), 0);
+  await context.close();
+});
+
+test('the first Dominos practice opens its tutorial, and the next one does not', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await openApp(page);
+  /** From the psychotechnical list, the first Dominos question. */
+  const practiseDominos = async () => {
+    await page.getByRole('button').filter({ hasText: 'Spatial - Dominos' }).click();
+    await page.clock.runFor(1000);
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByText('1.', { exact: true }) })
+      .click();
+    await page.clock.runFor(SLIDE_MS);
+  };
+  /** Out of the practice, then out of the question list. */
+  const backToCategories = async () => {
+    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+    await page.clock.runFor(SLIDE_MS);
+    await page.getByText('1.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+    await page.clock.runFor(SLIDE_MS);
+  };
+
+  await page.getByText('Tests psychotechniques', { exact: true }).click();
+  await page.clock.runFor(2000);
+  await practiseDominos();
+  await page.getByText(/Chaque domino a deux moitiés/).waitFor();
+  await press(page, 'Suivant');
+  await page.getByText('Appuyez sur "COMMENCER" pour vous entraîner.').waitFor();
+  await press(page, 'Commencer');
+  await page.getByText('Question 1 / 25').waitFor();
+  assert.equal(await page.getByText(/Chaque domino a deux moitiés/).count(), 0);
+  await settle(page);
+  assert.ok((await savedDocument(page)).settings.stepsDone.includes('SETTINGS_DID_DOMINO'));
+
+  await backToCategories();
+  await practiseDominos();
+  await page.getByText('Question 1 / 25').waitFor();
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText(/Chaque domino a deux moitiés/).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Suivant', exact: true }).count(), 0);
+  await context.close();
+});
