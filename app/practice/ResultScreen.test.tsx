@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saveScoreData } from '../core/actions';
 import type { ScoreEntry } from '../core/store/types';
@@ -45,8 +47,7 @@ function showResults(
 
 const cellTitles = () => screen.queryAllByText(/^Question \d+$/).map((title) => title.props.children);
 const cell = (n: number) => screen.getByRole('button', { name: new RegExp(`^Question ${n}(?!\\d)`) });
-const colorOf = (element: { props: { style: unknown } }) =>
-  Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean)).color;
+const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).color;
 
 describe('Result screen', () => {
   it('passes 15 of 20 at 75%, and records the attempt once, in place of the earlier one', () => {

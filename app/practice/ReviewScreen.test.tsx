@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ReviewData, ScoreEntry } from '../core/store/types';
 import { lightPalette } from '../core/theme/palettes';
@@ -36,10 +37,7 @@ function review(question: (typeof fixtureQuestions)[number], selectedCell: numbe
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const colorsOf = (name: string) => {
-  const style = Object.assign(
-    {},
-    ...[screen.getByRole('radio', { name: new RegExp(name) }).props.style].flat(Infinity).filter(Boolean),
-  );
+  const style = StyleSheet.flatten(screen.getByRole('radio', { name: new RegExp(name) }).props.style);
   return [style.backgroundColor, style.borderColor];
 };
 const green = [lightPalette.green_lightDark, lightPalette.green_dark_night];

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { playEffect } from '../../core/actions/effectPlayer';
 import * as C from '../../core/constants';
@@ -22,7 +23,7 @@ function startPractice(options: Parameters<typeof practiceState>[0] = {}) {
 
 const answer = (text: string) => screen.getByRole('radio', { name: new RegExp(text) });
 const colorsOf = (text: string) => {
-  const style = Object.assign({}, ...[answer(text).props.style].flat(Infinity).filter(Boolean));
+  const style = StyleSheet.flatten(answer(text).props.style);
   return [style.backgroundColor, style.borderColor];
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../core/actions/effectPlayer';
 import * as C from '../../core/constants';
@@ -28,8 +30,7 @@ function startMockTest({ firstEver = false, uids = UIDS } = {}) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const clock = () => screen.getByRole('timer');
 const clockText = () => within(clock()).getByText(/^\d\d:\d\d$/).props.children;
-const backgroundOf = (element: ReturnType<typeof clock>) =>
-  Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean)).backgroundColor;
+const backgroundOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).backgroundColor;
 const answer = (text: string) => screen.getByRole('radio', { name: new RegExp(text) });
 
 describe('Exercise screen in mock-test mode', () => {
@@ -46,9 +47,9 @@ describe('Exercise screen in mock-test mode', () => {
     expect(screen.queryByRole('button', { name: 'Aide' })).toBeNull();
 
     fireEvent.press(answer('Bravo LS001'));
-    const chosen = Object.assign({}, ...[answer('Bravo LS001').props.style].flat(Infinity).filter(Boolean));
+    const chosen = StyleSheet.flatten(answer('Bravo LS001').props.style);
     expect([chosen.backgroundColor, chosen.borderColor]).toEqual([lightPalette.tertiary, lightPalette.tertiary]);
-    const right = Object.assign({}, ...[answer('Alpha LS001').props.style].flat(Infinity).filter(Boolean));
+    const right = StyleSheet.flatten(answer('Alpha LS001').props.style);
     expect(right.backgroundColor).toBe(lightPalette.whiteDarkGray);
     expect(playEffect).not.toHaveBeenCalled();
 
