@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm run bench`: the app's web weight, start-up and interaction times, next to a blank Expo
 // app built and served the same way. Prints one table; nothing is written to the repo.
+// Measures the committed HEAD; `--working-tree` measures the files as they are now.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { launchBrowser } from './browser.mjs';
 import { exportProject, GZIP_LEVEL, measureExport } from './build.mjs';
 import { timePracticeFlow } from './practiceFlow.mjs';
 import { timeSaves } from './saveTimes.mjs';
+import { snapshotHead } from './snapshot.mjs';
 import { median, quantile } from './stats.mjs';
 import { helloShown, homeTabsShown, timeStarts } from './startTime.mjs';
 import { bytes, ms, ratio, renderTable } from './table.mjs';
@@ -18,7 +20,6 @@ import { bytes, ms, ratio, renderTable } from './table.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SPLASH_HOLD_MS = 2000;
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const blankRoot = fileURLToPath(new URL('./blank-app', import.meta.url));
 
 const step = (text) => console.error(`bench: ${text}`);
 const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
@@ -29,16 +30,27 @@ const rows = [['Figure', 'Ostrane', 'Blank Expo app', 'Ratio / target']];
 let browser;
 const servers = [];
 
+let measured;
+
 try {
+  let tree = repoRoot;
+  if (process.argv.includes('--working-tree')) {
+    measured = 'the working tree';
+  } else {
+    tree = join(work, 'tree');
+    measured = `commit ${snapshotHead(repoRoot, tree)}`;
+  }
+  step(`measuring ${measured}`);
+
   step('saving after one action (node, 500 actions)');
-  const saves = timeSaves();
+  const saves = timeSaves(tree);
 
   step('exporting the app for the web');
   const appDist = join(work, 'app');
-  exportProject(repoRoot, appDist, join(work, 'app-export.log'));
+  exportProject(tree, appDist, join(work, 'app-export.log'));
   step('exporting the blank app for the web');
   const blankDist = join(work, 'blank');
-  exportProject(blankRoot, blankDist, join(work, 'blank-export.log'));
+  exportProject(join(tree, 'tools', 'bench', 'blank-app'), blankDist, join(work, 'blank-export.log'));
   const app = measureExport(appDist);
   const blank = measureExport(blankDist);
 
@@ -108,5 +120,6 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
+console.log(`Ostrane at ${measured}.`);
 console.log(renderTable(rows));
 console.log(`JS bundles = the .js files under _expo/static/js; gzip = node's zlib at level ${GZIP_LEVEL}.`);
