@@ -1,8 +1,43 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../core/store/hooks';
+import { useAppSelector, usePalette, useStrings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { pick, su } from '../core/theme/units';
+import { getLowestDone, isNext } from './mockTestList/mockTestStatus';
+import { MockTestCell } from './mockTestList/MockTestCell';
+import { getMockTestData } from './mockTests';
 
+/** The second tab: the ten mock tests with the last score of each. */
 export default function MockTestTab() {
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+  const strings = useStrings();
+  const records = useAppSelector((state) => state.results.mockTestsDone);
+  const lowestDone = getLowestDone(records);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
+        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>
+          {strings.MockTests}
+        </Text>
+        <Text style={[styles.explain, { color: colors.disabled, fontSize: su(pick(1.5, 1.8)) }]}>
+          {strings.MockTestExplain}
+        </Text>
+        {getMockTestData().map((definition, position) => (
+          <MockTestCell
+            key={definition.id}
+            definition={definition}
+            position={position}
+            record={records.find((record) => record.testId === definition.id)}
+            next={isNext(definition.id, lowestDone)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontWeight: '700' },
+  explain: { marginBottom: 20 },
+});

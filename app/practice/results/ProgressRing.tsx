@@ -23,7 +23,12 @@ export function ProgressRing({ fill, color, size, strokeWidth, label, labelSize 
   const covered = (Math.min(100, Math.max(0, fill)) / 100) * circumference;
   const centre = size / 2;
   return (
-    <View style={{ width: size, height: size }}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      style={{ width: size, height: size }}
+    >
       <Svg width={size} height={size}>
         <G rotation={-90} origin={`${centre}, ${centre}`}>
           <Circle cx={centre} cy={centre} r={radius} stroke={colors.gray_light} strokeWidth={strokeWidth} fill="none" />

@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { playSound, setMockTestMode, setPracticeQuestions } from '../../core/actions';
+import { NEXT_PAGE } from '../../core/constants';
+import { useAppDispatch, usePalette, useSettings, useStrings } from '../../core/store/hooks';
+import type { MockTestRecord } from '../../core/store/types';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
+import { slideInDelay, useSlideIn } from '../../screens/useSlideIn';
+import type { MockTestDefinition } from '../mockTests';
+import { ProgressRing } from '../results/ProgressRing';
+import { mockTestTitle } from './mockTestStatus';
+
+interface Props {
+  definition: MockTestDefinition;
+  position: number;
+  record?: MockTestRecord;
+  next: boolean;
+}
+
+/** One mock test: its name, its last score or the invitation to take it next, and the start. */
+export const MockTestCell = memo(function MockTestCell({ definition, position, record, next }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const settings = useSettings();
+  const dispatch = useAppDispatch();
+  const slideIn = useSlideIn(slideInDelay(position));
+  const small = su(pick(1.4, 1.8));
+
+  const start = () => {
+    playSound(NEXT_PAGE, settings);
+    dispatch(setPracticeQuestions({ indexBuffer: 0, testId: definition.id, uids: definition.questions }));
+    dispatch(setMockTestMode());
+  };
+
+  const status = record
+    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.greenDark }
+    : next
+      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.blue }
+      : null;
+  const ringColor = record?.success || next ? colors.greenDark : colors.red_dark;
+
+  return (
+    <Animated.View style={[slideIn, { opacity: record || next ? 1 : 0.9 }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={start}
+        style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.6, 2)) }]}
+      >
+        <View style={styles.left}>
+          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+            {mockTestTitle(definition.id, strings.MockTest)}
+          </Text>
+          <Text style={{ color: colors.disabled, fontSize: small }}>{`${definition.questions.length} questions`}</Text>
+          {status ? (
+            <View style={styles.status}>
+              <Ionicons name={status.icon} size={small * 1.2} color={status.color} />
+              <Text style={[styles.statusText, { color: status.color, fontSize: small }]}>{status.text}</Text>
+            </View>
+          ) : null}
+        </View>
+        {record || next ? (
+          <ProgressRing
+            fill={record ? record.percentage : 1}
+            color={ringColor}
+            size={su(pick(8, 9))}
+            strokeWidth={su(pick(0.7, 0.8))}
+            label={`${record?.percentage ?? 0}%`}
+            labelSize={small}
+          />
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    marginBottom: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  left: { flex: 1, gap: 4, minHeight: 70 },
+  title: { fontWeight: '600' },
+  status: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 'auto' },
+  statusText: { fontWeight: '500' },
+});
