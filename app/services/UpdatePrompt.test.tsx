@@ -44,6 +44,13 @@ describe('UpdatePrompt', () => {
     expect(screen.queryByText('New version available')).toBeNull();
   });
 
+  it('closes on a tap outside', async () => {
+    serverSays({ latestVersionIos: '3.0' });
+    await renderPrompt();
+    fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(screen.queryByText('New version available')).toBeNull();
+  });
+
   it('shows the titles and buttons alone when nothing new is told', async () => {
     serverSays({ latestVersionIos: '2.10.0' });
     await renderPrompt();

@@ -41,7 +41,7 @@ export default function UpdatePrompt() {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fermer la fenêtre" accessible={false}>
         <Pressable
           accessibilityRole="alert"
           style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}

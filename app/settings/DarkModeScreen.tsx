@@ -1,5 +1,36 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AUTO_NIGHTMODE, NIGHTMODE } from '../core/constants';
+import { BackHeader } from '../core/navigation/BackHeader';
+import { usePalette, useStrings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { su } from '../core/theme/units';
+import { SettingsCell } from './SettingsCell';
+
+/** Automatic theme after the phone, or dark and light by hand. */
 export default function DarkModeScreen() {
-  return <ScreenPlaceholder title="DarkMode" />;
+  const colors = usePalette();
+  const strings = useStrings();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <BackHeader title={strings.DarkMode} />
+      <ScrollView>
+        <SettingsCell id={AUTO_NIGHTMODE} icon="contrast-outline" title={strings.Automatic} displaySwitch />
+        <Text
+          style={[
+            styles.description,
+            { fontSize: su(1.7), paddingHorizontal: su(2), paddingTop: su(1), marginBottom: su(3) },
+          ]}
+        >
+          {strings.AutomaticDescription}
+        </Text>
+        <SettingsCell id={NIGHTMODE} icon="moon-outline" title={strings.DarkMode} displaySwitch />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  description: { color: 'gray' },
+});

@@ -1,5 +1,95 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import { useState } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { resetAllQuestions } from '../core/actions';
+import { appSettings } from '../core/config';
+import { GENDER, ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '../core/constants';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { BackHeader } from '../core/navigation/BackHeader';
+import { Dialog } from '../core/shell/Dialog';
+import { useAppDispatch, usePalette, useStrings } from '../core/store/hooks';
+import { su } from '../core/theme/units';
+import { shareApp } from '../screens/shareApp';
+import { openWebAddress } from '../services/webAddress';
+import { contactSupport } from './contactSupport';
+import { GenderDialog } from './GenderDialog';
+import { SettingsCell } from './SettingsCell';
+import { SettingsSectionHeader } from './SettingsSectionHeader';
+
+type OpenDialog = 'gender' | 'clearData' | 'leaveApp' | null;
+
+/** Theme, gender and sound options, support, and the social links. */
 export default function SettingsScreen() {
-  return <ScreenPlaceholder title="Settings" />;
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const strings = useStrings();
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+  const close = () => setDialog(null);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <BackHeader title={strings.Settings} />
+      <ScrollView>
+        <SettingsSectionHeader title={strings.Extra} />
+        <SettingsCell
+          icon="moon-outline"
+          title={strings.DarkMode}
+          onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
+        />
+        <SettingsCell id={GENDER} icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
+        <SettingsCell id={VOLUME} icon="volume-high-outline" title={strings.FXSound} displaySwitch />
+
+        <SettingsSectionHeader title={strings.Support} />
+        <SettingsCell icon="flag-outline" title={strings.ContactUs} onPress={contactSupport} />
+        <SettingsCell icon="warning-outline" title={strings.ClearData} onPress={() => setDialog('clearData')} />
+        {Platform.OS === 'android' ? (
+          <SettingsCell icon="exit-outline" title={strings.LeaveApp} onPress={() => setDialog('leaveApp')} />
+        ) : null}
+
+        <SettingsSectionHeader title={strings.Social} />
+        <SettingsCell icon="share-social-outline" title={strings.ShareWithFriends} onPress={() => void shareApp()} />
+        <SettingsCell
+          icon="add-circle-outline"
+          title={strings.CheckLatestApps}
+          onPress={() => NavigationService.navigate(ROUTE_UPSELL)}
+        />
+        <SettingsCell
+          icon="logo-facebook"
+          title={strings.LikeOnFacebook}
+          onPress={() => void openWebAddress(appSettings.socialPageUrl)}
+        />
+        <View style={{ height: su(4) }} />
+      </ScrollView>
+
+      <GenderDialog display={dialog === 'gender'} handleCancel={close} />
+      <Dialog
+        visible={dialog === 'clearData'}
+        title={strings.Warning}
+        message={strings.SureResetProgress}
+        dismissable
+        onDismiss={close}
+        buttons={[
+          {
+            text: strings.Oui,
+            onPress: () => {
+              close();
+              dispatch(resetAllQuestions());
+            },
+          },
+          { text: strings.Cancel, style: 'cancel', onPress: close },
+        ]}
+      />
+      <Dialog
+        visible={dialog === 'leaveApp'}
+        title={strings.ExitApp}
+        message={strings.AskExitApp}
+        buttons={[
+          { text: strings.Non, style: 'cancel', onPress: close },
+          { text: strings.Oui, onPress: () => BackHandler.exitApp() },
+        ]}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

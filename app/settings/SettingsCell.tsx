@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { doSettingsHave, toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '../core/actions';
+import { AUTO_NIGHTMODE, DARK, GENDER, NIGHTMODE, SETTINGS_FX_SOUND, VOLUME } from '../core/constants';
+import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { isTablet, pick, su } from '../core/theme/units';
+
+export type SettingsCellId = typeof GENDER | typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
+
+interface Props {
+  id?: SettingsCellId;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  onPress?: () => void;
+  displaySwitch?: boolean;
+}
+
+/** One row of the settings: icon, title, and by its id a switch or the stored gender. */
+export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
+  const colors = usePalette();
+  const isAutomaticMode = useAppSelector((state) => state.theme.isAutomaticMode);
+  const greyed = id === NIGHTMODE && isAutomaticMode;
+  const tint = greyed ? colors.disabled : colors.settingsGreenDarkWhite;
+  const fontSize = su(pick(1.7, 2));
+
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? title : undefined}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          height: su(pick(5.5, 8)),
+          backgroundColor: colors.whiteDarkGray,
+          borderBottomColor: colors.background,
+          opacity: onPress && pressed ? 0.5 : 1,
+        },
+      ]}
+    >
+      <View style={styles.icon}>
+        <Ionicons name={icon} size={su(pick(2.4, 2.8))} color={tint} />
+      </View>
+      <Text numberOfLines={1} style={[styles.title, { color: tint, fontSize }]}>
+        {title}
+      </Text>
+      <View style={styles.right}>
+        {displaySwitch ? <CellSwitch id={id} title={title} disabled={greyed} /> : null}
+        {id === GENDER ? <GenderLabel /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
+  const dispatch = useAppDispatch();
+  const settings = useSettings();
+  const { isAutomaticMode, isNightMode } = useAppSelector((state) => state.theme);
+
+  let value: boolean;
+  let onValueChange: (on: boolean) => void;
+  if (id === AUTO_NIGHTMODE) {
+    value = isAutomaticMode;
+    onValueChange = () => dispatch(toggleAutomaticThemeColors(Appearance.getColorScheme() === DARK, isAutomaticMode));
+  } else if (id === NIGHTMODE) {
+    value = isNightMode;
+    onValueChange = (on) => dispatch(toggleThemeColors(on));
+  } else {
+    value = doSettingsHave(settings, SETTINGS_FX_SOUND);
+    onValueChange = (on) => dispatch(toggleFxSound(on));
+  }
+
+  return (
+    <Switch
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, checked: value }}
+      value={value}
+      disabled={disabled}
+      onValueChange={onValueChange}
+      style={isTablet ? styles.tabletSwitch : undefined}
+    />
+  );
+}
+
+function GenderLabel() {
+  const colors = usePalette();
+  const gender = useSettings().gender;
+  return (
+    <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite, minWidth: su(7) }]}>
+      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>{gender ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  icon: { width: '10%', alignItems: 'center' },
+  title: { width: '70%', paddingLeft: 4 },
+  right: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  tabletSwitch: { transform: [{ scale: 1.3 }] },
+  label: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center' },
+});

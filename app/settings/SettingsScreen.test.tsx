@@ -1,0 +1,143 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
+
+import { appSettings } from '../core/config';
+import * as C from '../core/constants';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { initialResults } from '../core/store/slices/results';
+import { initialSettings } from '../core/store/slices/settings';
+import { shareApp } from '../screens/shareApp';
+import { renderWithProviders } from '../test-utils';
+import { contactSupport } from './contactSupport';
+import SettingsScreen from './SettingsScreen';
+
+jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('../screens/shareApp', () => ({ shareApp: jest.fn() }));
+jest.mock('./contactSupport', () => ({ contactSupport: jest.fn() }));
+
+const progress = {
+  ...initialResults,
+  questionsCorrect: ['LS001', 'MS002'],
+  questionsFailed: ['LI003'],
+  questionsFavorite: ['LS001'],
+  mockTestsDone: [{ testId: 'test_1', percentage: 80, success: true }],
+  squats: [{ score: 40, date: 1 }],
+  lucleger: [{ score: 7, date: 1, palier: 7, seconds: 30 }],
+};
+const flags = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING, C.SETTINGS_DID_SUITE];
+
+function renderSettings(settings: Partial<ReturnType<typeof initialSettings>> = {}) {
+  return renderWithProviders(<SettingsScreen />, {
+    preloadedState: {
+      results: progress,
+      settings: { ...initialSettings(1000), stepsDone: flags, tooltips: [C.TOOLTIP_1], ...settings },
+    },
+  });
+}
+
+describe('SettingsScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('switches sound effects off and on again, touching no other flag', () => {
+    const { store } = renderSettings();
+    const sound = screen.getByRole('switch', { name: 'Effets sonores' });
+    expect(sound).toHaveProp('value', true);
+    fireEvent(sound, 'valueChange', false);
+    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_DID_ONBOARDING, C.SETTINGS_DID_SUITE]);
+    expect(screen.getByRole('switch', { name: 'Effets sonores' })).toHaveProp('value', false);
+    fireEvent(sound, 'valueChange', true);
+    fireEvent(sound, 'valueChange', true);
+    expect(store.getState().settings.stepsDone.filter((flag) => flag === C.SETTINGS_FX_SOUND)).toHaveLength(1);
+  });
+
+  it('chooses a gender in the dialog, marks it next time and shows it on the row', () => {
+    const { store } = renderSettings({ gender: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
+    expect(screen.getByText('Choisi une option')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Femme' })).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Femme' }));
+    expect(store.getState().settings.gender).toBe(C.FEMME);
+    expect(screen.queryByText('Choisi une option')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Genre' })).getByText('Femme')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
+    expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('Annuler  '));
+    expect(screen.queryByText('Choisi une option')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
+    fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(screen.queryByText('Choisi une option')).toBeNull();
+    expect(store.getState().settings.gender).toBe(C.FEMME);
+  });
+
+  it('clears the progress after confirmation, keeping flags, hints and gender', () => {
+    const { store } = renderSettings({ gender: C.HOMME });
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText('Attention')).toBeOnTheScreen();
+    expect(
+      within(alert).getByText('Voulez-vous effacer toute votre progression?\n Cette action est irréversible. '),
+    ).toBeOnTheScreen();
+    const before = store.getState().settings;
+    fireEvent.press(within(alert).getByRole('button', { name: 'Oui' }));
+    expect(store.getState().results).toEqual(initialResults);
+    expect(store.getState().settings).toEqual(before);
+    expect(store.getState().snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Fermer la fenêtre'))],
+  ])('keeps the progress after %s', (_, cancel) => {
+    const { store } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
+    cancel();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(store.getState().results).toEqual(progress);
+    expect(store.getState().snackbar).toBeNull();
+  });
+
+  it('has no leave-app row on iOS', () => {
+    renderSettings();
+    expect(screen.queryByText("Quitter l'appli")).toBeNull();
+  });
+
+  it('on Android, leaves the app only after "Oui", and a tap outside does not close the question', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
+    expect(screen.getByText("Voulez vous quitter l'appli? ")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Non' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(exit).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
+    fireEvent.press(within(screen.getByRole('alert')).getByRole('button', { name: 'Oui' }));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens support, sharing, the other screens and the social page from their rows', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Contactez-nous' }));
+    expect(contactSupport).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: "Partage l'appli" }));
+    expect(shareApp).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Mode sombre' }));
+    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_DARK_MODE);
+    fireEvent.press(screen.getByRole('button', { name: 'Nos autres applis!' }));
+    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_UPSELL);
+    fireEvent.press(screen.getByRole('button', { name: 'Rejoins-nous sur Facebook' }));
+    expect(open).toHaveBeenCalledWith(appSettings.socialPageUrl);
+  });
+});
