@@ -43,7 +43,7 @@ function renderApp() {
   return ref;
 }
 
-const stackNames = (ref: ReturnType<typeof renderApp>) => ref.getRootState().routes.map((route) => route.name);
+const stackNames = (ref: ReturnType<typeof renderApp>) => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('NavigationService', () => {
   it('pushes new routes and returns to one already in the stack, dropping those above', () => {
