@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { restored, store } from './appStore';
+import { GestureRoot } from './GestureRoot';
 import { AppShell } from './shell/AppShell';
 import { SplashScreen } from './SplashScreen';
 
@@ -24,10 +24,10 @@ export function AppRoot() {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>{ready ? <AppShell /> : <SplashScreen />}</Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
