@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import { useSettings } from '../core/store/hooks';
+import { RepetitionScreen } from './RepetitionScreen';
+import { getSquatsTest } from './sportTests';
 
+/** The one-minute squats test. */
 export default function SquatsScreen() {
-  return <ScreenPlaceholder title="SportSquats" />;
+  const { gender } = useSettings();
+  return <RepetitionScreen test={getSquatsTest(gender)} />;
 }

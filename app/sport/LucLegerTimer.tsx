@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePalette, useStrings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { pick, su } from '../core/theme/units';
+import { getLucLegerProgress, quarterSuffix } from './lucLegerProgress';
+import { LucLegerResultDialog } from './LucLegerResultDialog';
+
+interface Props {
+  /** Test time in whole seconds, negative during the count-in. */
+  seconds: number;
+  resultVisible: boolean;
+  onCloseResult: () => void;
+}
+
+/** The level reached, in large, with its quarter minute; and the result dialog that starts from them. */
+export function LucLegerTimer({ seconds, resultVisible, onCloseResult }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const { level, quarter } = getLucLegerProgress(seconds);
+  return (
+    <View style={styles.timer}>
+      <Text style={[styles.level, { color: colors.white, fontSize: su(pick(16, 20)) }]}>{level}</Text>
+      <Text style={[styles.line, { color: colors.white, fontSize: su(pick(2.4, 3)) }]}>
+        {`${strings.Palier} ${level}${quarterSuffix(quarter)}`}
+      </Text>
+      {/* Mounted on opening, so the dialog starts from the values reached. */}
+      {resultVisible ? <LucLegerResultDialog level={level} quarter={quarter} onClose={onCloseResult} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timer: { alignItems: 'center' },
+  level: { fontWeight: 'bold', textAlign: 'center' },
+  line: { fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { usePalette, useStrings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { pick, su } from '../core/theme/units';
+
+const exitIcon = require('../assets/images/exit_icon.png');
+
+interface Props {
+  onClose: () => void;
+  onValidate: () => void;
+  children: ReactNode;
+}
+
+/** The result box of the test screens: "Résultats", the steppers, "Valider", and a close button. */
+export function ResultBox({ onClose, onValidate, children }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          testID="result-box"
+          style={[styles.box, { width: width * 0.8, height: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
+        >
+          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}>
+            {strings.Résultats}
+          </Text>
+          <View style={styles.body}>{children}</View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onValidate}
+            style={[styles.validate, { backgroundColor: colors.green_dark_night, height: su(pick(4.5, 6)) }]}
+          >
+            <Text style={[styles.validateLabel, { color: colors.white, fontSize: su(pick(1.8, 2.2)) }]}>
+              {strings.Valider}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fermer les résultats"
+            hitSlop={12}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Image source={exitIcon} style={[styles.closeIcon, { tintColor: colors.red_dark }]} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: { borderRadius: 12, overflow: 'hidden', paddingTop: 16 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  validate: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  validateLabel: { fontWeight: 'bold' },
+  close: { position: 'absolute', top: 12, right: 12 },
+  closeIcon: { width: 22, height: 22, resizeMode: 'contain' },
+});

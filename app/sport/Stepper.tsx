@@ -1,0 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePalette } from '../core/store/hooks';
+import { pick, su } from '../core/theme/units';
+
+interface Props {
+  /** What the chevrons change, for their accessible names ("Augmenter le palier"). */
+  name: string;
+  onUp: () => void;
+  onDown: () => void;
+  children: ReactNode;
+}
+
+/** An up chevron, the value, a down chevron. */
+export function Stepper({ name, onUp, onDown, children }: Props) {
+  const colors = usePalette();
+  const size = su(pick(3.2, 4.4));
+  return (
+    <View style={styles.stepper}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} onPress={onUp}>
+        <Ionicons name="chevron-up" size={size} color={colors.blackWhite} />
+      </Pressable>
+      {children}
+      <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} onPress={onDown}>
+        <Ionicons name="chevron-down" size={size} color={colors.blackWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stepper: { alignItems: 'center' } });

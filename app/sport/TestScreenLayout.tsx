@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, type ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { doSettingsHave } from '../core/actions';
+import { ROUTE_ONBOARDING } from '../core/constants';
+import { BackHeader } from '../core/navigation/BackHeader';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { usePalette, useSettings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { pick, su } from '../core/theme/units';
+import { PulseWrapper } from './PulseWrapper';
+
+interface Props {
+  title: string;
+  background: ImageSourcePropType;
+  tutorialFlag: string;
+  tutorialKey: string;
+  running: boolean;
+  objective: string;
+  /** The start/stop button. */
+  button: ReactNode;
+  /** The timer. */
+  children: ReactNode;
+}
+
+/** The frame of a physical-test screen: title bar, help, timer, objective and the start/stop button. */
+export function TestScreenLayout({
+  title,
+  background,
+  tutorialFlag,
+  tutorialKey,
+  running,
+  objective,
+  button,
+  children,
+}: Props) {
+  const colors = usePalette();
+  const settings = useSettings();
+  const tutorialDone = doSettingsHave(settings, tutorialFlag);
+  const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+
+  // The first visit starts with the test's tutorial.
+  useEffect(() => {
+    if (!tutorialDone) NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+  }, [tutorialDone, tutorialKey]);
+
+  const iconSize = su(pick(2.4, 3.2));
+  return (
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={[styles.screen, { backgroundColor: colors.primary }]}
+    >
+      <BackHeader title={title} />
+      <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Aide"
+          accessibilityState={{ disabled: running }}
+          disabled={running}
+          hitSlop={10}
+          onPress={openTutorial}
+          style={[styles.help, { backgroundColor: colors.white, width: iconSize * 1.6, height: iconSize * 1.6 }]}
+        >
+          <Ionicons name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.timer}>{children}</View>
+      <Text style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)), margin: su(pick(2, 2.4)) }]}>
+        {objective}
+      </Text>
+      <PulseWrapper isActive={running}>{button}</PulseWrapper>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  helpRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  help: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  timer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  objective: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,17 @@
+/** What a test track tells its screen. */
+export interface TrackEvents {
+  onLoad(): void;
+  /** Playback began; `position` is how far into the file (ms) the player was when it said so. */
+  onStart(position: number): void;
+  /** The track played to its end. */
+  onEnd(): void;
+  onError(error: unknown): void;
+}
+
+export interface Track {
+  /** Plays from the beginning. */
+  play(): void;
+  /** Pauses and goes back to the beginning. */
+  stop(): void;
+  release(): void;
+}
