@@ -35,7 +35,7 @@ function cardState(n: number) {
   const status = cell.queryByText(/^(Complété|Commencer)$/);
   return {
     status: status?.props.children ?? null,
-    fill: ring?.props.accessibilityValue.now ?? null,
+    fill: ring?.props['aria-valuenow'] ?? null,
     color: ring ? within(ring).UNSAFE_getAllByType(Circle)[1].props.stroke : null,
     label: ring ? within(ring).getByText(/%$/).props.children : null,
   };

@@ -106,7 +106,7 @@ describe('Result screen', () => {
     showResults(entries());
     fireEvent.press(screen.getByRole('button', { name: 'Ratées (0)' }));
     expect(cellTitles()).toHaveLength(20);
-    expect(screen.getByRole('button', { name: 'Toutes les questions' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'Toutes les questions', selected: true })).toBeTruthy();
   });
 
   it('opens the review of a question with its answer and position', () => {

@@ -49,7 +49,7 @@ const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onP
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onPress(index)}
       style={[styles.box, getAnswerStyle(marking, colors), { padding: su(pick(1.4, 1.8)) }]}
     >

@@ -18,7 +18,7 @@ export function FavoriteButton({ uid, size, outlineColor }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Favori"
-      accessibilityState={{ selected: favorite }}
+      aria-selected={favorite}
       hitSlop={10}
       onPress={toggle}
     >

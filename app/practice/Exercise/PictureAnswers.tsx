@@ -47,7 +47,7 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`Réponse ${index + 1}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onPress(index)}
       style={[styles.box, getAnswerStyle(marking, colors), { height: su(pick(16, 15)) }]}
     >

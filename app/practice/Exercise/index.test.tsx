@@ -142,10 +142,10 @@ describe('Exercise screen in practice mode', () => {
     fireEvent.press(answer('Delta LS001'));
     wait(STEP_MS);
     expect(hearts()).toHaveLength(2);
-    expect(hearts().map((heart) => heart.props.accessibilityState.selected)).toEqual([true, true]);
+    expect(screen.getAllByRole('button', { name: 'Favori', selected: true })).toHaveLength(2);
     fireEvent.press(hearts()[1]);
     expect(store.getState().results.questionsFavorite).toEqual([]);
-    expect(hearts().map((heart) => heart.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(screen.queryAllByRole('button', { name: 'Favori', selected: true })).toHaveLength(0);
   });
 
   it('plays no sound when effects are switched off', () => {

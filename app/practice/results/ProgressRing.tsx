@@ -26,7 +26,9 @@ export function ProgressRing({ fill, color, size, strokeWidth, label, labelSize 
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill)}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>

@@ -19,7 +19,7 @@ export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={onPress}
         style={[styles.pill, { borderColor: color, paddingVertical: su(pick(0.8, 1)) }]}
       >

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { newPage, openApp, returningUser, savedDocument, settle, skipSplash, withBrowser } from './harness.mjs';
+
+withBrowser();
+
+const dataDir = new URL('../app/practice/data/', import.meta.url);
+const bank = readdirSync(dataDir)
+  .filter((name) => name.endsWith('.json'))
+  .flatMap((name) => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8')));
+const byUid = new Map(bank.map((question) => [question.uid, question]));
+
+// Mock test 1, in the order it is asked.
+const TEST_1 = ['LS001', 'LS002', 'LS003', 'LI006', 'LI007', 'LI008', 'LC004', 'LC005', 'SD001', 'SD002']
+  .concat(['SF003', 'SF004', 'TA006', 'TA007', 'FV002', 'FV003', 'FO005', 'FO006', 'MS005', 'MS006'])
+  .map((uid) => byUid.get(uid));
+// Positions (from 0) answered wrong, and the one left to time out: 15 right in all.
+const WRONG = [2, 6, 9, 13];
+const TIMED_OUT = 16;
+
+const STEP_MS = 400; // the 300 ms step after an answer, plus the page's slide
+const clock = (page) => page.getByRole('timer');
+const card = (page, n) =>
+  page.getByRole('button').filter({ has: page.getByText(`Examen blanc ${n}`, { exact: true }) });
+const resultCell = (page, n) =>
+  page.getByRole('button').filter({ has: page.getByText(`Question ${n}`, { exact: true }) });
+
+async function openMockTests(page) {
+  await page.getByRole('tab', { name: /Examen/ }).click();
+  // Ten cards slide in one after another.
+  await page.clock.runFor(2500);
+}
+
+async function expectCards(page) {
+  await card(page, 1).getByText('Complété', { exact: true }).waitFor();
+  await card(page, 1).getByText('75%', { exact: true }).waitFor();
+  await card(page, 2).getByText('Commencer', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Commencer', { exact: true }).count(), 1);
+}
+
+test('the first mock test: introduction, 90 s a question, results, review, and the card afterwards', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await openApp(page);
+  await openMockTests(page);
+  await card(page, 1).getByText('Commencer', { exact: true }).waitFor();
+  await card(page, 1).click();
+
+  // The introduction holds the clock until "Commencer".
+  await page.getByText(/^Vous devez répondre à 20 questions\./).waitFor();
+  await page.getByText('Question 1 / 20').waitFor();
+  assert.equal(await clock(page).innerText(), '01:30');
+  await page.clock.runFor(5000);
+  assert.equal(await clock(page).innerText(), '01:30');
+  await page.getByRole('button', { name: 'Commencer', exact: true }).click();
+  await page.clock.runFor(1000);
+  assert.equal(await clock(page).innerText(), '01:29');
+  assert.equal(await page.getByRole('button', { name: 'Favori' }).count(), 0);
+
+  for (const [position, question] of TEST_1.entries()) {
+    await page.getByText(`Question ${position + 1} / 20`).waitFor();
+    if (position === TIMED_OUT) {
+      await page.clock.runFor(90_000);
+      assert.equal(await clock(page).innerText(), '00:00');
+      assert.equal(await page.getByText('Temps écoulé').count(), 0);
+      await page.clock.runFor(1000);
+      await page.getByText('Temps écoulé').waitFor();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      continue;
+    }
+    const choice = WRONG.includes(position) ? (question.correctAnswer + 1) % 4 : question.correctAnswer;
+    await page.getByRole('radio').nth(choice).click();
+    await page.clock.runFor(STEP_MS);
+  }
+
+  await page.getByText('Bien joué!').waitFor();
+  // The tab's card below has just taken the same score: only the visible ring counts.
+  await page.getByText('75%', { exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByText(
+      'Vous avez 15 réponses correctes  sur 20. Vous devez avoir au moins 15 réponses correctes pour réussir.',
+      { exact: true },
+    )
+    .waitFor();
+  await page.getByRole('button', { name: 'Ratées (5)' }).click();
+  assert.deepEqual(await page.getByText(/^Question \d+$/).allInnerTexts(), [
+    'Question 3',
+    'Question 7',
+    'Question 10',
+    'Question 14',
+    'Question 17',
+  ]);
+
+  // A wrong answer, reviewed: the explanation opens by itself.
+  const wrong = TEST_1[2];
+  await resultCell(page, 3).click();
+  await page.getByText('Question 3 / 20').waitFor();
+  await page.clock.runFor(600);
+  await page.getByRole('dialog').getByText(wrong.explanation, { exact: true }).waitFor();
+  assert.equal(
+    await page.getByRole('radio', { checked: true }).innerText(),
+    wrong.suggestions[(wrong.correctAnswer + 1) % 4],
+  );
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.clock.runFor(400);
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+
+  // The timed-out one: nothing chosen.
+  await resultCell(page, 17).getByText('Aucune réponse sélectionnée').waitFor();
+  await resultCell(page, 17).click();
+  await page.getByText('Question 17 / 20').waitFor();
+  await page.clock.runFor(600);
+  await page.getByRole('dialog').getByText(TEST_1[TIMED_OUT].explanation, { exact: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.clock.runFor(400);
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+
+  // The filter is as it was; leaving asks first.
+  await page.getByText('Question 14', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.getByText('Vous ne pourrez plus voir vos réponses.').waitFor();
+  await page.getByRole('button', { name: 'Quitter', exact: true }).click();
+  await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
+  await expectCards(page);
+
+  await settle(page);
+  const saved = await savedDocument(page);
+  assert.deepEqual(saved.results.mockTestsDone, [{ testId: 'Mock test 1', percentage: 75, success: true }]);
+  assert.ok(saved.settings.stepsDone.includes('SETTINGS_DID_EXPLAIN_MOCK_TEST'));
+  // The timed-out question has no outcome; the answered ones have theirs.
+  assert.equal(saved.results.questionsCorrect.length + saved.results.questionsFailed.length, 19);
+  assert.ok(!saved.results.questionsFailed.includes(TEST_1[TIMED_OUT].uid));
+
+  await page.reload();
+  await skipSplash(page);
+  await openMockTests(page);
+  await expectCards(page);
+  await context.close();
+});
