@@ -1,5 +1,48 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackHeader } from '../core/navigation/BackHeader';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { pick, su } from '../core/theme/units';
+import { SportBanner } from './SportBanner';
+import { SportChart } from './SportChart';
+import { getSportTests } from './sportTests';
+
+/** The physical tests that apply to the user, and the history of their results. */
 export default function SportScreen() {
-  return <ScreenPlaceholder title="Sport" />;
+  const colors = usePalette();
+  const strings = useStrings();
+  const { gender } = useSettings();
+  const tests = getSportTests(gender);
+  const heading = [styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.6, 3.2)) }];
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <BackHeader title={strings.Sport} />
+      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
+        <Text style={heading}>{strings.ÉpreuvesPhysiques}</Text>
+        <Text style={{ color: colors.disabled, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+          {strings.ÉpreuvesSportives}
+        </Text>
+        {tests.map((test, index) => (
+          <SportBanner
+            key={test.banner}
+            caption={test.banner}
+            picture={test.picture}
+            index={index}
+            onPress={() => NavigationService.navigate(test.route)}
+          />
+        ))}
+        <Text style={[heading, { marginTop: su(1), marginBottom: su(1.4) }]}>{strings.Results}</Text>
+        {tests.map((test) => (
+          <SportChart key={test.chart} chart={test.chart} onPress={() => NavigationService.navigate(test.route)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { fontWeight: 'bold', marginBottom: 6 },
+});

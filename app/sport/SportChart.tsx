@@ -1,0 +1,81 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LUC_LEGER } from '../core/constants';
+import { useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+import { pick, su } from '../core/theme/units';
+import { AreaChart } from './AreaChart';
+import { chartList, getChartSeries, sportChartSettings } from './sportChart';
+import type { ChartName } from './sportTests';
+
+interface Props {
+  chart: ChartName;
+  onPress: () => void;
+}
+
+/** A test's results over the attempts, against the objective; a cover invites a first attempt. */
+export function SportChart({ chart, onPress }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const { gender } = useSettings();
+  const records = useAppSelector((state) => state.results[chartList[chart]]);
+  const settings = useMemo(() => sportChartSettings(gender, chart), [gender, chart]);
+  const values = useMemo(() => getChartSeries(records).map((record) => record.score), [records]);
+  const [width, setWidth] = useState(0);
+  const height = su(pick(20, 24));
+  const empty = records.length === 0;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.whiteDarkGray, marginBottom: su(pick(1.4, 1.8)) }]}>
+      <View style={[styles.header, { padding: su(pick(1.2, 1.6)) }]}>
+        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.9, 2.3)) }]}>{settings.title}</Text>
+        {empty ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            style={[styles.continue, { borderColor: colors.secondary }]}
+          >
+            <Text style={{ color: colors.secondary, fontSize: su(pick(1.5, 1.8)) }}>{strings.Continuer}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View
+        testID={`chart-${chart}`}
+        style={{ height, marginBottom: su(1) }}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        {width > 0 ? (
+          <AreaChart
+            width={width}
+            height={height}
+            values={values}
+            axis={settings.axis}
+            threshold={settings.threshold}
+            dashed={chart === LUC_LEGER}
+          />
+        ) : null}
+      </View>
+      {empty ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.blackOpacity }]}
+        >
+          <Text style={[styles.coverText, { color: colors.white, fontSize: su(pick(1.8, 2.2)) }]}>
+            Aucun test effectué
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontWeight: 'bold' },
+  continue: { borderWidth: 1, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 12 },
+  cover: { alignItems: 'center', justifyContent: 'center' },
+  coverText: { fontWeight: 'bold' },
+});
