@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { didFinishOnboarding } from '../../core/actions';
 import { playEffect } from '../../core/actions/effectPlayer';
 import * as C from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -197,10 +198,20 @@ describe('Exercise screen in practice mode', () => {
       expect(bubble('Revoir les instructions')).toBeTruthy();
     });
 
-    it('waits for the tutorial before the favourite hint', () => {
-      startPractice({ settings: { tooltips: upTo(3), stepsDone: [C.SETTINGS_FX_SOUND] } });
+    it('waits for the tutorial before the favourite hint, then shows it 300 ms after the tutorial ends', () => {
+      const { store, currentRoute } = startPractice({
+        settings: { tooltips: upTo(3), stepsDone: [C.SETTINGS_FX_SOUND] },
+      });
       wait(1000);
       expect(bubble('Ajouter aux favoris')).toBeNull();
+      act(() => {
+        store.dispatch(didFinishOnboarding(C.SETTINGS_DID_SUITE));
+      });
+      expect(currentRoute()?.name).toBe('Exercise');
+      wait(299);
+      expect(bubble('Ajouter aux favoris')).toBeNull();
+      wait(1);
+      expect(bubble('Ajouter aux favoris')).toBeTruthy();
     });
 
     it('chains "Revoir les instructions" to "Choisis une réponse" above the first answer', () => {
