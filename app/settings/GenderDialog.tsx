@@ -45,7 +45,7 @@ export function GenderDialog({ display, handleCancel }: Props) {
               <Pressable
                 key={gender}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => choose(gender)}
                 style={styles.option}
               >

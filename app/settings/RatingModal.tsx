@@ -105,7 +105,7 @@ export default function RatingModal() {
                 key={face}
                 accessibilityRole="button"
                 accessibilityLabel={face}
-                accessibilityState={{ selected: sheet.chosenFace === index, disabled: faceChosen }}
+                aria-selected={sheet.chosenFace === index}
                 disabled={faceChosen}
                 onPress={() => run({ type: 'face', face: index })}
                 style={[

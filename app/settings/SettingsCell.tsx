@@ -76,7 +76,7 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
   return (
     <Switch
       accessibilityLabel={title}
-      accessibilityState={{ disabled, checked: value }}
+      aria-disabled={disabled}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { newPage, openApp, returningUser, withBrowser } from './harness.mjs';
+
+withBrowser();
+
+const SLIDE_MS = 600;
+const VERSION_PATH = '**/api/velmora/settings/getLatestAppVersion';
+const SETTINGS_API = '**/api/velmora/settings/**';
+
+/** Loads the app and waits for the version check to be answered. */
+async function openAndAwaitVersionCheck(page) {
+  const answered = page.waitForResponse((response) => response.url().endsWith('/getLatestAppVersion'));
+  await openApp(page);
+  await answered;
+  // The answer's body is read and the prompt decided on the next turns.
+  await page.clock.runFor(500);
+}
+
+async function openOtherApps(page) {
+  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+  await page.getByRole('button', { name: 'Nos autres applis!' }).click();
+  await page.clock.runFor(SLIDE_MS);
+}
+
+test('a newer published version brings the update prompt with its news', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await page.route(VERSION_PATH, (route) =>
+    route.fulfill({
+      json: {
+        latestVersionAndroid: '1.10.0',
+        latestVersionHuawei: '1.10.0',
+        latestVersionIos: '1.10.0',
+        newFeatures: ['Dix tests blancs chronométrés', 'Mode sombre automatique'],
+      },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await openAndAwaitVersionCheck(page);
+  await page.getByText('New version available').waitFor();
+  await page.getByText("What's new").waitFor();
+  await page.getByText('- Dix tests blancs chronométrés').waitFor();
+  await page.getByText('- Mode sombre automatique').waitFor();
+
+  await page.getByRole('button', { name: 'Plus tard' }).click();
+  await page.getByText('New version available').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('the published version being the installed one brings no prompt', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await openAndAwaitVersionCheck(page);
+  assert.equal(await page.getByText('New version available').count(), 0);
+  await context.close();
+});
+
+test('the other-apps screen lists the maker’s apps from the server, this one marked', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await openApp(page);
+  await openOtherApps(page);
+  for (const title of [
+    'Ostrane - Sélection Armée',
+    'Garance - Concours Gendarmerie',
+    'Sentine - Concours Police',
+    'Pompéa - Sapeurs-pompiers',
+  ]) {
+    await page.getByRole('button', { name: title }).waitFor();
+  }
+  const rows = page.getByTestId('upsell-list').getByRole('button');
+  assert.equal(await rows.count(), 4);
+  assert.equal(await page.getByTestId('upsell-installed').count(), 1);
+  assert.equal(await page.getByTestId('upsell-download').count(), 3);
+  assert.equal(await page.getByText('Chargement...').count(), 0);
+  await page.getByRole('button', { name: 'Toutes nos applis' }).waitFor();
+  await context.close();
+});
+
+test('offline, the other-apps screen keeps its text and button with an empty list', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await page.route(SETTINGS_API, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await openOtherApps(page);
+  await page.getByText(/^Velmora makes apps for your exam preparation\./).waitFor();
+  await page.getByRole('button', { name: 'Toutes nos applis' }).waitFor();
+  await page.clock.runFor(500);
+  assert.equal(await page.getByTestId('upsell-list').getByRole('button').count(), 0);
+  assert.equal(await page.getByText('Chargement...').count(), 0);
+  assert.equal(await page.getByText('New version available').count(), 0);
+  await context.close();
+});

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  ALL_TOOLTIPS,
+  RETURNING_USER_FLAGS,
+  newPage,
+  openApp,
+  returningUser,
+  savedDocument,
+  settle,
+  withBrowser,
+} from './harness.mjs';
+
+withBrowser();
+
+const DAY = 86_400_000;
+// Longer than a stack screen's slide.
+const SLIDE_MS = 600;
+
+async function openSettings(page) {
+  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+  await page.getByText('Options', { exact: true }).waitFor();
+}
+
+const backgroundOf = (page) =>
+  page.getByTestId('app-shell').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('clearing the progress empties results and keeps flags, hints and gender', async () => {
+  const flags = [...RETURNING_USER_FLAGS, 'SETTINGS_DID_SUITE', 'SETTINGS_DID_LUC_LEGER'];
+  const { page, context } = await newPage({
+    saved: returningUser({
+      settings: { stepsDone: flags, gender: 'Femme' },
+      results: {
+        questionsCorrect: ['LS001', 'LS002'],
+        questionsFailed: ['LI001'],
+        questionsFavorite: ['LS001'],
+        mockTestsDone: [{ testId: 'test_1', percentage: 80, success: true }],
+        lucleger: [{ score: 6, date: 1, palier: 6, seconds: 15 }],
+        squats: [{ score: 35, date: 1 }],
+        tractions: [],
+        poulie: [{ score: 12, date: 1 }],
+      },
+    }),
+  });
+  await openApp(page);
+  await openSettings(page);
+
+  await page.getByRole('button', { name: 'Effacer votre progression' }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Voulez-vous effacer toute votre progression?').waitFor();
+  await alert.getByRole('button', { name: 'Annuler' }).click();
+  await settle(page);
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001', 'LS002']);
+
+  await page.getByRole('button', { name: 'Effacer votre progression' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Oui' }).click();
+  await page.getByText('Votre progression a été effacée!').waitFor();
+  await settle(page);
+
+  const { results, settings } = await savedDocument(page);
+  for (const [name, list] of Object.entries(results)) assert.deepEqual(list, [], `${name} is emptied`);
+  assert.deepEqual(settings.stepsDone, flags);
+  assert.deepEqual(settings.tooltips, ALL_TOOLTIPS);
+  assert.equal(settings.gender, 'Femme');
+  await context.close();
+});
+
+test('the dark row is greyed while automatic; by hand it switches the palette', async () => {
+  const { page, context } = await newPage({ saved: returningUser(), colorScheme: 'light' });
+  await openApp(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Mode sombre' }).click();
+  await page.clock.runFor(SLIDE_MS);
+
+  const automatic = page.getByRole('switch', { name: 'Automatique' });
+  const dark = page.getByRole('switch', { name: 'Mode sombre' });
+  const darkTitle = page.getByText('Mode sombre', { exact: true }).last();
+  assert.equal(await automatic.isChecked(), true);
+  assert.equal(await dark.isDisabled(), true);
+  assert.equal(await darkTitle.evaluate((element) => getComputedStyle(element).color), 'rgb(160, 160, 160)');
+
+  await automatic.click();
+  assert.equal(await automatic.isChecked(), false);
+  assert.equal(await dark.isDisabled(), false);
+  assert.equal(await dark.isChecked(), false);
+  assert.notEqual(await darkTitle.evaluate((element) => getComputedStyle(element).color), 'rgb(160, 160, 160)');
+
+  await dark.click();
+  assert.equal(await dark.isChecked(), true);
+  assert.equal(await backgroundOf(page), 'rgb(3, 2, 2)');
+  await settle(page);
+  assert.deepEqual(
+    (({ isNightMode, isAutomaticMode }) => ({ isNightMode, isAutomaticMode }))((await savedDocument(page)).theme),
+    { isNightMode: true, isAutomaticMode: false },
+  );
+
+  // Back to automatic with the phone light: light at once, and the dark row greyed again.
+  await automatic.click();
+  assert.equal(await backgroundOf(page), 'rgb(245, 246, 250)');
+  assert.equal(await dark.isChecked(), false);
+  assert.equal(await dark.isDisabled(), true);
+  await context.close();
+});
+
+test('the gender chosen in the dialog shows on its row', async () => {
+  const { page, context } = await newPage({ saved: returningUser({ settings: { gender: 'Homme' } }) });
+  await openApp(page);
+  await openSettings(page);
+  const row = page.getByRole('button', { name: 'Genre' });
+  await row.getByText('Homme').waitFor();
+  await row.click();
+  await page.getByText('Choisi une option').waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Homme' }).isChecked(), true);
+  await page.getByRole('radio', { name: 'Femme' }).click();
+  await row.getByText('Femme').waitFor();
+  await settle(page);
+  assert.equal((await savedDocument(page)).settings.gender, 'Femme');
+  await context.close();
+});
+
+test('the rating sheet asks at a start two days after the first, and never again after an answer', async () => {
+  const now = Date.UTC(2024, 0, 3, 10, 0);
+  const { page, context } = await newPage({
+    now,
+    saved: returningUser({ settings: { firstLaunch: now - 2 * DAY, postponeRate: now - 2 * DAY } }),
+  });
+  // The store page opens in a new tab on the web; the store itself is out of reach here.
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+  const storeTab = context.waitForEvent('page');
+  await openApp(page);
+  await page.getByText("Vous aimez l'appli?").waitFor();
+
+  await page.getByRole('button', { name: '😁' }).click();
+  await (await storeTab).waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  await page.getByText('Merci pour votre avis.').waitFor();
+  await page.getByText("Vous aimez l'appli?").waitFor({ state: 'detached' });
+  await settle(page);
+  const { stepsDone } = (await savedDocument(page)).settings;
+  assert.ok(stepsDone.includes('SETTINGS_DID_RATE'));
+  assert.ok(!stepsDone.includes('SETTINGS_SHOULD_RATE'));
+
+  await page.reload();
+  await openApp(page);
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText("Vous aimez l'appli?").count(), 0);
+  await context.close();
+});
+
+test('a tap outside the rating sheet postpones it by a day', async () => {
+  const now = Date.UTC(2024, 0, 3, 10, 0);
+  const { page, context } = await newPage({
+    now,
+    saved: returningUser({ settings: { firstLaunch: now - 2 * DAY, postponeRate: now - 2 * DAY } }),
+  });
+  await openApp(page);
+  await page.getByText("Vous aimez l'appli?").waitFor();
+  await page.mouse.click(195, 100);
+  await page.getByText('On vous redemandera plus tard.').waitFor();
+  await page.getByText("Vous aimez l'appli?").waitFor({ state: 'detached' });
+  await settle(page);
+  const { settings } = await savedDocument(page);
+  assert.ok(settings.postponeRate >= now && settings.postponeRate < now + DAY);
+  assert.ok(!settings.stepsDone.includes('SETTINGS_DID_RATE'));
+
+  await page.reload();
+  await openApp(page);
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText("Vous aimez l'appli?").count(), 0);
+  await context.close();
+});
