@@ -24,6 +24,9 @@ async function openSettings(page) {
   await page.getByText('Options', { exact: true }).waitFor();
 }
 
+/** A cell of the statistics tab, by its title. */
+const statistic = (page, title) => page.getByRole('button').filter({ hasText: title });
+
 const backgroundOf = (page) =>
   page.getByTestId('app-shell').evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -36,7 +39,7 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
         questionsCorrect: ['LS001', 'LS002'],
         questionsFailed: ['LI001'],
         questionsFavorite: ['LS001'],
-        mockTestsDone: [{ testId: 'test_1', percentage: 80, success: true }],
+        mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
         lucleger: [{ score: 6, date: 1, palier: 6, seconds: 15 }],
         squats: [{ score: 35, date: 1 }],
         tractions: [],
@@ -45,6 +48,9 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
     }),
   });
   await openApp(page);
+  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await statistic(page, 'Questions Terminées').getByText('2 Correct(s)').waitFor();
+  await statistic(page, 'Examens Blancs Complétés').getByText('1 Correct(s)').waitFor();
   await openSettings(page);
 
   await page.getByRole('button', { name: 'Effacer votre progression' }).click();
@@ -64,6 +70,13 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
   assert.deepEqual(settings.stepsDone, flags);
   assert.deepEqual(settings.tooltips, ALL_TOOLTIPS);
   assert.equal(settings.gender, 'Femme');
+
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+  for (const title of ['Questions Terminées', 'Examens Blancs Complétés']) {
+    await statistic(page, title).getByText('0 Correct(s)').waitFor();
+    await statistic(page, title).getByText('0 Incorrect(s)').waitFor();
+  }
   await context.close();
 });
 

@@ -21,7 +21,7 @@ const progress = {
   questionsCorrect: ['LS001', 'MS002'],
   questionsFailed: ['LI003'],
   questionsFavorite: ['LS001'],
-  mockTestsDone: [{ testId: 'test_1', percentage: 80, success: true }],
+  mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
   squats: [{ score: 40, date: 1 }],
   lucleger: [{ score: 7, date: 1, palier: 7, seconds: 30 }],
 };
