@@ -27,6 +27,21 @@ const card = (page, n) =>
 const resultCell = (page, n) =>
   page.getByRole('button').filter({ has: page.getByText(`Question ${n}`, { exact: true }) });
 
+/** A closer look at the question's picture with the web's zoom buttons. */
+async function zoomInAndOut(page) {
+  // The <img> named by the picture's label sits in the element that carries the transform.
+  const picture = page.getByRole('img', { name: 'Image de la question' });
+  const scale = async () => {
+    const transform = await picture.evaluate((img) => getComputedStyle(img.parentElement).transform);
+    return transform === 'none' ? 1 : Number(/^matrix\(([^,]+),/.exec(transform)[1]);
+  };
+  assert.equal(await scale(), 1);
+  await page.getByRole('button', { name: 'Agrandir' }).click();
+  assert.equal(await scale(), 1.5);
+  await page.getByRole('button', { name: 'Réduire' }).click();
+  assert.equal(await scale(), 1);
+}
+
 async function openMockTests(page) {
   await page.getByRole('tab', { name: /Examen/ }).click();
   // Ten cards slide in one after another.
@@ -69,6 +84,7 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       continue;
     }
+    if (question.uid === 'SD001') await zoomInAndOut(page);
     const choice = WRONG.includes(position) ? (question.correctAnswer + 1) % 4 : question.correctAnswer;
     await page.getByRole('radio').nth(choice).click();
     await page.clock.runFor(STEP_MS);

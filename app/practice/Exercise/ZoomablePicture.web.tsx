@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useZoom } from './useZoom';
+import { ZoomFrame } from './ZoomFrame';
+
+interface Props {
+  source: ImageSourcePropType;
+  height: number;
+}
+
+// One notch of a mouse wheel (a delta of about 100) zooms by a fifth.
+const WHEEL_SENSITIVITY = 0.002;
+const BUTTON_STEP = 1.5;
+
+/**
+ * The web's zoomable picture, without the gesture library: the mouse wheel or the +/- buttons
+ * zoom, and a drag moves the enlarged picture.
+ */
+export function ZoomablePicture({ source, height }: Props) {
+  const { zoom, zoomed } = useZoom();
+  const surface = useRef<View>(null);
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) + Math.abs(move.dy) > 4,
+      onPanResponderGrant: zoom.begin,
+      onPanResponderMove: (_, move) => zoom.pan(move.dx, move.dy),
+    }),
+  );
+
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const node = surface.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      zoom.scaleBy(Math.exp(-event.deltaY * WHEEL_SENSITIVITY));
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [zoom]);
+
+  const buttons = (
+    <View style={styles.buttons}>
+      <ZoomButton icon="remove" label="Réduire" onPress={() => zoom.scaleBy(1 / BUTTON_STEP)} />
+      <ZoomButton icon="add" label="Agrandir" onPress={() => zoom.scaleBy(BUTTON_STEP)} />
+    </View>
+  );
+  return (
+    <ZoomFrame
+      source={source}
+      height={height}
+      zoom={zoom}
+      surfaceRef={surface}
+      responder={zoomed ? drag.panHandlers : undefined}
+      overlay={buttons}
+    />
+  );
+}
+
+function ZoomButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Ionicons name={icon} size={18} color="#fff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { position: 'absolute', right: 8, bottom: 8, flexDirection: 'row', gap: 8 },
+  button: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+});
