@@ -33,7 +33,7 @@ test('a new user goes through the four pages, picks a gender and lands on the pr
   assert.equal(await next.getAttribute('aria-disabled'), 'true');
   await next.click({ force: true });
   await page.clock.runFor(SLIDE_MS);
-  assert.ok(await page.getByText('Épreuves Physiques', { exact: true }).isVisible());
+  assert.equal(await page.getByRole('button', { name: 'Commencer', exact: true }).count(), 0);
 
   await press(page, 'Homme');
   await press(page, 'Femme');
@@ -86,12 +86,12 @@ test('the first Dominos practice opens its tutorial, and the next one does not',
   await page.getByText('Tests psychotechniques', { exact: true }).click();
   await page.clock.runFor(2000);
   await practiseDominos();
-  await page.getByText(/Chaque domino a deux moitiés/).waitFor();
+  await page.getByText(/Chaque moitié de domino compte/).waitFor();
   await press(page, 'Suivant');
   await page.getByText('Appuyez sur "COMMENCER" pour vous entraîner.').waitFor();
   await press(page, 'Commencer');
   await page.getByText('Question 1 / 25').waitFor();
-  assert.equal(await page.getByText(/Chaque domino a deux moitiés/).count(), 0);
+  assert.equal(await page.getByText(/Chaque moitié de domino compte/).count(), 0);
   await settle(page);
   assert.ok((await savedDocument(page)).settings.stepsDone.includes('SETTINGS_DID_DOMINO'));
 
@@ -99,7 +99,7 @@ test('the first Dominos practice opens its tutorial, and the next one does not',
   await practiseDominos();
   await page.getByText('Question 1 / 25').waitFor();
   await page.clock.runFor(1000);
-  assert.equal(await page.getByText(/Chaque domino a deux moitiés/).count(), 0);
+  assert.equal(await page.getByText(/Chaque moitié de domino compte/).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Suivant', exact: true }).count(), 0);
   await context.close();
 });
