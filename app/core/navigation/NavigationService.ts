@@ -47,7 +47,7 @@ export const NavigationService = {
       navigator.dispatch(StackActions.popTo(name, params));
       return;
     }
-    navigator.dispatch(CommonActions.navigate({ name, params }));
+    navigator.dispatch(CommonActions.navigate(name, params));
   },
 
   /** Makes `name` the only route of the innermost navigator on screen that knows it. */
