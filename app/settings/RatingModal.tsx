@@ -69,7 +69,6 @@ export default function RatingModal() {
     if (rated) run({ type: 'storeRated' });
   };
 
-  const title = sheet.stage === 1 ? strings.DoYouLikeThisApp : strings.IsThereAnythingHelp;
   const faceChosen = sheet.chosenFace !== null;
 
   return (
@@ -95,7 +94,7 @@ export default function RatingModal() {
           accessibilityRole="header"
           style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.4)) }]}
         >
-          {title}
+          {strings[sheet.title]}
         </Text>
         <View style={styles.faces}>
           {FACES.map((face, index) => {

@@ -68,56 +68,38 @@ describe('the rating over the life of an install', () => {
 });
 
 describe('sheetStep', () => {
-  const stage2 = (chosenFace: number): SheetState => ({ stage: 2, chosenFace });
+  const help = 'IsThereAnythingHelp' as const;
+  const stage1 = (chosenFace: number, title: SheetState['title'] = 'DoYouLikeThisApp'): SheetState => ({
+    stage: 1,
+    chosenFace,
+    title,
+  });
+  const stage2 = (chosenFace: number): SheetState => ({ stage: 2, chosenFace, title: help });
 
   it.each<[string, SheetState, SheetEvent, SheetState, string[]]>([
-    [
-      'a happy face asks the store',
-      initialSheet,
-      { type: 'face', face: 4 },
-      { stage: 1, chosenFace: 4 },
-      ['storeRating'],
-    ],
-    [
-      'the smiling face asks the store',
-      initialSheet,
-      { type: 'face', face: 3 },
-      { stage: 1, chosenFace: 3 },
-      ['storeRating'],
-    ],
+    ['a happy face asks the store', initialSheet, { type: 'face', face: 4 }, stage1(4), ['storeRating']],
+    ['the smiling face asks the store', initialSheet, { type: 'face', face: 3 }, stage1(3), ['storeRating']],
     ['the neutral face offers help', initialSheet, { type: 'face', face: 2 }, stage2(2), []],
     ['the angry face offers help', initialSheet, { type: 'face', face: 0 }, stage2(0), []],
-    [
-      'no face answers once one is chosen',
-      { stage: 1, chosenFace: 4 },
-      { type: 'face', face: 1 },
-      { stage: 1, chosenFace: 4 },
-      [],
-    ],
+    ['no face answers once one is chosen', stage1(4), { type: 'face', face: 1 }, stage1(4), []],
     ['"Non, merci." first offers help, angry face marked', initialSheet, { type: 'noThanks' }, stage2(0), []],
     ['"Oui!" asks the store, faces still open', initialSheet, { type: 'yes' }, initialSheet, ['storeRating']],
     [
       '"Non, merci." on the help question ends it',
       stage2(1),
       { type: 'noThanks' },
-      { stage: 1, chosenFace: 1 },
+      stage1(1, help),
       ['didGiveRating', 'hide'],
     ],
     [
       '"Oui" on the help question writes to support',
       stage2(2),
       { type: 'yes' },
-      { stage: 1, chosenFace: 2 },
+      stage1(2, help),
       ['didGiveRating', 'contactSupport', 'hide'],
     ],
     ['a tap outside postpones', stage2(2), { type: 'outside' }, stage2(2), ['postpone', 'hide']],
-    [
-      'a store rating ends it',
-      { stage: 1, chosenFace: 4 },
-      { type: 'storeRated' },
-      { stage: 1, chosenFace: 4 },
-      ['didGiveRating', 'hide'],
-    ],
+    ['a store rating ends it', stage1(4), { type: 'storeRated' }, stage1(4), ['didGiveRating', 'hide']],
   ])('%s', (_, state, event, next, effects) => {
     expect(sheetStep(state, event)).toEqual({ state: next, effects });
   });

@@ -19,9 +19,12 @@ export interface SheetState {
   /** 1 asks whether the user likes the app, 2 offers help. */
   stage: 1 | 2;
   chosenFace: number | null;
+  /** String-table key of the question on top. */
+  title: 'DoYouLikeThisApp' | 'IsThereAnythingHelp';
 }
 
-export const initialSheet: SheetState = { stage: 1, chosenFace: null };
+export const initialSheet: SheetState = { stage: 1, chosenFace: null, title: 'DoYouLikeThisApp' };
+const helpQuestion = (chosenFace: number): SheetState => ({ stage: 2, chosenFace, title: 'IsThereAnythingHelp' });
 
 export type SheetEvent =
   | { type: 'face'; face: number }
@@ -41,9 +44,9 @@ export function sheetStep(state: SheetState, event: SheetEvent): { state: SheetS
       if (state.chosenFace !== null) return { state, effects: [] };
       if (event.face >= FIRST_HAPPY_FACE)
         return { state: { ...state, chosenFace: event.face }, effects: ['storeRating'] };
-      return { state: { stage: 2, chosenFace: event.face }, effects: [] };
+      return { state: helpQuestion(event.face), effects: [] };
     case 'noThanks':
-      if (state.stage === 1) return { state: { stage: 2, chosenFace: 0 }, effects: [] };
+      if (state.stage === 1) return { state: helpQuestion(0), effects: [] };
       return { state: { ...state, stage: 1 }, effects: ['didGiveRating', 'hide'] };
     case 'yes':
       if (state.stage === 1) return { state, effects: ['storeRating'] };
