@@ -103,3 +103,36 @@ test('the first Dominos practice opens its tutorial, and the next one does not',
   assert.equal(await page.getByRole('button', { name: 'Suivant', exact: true }).count(), 0);
   await context.close();
 });
+
+test('for a "Femme" user the pull-up screen opens the high-pulley tutorial, which the help button opens again', async () => {
+  const { page, context } = await newPage({ saved: returningUser({ settings: { gender: 'Femme' } }) });
+  await openApp(page);
+  await page.getByRole('button', { name: /Épreuves sportives/ }).click();
+  await page.clock.runFor(2000);
+  await page.getByRole('button', { name: 'Poulie', exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+
+  const walkThrough = async () => {
+    await page.getByText(/^Le test de poulie haute mesure la force du haut du corps/).waitFor();
+    await press(page, 'Suivant');
+    await page.getByText('Score', { exact: true }).waitFor();
+    await page.getByText(/^Votre score est le nombre de répétitions complètes/).waitFor();
+    await press(page, 'Suivant');
+    await page.getByText("C'est parti!", { exact: true }).waitFor();
+    await page.getByText(/installez-vous à l'appareil/).waitFor();
+    assert.equal(await page.getByText(/tractions/).count(), 0);
+    await press(page, 'Commencer');
+    await page.getByRole('button', { name: 'COMMENCER', exact: true }).waitFor();
+    await settle(page);
+    return (await savedDocument(page)).settings.stepsDone;
+  };
+
+  const stepsDone = await walkThrough();
+  assert.ok(stepsDone.includes('SETTINGS_DID_TRACTION'));
+
+  // Seen again from the help button, from its first page; finishing it changes nothing.
+  await page.getByRole('button', { name: 'Aide', exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+  assert.deepEqual(await walkThrough(), stepsDone);
+  await context.close();
+});
