@@ -42,7 +42,7 @@ export function SportChart({ chart, onPress }: Props) {
       </View>
       <View
         testID={`chart-${chart}`}
-        style={{ height, marginBottom: su(1) }}
+        style={{ height, marginBottom: su(1), marginRight: su(pick(1, 1.2)) }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         {width > 0 ? (
