@@ -24,7 +24,14 @@ const types = {
 export function exportWeb(root = defaultRoot) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // Expo's tree shaking (with metro.config.js keeping import/export) drops unused exports.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (result.status !== 0) throw new Error('web export failed');
 }

@@ -34,9 +34,6 @@ const defaults: AppSettings = {
 function readSettings(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof AppSettings, unknown>>;
   const merged = { ...defaults };
-  // A build can point at another server (the end-to-end tests run their own).
-  const serverOverride = process.env.EXPO_PUBLIC_SERVER_BASE_URL;
-  if (serverOverride) extra.serverBaseUrl = serverOverride;
   for (const key of Object.keys(defaults) as (keyof AppSettings)[]) {
     const value = extra[key];
     if (typeof value === 'string' && value.length > 0) merged[key] = value;

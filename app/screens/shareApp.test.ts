@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 
 const mockSetString = jest.fn();
-jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetString(text) }));
 
 const message =
   "Essaie cette appli pour le concours de l'Armée \n\nJe la trouve très utile et je pense que tu l'aimeras aussi! \n\n https://ostrane.example/download";
@@ -54,7 +53,10 @@ describe('shareApp on phones', () => {
 describe('shareApp on the web', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   const setBrowserShare = (share?: jest.Mock) =>
-    Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { share, clipboard: { writeText: mockSetString } },
+      configurable: true,
+    });
 
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);

@@ -1,15 +1,13 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { SHARE_TITLE, shareMessage } from './shareMessage';
 
 /** The Web Share API where the browser has it, else the invitation goes to the clipboard. */
 export async function shareApp(): Promise<void> {
   const message = shareMessage();
   try {
-    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    if (typeof navigator.share === 'function') {
       await navigator.share({ title: SHARE_TITLE, text: message });
     } else {
-      await Clipboard.setStringAsync(message);
+      await navigator.clipboard.writeText(message);
     }
   } catch (error) {
     console.log('ERROR ' + error);

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Linking } from 'react-native';
 
 import { appSettings } from '../core/config';
@@ -9,8 +8,9 @@ import { supportMailto } from './supportMail';
 export function contactSupport(): void {
   const details = {
     os: 'web',
-    osVersion: [Device.osName, Device.osVersion].filter(Boolean).join(' '),
-    model: Device.modelName ?? 'unknown',
+    // The browser's own description stands in for the phone model (no device library on the web).
+    osVersion: typeof navigator === 'undefined' ? 'unknown' : navigator.platform || 'unknown',
+    model: typeof navigator === 'undefined' ? 'unknown' : navigator.userAgent,
     appVersion: installedAppVersion(),
   };
   Linking.openURL(supportMailto(appSettings.supportEmail, details)).catch((error: unknown) =>
