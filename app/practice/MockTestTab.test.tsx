@@ -13,7 +13,6 @@ import { renderWithProviders } from '../test-utils';
 import MockTestTab from './MockTestTab';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const record = (n: number, percentage: number): MockTestRecord => ({
   testId: `Mock test ${n}`,

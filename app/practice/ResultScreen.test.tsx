@@ -10,7 +10,6 @@ import { renderInStack } from './Exercise/renderInStack';
 import type { Question } from './types';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const uid = (n: number) => `LS${String(n).padStart(3, '0')}`;
 const questions: Question[] = Array.from({ length: 20 }, (_, index) => ({

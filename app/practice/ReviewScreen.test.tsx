@@ -8,7 +8,6 @@ import { renderInStack } from './Exercise/renderInStack';
 import { REVIEW_EXPLANATION_DELAY } from './ReviewScreen';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const [LS001, , , SD001] = fixtureQuestions;
 

@@ -4,8 +4,6 @@ import { Image, Linking } from 'react-native';
 import { renderWithProviders } from '../test-utils';
 import UpsellScreen from './UpsellScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 global.fetch = fetchMock as unknown as typeof fetch;
 

@@ -7,7 +7,6 @@ import { renderWithProviders } from '../test-utils';
 import DarkModeScreen from './DarkModeScreen';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 function renderDarkMode(isAutomaticMode: boolean, isNightMode: boolean, system: 'light' | 'dark') {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);

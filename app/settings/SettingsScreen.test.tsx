@@ -12,7 +12,6 @@ import { contactSupport } from './contactSupport';
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../screens/shareApp', () => ({ shareApp: jest.fn() }));
 jest.mock('./contactSupport', () => ({ contactSupport: jest.fn() }));
 

@@ -11,7 +11,6 @@ import LucLegerScreen from './LucLegerScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeExpoAudio.jest').expoAudio);
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const START = 1_750_000_000_000;
 

@@ -11,7 +11,6 @@ import TractionScreen from './TractionScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('./fakeExpoAudio.jest').expoAudio);
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const START = 1_750_000_000_000;
 const TUTORIALS_DONE = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SQUATS, C.SETTINGS_DID_TRACTION];

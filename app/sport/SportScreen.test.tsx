@@ -1,5 +1,3 @@
-import './d3.jest';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defineGender, resetAllQuestions } from '../core/actions';

@@ -1,4 +1,3 @@
-import './d3.jest';
 import { chartPaths, chartPoints, valueY, type ChartFrame } from './chartGeometry';
 
 const frame: ChartFrame = { width: 316, height: 216, inset: 8, top: 75 };

@@ -11,7 +11,6 @@ import { STEP_MS } from '.';
 import { renderInStack } from './renderInStack';
 
 jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const LS = ['LS001', 'LS002', 'LS003'];
 

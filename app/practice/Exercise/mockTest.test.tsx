@@ -11,7 +11,6 @@ import { STEP_MS } from '.';
 import { renderInStack } from './renderInStack';
 
 jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const UIDS = ['LS001', 'LS002', 'LS003'];
 const explained = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_EXPLAIN_MOCK_TEST];

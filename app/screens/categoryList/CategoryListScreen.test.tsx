@@ -12,7 +12,6 @@ import GeneralScreen from '../GeneralScreen';
 
 jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 // The icon font loads asynchronously and would redraw outside the test's act().
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const HINT = 'Selectionne un exercice';
 const lsUids = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
