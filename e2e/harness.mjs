@@ -1,8 +1,9 @@
 // Shared helpers of the end-to-end journeys: a phone-sized page on the served web build.
-import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../tools/chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
 export const SPLASH_HOLD_MS = 2000;
@@ -11,25 +12,13 @@ export const SPLASH_HOLD_MS = 2000;
 export const RETURNING_USER_FLAGS = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 export const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_5', 'TOOLTIP_6'];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
-}
-
 let browser;
 
 /** Starts one browser for the test file and closes it at the end. */
 export function withBrowser() {
   before(async () => {
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

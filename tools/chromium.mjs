@@ -1,0 +1,15 @@
+// Where the browser of the e2e journeys and the bench lives: CHROMIUM_PATH, else the first
+// Chromium build on PATH (Debian's chromium in this project).
+import { execFileSync } from 'node:child_process';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
