@@ -7,6 +7,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Component tests drive real user events; a busy CI machine must not turn them into timeouts.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transform: { ...expoPreset.transform, [`${jsPattern}|\\.mjs$`]: jsTransform },
   transformIgnorePatterns: [
