@@ -33,7 +33,7 @@ export const VERSION_FIELDS = ['latestVersionAndroid', 'latestVersionHuawei', 'l
 const STORE_DETAIL_FIELDS = ['title', 'description', 'icon', 'iosUrl', 'androidUrl'] as const;
 const ADDRESS_FIELDS: readonly (keyof StoreDetails)[] = ['icon', 'iosUrl', 'androidUrl'];
 const APP_ID_PATTERN = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
-// The app compares versions with their dots removed, so only digits and dots make sense.
+// The app compares versions number by number, so only digits and dots make sense.
 const VERSION_PATTERN = /^\d+(\.\d+)*$/;
 
 export class ConfigError extends Error {

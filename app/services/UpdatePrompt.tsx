@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, usePalette, useStrings } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
 import { installedAppVersion } from './appVersion';
+import { DIALOG_PADDING, DialogFrame, dialogStyles } from './DialogFrame';
 import { getLatestAppVersion } from './serverRequests';
 import { appStorePage, getStoreKind } from './storeKind';
 import { updateFeatures } from './updateCheck';
@@ -40,50 +41,29 @@ export default function UpdatePrompt() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Fermer la fenêtre" accessible={false}>
-        <Pressable
-          accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}
-          onPress={(event) => event.stopPropagation()}
-        >
-          <Text style={[styles.title, styles.centred, { color: colors.blackWhite }]}>
-            {strings.NewVersionAvailable}
+    <DialogFrame
+      visible={visible}
+      onDismiss={close}
+      title={strings.NewVersionAvailable}
+      buttons={[
+        { text: strings.Later + ' ', onPress: close },
+        { text: strings.Update + ' ', onPress: () => void update() },
+      ]}
+    >
+      <View style={styles.news}>
+        <Text style={dialogStyles.title}> </Text>
+        <Text style={[dialogStyles.title, { color: colors.blackWhite }]}>{strings.WhatsNew}</Text>
+        {features.map((feature, index) => (
+          <Text key={index} style={[styles.feature, { color: colors.blackWhite }]}>
+            {'- ' + feature}
           </Text>
-          <Text style={styles.title}> </Text>
-          <Text style={[styles.title, { color: colors.blackWhite }]}>{strings.WhatsNew}</Text>
-          {features.map((feature, index) => (
-            <Text key={index} style={[styles.feature, { color: colors.blackWhite }]}>
-              {'- ' + feature}
-            </Text>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-              <Text style={[styles.buttonText, { color: colors.blue }]}>{strings.Later + ' '}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => void update()} style={styles.button}>
-              <Text style={[styles.buttonText, { color: colors.blue }]}>{strings.Update + ' '}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        ))}
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: { width: '100%', maxWidth: 340, borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
-  title: { fontSize: 18, fontWeight: '600' },
-  centred: { textAlign: 'center' },
+  news: { paddingHorizontal: DIALOG_PADDING, marginBottom: 12 },
   feature: { fontSize: 15, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
 });

@@ -1,8 +1,7 @@
 import { appSettings } from '../core/config';
 import { openWebAddress } from '../services/webAddress';
 
-/** A browser has no in-app review: the store page opens in a new tab, which counts as rated. */
-export async function requestStoreRating(): Promise<boolean> {
-  await openWebAddress(appSettings.playStoreUrl);
-  return true;
+/** A browser has no in-app review: the store page opens in a new tab, which counts as rated once it opens. */
+export function requestStoreRating(): Promise<boolean> {
+  return openWebAddress(appSettings.playStoreUrl);
 }

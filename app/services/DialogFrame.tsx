@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DialogButton } from '../core/shell/Dialog';
+import { usePalette } from '../core/store/hooks';
+import { Text } from '../core/theme/Text';
+
+/** Side margin of the box's contents; the frame leaves it to them, so that rows can run edge to edge. */
+export const DIALOG_PADDING = 20;
+
+interface Props {
+  visible: boolean;
+  /** A tap outside the box, or the system back action. */
+  onDismiss: () => void;
+  title: string;
+  /** Between the title and the buttons. */
+  children: ReactNode;
+  buttons: DialogButton[];
+}
+
+/**
+ * The box of the app's dialog (backdrop, centred title, buttons at the bottom right) around
+ * contents that a plain centred message cannot hold: selectable rows, left-aligned lines.
+ */
+export function DialogFrame({ visible, onDismiss, title, children, buttons }: Props) {
+  const colors = usePalette();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fermer la fenêtre" accessible={false}>
+        <Pressable
+          accessibilityRole="alert"
+          style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}
+          onPress={(event) => event.stopPropagation()}
+        >
+          <Text style={[dialogStyles.title, styles.centred, { color: colors.blackWhite }]}>{title}</Text>
+          {children}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: button.style === 'destructive' ? colors.red_dark : colors.blue },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '600' },
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { width: '100%', maxWidth: 340, borderRadius: 12, paddingTop: 20, paddingBottom: 8 },
+  centred: { textAlign: 'center', marginBottom: 8, paddingHorizontal: DIALOG_PADDING },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: DIALOG_PADDING },
+  button: { paddingVertical: 12, paddingHorizontal: 14 },
+  buttonText: { fontSize: 16, fontWeight: '500' },
+  cancelText: { fontWeight: '700' },
+});
