@@ -46,7 +46,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.7, 0] });
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onHide}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackOpacity, opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onHide}
@@ -96,7 +96,6 @@ export const ExplanationSheet = memo(function ExplanationSheet({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { hideTooltips } from '../../core/actions';
@@ -5,15 +6,19 @@ import { TOOLTIP_5, TOOLTIP_6 } from '../../core/constants';
 import { HintBubble } from '../../core/shell/HintBubble';
 import { useAppDispatch, useAppSelector, useStrings } from '../../core/store/hooks';
 import { isHintDue } from '../../screens/hints';
+import { useMockIntroDue } from './useMockIntroDue';
 
 /** The "Choisis une réponse" hint above the first answer of the active question. */
 export function FirstAnswerHint({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const due = useAppSelector((state) => isHintDue(state.settings.tooltips, TOOLTIP_6, TOOLTIP_5));
+  // The bubble floats above every screen: it waits while a tutorial or the mock-test rules cover this one.
+  const focused = useIsFocused();
+  const introDue = useMockIntroDue();
   return (
     <HintBubble
-      visible={enabled && due}
+      visible={enabled && due && focused && !introDue}
       text={strings.TOOLTIP_6}
       placement="top"
       onClose={() => dispatch(hideTooltips(TOOLTIP_6))}

@@ -213,6 +213,22 @@ describe('Exercise screen in practice mode', () => {
       expect(bubble('Ajouter aux favoris')).toBeTruthy();
     });
 
+    it.each([
+      ['Revoir les instructions', upTo(4)],
+      ['Choisis une réponse', upTo(5)],
+    ])('keeps "%s" off the tutorial that opens over a new category, and shows it on coming back', (text, tooltips) => {
+      const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [C.SETTINGS_FX_SOUND] } });
+      expect(currentRoute()?.name).toBe('OnBoarding');
+      wait(1000);
+      // The covered screen is hidden from queries; its bubble would float over the tutorial all the same.
+      expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+      act(() => {
+        store.dispatch(didFinishOnboarding(C.SETTINGS_DID_SUITE));
+      });
+      expect(currentRoute()?.name).toBe('Exercise');
+      expect(bubble(text)).toBeTruthy();
+    });
+
     it('chains "Revoir les instructions" to "Choisis une réponse" above the first answer', () => {
       const { store } = startPractice({ settings: { tooltips: upTo(4) } });
       fireEvent.press(bubble('Revoir les instructions')!);

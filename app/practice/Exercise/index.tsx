@@ -27,6 +27,7 @@ import { pickQuestions } from './pickQuestions';
 import { QuestionPage } from './QuestionPage';
 import { QuestionPager } from './QuestionPager';
 import { useCategoryTutorial } from './useCategoryTutorial';
+import { useMockIntroDue } from './useMockIntroDue';
 
 /** Pause between an answer and what follows it (the next question, or the explanation). */
 export const STEP_MS = 300;
@@ -45,10 +46,10 @@ export default function ExerciseScreen() {
   const focused = useIsFocused();
 
   const mockExplained = doSettingsHave(settings, SETTINGS_DID_EXPLAIN_MOCK_TEST);
+  const introShown = useMockIntroDue();
   const [activeIndex, setActiveIndex] = useState(0);
   const [selection, setSelection] = useState<number | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const [introShown, setIntroShown] = useState(() => isMockTest && !mockExplained);
 
   const question = questions.at(activeIndex);
   const last = activeIndex >= questions.length - 1;
@@ -133,10 +134,7 @@ export default function ExerciseScreen() {
   const openTutorial = useCallback(() => {
     if (tutorialKey) NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
   }, [tutorialKey]);
-  const startMockTest = () => {
-    setIntroShown(false);
-    dispatch(addSettingsArray(SETTINGS_DID_EXPLAIN_MOCK_TEST));
-  };
+  const startMockTest = () => dispatch(addSettingsArray(SETTINGS_DID_EXPLAIN_MOCK_TEST));
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 

@@ -6,7 +6,7 @@ import { playEffect } from '../../core/actions/effectPlayer';
 import * as C from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { lightPalette } from '../../core/theme/palettes';
-import { practiceState } from './fixtures';
+import { allTooltips, practiceState } from './fixtures';
 import { STEP_MS } from '.';
 import { renderInStack } from './renderInStack';
 
@@ -15,13 +15,13 @@ jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 const UIDS = ['LS001', 'LS002', 'LS003'];
 const explained = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_EXPLAIN_MOCK_TEST];
 
-function startMockTest({ firstEver = false, uids = UIDS } = {}) {
+function startMockTest({ firstEver = false, uids = UIDS, tooltips = allTooltips } = {}) {
   return renderInStack(
     'Exercise',
     practiceState({
       practice: { uids, indexBuffer: 0, testId: 'Mock test 1', isMockTest: true },
       // No category tutorial was ever done: a mock test still never opens one.
-      settings: { stepsDone: firstEver ? [C.SETTINGS_FX_SOUND] : explained },
+      settings: { stepsDone: firstEver ? [C.SETTINGS_FX_SOUND] : explained, tooltips },
     }),
   );
 }
@@ -150,6 +150,15 @@ describe('Exercise screen in mock-test mode', () => {
     expect(screen.queryByText(/Vous devez répondre à 20 questions/)).toBeNull();
     wait(1000);
     expect(clockText()).toBe('01:29');
+  });
+
+  it('holds the answer hint of the first mock test ever until the introduction is closed', () => {
+    startMockTest({ firstEver: true, tooltips: allTooltips.slice(0, 5) });
+    const hint = () => screen.queryByRole('button', { name: 'Choisis une réponse' });
+    wait(1000);
+    expect(hint()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
+    expect(hint()).toBeTruthy();
   });
 
   it('shows no introduction once explained', () => {
