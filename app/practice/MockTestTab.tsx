@@ -39,5 +39,5 @@ export default function MockTestTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontWeight: '700' },
-  explain: { marginBottom: 20 },
+  explain: { marginTop: 6, marginBottom: 20 },
 });
