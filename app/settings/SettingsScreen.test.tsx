@@ -102,9 +102,29 @@ describe('SettingsScreen', () => {
     expect(store.getState().snackbar).toBeNull();
   });
 
-  it('has no leave-app row on iOS', () => {
-    renderSettings();
-    expect(screen.queryByText("Quitter l'appli")).toBeNull();
+  it.each([
+    ['ios', []],
+    ['android', ["Quitter l'appli"]],
+  ] as const)('lists its sections and rows in order on %s', (os, androidOnly) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderSettings({ gender: C.FEMME });
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts).toEqual([
+      'Réglages',
+      'Options',
+      'Mode sombre',
+      'Genre',
+      'Femme',
+      'Effets sonores',
+      'Service Client',
+      'Contactez-nous',
+      'Effacer votre progression',
+      ...androidOnly,
+      'Réseaux Sociaux',
+      "Partage l'appli",
+      'Nos autres applis!',
+      'Rejoins-nous sur Facebook',
+    ]);
   });
 
   it('on Android, leaves the app only after "Oui", and a tap outside does not close the question', () => {
