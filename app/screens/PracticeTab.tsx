@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { doSettingsHave, hideTooltips } from '../core/actions';
 import { ROUTE_ONBOARDING, SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../core/constants';
@@ -12,7 +12,6 @@ import { fetchAllQuestions } from '../practice/fetchAllQuestions';
 import { isHintDue, useHintReady } from './hints';
 import { HomeCell } from './practiceTab/HomeCell';
 import { homeCells } from './practiceTab/homeCells';
-import { useSlideIn } from './useSlideIn';
 
 export const ONBOARDING_DELAY = 400;
 export const TOOLTIP_1_DELAY = 300;
@@ -39,7 +38,6 @@ export default function PracticeTab() {
 
   const hintDue = onboarded && isHintDue(settings.tooltips, TOOLTIP_1);
   const hintReady = useHintReady(hintDue, TOOLTIP_1_DELAY);
-  const slideIn = useSlideIn(200);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -50,14 +48,12 @@ export default function PracticeTab() {
         </Text>
         {homeCells.map((cell, index) => {
           const card = (
-            <Animated.View style={slideIn}>
-              <HomeCell
-                route={cell.route}
-                title={strings[cell.titleKey]}
-                description={strings[cell.descriptionKey]}
-                image={cell.image}
-              />
-            </Animated.View>
+            <HomeCell
+              route={cell.route}
+              title={strings[cell.titleKey]}
+              description={strings[cell.descriptionKey]}
+              image={cell.image}
+            />
           );
           return (
             <View key={cell.route} style={{ marginBottom: su(1.6) }}>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hideTooltips, playSound } from '../../core/actions';
 import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '../../core/constants';
@@ -12,7 +12,8 @@ import { pick, su } from '../../core/theme/units';
 import { getCategoryColor, type CategoryInfo } from '../../practice/catalogue';
 import { isHintDue, useHintReady } from '../hints';
 import { ProgressRing } from '../ProgressRing';
-import { slideInDelay, useSlideIn } from '../useSlideIn';
+import { SlideInCard } from '../SlideInCard';
+import { slideInDelay } from '../useSlideIn';
 import { getActionKey, getCategoryProgress } from './progress';
 
 export const TOOLTIP_2_DELAY = 500;
@@ -39,7 +40,6 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const [hintWanted] = useState(() => !settings.tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
   const hintVisible = index === 0 && hintReady && isHintDue(settings.tooltips, TOOLTIP_2, TOOLTIP_1);
-  const slideIn = useSlideIn(slideInDelay(index), true);
 
   const open = () => {
     playSound(NEXT_PAGE, settings);
@@ -48,45 +48,29 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
 
   return (
     <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(hideTooltips(TOOLTIP_2))}>
-      <Animated.View style={slideIn}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={open}
-          style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
-        >
-          <View style={styles.texts}>
-            <View style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}>
-              <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>{data.short}</Text>
-            </View>
-            <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
-            <Text numberOfLines={2} style={{ color: colors.disabled, fontSize: su(pick(1.3, 1.6)) }}>
-              {total} questions
-            </Text>
-            <View style={styles.action}>
-              <Ionicons name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />
-              <Text style={[styles.actionText, { color: actionColor, fontSize: su(pick(1.4, 1.7)) }]}>
-                {strings[getActionKey(percent)]}
-              </Text>
-            </View>
+      <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
+        <View style={styles.texts}>
+          <View style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}>
+            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>{data.short}</Text>
           </View>
-          <ProgressRing arc={percent} label={`${percent}%`} />
-        </Pressable>
-      </Animated.View>
+          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
+          <Text numberOfLines={2} style={{ color: colors.disabled, fontSize: su(pick(1.3, 1.6)) }}>
+            {total} questions
+          </Text>
+          <View style={styles.action}>
+            <Ionicons name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />
+            <Text style={[styles.actionText, { color: actionColor, fontSize: su(pick(1.4, 1.7)) }]}>
+              {strings[getActionKey(percent)]}
+            </Text>
+          </View>
+        </View>
+        <ProgressRing arc={percent} label={`${percent}%`} />
+      </SlideInCard>
     </HintBubble>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   texts: { flex: 1, paddingRight: 12 },
   pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 6 },
   name: { fontWeight: '500', marginBottom: 2 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { playSound } from '../../core/actions';
 import { NEXT_PAGE } from '../../core/constants';
@@ -7,6 +7,10 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { usePalette, useSettings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { SlideInCard } from '../SlideInCard';
+
+/** The entries wait this long, then slide in together. */
+const HOME_CELL_DELAY = 200;
 
 export interface HomeCellProps {
   route?: string;
@@ -24,11 +28,7 @@ export const HomeCell = memo(function HomeCell({ route = '', title, description,
     NavigationService.navigate(route);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.5, 2)) }]}
-    >
+    <SlideInCard delay={HOME_CELL_DELAY} onPress={open}>
       <View style={styles.texts}>
         <Text numberOfLines={2} style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.3)) }]}>
           {title}
@@ -40,21 +40,11 @@ export const HomeCell = memo(function HomeCell({ route = '', title, description,
       <View style={styles.picture}>
         <Image source={image} style={styles.image} resizeMode="contain" />
       </View>
-    </Pressable>
+    </SlideInCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   texts: { flex: 7, paddingRight: 8 },
   title: { fontWeight: '500' },
   picture: { flex: 3, aspectRatio: 1.5 },

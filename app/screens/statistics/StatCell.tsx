@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { playSound } from '../../core/actions';
 import { NEXT_PAGE } from '../../core/constants';
@@ -7,7 +7,8 @@ import { usePalette, useSettings, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { ProgressRing } from '../ProgressRing';
-import { slideInDelay, useSlideIn } from '../useSlideIn';
+import { SlideInCard } from '../SlideInCard';
+import { slideInDelay } from '../useSlideIn';
 import { getRing, type StatSummary } from './stats';
 
 interface Props {
@@ -20,7 +21,6 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();
-  const slideIn = useSlideIn(slideInDelay(index), true);
   const { title, max = 0, done = 0, correct, failed, onPress } = summary;
   const ring = getRing(done, max);
   const small = { fontSize: su(pick(1.3, 1.6)) };
@@ -33,47 +33,30 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
     : undefined;
 
   return (
-    <Animated.View style={slideIn}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={!press}
-        onPress={press}
-        style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
-      >
-        <View style={styles.texts}>
-          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
-          <Text style={[small, { color: colors.disabled }]}>
-            {max} {strings.ToPractice}
-          </Text>
-          {correct !== undefined && failed !== undefined ? (
-            <Text style={[small, styles.split]}>
-              <Text style={{ color: colors.greenDark }}>
-                {correct ?? 0} {strings.Correct2}
-              </Text>
-              <Text style={{ color: colors.disabled }}> / </Text>
-              <Text style={{ color: colors.red_dark }}>
-                {failed ?? 0} {strings.Failed}
-              </Text>
+    <SlideInCard delay={slideInDelay(index)} fade onPress={press}>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
+        <Text style={[small, { color: colors.disabled }]}>
+          {max} {strings.ToPractice}
+        </Text>
+        {correct !== undefined && failed !== undefined ? (
+          <Text style={[small, styles.split]}>
+            <Text style={{ color: colors.greenDark }}>
+              {correct ?? 0} {strings.Correct2}
             </Text>
-          ) : null}
-        </View>
-        <ProgressRing arc={ring.arc} label={ring.label} />
-      </Pressable>
-    </Animated.View>
+            <Text style={{ color: colors.disabled }}> / </Text>
+            <Text style={{ color: colors.red_dark }}>
+              {failed ?? 0} {strings.Failed}
+            </Text>
+          </Text>
+        ) : null}
+      </View>
+      <ProgressRing arc={ring.arc} label={ring.label} />
+    </SlideInCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   texts: { flex: 1, paddingRight: 12 },
   title: { fontWeight: '500', marginBottom: 4 },
   split: { marginTop: 4 },
