@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { saveCorrectQuestion } from '../core/actions';
+import { StyleSheet } from 'react-native';
+
 import * as C from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { initialResults } from '../core/store/slices/results';
 import { initialSettings } from '../core/store/slices/settings';
 import type { ResultsState } from '../core/store/types';
+import { lightPalette } from '../core/theme/palettes';
 import { renderWithProviders } from '../test-utils';
 import { bank } from './bank';
 import PracticeListScreen from './PracticeListScreen';
@@ -88,6 +91,21 @@ describe('PracticeListScreen', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it.each([
+    ['Tout', 'blue'],
+    ['Correct', 'green'],
+    ['Incorrect', 'red'],
+  ] as const)('fills the active pill "%s" in %s and the others in grey', (label, color) => {
+    renderList('LS');
+    fireEvent.press(screen.getByText(label));
+    for (const pill of ['Tout', 'Correct', 'Incorrect']) {
+      const button = screen.getByRole('button', { name: pill });
+      expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
+        pill === label ? lightPalette[color] : lightPalette.disabled,
+      );
+    }
+  });
+
   it.each(['Correct', 'Incorrect'])('shows the empty state under "%s" and its link brings back "Tout"', (filter) => {
     renderList('LS');
     fireEvent.press(screen.getByText(filter));
@@ -123,6 +141,22 @@ describe('PracticeListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: HINT }));
     expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_3);
     expect(screen.queryByText(HINT)).toBeNull();
+  });
+
+  it.each([
+    ['a row shown before the filter changed, at once', 3, 0],
+    ['a row never shown before, after its own delay', 40, 500],
+  ])('moves the question hint to the new first row: %s', (_, position, delay) => {
+    const { store } = renderList('LS', { results: { questionsCorrect: [ls[position]] } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByText(HINT)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Correct'));
+    if (delay > 0) {
+      expect(screen.queryByText(HINT)).toBeNull();
+      act(() => jest.advanceTimersByTime(delay));
+    }
+    expect(screen.getAllByText(HINT)).toHaveLength(1);
+    expect(store.getState().settings.tooltips).not.toContain(C.TOOLTIP_3);
   });
 
   it.each([

@@ -64,7 +64,7 @@ export default function PracticeListScreen({ route }: Props) {
         preview={previews.get(item.uid) ?? ''}
         isFavorite={favorites.has(item.uid)}
         isDone={filter === 'All' && answered.has(item.uid)}
-        hint={index === 0 && hintDue}
+        hint={hintDue}
         onPress={start}
       />
     ),

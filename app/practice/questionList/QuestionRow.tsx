@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hideTooltips } from '../../core/actions';
@@ -21,7 +21,7 @@ interface Props {
   isFavorite: boolean;
   /** Shows the "Fait" tag. */
   isDone: boolean;
-  /** The hint pointing at the first row may show. */
+  /** The question hint is due: the category hint closed, this one not yet. */
   hint: boolean;
   onPress: (index: number) => void;
 }
@@ -31,7 +31,9 @@ export const QuestionRow = memo(function QuestionRow({ index, preview, isFavorit
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const hintReady = useHintReady(hint, TOOLTIP_3_DELAY);
+  // Every row created while the hint is due gets ready after the delay; only the first shows it.
+  const [hintWanted] = useState(hint);
+  const hintReady = useHintReady(hintWanted, TOOLTIP_3_DELAY);
   const fontSize = su(pick(1.5, 1.8));
   const row = (
     <Pressable
@@ -58,7 +60,7 @@ export const QuestionRow = memo(function QuestionRow({ index, preview, isFavorit
       </View>
     </Pressable>
   );
-  if (!hint) return row;
+  if (index !== 0 || !hint) return row;
   return (
     <HintBubble visible={hintReady} text={strings.TOOLTIP_3} onClose={() => dispatch(hideTooltips(TOOLTIP_3))}>
       {row}
