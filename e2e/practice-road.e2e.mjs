@@ -94,3 +94,49 @@ test('a practice run on the series shows its outcomes on the road back, and afte
   await row(page, 2).getByText('Fait', { exact: true }).waitFor();
   await context.close();
 });
+
+test('a run started on the third row of the "Incorrect" list counts within that list', async () => {
+  const failed = [1, 3, 5, 7, 9, 11, 13].map((position) => suites[position]);
+  const { page, context } = await newPage({
+    saved: { ...user, results: { questionsFailed: failed.map((question) => question.uid) } },
+  });
+  await openApp(page);
+  await openAptitude(page);
+  await openSuites(page);
+  await page.getByRole('button', { name: 'Incorrect', exact: true }).click();
+  await row(page, 7).waitFor();
+  assert.equal(await page.getByText(/^\d+\.$/).count(), 7);
+  assert.equal(await page.getByText('Fait', { exact: true }).count(), 0);
+
+  await row(page, 3).click();
+  for (const [index, question] of failed.slice(2).entries()) {
+    await page.getByText(`Question ${index + 3} / 7`).waitFor();
+    await answer(page, question, question.correctAnswer);
+  }
+
+  // The five answered right have left the list; the two before them stay.
+  await row(page, 2).waitFor();
+  assert.equal(await page.getByText(/^\d+\.$/).count(), 2);
+  await page.getByRole('button', { name: 'Correct', exact: true }).click();
+  await row(page, 5).waitFor();
+  assert.equal(await page.getByText(/^\d+\.$/).count(), 5);
+  await context.close();
+});
+
+test('the category hint, then the question hint, each closed for good', async () => {
+  const { page, context } = await newPage({ saved: returningUser({ settings: { tooltips: ['TOOLTIP_1'] } }) });
+  await openApp(page);
+  await openAptitude(page);
+  await page.getByRole('button', { name: 'Selectionne un exercice' }).click();
+  await openSuites(page);
+  await page.getByRole('button', { name: 'Selectionne une question' }).click();
+  await page.getByText('Selectionne une question').waitFor({ state: 'detached' });
+
+  await settle(page);
+  assert.deepEqual((await savedDocument(page)).settings.tooltips, ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3']);
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await openSuites(page);
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText('Selectionne une question').count(), 0);
+  await context.close();
+});

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { resetAllQuestions, saveCorrectQuestion } from '../core/actions';
 import { playEffect } from '../core/actions/effectPlayer';
 import * as C from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { initialResults } from '../core/store/slices/results';
 import type { ResultsState } from '../core/store/types';
+import { lightPalette } from '../core/theme/palettes';
 import { bank } from '../practice/bank';
 import { renderWithProviders } from '../test-utils';
 import StatisticsTab from './StatisticsTab';
@@ -34,6 +37,15 @@ describe('StatisticsTab', () => {
       expect(within(stat).getByText('0 Incorrect(s)')).toBeTruthy();
       expect(within(stat).getByText('0%')).toBeTruthy();
     }
+  });
+
+  it('draws the split line in the dark green, grey and dark red, under the count in grey', () => {
+    renderTab();
+    const colorOf = (text: string) => StyleSheet.flatten(within(questionsCell()).getByText(text).props.style).color;
+    expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.disabled);
+    expect(colorOf('0 Correct(s)')).toBe(lightPalette.greenDark);
+    expect(colorOf(' / ')).toBe(lightPalette.disabled);
+    expect(colorOf('0 Incorrect(s)')).toBe(lightPalette.red_dark);
   });
 
   it('counts the outcomes and follows the store', () => {

@@ -1,10 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetAllQuestions } from '../../core/actions';
 import * as C from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { initialResults } from '../../core/store/slices/results';
 import { initialSettings } from '../../core/store/slices/settings';
+import { lightPalette } from '../../core/theme/palettes';
 import { bank } from '../../practice/bank';
 import { renderWithProviders } from '../../test-utils';
 import AptitudeScreen from '../AptitudeScreen';
@@ -27,6 +31,15 @@ function renderList(
       settings: { ...initialSettings(0), tooltips },
     },
   });
+}
+
+/** The background colour of the nearest ancestor that has one. */
+function backgroundBehind(node: ReactTestInstance): string | undefined {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    const color = StyleSheet.flatten(parent.props.style)?.backgroundColor;
+    if (color) return String(color);
+  }
+  return undefined;
 }
 
 const cellOf = (name: string) => screen.getAllByRole('button').find((cell) => within(cell).queryByText(name))!;
@@ -75,6 +88,21 @@ describe('category lists', () => {
     expect(within(suites).getByText('Continuer')).toBeTruthy();
     expect(within(suites).getByText(`${total} questions`)).toBeTruthy();
     expect(within(cellOf('Logique - Intrus')).getByText('Commencer')).toBeTruthy();
+  });
+
+  it.each([
+    ['Logique - Suites', 'Suites', 'red', 'Continuer', 'green'],
+    ['Logique - Intrus', 'Intrus', 'blue', 'Commencer', 'blue'],
+    ['Spatial - Dominos', 'Dominos', 'yellow', 'Complété', 'green'],
+  ] as const)('draws %s with its pill and call to action in their colours', (name, short, pill, action, color) => {
+    const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
+    renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });
+    const cell = cellOf(name);
+    const pillText = within(cell).getByText(short);
+    expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
+    expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
+    expect(StyleSheet.flatten(within(cell).getByText(action).props.style).color).toBe(lightPalette[color]);
+    expect(within(cell).UNSAFE_getByType(Ionicons).props.color).toBe(lightPalette[color]);
   });
 
   it('reads "Complété" once every question of the category has an outcome, and follows a reset', () => {
