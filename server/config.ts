@@ -1,25 +1,17 @@
 import { readFileSync } from 'node:fs';
 
-/** What `getStoreDetails` sends for one app: the row of the other-apps screen. */
-export interface StoreDetails {
-  title: string;
-  description: string;
-  icon: string;
-  iosUrl: string;
-  androidUrl: string;
-}
+// The replies' shapes are those the app reads; the import is of types only, so nothing of the
+// app runs here.
+import type { LatestVersionReply, StoreDetails, UpsellReply } from '../app/services/replies';
 
 /**
  * One app of the maker. Field names are the reply field names, so the file reads like the
  * answers. Version fields are optional one by one: an app missing on a store simply leaves
  * its field out, and the app then shows no update prompt there.
  */
-export interface AppEntry {
-  latestVersionAndroid?: string;
-  latestVersionHuawei?: string;
-  latestVersionIos?: string;
+export interface AppEntry extends LatestVersionReply, UpsellReply {
   newFeatures: string[];
-  storeUpsell?: string[];
+  /** What `getStoreDetails` sends for this app: its row of the other-apps screen. */
   storeDetails: StoreDetails;
 }
 
