@@ -1,20 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { restored, store } from './appStore';
 import { GestureRoot } from './GestureRoot';
+import { loadShell } from './loadShell';
 import { SplashScreen } from './SplashScreen';
 
-export const SPLASH_HOLD_MS = 2000;
-
-/**
- * The shell and every screen behind it are loaded while the splash holds, not before the splash
- * can show: the first frame needs only the store and this file (on the web, a separate bundle).
- */
-async function loadShell(): Promise<ComponentType> {
-  return (await import('./shell/AppShell')).AppShell;
-}
+const SPLASH_HOLD_MS = 2000;
 
 /** Holds the splash for the reload of the saved state plus a fixed hold, then the shell. */
 export function AppRoot() {
@@ -38,7 +31,8 @@ export function AppRoot() {
   }, []);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      {/* The phone's own metrics, so the first frame (the splash) draws without waiting for them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>{Shell ? <Shell /> : <SplashScreen />}</Provider>
       </SafeAreaProvider>
     </GestureRoot>
