@@ -114,4 +114,23 @@ describe('readSavedState', () => {
     expect(saved.results?.questionsFailed).toEqual(['MS002']);
     expect(saved.snackbar).toBeNull();
   });
+
+  it.each([
+    ['a JSON text', JSON.stringify(C.SNACKBAR_RATING), C.SNACKBAR_RATING],
+    ['a JSON none', 'null', null],
+    ['a bare key', C.SNACKBAR_RATING, C.SNACKBAR_RATING],
+  ])('migrates an unversioned snackbar written as %s', (_label, snackbar, expected) => {
+    const { saved, damaged } = readSavedState(JSON.stringify({ snackbar }), initial);
+    expect(damaged).toBe(false);
+    expect(saved.snackbar).toBe(expected);
+  });
+
+  it('gives a dark theme saved without its palette the dark palette', () => {
+    const text = JSON.stringify({ version: 1, theme: { isNightMode: true, isAutomaticMode: false } });
+    expect(readSavedState(text, initial).saved.theme).toEqual({
+      colors: darkPalette,
+      isNightMode: true,
+      isAutomaticMode: false,
+    });
+  });
 });

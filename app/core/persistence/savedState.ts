@@ -25,7 +25,8 @@ function migrate(doc: Json): Json {
   for (const name of SAVED_SLICES) {
     if (!(name in doc)) continue;
     const value = doc[name];
-    if (typeof value === 'string' && name !== 'snackbar') {
+    if (typeof value === 'string') {
+      // A snackbar key written bare (not as JSON) is kept as it is.
       try {
         next[name] = JSON.parse(value);
       } catch {
@@ -59,9 +60,10 @@ function restoreSlice(name: SavedSliceName, value: unknown, initial: RootState):
     case 'theme': {
       const theme = completeRecord(value, initial.theme);
       if (!theme || !isRecord(theme.colors)) return null;
-      // A palette saved by an older version may lack colours added since.
+      // A palette saved by an older version may lack colours added since, or the whole palette.
       const base = theme.isNightMode ? darkPalette : lightPalette;
-      return { ...theme, colors: { ...base, ...theme.colors } };
+      const savedColors = isRecord(value) && 'colors' in value ? theme.colors : {};
+      return { ...theme, colors: { ...base, ...savedColors } };
     }
     case 'results':
       return completeRecord(value, initial.results);

@@ -86,6 +86,15 @@ describe('settings', () => {
     expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_DID_CODE, C.SETTINGS_FX_SOUND]);
   });
 
+  it('drops repeated names when a flag is added, keeping first positions', () => {
+    const settings = {
+      ...initialSettings(1),
+      stepsDone: [C.SETTINGS_DID_CODE, C.SETTINGS_FX_SOUND, C.SETTINGS_DID_CODE],
+    };
+    const state = dispatchAll([{ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_SUITE }], { settings });
+    expect(state.settings.stepsDone).toEqual([C.SETTINGS_DID_CODE, C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SUITE]);
+  });
+
   it('stores a dismissed tooltip every time, and the gender and postponement', () => {
     const state = dispatchAll([
       { type: C.TOOLTIPS, payload: C.TOOLTIP_2 },
@@ -148,9 +157,9 @@ describe('practice, theme, loading, snackbar, questions', () => {
     expect(state.loading).toBe(true);
     expect(state.snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
     expect(state.questions).toEqual([{ uid: 'B' }]);
-    expect(dispatchAll([{ type: C.START_LOADING }, { type: C.FINISH_LOADING }, { type: C.CLEAR_SNACKBAR }])).toMatchObject(
-      { loading: false, snackbar: null },
-    );
+    expect(
+      dispatchAll([{ type: C.START_LOADING }, { type: C.FINISH_LOADING }, { type: C.CLEAR_SNACKBAR }]),
+    ).toMatchObject({ loading: false, snackbar: null });
   });
 
   it('an unknown action keeps the whole state, and a change keeps the untouched slices', () => {

@@ -11,9 +11,12 @@ export function initialSettings(now = Date.now()): SettingsState {
 
 export const settings = createReducer(initialSettings, (builder) => {
   builder
-    .addCase(A.addToSettingsSteps, (state, { payload }) =>
-      state.stepsDone.includes(payload) ? state : { ...state, stepsDone: [...state.stepsDone, payload] },
-    )
+    .addCase(A.addToSettingsSteps, (state, { payload }) => {
+      // Appended, then repeats dropped keeping first positions: a set flag stays where it is.
+      const stepsDone = [...new Set([...state.stepsDone, payload])];
+      const same = stepsDone.length === state.stepsDone.length && stepsDone.every((f, i) => f === state.stepsDone[i]);
+      return same ? state : { ...state, stepsDone };
+    })
     .addCase(A.removeFromSettingsSteps, (state, { payload }) => {
       if (!state.stepsDone.some((flag) => flag.includes(payload))) return state;
       return { ...state, stepsDone: state.stepsDone.filter((flag) => !flag.includes(payload)) };
