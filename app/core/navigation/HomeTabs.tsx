@@ -7,11 +7,18 @@ import PracticeTab from '../../screens/PracticeTab';
 import StatisticsTab from '../../screens/StatisticsTab';
 import { usePalette, useStrings } from '../store/hooks';
 import { pick, su } from '../theme/units';
+import { tabBarHeight } from './tabBar';
 import type { HomeTabParamList } from './types';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// Loaded with the shell's code, during the splash hold, so the tabs never show blank icons.
+void Ionicons.loadFont?.().catch(() => undefined);
+
+// The shell's container is already inset from the unsafe areas: the bar must not add them again.
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const tabIcon = (selected: IconName, idle: IconName) =>
   function TabIcon({ focused, color }: { focused: boolean; color: string }) {
@@ -30,13 +37,15 @@ export function HomeTabs() {
   const labelStyle = { fontSize: su(pick(1, 1.5)) };
   return (
     <Tab.Navigator
+      safeAreaInsets={noInsets}
       screenOptions={{
         headerShown: false,
+        tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: colors.greenDark,
         tabBarInactiveTintColor: colors.disabled,
         tabBarLabelStyle: labelStyle,
         tabBarStyle: {
-          height: su(pick(4, 7)),
+          height: tabBarHeight,
           backgroundColor: colors.whiteBlack,
           borderTopColor: colors.gray_light,
           borderTopWidth: 1,

@@ -17,6 +17,7 @@ import LucLegerScreen from '../../sport/LucLegerScreen';
 import SportScreen from '../../sport/SportScreen';
 import SquatsScreen from '../../sport/SquatsScreen';
 import TractionScreen from '../../sport/TractionScreen';
+import * as C from '../constants';
 import { pick, su } from '../theme/units';
 import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList } from './types';
@@ -33,7 +34,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen
-        name="Home"
+        name={C.ROUTE_HOME}
         component={HomeTabs}
         options={{
           headerShown: true,
@@ -41,20 +42,20 @@ export function RootNavigator() {
           header: HomeHeaderFrame,
         }}
       />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={vertical} />
-      <Stack.Screen name="DarkMode" component={DarkModeScreen} options={horizontal} />
-      <Stack.Screen name="Upsell" component={UpsellScreen} options={horizontal} />
-      <Stack.Screen name="Aptitude" component={AptitudeScreen} options={vertical} />
-      <Stack.Screen name="General" component={GeneralScreen} options={vertical} />
-      <Stack.Screen name="PracticeList" component={PracticeListScreen} options={horizontal} />
-      <Stack.Screen name="Sport" component={SportScreen} options={vertical} />
-      <Stack.Screen name="SportLucLeger" component={LucLegerScreen} options={vertical} />
-      <Stack.Screen name="SportTraction" component={TractionScreen} options={vertical} />
-      <Stack.Screen name="SportSquats" component={SquatsScreen} options={vertical} />
-      <Stack.Screen name="Exercise" component={ExerciseScreen} options={horizontal} />
-      <Stack.Screen name="Result" component={ResultScreen} options={horizontal} />
-      <Stack.Screen name="Review" component={ReviewScreen} options={vertical} />
-      <Stack.Screen name="OnBoarding" component={OnBoardingScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SETTINGS} component={SettingsScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_DARK_MODE} component={DarkModeScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_UPSELL} component={UpsellScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_APTITUDE} component={AptitudeScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_GENERAL} component={GeneralScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_PRACTICE_LIST} component={PracticeListScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_SPORT} component={SportScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_LUC_LEGER} component={LucLegerScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_TRACTION} component={TractionScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_SQUATS} component={SquatsScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_EXERCISE} component={ExerciseScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_RESULT} component={ResultScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_REVIEW} component={ReviewScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_ONBOARDING} component={OnBoardingScreen} options={vertical} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearSnackbar } from '../actions/messages';
+import { tabBarHeight } from '../navigation/tabBar';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { snackbarStyleFor, type SnackbarStyle } from './snackbarStyle';
@@ -38,6 +40,8 @@ export function SnackbarHost() {
 
 function SnackbarView({ snackbar }: { snackbar: SnackbarStyle }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  // Above the home tabs, which sit above the bottom unsafe area.
+  const bottom = useSafeAreaInsets().bottom + tabBarHeight + 12;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [opacity]);
@@ -45,7 +49,7 @@ function SnackbarView({ snackbar }: { snackbar: SnackbarStyle }) {
     <Animated.View
       accessibilityRole="alert"
       pointerEvents="none"
-      style={[styles.bar, { backgroundColor: snackbar.backgroundColor, opacity }]}
+      style={[styles.bar, { backgroundColor: snackbar.backgroundColor, opacity, bottom }]}
     >
       <Text style={[styles.text, { color: snackbar.textColor }]}>{snackbar.text}</Text>
     </Animated.View>
@@ -57,7 +61,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 24,
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 6,
