@@ -162,6 +162,8 @@ describe('catalogue', () => {
     expect(getCategoryColor('Dominos', lightPalette)).toBe(lightPalette.yellow);
     expect(getCategoryColor('Verbe', lightPalette)).toBe(lightPalette.green);
     expect(getCategoryColor('Dom', lightPalette)).toBe(lightPalette.greenDarkPurple);
+    expect(getCategoryColor('constructor', lightPalette)).toBe(lightPalette.greenDarkPurple);
+    expect(getExerciseSettings('constructor', fr)).toEqual({ name: 'Abstrait', questions: [] });
   });
 });
 

@@ -125,6 +125,10 @@ const catalogue: Record<string, CatalogueEntry> = {
 const APTITUDE_CODES = ['SF', 'SD', 'LS', 'LI', 'LC'];
 const GENERAL_CODES = ['FV', 'FO', 'MS', 'MI', 'TA', 'GT', 'GI'];
 
+// Own keys only: a code or category such as "constructor" is not in the tables.
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 const questionsOf = (code: string) => bank.filter((question) => question.uid.slice(0, 2) === code);
 
 /** The aptitude list, or with `general` the general-knowledge list, counted from the bank. */
@@ -142,7 +146,7 @@ export function getExerciseData(table?: StringTable, general = false): CategoryI
 
 /** Tutorial, tutorial flag, display name and questions of a category code. */
 export function getExerciseSettings(code = '', table?: StringTable): ExerciseSettings {
-  const item = catalogue[code];
+  const item = own(catalogue, code);
   if (!item) return { name: 'Abstrait', questions: [] };
   const settings: ExerciseSettings = {
     onboarding: item.onboarding,
@@ -155,7 +159,7 @@ export function getExerciseSettings(code = '', table?: StringTable): ExerciseSet
 
 /** The category value of a question, from its uid's prefix. */
 export function getCategory(uid: string): string | undefined {
-  return catalogue[uid.slice(0, 2)]?.category;
+  return own(catalogue, uid.slice(0, 2))?.category;
 }
 
 const categoryColors: Record<string, keyof Palette> = {
@@ -173,6 +177,6 @@ const categoryColors: Record<string, keyof Palette> = {
 };
 
 export function getCategoryColor(category: string | undefined, colors: Palette): string {
-  const name = category === undefined ? undefined : categoryColors[category];
+  const name = category === undefined ? undefined : own(categoryColors, category);
   return colors[name ?? 'greenDarkPurple'];
 }
