@@ -4,7 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const defaultRoot = resolve('dist');
 const types = {
@@ -36,16 +36,30 @@ export function exportWeb(root = defaultRoot) {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-export function serveWeb(root = defaultRoot, port = 0, host = '127.0.0.1') {
+export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1') {
+  const root = resolve(folder);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    // normalize() + the prefix check keep requests inside the build folder.
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) {
+    let path;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    // normalize() + the folder check keep requests inside the build folder (not in a sibling
+    // such as dist-e2e beside dist).
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) {
+      // No build in the folder (yet): an answer, not a crash of the server.
+      res.writeHead(404).end();
+      return;
+    }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
