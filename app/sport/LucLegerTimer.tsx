@@ -5,17 +5,19 @@ import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { getLucLegerProgress, quarterSuffix } from './lucLegerProgress';
 import { LucLegerResultDialog } from './LucLegerResultDialog';
+import { useResultDialog } from './useResultDialog';
 
 interface Props {
   /** Test time in whole seconds, negative during the count-in. */
   seconds: number;
-  resultVisible: boolean;
-  onCloseResult: () => void;
+  /** Set when a run stops: the result dialog opens. */
+  resultRequested: boolean;
 }
 
 /** The level reached, in large, with its quarter minute; and the result dialog that starts from them. */
-export function LucLegerTimer({ seconds, resultVisible, onCloseResult }: Props) {
+export function LucLegerTimer({ seconds, resultRequested }: Props) {
   const colors = usePalette();
+  const [resultVisible, closeResult] = useResultDialog(resultRequested);
   const strings = useStrings();
   const { level, quarter } = getLucLegerProgress(seconds);
   return (
@@ -25,7 +27,7 @@ export function LucLegerTimer({ seconds, resultVisible, onCloseResult }: Props) 
         {`${strings.Palier} ${level}${quarterSuffix(quarter)}`}
       </Text>
       {/* Mounted on opening, so the dialog starts from the values reached. */}
-      {resultVisible ? <LucLegerResultDialog level={level} quarter={quarter} onClose={onCloseResult} /> : null}
+      {resultVisible ? <LucLegerResultDialog level={level} quarter={quarter} onClose={closeResult} /> : null}
     </View>
   );
 }

@@ -10,34 +10,21 @@ import { COUNT_RANGE, stepValue } from './steppers';
 import { Stepper } from './Stepper';
 
 interface Props {
-  /** Set when a run stops, cleared when the next one starts: the dialog opens on each rise. */
-  requested: boolean;
   test: RepetitionTest;
+  onClose: () => void;
 }
 
 /** The repetitions entered after a one-minute test, saved to the test's list. */
-export function RepetitionResultDialog({ requested, test }: Props) {
+export function RepetitionResultDialog({ test, onClose }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
-  const [dialogOpen, setDialogOpen] = useState(false);
   const [count, setCount] = useState(test.openingCount);
-  const [seenRequest, setSeenRequest] = useState(requested);
-  if (requested !== seenRequest) {
-    setSeenRequest(requested);
-    if (requested) {
-      setCount(test.openingCount);
-      setDialogOpen(true);
-    }
-  }
-  if (!dialogOpen) return null;
-
-  const close = () => setDialogOpen(false);
   const save = () => {
     dispatch(test.save({ score: count, date: Date.now() }));
-    close();
+    onClose();
   };
   return (
-    <ResultBox onClose={close} onValidate={save}>
+    <ResultBox onClose={onClose} onValidate={save}>
       <View style={styles.column}>
         <Stepper
           name="le nombre"

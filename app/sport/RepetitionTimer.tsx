@@ -6,10 +6,12 @@ import { pick, su } from '../core/theme/units';
 import { formatRemaining, remainingSeconds } from './repetitionClock';
 import { RepetitionResultDialog } from './RepetitionResultDialog';
 import type { RepetitionTest } from './sportTests';
+import { useResultDialog } from './useResultDialog';
 
 interface Props {
   /** Test time in whole seconds, negative during the count-in; held by the screen once the run stopped. */
   seconds: number;
+  /** Set when a run stops, cleared when the next one starts: the dialog opens on each rise. */
   resultRequested: boolean;
   test: RepetitionTest;
 }
@@ -17,12 +19,14 @@ interface Props {
 /** The seconds of the test minute left, "60" to "00", and the count dialog. */
 export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
   const colors = usePalette();
+  const [dialogOpen, closeDialog] = useResultDialog(resultRequested);
   return (
     <View style={styles.timer}>
       <Text style={[styles.remaining, { color: colors.white, fontSize: su(pick(16, 20)) }]}>
         {formatRemaining(remainingSeconds(seconds))}
       </Text>
-      <RepetitionResultDialog requested={resultRequested} test={test} />
+      {/* Mounted on opening, so the count starts from the test's opening value each time. */}
+      {dialogOpen ? <RepetitionResultDialog test={test} onClose={closeDialog} /> : null}
     </View>
   );
 }

@@ -1,42 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { doSettingsHave } from '../core/actions';
 import { ROUTE_ONBOARDING } from '../core/constants';
 import { BackHeader } from '../core/navigation/BackHeader';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { usePalette, useSettings } from '../core/store/hooks';
+import { usePalette, useSettings, useStrings } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { PulseWrapper } from './PulseWrapper';
+import type { TestScreenInfo } from './sportTests';
+import { StartStopButton } from './StartStopButton';
+import { useTestRun, type TestRun } from './useTestRun';
 
 interface Props {
-  title: string;
-  background: ImageSourcePropType;
-  tutorialFlag: string;
-  tutorialKey: string;
-  running: boolean;
-  objective: string;
-  /** The start/stop button. */
-  button: ReactNode;
-  /** The timer. */
-  children: ReactNode;
+  test: TestScreenInfo;
+  /** The test's sound track. */
+  track: number;
+  /** The timer, drawn from the run. */
+  children: (run: TestRun) => ReactNode;
 }
 
-/** The frame of a physical-test screen: title bar, help, timer, objective and the start/stop button. */
-export function TestScreenLayout({
-  title,
-  background,
-  tutorialFlag,
-  tutorialKey,
-  running,
-  objective,
-  button,
-  children,
-}: Props) {
+/** A physical-test screen: title bar, help, the timer of a run over the track, objective and the start/stop button. */
+export function TestScreen({ test, track, children }: Props) {
+  const { titleKey, background, tutorialFlag, tutorialKey, objectiveKey } = test;
   const colors = usePalette();
+  const strings = useStrings();
   const settings = useSettings();
+  const title = strings[titleKey];
+  const run = useTestRun(track, title);
+  const { running } = run;
   const tutorialDone = doSettingsHave(settings, tutorialFlag);
   const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
 
@@ -66,11 +60,19 @@ export function TestScreenLayout({
           <Ionicons name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
         </Pressable>
       </View>
-      <View style={styles.timer}>{children}</View>
+      <View style={styles.timer}>{children(run)}</View>
       <Text style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)), margin: su(pick(2, 2.4)) }]}>
-        {objective}
+        {strings[objectiveKey]}
       </Text>
-      <PulseWrapper isActive={running}>{button}</PulseWrapper>
+      <PulseWrapper isActive={running}>
+        <StartStopButton
+          loaded={run.loaded}
+          failed={run.failed}
+          running={running}
+          onStart={run.start}
+          onStop={run.stop}
+        />
+      </PulseWrapper>
     </ImageBackground>
   );
 }

@@ -1,7 +1,7 @@
 import * as C from '../core/constants';
 import { fr } from '../core/strings/fr';
 import { makeStore } from '../core/store/store';
-import { getSportTests, getSquatsTest, getUpperBodyTest, lucLegerObjectiveKey } from './sportTests';
+import { getLucLegerTest, getSportTests, getSquatsTest, getUpperBodyTest } from './sportTests';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 
@@ -29,7 +29,7 @@ describe('objectives, labels and saving by gender', () => {
     const woman = gender === C.FEMME;
     const man = gender === C.HOMME;
     // An unset gender reads the men's objective texts on the Luc Léger and squats screens.
-    expect(fr[lucLegerObjectiveKey(gender)]).toBe(
+    expect(fr[getLucLegerTest(gender).objectiveKey]).toBe(
       woman ? 'Objectif Femme (min) - Palier 6' : 'Objectif Homme (min) - Palier 8',
     );
     expect(fr[getSquatsTest(gender).objectiveKey]).toBe(

@@ -8,7 +8,11 @@ import type { StringKey } from '../core/strings/fr';
 
 type Gender = SettingsState['gender'];
 
-export type ChartName = typeof C.LUC_LEGER | typeof C.SQUATS | typeof C.TRACTION | typeof C.POULIE;
+type UpperBodyChart = typeof C.TRACTION | typeof C.POULIE;
+export type ChartName = typeof C.LUC_LEGER | typeof C.SQUATS | UpperBodyChart;
+
+/** The upper-body test: pull-ups for men, the high pulley for everyone else, an unset gender included. */
+const upperBodyChart = (gender: Gender): UpperBodyChart => (gender === C.HOMME ? C.TRACTION : C.POULIE);
 
 /** A physical test as the Sport screen lists it. */
 export interface SportTest {
@@ -19,92 +23,92 @@ export interface SportTest {
   picture: ImageSourcePropType;
 }
 
-const lucLeger: SportTest = {
-  banner: C.CATEGORY_LUC_LEGER,
-  chart: C.LUC_LEGER,
-  route: C.ROUTE_SPORT_LUC_LEGER,
-  picture: require('../assets/images/luc_leger_banner_small.jpg'),
-};
-const squats: SportTest = {
-  banner: C.CATEGORY_SQUAT,
-  chart: C.SQUATS,
-  route: C.ROUTE_SPORT_SQUATS,
-  picture: require('../assets/images/squat_banner_small.jpg'),
-};
-const traction: SportTest = {
-  banner: C.CATEGORY_TRACTION,
-  chart: C.TRACTION,
-  route: C.ROUTE_SPORT_TRACTION,
-  picture: require('../assets/images/traction_banner_small.jpg'),
-};
-const poulie: SportTest = {
-  banner: C.CATEGORY_POULIE,
-  chart: C.POULIE,
-  route: C.ROUTE_SPORT_TRACTION,
-  picture: require('../assets/images/poulie_banner_small.jpg'),
+const lucLegerBanner = require('../assets/images/luc_leger_banner_small.jpg');
+const squatsBanner = require('../assets/images/squat_banner_small.jpg');
+const tractionBanner = require('../assets/images/traction_banner_small.jpg');
+const poulieBanner = require('../assets/images/poulie_banner_small.jpg');
+
+const sportTests: Record<ChartName, Omit<SportTest, 'chart'>> = {
+  [C.LUC_LEGER]: { banner: C.CATEGORY_LUC_LEGER, route: C.ROUTE_SPORT_LUC_LEGER, picture: lucLegerBanner },
+  [C.SQUATS]: { banner: C.CATEGORY_SQUAT, route: C.ROUTE_SPORT_SQUATS, picture: squatsBanner },
+  [C.TRACTION]: { banner: C.CATEGORY_TRACTION, route: C.ROUTE_SPORT_TRACTION, picture: tractionBanner },
+  [C.POULIE]: { banner: C.CATEGORY_POULIE, route: C.ROUTE_SPORT_TRACTION, picture: poulieBanner },
 };
 
-/** The tests that apply: pull-ups for men, the high pulley for everyone else. */
+/** The tests that apply, in the Sport screen's order. */
 export function getSportTests(gender: Gender): SportTest[] {
-  return [lucLeger, squats, gender === C.HOMME ? traction : poulie];
+  const charts: ChartName[] = [C.LUC_LEGER, C.SQUATS, upperBodyChart(gender)];
+  return charts.map((chart) => ({ chart, ...sportTests[chart] }));
 }
 
-/** Men's objective unless the user said she is a woman. */
-export const lucLegerObjectiveKey = (gender: Gender): StringKey =>
-  gender === C.FEMME ? 'LucLegerObjectifFemme' : 'LucLegerObjectifHomme';
-
-/** What differs between the one-minute repetition screens. */
-export interface RepetitionTest {
+/** What a test screen shows around its timer. */
+export interface TestScreenInfo {
   titleKey: StringKey;
   background: ImageSourcePropType;
   tutorialFlag: string;
   tutorialKey: string;
   objectiveKey: StringKey;
-  /** The count the result dialog opens at. */
+}
+
+/** The women's objective for a woman, the men's for everyone else, an unset gender included. */
+const objectiveFor = (gender: Gender, women: StringKey, men: StringKey) => (gender === C.FEMME ? women : men);
+
+export function getLucLegerTest(gender: Gender): TestScreenInfo {
+  return {
+    titleKey: 'CATEGORY_LUC_LEGER',
+    background: require('../assets/images/luc_leger_bg.jpg'),
+    tutorialFlag: C.SETTINGS_DID_LUC_LEGER,
+    tutorialKey: C.LUC_LEGER_ONBOARDING,
+    objectiveKey: objectiveFor(gender, 'LucLegerObjectifFemme', 'LucLegerObjectifHomme'),
+  };
+}
+
+/** A one-minute repetition test: its screen, and what its count dialog opens at, says and saves. */
+export interface RepetitionTest extends TestScreenInfo {
   openingCount: number;
   countLabel: string;
   save: (score: SportScore) => AppThunk;
 }
 
-const squatsBackground = require('../assets/images/squats_bg.jpg');
-const tractionBackground = require('../assets/images/traction_bg.jpg');
-
 export function getSquatsTest(gender: Gender): RepetitionTest {
   return {
     titleKey: 'CATEGORY_SQUATS',
-    background: squatsBackground,
+    background: require('../assets/images/squats_bg.jpg'),
     tutorialFlag: C.SETTINGS_DID_SQUATS,
     tutorialKey: C.SQUAT_ONBOARDING,
-    objectiveKey: gender === C.FEMME ? 'SquatObjectifFemme' : 'SquatObjectifHomme',
+    objectiveKey: objectiveFor(gender, 'SquatObjectifFemme', 'SquatObjectifHomme'),
     openingCount: 40,
     countLabel: 'Nombre de squats',
     save: saveSquatScore,
   };
 }
 
-/** Pull-ups for men; the high pulley otherwise, an unset gender included. */
-export function getUpperBodyTest(gender: Gender): RepetitionTest {
-  const shared = {
-    background: tractionBackground,
-    tutorialFlag: C.SETTINGS_DID_TRACTION,
-    tutorialKey: C.TRACTION_ONBOARDING,
-  };
-  if (gender === C.HOMME) {
-    return {
-      ...shared,
-      titleKey: 'CATEGORY_TRACTION',
-      objectiveKey: 'TractionObjectifHomme',
-      openingCount: 10,
-      countLabel: 'Nombre de tractions',
-      save: saveTractionScore,
-    };
-  }
-  return {
-    ...shared,
+// Pull-ups and the high pulley share the screen, its picture and its tutorial.
+const upperBodyScreen = {
+  background: require('../assets/images/traction_bg.jpg'),
+  tutorialFlag: C.SETTINGS_DID_TRACTION,
+  tutorialKey: C.TRACTION_ONBOARDING,
+};
+
+const upperBodyTests: Record<UpperBodyChart, RepetitionTest> = {
+  [C.TRACTION]: {
+    ...upperBodyScreen,
+    titleKey: 'CATEGORY_TRACTION',
+    objectiveKey: 'TractionObjectifHomme',
+    openingCount: 10,
+    countLabel: 'Nombre de tractions',
+    save: saveTractionScore,
+  },
+  [C.POULIE]: {
+    ...upperBodyScreen,
     titleKey: 'CATEGORY_POULIE',
     objectiveKey: 'TractionObjectifFemme',
     openingCount: 20,
     countLabel: 'Nombre de répétitions',
     save: savePoulieScore,
-  };
+  },
+};
+
+export function getUpperBodyTest(gender: Gender): RepetitionTest {
+  return upperBodyTests[upperBodyChart(gender)];
 }

@@ -38,9 +38,11 @@ function useSecondTick(anchor: number | null): number {
 /**
  * A test run over a track: start plays it from the beginning, stop (or the end of the track)
  * stops it and keeps the test time reached, which `seconds` then goes on showing.
+ * `resultRequested` is set when a run stops and cleared when the next one starts.
  */
-export function useTestRun(source: number, title: string, onStopped: () => void) {
+export function useTestRun(source: number, title: string) {
   const [running, setRunning] = useState(false);
+  const [resultRequested, setResultRequested] = useState(false);
   const [stoppedAt, setStoppedAt] = useState(-LEAD_IN_SECONDS);
   const endOfTrack = useRef(() => {});
   const track = useTrack(
@@ -52,6 +54,7 @@ export function useTestRun(source: number, title: string, onStopped: () => void)
   const now = useSecondTick(running ? startedAt : null);
 
   const start = useCallback(() => {
+    setResultRequested(false);
     play();
     setRunning(true);
   }, [play]);
@@ -60,8 +63,8 @@ export function useTestRun(source: number, title: string, onStopped: () => void)
     stopTrack();
     setStoppedAt(testSeconds(startedAt, Date.now()));
     setRunning(false);
-    onStopped();
-  }, [stopTrack, startedAt, onStopped]);
+    setResultRequested(true);
+  }, [stopTrack, startedAt]);
   useEffect(() => {
     endOfTrack.current = stop;
   }, [stop]);
@@ -70,8 +73,11 @@ export function useTestRun(source: number, title: string, onStopped: () => void)
     loaded: track.loaded,
     failed: track.failed,
     running,
+    resultRequested,
     seconds: running ? testSeconds(startedAt, now) : stoppedAt,
     start,
     stop,
   };
 }
+
+export type TestRun = ReturnType<typeof useTestRun>;
