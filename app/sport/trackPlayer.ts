@@ -1,9 +1,9 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { openTrackSession } from './trackSession';
 import type { Track, TrackEvents } from './trackTypes';
 
-let current: Track | null = null;
 let modeSet = false;
 
 // Media playback: heard with the ringer off and kept going with the screen locked; other
@@ -16,88 +16,37 @@ function setPlaybackMode() {
   );
 }
 
-/** Loads a test track. One track at a time: opening one releases the one before. */
+/** Loads a test track in an expo-audio player. */
 export function openTrack(source: number, title: string, events: TrackEvents): Track {
-  current?.release();
   setPlaybackMode();
-  let player: AudioPlayer;
-  try {
-    player = createAudioPlayer(source);
-  } catch (error) {
-    events.onError(error);
-    return { play() {}, stop() {}, release() {} };
-  }
-
-  let loaded = false;
-  let inRun = false;
-  let awaitingStart = false;
-  let released = false;
-
-  const fail = (error: unknown) => {
-    inRun = false;
-    awaitingStart = false;
-    events.onError(error);
-  };
-  const report = (status: AudioStatus) => {
-    if (status.error) {
-      fail(status.error);
-      return;
-    }
-    if (!loaded && status.isLoaded) {
-      loaded = true;
-      events.onLoad();
-    }
-    if (awaitingStart && status.playing) {
-      awaitingStart = false;
-      events.onStart(status.currentTime * 1000);
-    }
-    if (inRun && status.didJustFinish) {
-      inRun = false;
-      events.onEnd();
-    }
-  };
-  const subscription = player.addListener('playbackStatusUpdate', report);
-  if (player.isLoaded) {
-    loaded = true;
-    events.onLoad();
-  }
-
-  const track: Track = {
-    play() {
-      inRun = true;
-      awaitingStart = true;
-      try {
-        player.seekTo(0).catch(fail);
+  return openTrackSession(events, (reports) => {
+    const player = createAudioPlayer(source);
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.error) {
+        reports.failed(status.error);
+        return;
+      }
+      if (status.isLoaded) reports.loaded();
+      if (status.playing) reports.playing(status.currentTime * 1000);
+      if (status.didJustFinish) reports.finished();
+    });
+    if (player.isLoaded) reports.loaded();
+    return {
+      play() {
+        player.seekTo(0).catch(reports.playFailed);
         player.play();
         // Android keeps a long track going behind the lock screen only from a media service.
         if (Platform.OS === 'android') player.setActiveForLockScreen(true, { title, artist: 'Ostrane' });
-      } catch (error) {
-        fail(error);
-      }
-    },
-    stop() {
-      inRun = false;
-      awaitingStart = false;
-      try {
+      },
+      stop() {
         player.pause();
         player.seekTo(0).catch(() => undefined);
         if (Platform.OS === 'android') player.setActiveForLockScreen(false);
-      } catch (error) {
-        console.log('ERROR ' + String(error));
-      }
-    },
-    release() {
-      if (released) return;
-      released = true;
-      subscription.remove();
-      try {
+      },
+      release() {
+        subscription.remove();
         player.remove();
-      } catch (error) {
-        console.log('ERROR ' + String(error));
-      }
-      if (current === track) current = null;
-    },
-  };
-  current = track;
-  return track;
+      },
+    };
+  });
 }

@@ -1,0 +1,108 @@
+import type { Track, TrackEvents } from './trackTypes';
+
+/** What a platform player says, as it says it: the session decides which of it the screen hears. */
+export interface PlayerReports {
+  loaded(): void;
+  /** The player is playing; `position` (ms) is where in the file it was when it said so. */
+  playing(position: number): void;
+  finished(): void;
+  failed(error: unknown): void;
+  /** A failure of a play() call: one that comes after a stop or a release is not the run's. */
+  playFailed(error: unknown): void;
+}
+
+/** The platform player under a session. */
+export interface PlayerControls {
+  /** Plays from the beginning. */
+  play(): void;
+  /** Pauses and goes back to the beginning. */
+  stop(): void;
+  release(): void;
+}
+
+const idle: Track = { play() {}, stop() {}, release() {} };
+let current: Track | null = null;
+
+// Stopping and releasing go on whatever the player says: its failure there is only logged.
+function logFailure(action: () => void) {
+  try {
+    action();
+  } catch (error) {
+    console.log('ERROR ' + String(error));
+  }
+}
+
+/**
+ * A test track over a platform player that `connect` creates and wires to the reports. The
+ * screen hears one load, one start for each play(), an end only of a run under way, and a
+ * failure (a player that cannot even be created included). One track at a time: opening
+ * one stops and releases the one before.
+ */
+export function openTrackSession(events: TrackEvents, connect: (reports: PlayerReports) => PlayerControls): Track {
+  current?.stop();
+  current?.release();
+
+  let loaded = false;
+  let inRun = false;
+  let awaitingStart = false;
+  let released = false;
+  const fail = (error: unknown) => {
+    inRun = false;
+    awaitingStart = false;
+    events.onError(error);
+  };
+  const reports: PlayerReports = {
+    loaded() {
+      if (loaded) return;
+      loaded = true;
+      events.onLoad();
+    },
+    playing(position) {
+      if (!awaitingStart) return;
+      awaitingStart = false;
+      events.onStart(position);
+    },
+    finished() {
+      if (!inRun) return;
+      inRun = false;
+      events.onEnd();
+    },
+    failed: fail,
+    playFailed(error) {
+      if (inRun && !released) fail(error);
+    },
+  };
+
+  let player: PlayerControls;
+  try {
+    player = connect(reports);
+  } catch (error) {
+    events.onError(error);
+    return idle;
+  }
+
+  const track: Track = {
+    play() {
+      inRun = true;
+      awaitingStart = true;
+      try {
+        player.play();
+      } catch (error) {
+        fail(error);
+      }
+    },
+    stop() {
+      inRun = false;
+      awaitingStart = false;
+      logFailure(() => player.stop());
+    },
+    release() {
+      if (released) return;
+      released = true;
+      logFailure(() => player.release());
+      if (current === track) current = null;
+    },
+  };
+  current = track;
+  return track;
+}
