@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { usePalette } from '../core/store/hooks';
@@ -5,6 +6,11 @@ import { chartPaths, chartPoints, valueY } from './chartGeometry';
 
 const INSET = 8;
 const AXIS_WIDTH = 30;
+// SVG text on the web falls back to the browser's serif face: give it the system face the app's text uses.
+const AXIS_FONT =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
 
 interface Props {
   width: number;
@@ -32,6 +38,7 @@ export function AreaChart({ width, height, values, axis, threshold, dashed }: Pr
           x={AXIS_WIDTH - 6}
           y={valueY(value, frame) + 4}
           fontSize={12}
+          fontFamily={AXIS_FONT}
           fontWeight="bold"
           textAnchor="end"
           fill={colors.blackWhite}
