@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../core/actions/effectPlayer';
 import * as C from '../core/constants';
@@ -39,11 +40,13 @@ function cardState(n: number) {
     label: ring ? within(ring).getByText(/%$/).props.children : null,
   };
 }
-/** The opacity the card's sliding frame is drawn with. */
+/** The opacity the card is drawn with: its own and its frames' multiplied (host views only, each once). */
 function opacityOf(n: number) {
-  let node = card(n).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
-  return StyleSheet.flatten(node?.props.style)?.opacity;
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = card(n); node; node = node.parent) {
+    if (typeof node.type === 'string') opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+  }
+  return opacity;
 }
 const none = { status: null, fill: null, color: null, label: null };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saveScoreData } from '../core/actions';
@@ -47,12 +48,18 @@ function showResults(
 const cellTitles = () => screen.queryAllByText(/^Question \d+$/).map((title) => title.props.children);
 const cell = (n: number) => screen.getByRole('button', { name: new RegExp(`^Question ${n}(?!\\d)`) });
 const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).color;
+/** The score ring's share and arc colour. */
+function ring() {
+  const element = screen.getByRole('progressbar');
+  return { arc: element.props['aria-valuenow'], color: element.findAllByType(Circle)[1]?.props.stroke };
+}
 
 describe('Result screen', () => {
   it('passes 15 of 20 at 75%, and records the attempt once, in place of the earlier one', () => {
     const { store } = showResults(entries(FIFTEEN_RIGHT));
     expect(colorOf(screen.getByText('Bien joué!'))).toBe(lightPalette.greenDark);
     expect(screen.getByText('75%')).toBeTruthy();
+    expect(ring()).toEqual({ arc: 75, color: lightPalette.greenDark });
     expect(
       screen.getByText(
         'Vous avez 15 réponses correctes  sur 20. Vous devez avoir au moins 15 réponses correctes pour réussir.',
@@ -75,7 +82,14 @@ describe('Result screen', () => {
     const { store } = showResults(entries({ wrong: [0, 1, 2, 3, 4, 5] }), []);
     expect(colorOf(screen.getByText('Pas cette fois'))).toBe(lightPalette.red_dark);
     expect(screen.getByText('70%')).toBeTruthy();
+    expect(ring()).toEqual({ arc: 70, color: lightPalette.red_dark });
     expect(store.getState().results.mockTestsDone).toEqual([{ testId: 'Mock test 1', percentage: 70, success: false }]);
+  });
+
+  it('draws an empty ring at 0% when nothing was right', () => {
+    showResults(entries({ wrong: questions.map((_, position) => position) }), []);
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(ring()).toEqual({ arc: 0, color: undefined });
   });
 
   it('lists every question with the right answer, the wrong choice and the verdict', () => {

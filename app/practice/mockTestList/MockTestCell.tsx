@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { playSound, setMockTestMode, setPracticeQuestions } from '../../core/actions';
 import { NEXT_PAGE } from '../../core/constants';
@@ -8,9 +8,10 @@ import { useAppDispatch, usePalette, useSettings, useStrings } from '../../core/
 import type { MockTestRecord } from '../../core/store/types';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { slideInDelay, useSlideIn } from '../../screens/useSlideIn';
+import { ProgressRing } from '../../screens/ProgressRing';
+import { SlideInCard } from '../../screens/SlideInCard';
+import { slideInDelay } from '../../screens/useSlideIn';
 import type { MockTestDefinition } from '../mockTests';
-import { ProgressRing } from '../results/ProgressRing';
 import { mockTestTitle } from './mockTestStatus';
 
 interface Props {
@@ -26,7 +27,6 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
   const strings = useStrings();
   const settings = useSettings();
   const dispatch = useAppDispatch();
-  const slideIn = useSlideIn(slideInDelay(position));
   const small = su(pick(1.4, 1.8));
 
   const start = () => {
@@ -43,12 +43,8 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
   const ringColor = record?.success || next ? colors.greenDark : colors.red_dark;
 
   return (
-    <Animated.View style={[slideIn, { opacity: record || next ? 1 : 0.9 }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={start}
-        style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.6, 2)) }]}
-      >
+    <View style={[styles.cell, { opacity: record || next ? 1 : 0.9 }]}>
+      <SlideInCard delay={slideInDelay(position)} onPress={start}>
         <View style={styles.left}>
           <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
             {mockTestTitle(definition.id, strings.MockTest)}
@@ -62,32 +58,15 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
           ) : null}
         </View>
         {record || next ? (
-          <ProgressRing
-            fill={record ? record.percentage : 1}
-            color={ringColor}
-            size={su(pick(8, 9))}
-            strokeWidth={su(pick(0.7, 0.8))}
-            label={`${record?.percentage ?? 0}%`}
-            labelSize={small}
-          />
+          <ProgressRing arc={record ? record.percentage : 1} color={ringColor} label={`${record?.percentage ?? 0}%`} />
         ) : null}
-      </Pressable>
-    </Animated.View>
+      </SlideInCard>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    marginBottom: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  cell: { marginBottom: 14 },
   left: { flex: 1, gap: 4, minHeight: 70 },
   title: { fontWeight: '600' },
   status: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 'auto' },

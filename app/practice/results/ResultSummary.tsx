@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../screens/ProgressRing';
 import { scoreSentence, type Score } from './score';
 
 /** The verdict of a mock test: headline, score ring and the sentence with the pass mark. */
@@ -17,10 +17,10 @@ export function ResultSummary({ score }: { score: Score }) {
         {score.success ? strings.WellDone : strings.NotThisTime}
       </Text>
       <ProgressRing
-        fill={score.percent}
+        arc={score.percent}
         color={color}
         size={su(pick(16, 18))}
-        strokeWidth={su(pick(1.2, 1.4))}
+        thickness={su(pick(1.2, 1.4))}
         label={`${score.percent}%`}
         labelSize={su(pick(2.6, 3.2))}
       />
