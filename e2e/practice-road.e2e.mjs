@@ -123,12 +123,23 @@ test('a run started on the third row of the "Incorrect" list counts within that 
   await context.close();
 });
 
-test('the category hint, then the question hint, each closed for good', async () => {
-  const { page, context } = await newPage({ saved: returningUser({ settings: { tooltips: ['TOOLTIP_1'] } }) });
+test('the category hint, then the question hint, which waits while a practice covers the list', async () => {
+  const { page, context } = await newPage({
+    saved: returningUser({ settings: { stepsDone: user.settings.stepsDone, tooltips: ['TOOLTIP_1'] } }),
+  });
   await openApp(page);
   await openAptitude(page);
   await page.getByRole('button', { name: 'Selectionne un exercice' }).click();
-  await openSuites(page);
+
+  // A row touched before the question hint is due: the hint does not follow onto the practice.
+  await categoryCell(page, 'Logique - Suites').click();
+  await page.clock.runFor(200);
+  await row(page, 1).click();
+  await page.getByText('Question 1 / 50').waitFor();
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText('Selectionne une question').count(), 0);
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.clock.runFor(500);
   await page.getByRole('button', { name: 'Selectionne une question' }).click();
   await page.getByText('Selectionne une question').waitFor({ state: 'detached' });
 

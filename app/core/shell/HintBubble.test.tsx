@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
@@ -28,6 +31,52 @@ describe('HintBubble', () => {
     renderBubble(false);
     expect(screen.getByText('Ancre')).toBeTruthy();
     expect(screen.queryByText('Selectionne une catégorie')).toBeNull();
+  });
+});
+
+describe('HintBubble on a screen of a navigator', () => {
+  const Stack = createNativeStackNavigator();
+  const Tab = createBottomTabNavigator();
+
+  const Hinted = () => (
+    <HintBubble visible text="Selectionne une catégorie" onClose={jest.fn()}>
+      <Text>Ancre</Text>
+    </HintBubble>
+  );
+  const Other = () => <Text>Autre écran</Text>;
+
+  function renderApp() {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">
+            {() => (
+              <Tab.Navigator screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="Entrainement" component={Hinted} />
+                <Tab.Screen name="Statistiques" component={Other} />
+              </Tab.Navigator>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Aptitude" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+  // Hidden screens stay mounted: count the bubble even where the platform hides it.
+  const bubble = () => screen.queryByText('Selectionne une catégorie', { includeHiddenElements: true });
+
+  it.each([
+    ['a screen is pushed above it', 'Aptitude', 'goBack'],
+    ['another tab is selected', 'Statistiques', 'Entrainement'],
+  ])('waits while %s, and shows again on return', (_, away, back) => {
+    const ref = renderApp();
+    expect(bubble()).not.toBeNull();
+    act(() => ref.navigate(away));
+    expect(bubble()).toBeNull();
+    act(() => (back === 'goBack' ? ref.goBack() : ref.navigate(back)));
+    expect(bubble()).not.toBeNull();
   });
 });
 

@@ -1,4 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePalette } from '../store/hooks';
@@ -62,19 +72,45 @@ function useWindowFrame(ref: RefObject<View | null>, active: boolean) {
   return frame;
 }
 
+const alwaysFocused = () => true;
+
+/**
+ * Whether the screen around is the one on show: a hint of a screen covered by another one, or
+ * of a tab not selected, waits. Outside a navigator there is no other screen.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = navigation ? navigation.isFocused : alwaysFocused;
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
+}
+
 /**
  * A one-time hint pointing at its child. The bubble floats in a transparent modal so that no
  * list or header clips it; a tap on it (or anywhere around it) closes it.
  */
 export function HintBubble({ visible, text, onClose, placement = 'bottom', children }: Props) {
   const anchorRef = useRef<View>(null);
-  const anchor = useWindowFrame(anchorRef, visible);
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  const anchor = useWindowFrame(anchorRef, shown);
   return (
     <>
       <View ref={anchorRef} collapsable={false}>
         {children}
       </View>
-      {visible ? (
+      {shown ? (
         <Modal transparent visible animationType="fade" onRequestClose={onClose}>
           <BubbleOverlay anchor={anchor} text={text} placement={placement} onClose={onClose} />
         </Modal>
