@@ -10,15 +10,19 @@ test('a first start shows the splash, then the three tabs, and saves the first l
   const { page, context } = await newPage({ now: start });
   await page.goto(BASE_URL);
   await page.getByText("Préparation aux tests de l'Armée").waitFor();
+  // The reload of a first start is quick; half a second later the 2 s hold still covers the app.
+  await page.waitForTimeout(500);
   assert.equal(await page.getByRole('tab').count(), 0);
+  assert.ok(await page.getByText("Préparation aux tests de l'Armée").isVisible());
   await skipSplash(page);
   for (const name of ['Entrainement', 'Examen', 'Statistiques']) {
     await page.getByRole('tab', { name: new RegExp(name) }).waitFor();
   }
   await settle(page);
   const doc = await savedDocument(page);
-  assert.deepEqual(doc.settings.stepsDone.slice(0, 1), ['SETTINGS_FX_SOUND']);
+  assert.deepEqual(doc.settings.stepsDone, ['SETTINGS_FX_SOUND']);
   assert.ok(Math.abs(doc.settings.firstLaunch - start) < 60_000, 'firstLaunch is the time of the first start');
+  assert.equal(doc.settings.postponeRate, doc.settings.firstLaunch);
 
   await page.reload();
   await skipSplash(page);
