@@ -136,6 +136,8 @@ describe('Result screen', () => {
     const { store, currentRoute } = showResults(entries(FIFTEEN_RIGHT));
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.getByText('Vous ne pourrez plus voir vos réponses.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(screen.getByText('Quitter maintenant?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Rester' }));
     expect(screen.queryByText('Quitter maintenant?')).toBeNull();
     expect(currentRoute()?.name).toBe('Result');

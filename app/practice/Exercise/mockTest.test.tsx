@@ -31,6 +31,7 @@ const clock = () => screen.getByRole('timer');
 const clockText = () => within(clock()).getByText(/^\d\d:\d\d$/).props.children;
 const backgroundOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).backgroundColor;
 const answer = (text: string) => screen.getByRole('radio', { name: new RegExp(text) });
+const tapOutside = () => fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
 
 describe('Exercise screen in mock-test mode', () => {
   beforeEach(() => {
@@ -88,7 +89,9 @@ describe('Exercise screen in mock-test mode', () => {
   it('records a timed-out question as unanswered and wrong, leaves the outcome lists alone and moves on', () => {
     const { store } = startMockTest();
     wait(91_000);
-    // Touching outside the dialog does nothing; only its button closes it.
+    tapOutside();
+    expect(screen.getByText('Temps écoulé')).toBeTruthy();
+    expect(store.getState().practice.scoreData).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(store.getState().practice.scoreData).toEqual([
       { id: 'LS001', selectedCell: null, activeSlide: 0, isCorrect: false },
@@ -144,6 +147,8 @@ describe('Exercise screen in mock-test mode', () => {
     expect(screen.getByText(/Vous devez répondre à 20 questions/)).toBeTruthy();
     wait(10_000);
     expect(clockText()).toBe('01:30');
+    tapOutside();
+    expect(screen.getByText(/Vous devez répondre à 20 questions/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
     expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_EXPLAIN_MOCK_TEST);
@@ -172,6 +177,8 @@ describe('Exercise screen in mock-test mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.getByText('Quitter maintenant?')).toBeTruthy();
     expect(screen.getByText('Votre progression sera perdue.')).toBeTruthy();
+    tapOutside();
+    expect(screen.getByText('Quitter maintenant?')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Rester' }));
     expect(screen.queryByText('Quitter maintenant?')).toBeNull();
