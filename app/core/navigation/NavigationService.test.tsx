@@ -55,6 +55,17 @@ describe('NavigationService', () => {
     expect(stackNames(ref)).toEqual(['Home']);
   });
 
+  it('going home from above keeps the tab that was selected', () => {
+    const ref = renderApp();
+    act(() => NavigationService.reset('Examen'));
+    act(() => NavigationService.navigate('Exercise'));
+    act(() => NavigationService.navigate('Result'));
+    act(() => NavigationService.navigate('Home'));
+    expect(stackNames(ref)).toEqual(['Home']);
+    const tabs = ref.getRootState()?.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Examen');
+  });
+
   it('reset with a tab name selects that tab; dismiss goes back one step', () => {
     const ref = renderApp();
     act(() => NavigationService.reset('Examen'));
