@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import * as C from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -50,6 +50,7 @@ describe('LucLegerScreen', () => {
     jest.useRealTimers();
     navigate.mockRestore();
     log.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('waits for the track before offering to start, then shows level 0 and the objective', () => {
@@ -223,9 +224,22 @@ describe('LucLegerScreen', () => {
 
     renderScreen();
     renderScreen();
+    expect(players[1].pause).toHaveBeenCalled();
     expect(players[1].remove).toHaveBeenCalledTimes(1);
     expect(latestPlayer().remove).not.toHaveBeenCalled();
     expect(expoAudio.setAudioModeAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android, keeps the track going behind the lock screen from the start of a run to its stop', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderScreen();
+    loadTrack();
+    const player = latestPlayer();
+    expect(player.setActiveForLockScreen).not.toHaveBeenCalled();
+    startRun();
+    expect(player.setActiveForLockScreen).toHaveBeenLastCalledWith(true, { title: 'Luc Léger', artist: 'Ostrane' });
+    fireEvent.press(button('STOP'));
+    expect(player.setActiveForLockScreen).toHaveBeenLastCalledWith(false);
   });
 
   it('opens the tutorial at once for a first visit, and not once it is done', () => {
