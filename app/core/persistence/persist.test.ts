@@ -65,6 +65,26 @@ describe('saved state', () => {
     }
   });
 
+  it('tries a refused write again until it reaches storage', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { store, persistor } = await startWith(null);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      setItem.mockRejectedValueOnce(new Error('disk full'));
+      store.dispatch({ type: C.ADD_FAVORITE, payload: 'FO010' });
+      await jest.advanceTimersByTimeAsync(100);
+      expect(log).toHaveBeenCalledWith('ERROR Error: disk full');
+      expect((await savedDocument()).results.questionsFavorite).toEqual([]);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect((await savedDocument()).results.questionsFavorite).toEqual(['FO010']);
+      persistor.stop();
+    } finally {
+      log.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a damaged document aside and starts with the initial values', async () => {
     const { store, persistor } = await startWith('{"theme": ');
     expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe('{"theme": ');

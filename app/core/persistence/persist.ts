@@ -5,6 +5,8 @@ import { restoreSavedState, type AppStore, type RootState, type SavedSliceName }
 import { DAMAGED_KEY, FORMAT_VERSION, readSavedState, SAVED_SLICES, STORAGE_KEY } from './savedState';
 
 const WRITE_DELAY_MS = 30;
+// A write the device refused is tried again, not left for the next change.
+const RETRY_DELAY_MS = 2000;
 
 /**
  * Keeps the saved slices of the store on the device. Each slice is serialised again only when
@@ -41,12 +43,13 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
     return storage.setItem(STORAGE_KEY, text).catch((error: unknown) => {
       lastWritten = '';
       console.log('ERROR ' + String(error));
+      schedule(RETRY_DELAY_MS);
     });
   }
 
-  function schedule() {
+  function schedule(delay = WRITE_DELAY_MS) {
     if (timer || !restored) return;
-    timer = setTimeout(() => void flush(), WRITE_DELAY_MS);
+    timer = setTimeout(() => void flush(), delay);
   }
 
   let previous = store.getState();
@@ -83,6 +86,8 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
   }
 
   function stop() {
+    if (timer) clearTimeout(timer);
+    timer = null;
     unsubscribe();
     appStateSub.remove();
     webDoc?.removeEventListener('visibilitychange', onHidden);
