@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,11 +38,9 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const [confirming, setConfirming] = useState(false);
   const confirmExit = isMockTest && !review;
 
-  // The bubbles float above every screen: none while a tutorial covers this one.
-  const focused = useIsFocused();
   const favoriteHintReady = useHintReady(!tooltips.includes(TOOLTIP_4) && tutorialDone, FAVORITE_HINT_DELAY);
-  const favoriteHint = focused && favoriteHintReady && tutorialDone && isHintDue(tooltips, TOOLTIP_4, TOOLTIP_3);
-  const helpHint = focused && isHintDue(tooltips, TOOLTIP_5, TOOLTIP_4);
+  const favoriteHint = favoriteHintReady && tutorialDone && isHintDue(tooltips, TOOLTIP_4, TOOLTIP_3);
+  const helpHint = isHintDue(tooltips, TOOLTIP_5, TOOLTIP_4);
 
   const exit = () => (confirmExit ? setConfirming(true) : NavigationService.dismiss());
 

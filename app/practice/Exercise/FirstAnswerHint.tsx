@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { hideTooltips } from '../../core/actions';
@@ -13,12 +12,11 @@ export function FirstAnswerHint({ enabled, children }: { enabled: boolean; child
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const due = useAppSelector((state) => isHintDue(state.settings.tooltips, TOOLTIP_6, TOOLTIP_5));
-  // The bubble floats above every screen: it waits while a tutorial or the mock-test rules cover this one.
-  const focused = useIsFocused();
+  // The rules of the first mock test come first; the bubble would float over them.
   const introDue = useMockIntroDue();
   return (
     <HintBubble
-      visible={enabled && due && focused && !introDue}
+      visible={enabled && due && !introDue}
       text={strings.TOOLTIP_6}
       placement="top"
       onClose={() => dispatch(hideTooltips(TOOLTIP_6))}
