@@ -11,15 +11,6 @@ export interface PlayerReports {
   playFailed(error: unknown): void;
 }
 
-/** The platform player under a session. */
-export interface PlayerControls {
-  /** Plays from the beginning. */
-  play(): void;
-  /** Pauses and goes back to the beginning. */
-  stop(): void;
-  release(): void;
-}
-
 const idle: Track = { play() {}, stop() {}, release() {} };
 let current: Track | null = null;
 
@@ -33,12 +24,12 @@ function logFailure(action: () => void) {
 }
 
 /**
- * A test track over a platform player that `connect` creates and wires to the reports. The
- * screen hears one load, one start for each play(), an end only of a run under way, and a
- * failure (a player that cannot even be created included). One track at a time: opening
- * one stops and releases the one before.
+ * A test track over a platform player that `connect` creates, wires to the reports and hands
+ * back as its bare controls. The screen hears one load, one start for each play(), an end
+ * only of a run under way, and a failure (a player that cannot even be created included).
+ * One track at a time: opening one stops and releases the one before.
  */
-export function openTrackSession(events: TrackEvents, connect: (reports: PlayerReports) => PlayerControls): Track {
+export function openTrackSession(events: TrackEvents, connect: (reports: PlayerReports) => Track): Track {
   current?.stop();
   current?.release();
 
@@ -73,7 +64,7 @@ export function openTrackSession(events: TrackEvents, connect: (reports: PlayerR
     },
   };
 
-  let player: PlayerControls;
+  let player: Track;
   try {
     player = connect(reports);
   } catch (error) {
