@@ -19,10 +19,15 @@ jest.mock('./appStore', () => {
 jest.mock('./loadShell', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { loadShell: async () => () => createElement(Text, null, 'app shell') };
+  const Shell = () => createElement(Text, null, 'app shell');
+  return { loadShell: jest.fn(async () => Shell) };
 });
 
 const { finishReload } = jest.requireMock('./appStore') as { finishReload: () => void };
+const { loadShell } = jest.requireMock('./loadShell') as { loadShell: jest.Mock };
+const flushPromises = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
 const splashTitle = "Préparation aux tests de l'Armée";
 
 describe('AppRoot', () => {
@@ -49,5 +54,20 @@ describe('AppRoot', () => {
     act(() => void jest.advanceTimersByTime(1));
     expect(screen.getByText('app shell')).toBeTruthy();
     expect(screen.queryByText(splashTitle)).toBeNull();
+  });
+
+  it('asks again for a shell bundle that failed to arrive', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    loadShell.mockRejectedValueOnce(new Error('chunk failed'));
+    render(<AppRoot />);
+    await act(flushPromises);
+    expect(log).toHaveBeenCalledWith('ERROR Error: chunk failed');
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+      await flushPromises();
+    });
+    act(() => void jest.advanceTimersByTime(2000));
+    expect(screen.getByText('app shell')).toBeTruthy();
+    log.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { loadShell } from './loadShell';
 import { SplashScreen } from './SplashScreen';
 
 const SPLASH_HOLD_MS = 2000;
+const SHELL_RETRY_MS = 2000;
 
 /** Holds the splash for the reload of the saved state plus a fixed hold, then the shell. */
 export function AppRoot() {
@@ -18,11 +19,21 @@ export function AppRoot() {
     void restored.then(async () => {
       if (!live) return;
       const started = Date.now();
-      const shell = await loadShell();
-      if (!live) return;
+      let shell: ComponentType | null = null;
+      // A bundle that fails to arrive (a dropped connection on the web) is asked for again.
+      while (live && !shell) {
+        try {
+          shell = await loadShell();
+        } catch (error) {
+          console.log('ERROR ' + String(error));
+          await new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_MS));
+        }
+      }
+      if (!live || !shell) return;
       // The hold counts from the end of the reload, whatever loading the shell took.
       const rest = Math.max(0, SPLASH_HOLD_MS - (Date.now() - started));
-      timer = setTimeout(() => setShell(() => shell), rest);
+      const loaded = shell;
+      timer = setTimeout(() => setShell(() => loaded), rest);
     });
     return () => {
       live = false;

@@ -154,3 +154,23 @@ describe('readSavedState', () => {
     });
   });
 });
+
+describe('a device that cannot be read', () => {
+  it('retries, then runs without ever writing over what it could not read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const storage = {
+      getItem: jest.fn().mockRejectedValue(new Error('storage unavailable')),
+      setItem: jest.fn().mockResolvedValue(undefined),
+    };
+    const store = makeStore();
+    const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
+    await persistor.restore();
+    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS001' });
+    await persistor.flush();
+    expect(storage.getItem).toHaveBeenCalledTimes(3);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(store.getState().results.questionsFavorite).toEqual(['LS001']);
+    persistor.stop();
+    log.mockRestore();
+  });
+});

@@ -5,6 +5,8 @@ import { restoreSavedState, type AppStore, type RootState, type SavedSliceName }
 import { DAMAGED_KEY, FORMAT_VERSION, readSavedState, SAVED_SLICES, STORAGE_KEY } from './savedState';
 
 const WRITE_DELAY_MS = 30;
+const READ_ATTEMPTS = 3;
+const READ_RETRY_MS = 100;
 // A write the device refused is tried again, not left for the next change.
 const RETRY_DELAY_MS = 2000;
 
@@ -67,22 +69,38 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
   webDoc?.addEventListener('visibilitychange', onHidden);
   if (typeof window !== 'undefined' && Platform.OS === 'web') window.addEventListener('pagehide', onHidden);
 
-  /** Reads the saved document back into the store, then writes the merged state once. */
+  /**
+   * Reads the saved document back into the store, then writes the merged state once. When the
+   * device cannot be read at all, nothing is written this session: the progress saved there is
+   * worth more than this session's.
+   */
   async function restore(): Promise<void> {
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(STORAGE_KEY);
-    } catch (error) {
-      console.log('ERROR ' + String(error));
+    const read = await readWithRetries();
+    if (!read.ok) {
+      store.dispatch(restoreSavedState({}));
+      previous = store.getState();
+      return;
     }
-    const { saved, damaged } = readSavedState(text, store.getState());
-    if (damaged && text !== null) {
-      await storage.setItem(DAMAGED_KEY, text).catch(() => undefined);
+    const { saved, damaged } = readSavedState(read.text, store.getState());
+    if (damaged && read.text !== null) {
+      await storage.setItem(DAMAGED_KEY, read.text).catch(() => undefined);
     }
     store.dispatch(restoreSavedState(saved));
     previous = store.getState();
     restored = true;
     await flush();
+  }
+
+  async function readWithRetries(): Promise<{ ok: true; text: string | null } | { ok: false }> {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return { ok: true, text: await storage.getItem(STORAGE_KEY) };
+      } catch (error) {
+        console.log('ERROR ' + String(error));
+        if (attempt === READ_ATTEMPTS) return { ok: false };
+        await new Promise((resolve) => setTimeout(resolve, READ_RETRY_MS));
+      }
+    }
   }
 
   function stop() {
