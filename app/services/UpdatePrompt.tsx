@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, usePalette, useStrings } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
 import { installedAppVersion } from './appVersion';
-import { DIALOG_PADDING, DialogFrame, dialogStyles } from './DialogFrame';
+import { DIALOG_PADDING, DialogFrame, dialogStyles } from '../core/shell/DialogFrame';
 import { getLatestAppVersion } from './serverRequests';
 import { appStorePage, getStoreKind } from './storeKind';
 import { updateFeatures } from './updateCheck';

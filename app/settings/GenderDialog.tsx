@@ -5,7 +5,7 @@ import { defineGender } from '../core/actions';
 import { FEMME, HOMME, type Gender } from '../core/constants';
 import { useAppDispatch, usePalette, useSettings, useStrings } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
-import { DIALOG_PADDING, DialogFrame } from '../services/DialogFrame';
+import { DIALOG_PADDING, DialogFrame } from '../core/shell/DialogFrame';
 
 interface Props {
   display: boolean;

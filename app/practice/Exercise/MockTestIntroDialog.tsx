@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePalette, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
-import { DIALOG_PADDING, DialogFrame, dialogStyles } from '../../services/DialogFrame';
+import { DIALOG_PADDING, DialogFrame, dialogStyles } from '../../core/shell/DialogFrame';
 
 interface Props {
   visible: boolean;

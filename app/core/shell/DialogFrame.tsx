@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DialogButton } from '../core/shell/Dialog';
-import { usePalette } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
+import { usePalette } from '../store/hooks';
+import { Text } from '../theme/Text';
+
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
 
 /** Side margin of the box's contents; the frame leaves it to them, so that rows can run edge to edge. */
 export const DIALOG_PADDING = 20;
@@ -12,15 +17,16 @@ interface Props {
   visible: boolean;
   /** A tap outside the box, or the system back action. */
   onDismiss: () => void;
-  title: string;
+  title?: string;
   /** Between the title and the buttons. */
   children: ReactNode;
   buttons: DialogButton[];
 }
 
 /**
- * The box of the app's dialog (backdrop, centred title, buttons at the bottom right) around
- * contents that a plain centred message cannot hold: selectable rows, left-aligned lines.
+ * The box of every dialog of the app (backdrop, centred title, buttons at the bottom right),
+ * the same on iOS, Android and the web, around any contents: a message, selectable rows,
+ * left-aligned lines.
  */
 export function DialogFrame({ visible, onDismiss, title, children, buttons }: Props) {
   const colors = usePalette();
@@ -32,7 +38,9 @@ export function DialogFrame({ visible, onDismiss, title, children, buttons }: Pr
           style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}
           onPress={(event) => event.stopPropagation()}
         >
-          <Text style={[dialogStyles.title, styles.centred, { color: colors.blackWhite }]}>{title}</Text>
+          {title ? (
+            <Text style={[dialogStyles.title, styles.centred, { color: colors.blackWhite }]}>{title}</Text>
+          ) : null}
           {children}
           <View style={styles.buttons}>
             {buttons.map((button) => (
