@@ -13,7 +13,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: "Use the app's Text (app/core/theme/Text)." }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use the app's Text (app/core/theme/Text)." },
+          ],
+        },
       ],
     },
   },
