@@ -48,8 +48,8 @@ function joints(root: Point, limb: Limb, l1: number, l2: number): [Point, Point]
   return [mid, add(mid, dir(limb[1]), l2)];
 }
 
-function limb(root: Point, spec: Limb, l1: number, l2: number, w1: number, w2: number, colour: string): string {
-  const [mid, end] = joints(root, spec, l1, l2);
+function limb(root: Point, posture: Limb, l1: number, l2: number, w1: number, w2: number, colour: string): string {
+  const [mid, end] = joints(root, posture, l1, l2);
   return line(root, mid, colour, w1) + line(mid, end, colour, w2);
 }
 
@@ -84,10 +84,18 @@ export function figure(pose: Pose, look: Look): string {
     look.body,
     { stroke: look.body, 'stroke-width': 5, 'stroke-linejoin': 'round' },
   );
-  const arm = (side: 1 | -1, spec: Limb, colour: string) =>
-    limb(add(shoulder, perp, side * armOffset), spec, LEN.upperArm, LEN.forearm, WIDTH.upperArm, WIDTH.forearm, colour);
-  const leg = (side: 1 | -1, spec: Limb, colour: string) =>
-    limb(add(pose.hip, perp, side * legOffset), spec, LEN.thigh, LEN.shin, WIDTH.thigh, WIDTH.shin, colour);
+  const arm = (side: 1 | -1, posture: Limb, colour: string) =>
+    limb(
+      add(shoulder, perp, side * armOffset),
+      posture,
+      LEN.upperArm,
+      LEN.forearm,
+      WIDTH.upperArm,
+      WIDTH.forearm,
+      colour,
+    );
+  const leg = (side: 1 | -1, posture: Limb, colour: string) =>
+    limb(add(pose.hip, perp, side * legOffset), posture, LEN.thigh, LEN.shin, WIDTH.thigh, WIDTH.shin, colour);
   return group([
     arm(-1, pose.farArm, far),
     leg(-1, pose.farLeg, far),

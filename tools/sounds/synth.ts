@@ -28,11 +28,11 @@ function edgeGain(i: number, length: number, attack: number, release: number): n
   return 1;
 }
 
-export function tone(spec: ToneSpec): Clip {
-  const { freq, endFreq = freq, durationS, partials = [[1, 1]], decayS } = spec;
+export function tone(shape: ToneSpec): Clip {
+  const { freq, endFreq = freq, durationS, partials = [[1, 1]], decayS } = shape;
   const length = samplesOf(durationS);
-  const attack = Math.max(1, samplesOf(spec.attackS ?? 0.005));
-  const release = Math.max(1, samplesOf(spec.releaseS ?? 0.02));
+  const attack = Math.max(1, samplesOf(shape.attackS ?? 0.005));
+  const release = Math.max(1, samplesOf(shape.releaseS ?? 0.02));
   const nyquist = SAMPLE_RATE / 2;
   const clip = new Float32Array(length);
   let phase = 0;
