@@ -52,7 +52,7 @@ describe('shuttle beeps', () => {
     }
   });
 
-  // The shuttle under way when the speed changes is split at the minute: the part before
+  // The shuttle under way when the speed changes is split at the minute: the stretch before
   // it at the old speed, the rest at the new one, 20 m in all.
   it.each(levelChanges.map((change) => [change.level, change.atS]))(
     'the shuttle across the start of level %i covers 20 m at the two speeds',
