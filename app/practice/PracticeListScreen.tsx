@@ -6,7 +6,7 @@ import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '../core/constants';
 import { BackHeader } from '../core/navigation/BackHeader';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
-import { isHintDue } from '../screens/hints';
+import { isHintDue } from '../core/ui/hints';
 import { getExerciseSettings } from './catalogue';
 import { EmptyList } from './questionList/EmptyList';
 import { FilterPills } from './questionList/FilterPills';

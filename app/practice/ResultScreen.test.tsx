@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { saveScoreData } from '../core/actions';
 import type { ScoreEntry } from '../core/store/types';
 import { lightPalette } from '../core/theme/palettes';
-import { practiceState } from './Exercise/fixtures';
-import { renderInStack } from './Exercise/renderInStack';
+import { practiceState } from '../test-utils/practiceFixtures';
+import { renderInStack } from '../test-utils/renderInStack';
 import type { Question } from './types';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ReviewData, ScoreEntry } from '../core/store/types';
 import { lightPalette } from '../core/theme/palettes';
-import { fixtureQuestions, practiceState } from './Exercise/fixtures';
-import { renderInStack } from './Exercise/renderInStack';
+import { fixtureQuestions, practiceState } from '../test-utils/practiceFixtures';
+import { renderInStack } from '../test-utils/renderInStack';
 import { REVIEW_EXPLANATION_DELAY } from './ReviewScreen';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));

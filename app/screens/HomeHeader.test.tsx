@@ -8,10 +8,10 @@ import { initialTheme } from '../core/store/slices/theme';
 import { darkPalette } from '../core/theme/palettes';
 import { renderWithProviders } from '../test-utils';
 import { HomeHeader } from './HomeHeader';
-import { shareApp } from './shareApp';
+import { shareApp } from '../core/ui/shareApp';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('./shareApp', () => ({ shareApp: jest.fn() }));
+jest.mock('../core/ui/shareApp', () => ({ shareApp: jest.fn() }));
 
 describe('HomeHeader', () => {
   beforeEach(() => jest.mocked(playEffect).mockReset());

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { playSound } from '../core/actions';
 import { NEXT_PAGE, ROUTE_SETTINGS } from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
 import { pick, su } from '../core/theme/units';
-import { shareApp } from './shareApp';
+import { IconButton } from '../core/ui/IconButton';
+import { shareApp } from '../core/ui/shareApp';
 
 const shareIcon = require('../assets/images/icon_add_friend.png');
 const logo = require('../assets/images/logo_outline.png');
@@ -32,21 +33,19 @@ export function HomeHeader() {
 
   return (
     <View style={[styles.row, { width: width - 2 * su(2), marginHorizontal: su(2) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={strings.ShareWithFriends} hitSlop={10} onPress={share}>
-        <Image source={shareIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-      </Pressable>
+      <IconButton source={shareIcon} label={strings.ShareWithFriends} onPress={share} size={iconSize} hitSlop={10} />
       <Image
         source={logo}
         style={{ height: su(pick(3, 3.8)), width: su(pick(3, 3.8)), tintColor: colors.greenDarkWhite }}
         resizeMode="contain"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={strings.Settings} hitSlop={10} onPress={openSettings}>
-        <Image
-          source={isNightMode ? settingsIconNight : settingsIconDay}
-          style={{ width: iconSize, height: iconSize }}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <IconButton
+        source={isNightMode ? settingsIconNight : settingsIconDay}
+        label={strings.Settings}
+        onPress={openSettings}
+        size={iconSize}
+        hitSlop={10}
+      />
     </View>
   );
 }

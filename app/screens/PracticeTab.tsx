@@ -9,7 +9,7 @@ import { useAppDispatch, usePalette, useSettings, useStrings } from '../core/sto
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { fetchAllQuestions } from '../practice/fetchAllQuestions';
-import { isHintDue, useHintReady } from './hints';
+import { isHintDue, useHintReady } from '../core/ui/hints';
 import { HomeCell } from './practiceTab/HomeCell';
 import { homeCells } from './practiceTab/homeCells';
 

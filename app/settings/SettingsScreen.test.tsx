@@ -6,13 +6,13 @@ import * as C from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { initialResults } from '../core/store/slices/results';
 import { initialSettings } from '../core/store/slices/settings';
-import { shareApp } from '../screens/shareApp';
+import { shareApp } from '../core/ui/shareApp';
 import { renderWithProviders } from '../test-utils';
 import { contactSupport } from './contactSupport';
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
-jest.mock('../screens/shareApp', () => ({ shareApp: jest.fn() }));
+jest.mock('../core/ui/shareApp', () => ({ shareApp: jest.fn() }));
 jest.mock('./contactSupport', () => ({ contactSupport: jest.fn() }));
 
 const progress = {

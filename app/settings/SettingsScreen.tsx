@@ -9,7 +9,7 @@ import { BackHeader } from '../core/navigation/BackHeader';
 import { Dialog } from '../core/shell/Dialog';
 import { useAppDispatch, usePalette, useStrings } from '../core/store/hooks';
 import { su } from '../core/theme/units';
-import { shareApp } from '../screens/shareApp';
+import { shareApp } from '../core/ui/shareApp';
 import { openWebAddress } from '../services/webAddress';
 import { contactSupport } from './contactSupport';
 import { GenderDialog } from './GenderDialog';

@@ -4,7 +4,7 @@ import { Animated, ImageBackground, Platform, Pressable, StyleSheet, type ImageS
 import { usePalette } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
-import { slideInDelay, useSlideIn } from '../screens/useSlideIn';
+import { slideInDelay, useSlideIn } from '../core/ui/useSlideIn';
 
 const DURATION = 350;
 const CAPTION_DROP = 50;

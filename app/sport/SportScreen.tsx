@@ -6,7 +6,7 @@ import { usePalette, useSettings, useStrings } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { SportBanner } from './SportBanner';
-import { SportChart } from './SportChart';
+import { SportChart } from './charts/SportChart';
 import { getSportTests } from './sportTests';
 
 /** The physical tests that apply to the user, and the history of their results. */

@@ -1,11 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
 import { Text } from '../theme/Text';
 import { pick, su } from '../theme/units';
+import { IconButton } from '../ui/IconButton';
 import { NavigationService } from './NavigationService';
-
-const exitIcon = require('../../assets/images/exit_icon.png');
 
 interface Props {
   title: string;
@@ -25,15 +24,13 @@ export function BackHeader({ title, onPress }: Props) {
       <Text style={[styles.title, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        hitSlop={12}
+      <IconButton
+        label="Fermer"
         onPress={onPress ?? (() => NavigationService.dismiss())}
+        size={20}
+        tint="#fff"
         style={styles.close}
-      >
-        <Image source={exitIcon} style={[styles.icon, { tintColor: '#fff' }]} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -47,5 +44,4 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '500', paddingHorizontal: 56 },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  icon: { width: 20, height: 20, resizeMode: 'contain' },
 });

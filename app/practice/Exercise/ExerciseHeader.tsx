@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { hideTooltips } from '../../core/actions';
 import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../core/constants';
@@ -11,11 +11,10 @@ import { HintBubble } from '../../core/shell/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { isHintDue, useHintReady } from '../../screens/hints';
+import { isHintDue, useHintReady } from '../../core/ui/hints';
+import { IconButton } from '../../core/ui/IconButton';
 import { FavoriteButton } from './FavoriteButton';
 import { useCategoryTutorial } from './useCategoryTutorial';
-
-const exitIcon = require('../../assets/images/exit_icon.png');
 
 export const FAVORITE_HINT_DELAY = 300;
 
@@ -82,15 +81,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
           </HintBubble>
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        hitSlop={12}
-        onPress={exit}
-        style={styles.button}
-      >
-        <Image source={exitIcon} style={[styles.exit, { tintColor: '#fff' }]} />
-      </Pressable>
+      <IconButton label="Fermer" onPress={exit} size={20} tint="#fff" style={styles.button} />
       <Dialog
         visible={confirming}
         title={strings.LeavingNow}
@@ -115,5 +106,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
   title: { flex: 1, fontWeight: '500' },
   button: { paddingHorizontal: 8, justifyContent: 'center' },
-  exit: { width: 20, height: 20, resizeMode: 'contain' },
 });

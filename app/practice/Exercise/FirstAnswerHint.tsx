@@ -4,7 +4,7 @@ import { hideTooltips } from '../../core/actions';
 import { TOOLTIP_5, TOOLTIP_6 } from '../../core/constants';
 import { HintBubble } from '../../core/shell/HintBubble';
 import { useAppDispatch, useAppSelector, useStrings } from '../../core/store/hooks';
-import { isHintDue } from '../../screens/hints';
+import { isHintDue } from '../../core/ui/hints';
 import { useMockIntroDue } from './useMockIntroDue';
 
 /** The "Choisis une réponse" hint above the first answer of the active question. */

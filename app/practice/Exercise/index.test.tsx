@@ -6,9 +6,9 @@ import { playEffect } from '../../core/actions/effectPlayer';
 import * as C from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { lightPalette } from '../../core/theme/palettes';
-import { fixtureQuestions, practiceState } from './fixtures';
+import { fixtureQuestions, practiceState } from '../../test-utils/practiceFixtures';
 import { STEP_MS } from '.';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../test-utils/renderInStack';
 
 jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 

@@ -8,9 +8,9 @@ import { useAppDispatch, usePalette, useSettings, useStrings } from '../../core/
 import type { MockTestRecord } from '../../core/store/types';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { ProgressRing } from '../../screens/ProgressRing';
-import { SlideInCard } from '../../screens/SlideInCard';
-import { slideInDelay } from '../../screens/useSlideIn';
+import { ProgressRing } from '../../core/ui/ProgressRing';
+import { SlideInCard } from '../../core/ui/SlideInCard';
+import { slideInDelay } from '../../core/ui/useSlideIn';
 import type { MockTestDefinition } from '../mockTests';
 import { mockTestTitle } from './mockTestStatus';
 

@@ -8,7 +8,7 @@ import { HintBubble } from '../../core/shell/HintBubble';
 import { useAppDispatch, usePalette, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { useHintReady } from '../../screens/hints';
+import { useHintReady } from '../../core/ui/hints';
 
 export const TOOLTIP_3_DELAY = 500;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { ProgressRing } from '../../screens/ProgressRing';
+import { ProgressRing } from '../../core/ui/ProgressRing';
 import { scoreSentence, type Score } from './score';
 
 /** The verdict of a mock test: headline, score ring and the sentence with the pass mark. */

@@ -10,10 +10,10 @@ import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } f
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { getCategoryColor, type CategoryInfo } from '../../practice/catalogue';
-import { isHintDue, useHintReady } from '../hints';
-import { ProgressRing } from '../ProgressRing';
-import { SlideInCard } from '../SlideInCard';
-import { slideInDelay } from '../useSlideIn';
+import { isHintDue, useHintReady } from '../../core/ui/hints';
+import { ProgressRing } from '../../core/ui/ProgressRing';
+import { SlideInCard } from '../../core/ui/SlideInCard';
+import { slideInDelay } from '../../core/ui/useSlideIn';
 import { getActionKey, getCategoryProgress } from './progress';
 
 export const TOOLTIP_2_DELAY = 500;

@@ -7,7 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { usePalette, useSettings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { SlideInCard } from '../SlideInCard';
+import { SlideInCard } from '../../core/ui/SlideInCard';
 
 /** The entries wait this long, then slide in together. */
 const HOME_CELL_DELAY = 200;

@@ -6,9 +6,9 @@ import { NEXT_PAGE } from '../../core/constants';
 import { usePalette, useSettings, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
-import { ProgressRing } from '../ProgressRing';
-import { SlideInCard } from '../SlideInCard';
-import { slideInDelay } from '../useSlideIn';
+import { ProgressRing } from '../../core/ui/ProgressRing';
+import { SlideInCard } from '../../core/ui/SlideInCard';
+import { slideInDelay } from '../../core/ui/useSlideIn';
 import { getRing, type StatSummary } from './stats';
 
 interface Props {

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { usePalette, useStrings } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
-
-const exitIcon = require('../assets/images/exit_icon.png');
+import { usePalette, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
+import { IconButton } from '../../core/ui/IconButton';
 
 interface Props {
   onClose: () => void;
@@ -38,15 +37,13 @@ export function ResultBox({ onClose, onValidate, children }: Props) {
               {strings.Valider}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fermer les résultats"
-            hitSlop={12}
+          <IconButton
+            label="Fermer les résultats"
             onPress={onClose}
+            size={22}
+            tint={colors.red_dark}
             style={styles.close}
-          >
-            <Image source={exitIcon} style={[styles.closeIcon, { tintColor: colors.red_dark }]} />
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -61,5 +58,4 @@ const styles = StyleSheet.create({
   validate: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   validateLabel: { fontWeight: 'bold' },
   close: { position: 'absolute', top: 12, right: 12 },
-  closeIcon: { width: 22, height: 22, resizeMode: 'contain' },
 });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import * as C from '../core/constants';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { initialSettings } from '../core/store/slices/settings';
-import type { SettingsState } from '../core/store/types';
-import { renderWithProviders } from '../test-utils';
-import { expoAudio, latestPlayer, players } from './fakeExpoAudio.jest';
+import * as C from '../../core/constants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { initialSettings } from '../../core/store/slices/settings';
+import type { SettingsState } from '../../core/store/types';
+import { renderWithProviders } from '../../test-utils';
+import { expoAudio, latestPlayer, players } from '../../test-utils/fakeExpoAudio';
 import LucLegerScreen from './LucLegerScreen';
 
-jest.mock('expo-audio', () => jest.requireActual('./fakeExpoAudio.jest').expoAudio);
-jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('expo-audio', () => jest.requireActual('../../test-utils/fakeExpoAudio').expoAudio);
+jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 
 const START = 1_750_000_000_000;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { LEAD_IN_SECONDS, testSeconds } from './testClock';
-import { useTrack } from './useTrack';
+import { useTrack } from '../track/useTrack';
 
 /**
  * `Date.now()`, refreshed on every whole second after `anchor` while it is set, and at once

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../../test-utils';
 import { ProgressRing, ringDash } from './ProgressRing';
 
 describe('ringDash', () => {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { usePalette } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { usePalette } from '../store/hooks';
+import { Text } from '../theme/Text';
+import { pick, su } from '../theme/units';
 
 interface Props {
   /** Share of the circle the arc covers, in per cent (over 100 draws a full circle). */

@@ -1,4 +1,4 @@
-import * as C from '../core/constants';
+import * as C from '../../core/constants';
 import { getChartSeries, sportChartSettings } from './sportChart';
 
 describe('sportChartSettings', () => {

@@ -1,4 +1,4 @@
-import { appSettings } from '../core/config';
+import { appSettings } from '../config';
 
 export const SHARE_TITLE = 'Partage à tes amis!';
 

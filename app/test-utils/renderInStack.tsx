@@ -3,14 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RootStackParamList } from '../../core/navigation/types';
-import type { RootState } from '../../core/store/store';
-import { Text } from '../../core/theme/Text';
-import { renderWithProviders } from '../../test-utils';
-import ResultScreen from '../ResultScreen';
-import ReviewScreen from '../ReviewScreen';
-import ExerciseScreen from '.';
+import { NavigationService } from '../core/navigation/NavigationService';
+import type { RootStackParamList } from '../core/navigation/types';
+import type { RootState } from '../core/store/store';
+import { Text } from '../core/theme/Text';
+import ExerciseScreen from '../practice/Exercise';
+import ResultScreen from '../practice/ResultScreen';
+import ReviewScreen from '../practice/ReviewScreen';
+import { renderWithProviders } from '.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,7 +9,7 @@ const message =
 function loadShareApp(file: './shareApp' | './shareApp.web', isIOS = false): () => Promise<void> {
   let shareApp: () => Promise<void> = async () => undefined;
   jest.isolateModules(() => {
-    jest.doMock('../core/theme/units', () => ({ ...jest.requireActual('../core/theme/units'), isIOS }));
+    jest.doMock('../theme/units', () => ({ ...jest.requireActual('../theme/units'), isIOS }));
     // A fresh copy per platform: jest has no synchronous import() inside isolateModules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     shareApp = require(file).shareApp;

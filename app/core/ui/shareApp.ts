@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { isIOS } from '../core/theme/units';
+import { isIOS } from '../theme/units';
 import { SHARE_TEXT, SHARE_TITLE, shareMessage } from './shareMessage';
 
 /** Opens the system share sheet with the invitation; a cancelled or failed share is only logged. */

@@ -1,9 +1,9 @@
-import { useSettings } from '../core/store/hooks';
+import { useSettings } from '../../core/store/hooks';
 import { LucLegerTimer } from './LucLegerTimer';
-import { getLucLegerTest } from './sportTests';
+import { getLucLegerTest } from '../sportTests';
 import { TestScreen } from './TestScreen';
 
-const track = require('../assets/sounds/luc_leger.mp3');
+const track = require('../../assets/sounds/luc_leger.mp3');
 
 /** The shuttle-run test: the track sets the pace, the screen shows the level reached. */
 export default function LucLegerScreen() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { saveLucLegerScore } from '../core/actions';
-import { useAppDispatch, usePalette, useStrings } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { saveLucLegerScore } from '../../core/actions';
+import { useAppDispatch, usePalette, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
 import { ResultBox } from './ResultBox';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
 import { Stepper } from './Stepper';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { usePalette } from '../core/store/hooks';
+import { usePalette } from '../../core/store/hooks';
 import { chartPaths, chartPoints, valueY } from './chartGeometry';
 
 const INSET = 8;

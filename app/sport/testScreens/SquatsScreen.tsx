@@ -1,6 +1,6 @@
-import { useSettings } from '../core/store/hooks';
+import { useSettings } from '../../core/store/hooks';
 import { RepetitionScreen } from './RepetitionScreen';
-import { getSquatsTest } from './sportTests';
+import { getSquatsTest } from '../sportTests';
 
 /** The one-minute squats test. */
 export default function SquatsScreen() {

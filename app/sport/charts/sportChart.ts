@@ -1,6 +1,6 @@
-import * as C from '../core/constants';
-import type { SettingsState, SportScore } from '../core/store/types';
-import type { ChartName } from './sportTests';
+import * as C from '../../core/constants';
+import type { SettingsState, SportScore } from '../../core/store/types';
+import type { ChartName } from '../sportTests';
 
 type Gender = SettingsState['gender'];
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePalette, useStrings } from '../core/store/hooks';
-import type { Palette } from '../core/theme/palettes';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { usePalette, useStrings } from '../../core/store/hooks';
+import type { Palette } from '../../core/theme/palettes';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
 
 interface Props {
   loaded: boolean;

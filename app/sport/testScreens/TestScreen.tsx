@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { doSettingsHave } from '../core/actions';
-import { ROUTE_ONBOARDING } from '../core/constants';
-import { BackHeader } from '../core/navigation/BackHeader';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { usePalette, useSettings, useStrings } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { doSettingsHave } from '../../core/actions';
+import { ROUTE_ONBOARDING } from '../../core/constants';
+import { BackHeader } from '../../core/navigation/BackHeader';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { usePalette, useSettings, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
 import { PulseWrapper } from './PulseWrapper';
-import type { TestScreenInfo } from './sportTests';
+import type { TestScreenInfo } from '../sportTests';
 import { StartStopButton } from './StartStopButton';
 import { useTestRun, type TestRun } from './useTestRun';
 

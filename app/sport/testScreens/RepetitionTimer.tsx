@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { usePalette } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
 import { formatRemaining, remainingSeconds } from './repetitionClock';
 import { RepetitionResultDialog } from './RepetitionResultDialog';
-import type { RepetitionTest } from './sportTests';
+import type { RepetitionTest } from '../sportTests';
 import { useResultDialog } from './useResultDialog';
 
 interface Props {

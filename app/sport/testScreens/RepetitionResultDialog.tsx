@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, usePalette } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { useAppDispatch, usePalette } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
 import { ResultBox } from './ResultBox';
-import type { RepetitionTest } from './sportTests';
+import type { RepetitionTest } from '../sportTests';
 import { COUNT_RANGE, stepValue } from './steppers';
 import { Stepper } from './Stepper';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as C from '../core/constants';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { initialSettings } from '../core/store/slices/settings';
-import type { SettingsState } from '../core/store/types';
-import { renderWithProviders } from '../test-utils';
-import { latestPlayer, players } from './fakeExpoAudio.jest';
+import * as C from '../../core/constants';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { initialSettings } from '../../core/store/slices/settings';
+import type { SettingsState } from '../../core/store/types';
+import { renderWithProviders } from '../../test-utils';
+import { latestPlayer, players } from '../../test-utils/fakeExpoAudio';
 import SquatsScreen from './SquatsScreen';
 import TractionScreen from './TractionScreen';
 
-jest.mock('expo-audio', () => jest.requireActual('./fakeExpoAudio.jest').expoAudio);
-jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('expo-audio', () => jest.requireActual('../../test-utils/fakeExpoAudio').expoAudio);
+jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 
 const START = 1_750_000_000_000;
 const TUTORIALS_DONE = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SQUATS, C.SETTINGS_DID_TRACTION];

@@ -1,8 +1,8 @@
 import { RepetitionTimer } from './RepetitionTimer';
-import type { RepetitionTest } from './sportTests';
+import type { RepetitionTest } from '../sportTests';
 import { TestScreen } from './TestScreen';
 
-const track = require('../assets/sounds/squats.mp3');
+const track = require('../../assets/sounds/squats.mp3');
 
 /** A one-minute repetition test: 7 s of count-in, 60 s counted down, then the count entered. */
 export function RepetitionScreen({ test }: { test: RepetitionTest }) {

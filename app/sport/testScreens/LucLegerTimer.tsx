@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette, useStrings } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { usePalette, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
 import { getLucLegerProgress, quarterSuffix } from './lucLegerProgress';
 import { LucLegerResultDialog } from './LucLegerResultDialog';
 import { useResultDialog } from './useResultDialog';

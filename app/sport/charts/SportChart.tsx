@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LUC_LEGER } from '../core/constants';
-import { useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
-import { Text } from '../core/theme/Text';
-import { pick, su } from '../core/theme/units';
+import { LUC_LEGER } from '../../core/constants';
+import { useAppSelector, usePalette, useSettings, useStrings } from '../../core/store/hooks';
+import { Text } from '../../core/theme/Text';
+import { pick, su } from '../../core/theme/units';
 import { AreaChart } from './AreaChart';
 import { chartList, getChartSeries, sportChartSettings } from './sportChart';
-import type { ChartName } from './sportTests';
+import type { ChartName } from '../sportTests';
 
 interface Props {
   chart: ChartName;

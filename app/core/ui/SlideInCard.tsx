@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '../core/store/hooks';
-import { pick, su } from '../core/theme/units';
+import { usePalette } from '../store/hooks';
+import { pick, su } from '../theme/units';
 import { useSlideIn } from './useSlideIn';
 
 interface Props {

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../core/store/hooks';
-import { pick, su } from '../core/theme/units';
+import { usePalette } from '../../core/store/hooks';
+import { pick, su } from '../../core/theme/units';
 
 interface Props {
   /** What the chevrons change, for their accessible names ("Augmenter le palier"). */

@@ -1,0 +1,25 @@
+import { Image, Pressable, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+const exitIcon: ImageSourcePropType = require('../../assets/images/exit_icon.png');
+
+interface Props {
+  /** The picture; the cross of the close buttons by default. */
+  source?: ImageSourcePropType;
+  /** What a screen reader says for the button. */
+  label: string;
+  onPress: () => void;
+  size: number;
+  /** Recolours the picture; the picture's own colours without it. */
+  tint?: string;
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture that acts as a button: the close crosses of the headers and boxes, the home header's buttons. */
+export function IconButton({ source = exitIcon, label, onPress, size, tint, hitSlop = 12, style }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={hitSlop} onPress={onPress} style={style}>
+      <Image source={source} resizeMode="contain" style={{ width: size, height: size, tintColor: tint }} />
+    </Pressable>
+  );
+}
