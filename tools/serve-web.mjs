@@ -36,14 +36,39 @@ export function exportWeb(root = defaultRoot) {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1') {
+// A client gets this long to send its headers, then its whole request; an idle keep-alive
+// connection is closed after KEEP_ALIVE_MS. Node checks these every CHECK_INTERVAL_MS.
+const HEADERS_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 30_000;
+const KEEP_ALIVE_MS = 5_000;
+const CHECK_INTERVAL_MS = 1_000;
+
+const clientErrorStatus = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
+
+/** The decoded path of a request target, or null when the target cannot be read. */
+function requestPath(target) {
+  try {
+    return decodeURIComponent(new URL(target ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
+export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1', timeouts = {}) {
   const root = resolve(folder);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let path;
-    try {
-      path = decodeURIComponent(url.pathname);
-    } catch {
+  const headersTimeout = timeouts.headersTimeout ?? HEADERS_TIMEOUT_MS;
+  const options = {
+    headersTimeout,
+    requestTimeout: Math.max(headersTimeout, timeouts.requestTimeout ?? REQUEST_TIMEOUT_MS),
+    keepAliveTimeout: timeouts.keepAliveTimeout ?? KEEP_ALIVE_MS,
+    connectionsCheckingInterval: Math.min(CHECK_INTERVAL_MS, headersTimeout),
+  };
+  const server = createServer(options, (req, res) => {
+    const path = requestPath(req.url);
+    if (path === null || path.includes('\0')) {
       res.writeHead(400).end();
       return;
     }
@@ -61,14 +86,23 @@ export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1') {
       return;
     }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    // A file removed while it is sent ends that answer only.
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  });
+  // Requests node's parser rejects, or that come too slowly, get their status and are closed.
+  server.on('clientError', (error, socket) => {
+    if (!socket.writable) return socket.destroy();
+    const status = clientErrorStatus[error.code] ?? '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
   return new Promise((resolveListen) => {
     server.listen(port, host, () => resolveListen(server));
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+async function main() {
   if (process.argv.includes('--build') || !existsSync(join(defaultRoot, 'index.html'))) exportWeb();
   const server = await serveWeb(defaultRoot, Number(process.env.PORT ?? 8081));
   const { port } = server.address();
@@ -85,3 +119,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     });
   }
 }
+
+// Run as a command (npm start), not when imported by the e2e runner or the tests.
+if (import.meta.url === `file://${process.argv[1]}`) void main();
