@@ -46,7 +46,7 @@ test('a new user goes through the four pages, picks a gender and lands on the pr
   await page.getByRole('tab', { name: /Entrainement/, selected: true }).waitFor();
   await page.getByText('Tests psychotechniques', { exact: true }).waitFor();
   assert.equal(await page.getByText('Engagement', { exact: true }).count(), 0);
-  await page.getByText('Selectionne une catégorie').waitFor();
+  await page.getByText('Sélectionne une catégorie').waitFor();
 
   await settle(page);
   const { settings } = await savedDocument(page);
@@ -120,7 +120,8 @@ test('for a "Femme" user the pull-up screen opens the high-pulley tutorial, whic
     await press(page, 'Suivant');
     await page.getByText("C'est parti!", { exact: true }).waitFor();
     await page.getByText(/installez-vous à l'appareil/).waitFor();
-    assert.equal(await page.getByText(/tractions/).count(), 0);
+    // The practice tab's sport cell below names the pull-ups; the tutorial itself must not.
+    assert.equal(await page.getByText(/(?<!squats et )tractions/).count(), 0);
     await press(page, 'Commencer');
     await page.getByRole('button', { name: 'COMMENCER', exact: true }).waitFor();
     await settle(page);

@@ -129,7 +129,7 @@ test('the category hint, then the question hint, which waits while a practice co
   });
   await openApp(page);
   await openAptitude(page);
-  await page.getByRole('button', { name: 'Selectionne un exercice' }).click();
+  await page.getByRole('button', { name: 'Sélectionne un exercice' }).click();
 
   // A row touched before the question hint is due: the hint does not follow onto the practice.
   await categoryCell(page, 'Logique - Suites').click();
@@ -137,17 +137,17 @@ test('the category hint, then the question hint, which waits while a practice co
   await row(page, 1).click();
   await page.getByText('Question 1 / 50').waitFor();
   await page.clock.runFor(1000);
-  assert.equal(await page.getByText('Selectionne une question').count(), 0);
+  assert.equal(await page.getByText('Sélectionne une question').count(), 0);
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.clock.runFor(500);
-  await page.getByRole('button', { name: 'Selectionne une question' }).click();
-  await page.getByText('Selectionne une question').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sélectionne une question' }).click();
+  await page.getByText('Sélectionne une question').waitFor({ state: 'detached' });
 
   await settle(page);
   assert.deepEqual((await savedDocument(page)).settings.tooltips, ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3']);
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await openSuites(page);
   await page.clock.runFor(1000);
-  assert.equal(await page.getByText('Selectionne une question').count(), 0);
+  assert.equal(await page.getByText('Sélectionne une question').count(), 0);
   await context.close();
 });

@@ -39,20 +39,20 @@ test('a newer published version brings the update prompt with its news', async (
     }),
   );
   await openAndAwaitVersionCheck(page);
-  await page.getByText('New version available').waitFor();
-  await page.getByText("What's new").waitFor();
+  await page.getByText('Nouvelle version disponible').waitFor();
+  await page.getByText('Nouveautés').waitFor();
   await page.getByText('- Dix tests blancs chronométrés').waitFor();
   await page.getByText('- Mode sombre automatique').waitFor();
 
   await page.getByRole('button', { name: 'Plus tard' }).click();
-  await page.getByText('New version available').waitFor({ state: 'detached' });
+  await page.getByText('Nouvelle version disponible').waitFor({ state: 'detached' });
   await context.close();
 });
 
 test('the published version being the installed one brings no prompt', async () => {
   const { page, context } = await newPage({ saved: returningUser() });
   await openAndAwaitVersionCheck(page);
-  assert.equal(await page.getByText('New version available').count(), 0);
+  assert.equal(await page.getByText('Nouvelle version disponible').count(), 0);
   await context.close();
 });
 
@@ -87,6 +87,6 @@ test('offline, the other-apps screen keeps its text and button with an empty lis
   await page.clock.runFor(500);
   assert.equal(await page.getByTestId('upsell-list').getByRole('button').count(), 0);
   assert.equal(await page.getByText('Chargement...').count(), 0);
-  assert.equal(await page.getByText('New version available').count(), 0);
+  assert.equal(await page.getByText('Nouvelle version disponible').count(), 0);
   await context.close();
 });

@@ -124,7 +124,7 @@ test('the gender chosen in the dialog shows on its row', async () => {
   const row = page.getByRole('button', { name: 'Genre' });
   await row.getByText('Homme').waitFor();
   await row.click();
-  await page.getByText('Choisi une option').waitFor();
+  await page.getByText('Choisis une option').waitFor();
   assert.equal(await page.getByRole('radio', { name: 'Homme' }).isChecked(), true);
   await page.getByRole('radio', { name: 'Femme' }).click();
   await row.getByText('Femme').waitFor();

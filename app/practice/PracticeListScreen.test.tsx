@@ -16,7 +16,7 @@ import PracticeListScreen from './PracticeListScreen';
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 // The icon font loads asynchronously and would redraw outside the test's act().
 
-const HINT = 'Selectionne une question';
+const HINT = 'Sélectionne une question';
 const ls = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
 
 function renderList(

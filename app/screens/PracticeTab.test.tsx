@@ -17,7 +17,7 @@ const settings = (stepsDone: string[], tooltips: string[] = []) => ({
   tooltips,
 });
 const ONBOARDED = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING];
-const HINT = 'Selectionne une catégorie';
+const HINT = 'Sélectionne une catégorie';
 
 function renderTab(stepsDone: string[], tooltips: string[] = []) {
   return renderWithProviders(<PracticeTab />, { preloadedState: { settings: settings(stepsDone, tooltips) } });
@@ -39,14 +39,14 @@ describe('PracticeTab', () => {
     renderTab(ONBOARDED, [C.TOOLTIP_1]);
     expect(screen.getByText('Entraînement')).toBeTruthy();
     expect(
-      screen.getByText("Pratique les tests d'aptitude et les épreuves de sport pour réussir vos tests de selection."),
+      screen.getByText("Pratique les tests d'aptitude et les épreuves de sport pour réussir vos tests de sélection."),
     ).toBeTruthy();
     const cells = screen.getAllByRole('button');
     expect(cells).toHaveLength(3);
     [
       ['Tests psychotechniques', 'Raisonnement abstrait, numérique et verbal'],
       ['Épreuves générales', "Test de français, d'anglais et grades."],
-      ['Épreuves sportives', "Luc Léger, squats et parcours d'obstacles"],
+      ['Épreuves sportives', 'Luc Léger, squats et tractions'],
     ].forEach(([title, description], index) => {
       expect(within(cells[index]).getByText(title)).toBeTruthy();
       expect(within(cells[index]).getByText(description)).toBeTruthy();

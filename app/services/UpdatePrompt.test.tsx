@@ -31,30 +31,30 @@ describe('UpdatePrompt', () => {
   it('offers a later version with its news, and the store page stays one tap away', async () => {
     serverSays({ latestVersionIos: '2.4.0', newFeatures: ['Dix tests blancs', 'Mode sombre'] });
     await renderPrompt();
-    expect(screen.getByText('New version available')).toBeOnTheScreen();
-    expect(screen.getByText("What's new")).toBeOnTheScreen();
+    expect(screen.getByText('Nouvelle version disponible')).toBeOnTheScreen();
+    expect(screen.getByText('Nouveautés')).toBeOnTheScreen();
     expect(screen.getByText('- Dix tests blancs')).toBeOnTheScreen();
     expect(screen.getByText('- Mode sombre')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByText('Update ')));
+    await act(async () => fireEvent.press(screen.getByText('Mettre à jour ')));
     expect(Linking.openURL).toHaveBeenCalledWith(appSettings.appStoreUrl);
-    expect(screen.getByText('New version available')).toBeOnTheScreen();
+    expect(screen.getByText('Nouvelle version disponible')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Plus tard '));
-    expect(screen.queryByText('New version available')).toBeNull();
+    expect(screen.queryByText('Nouvelle version disponible')).toBeNull();
   });
 
   it('closes on a tap outside', async () => {
     serverSays({ latestVersionIos: '3.0' });
     await renderPrompt();
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
-    expect(screen.queryByText('New version available')).toBeNull();
+    expect(screen.queryByText('Nouvelle version disponible')).toBeNull();
   });
 
   it('shows the titles and buttons alone when nothing new is told', async () => {
     serverSays({ latestVersionIos: '2.10.0' });
     await renderPrompt();
-    expect(screen.getByText("What's new")).toBeOnTheScreen();
+    expect(screen.getByText('Nouveautés')).toBeOnTheScreen();
     expect(screen.queryByText(/^- /)).toBeNull();
   });
 
@@ -66,12 +66,12 @@ describe('UpdatePrompt', () => {
   ])('stays hidden for %s', async (_, body) => {
     serverSays(body);
     await renderPrompt();
-    expect(screen.queryByText('New version available')).toBeNull();
+    expect(screen.queryByText('Nouvelle version disponible')).toBeNull();
   });
 
   it('stays hidden offline', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await renderPrompt();
-    expect(screen.queryByText('New version available')).toBeNull();
+    expect(screen.queryByText('Nouvelle version disponible')).toBeNull();
   });
 });

@@ -54,23 +54,23 @@ describe('SettingsScreen', () => {
   it('chooses a gender in the dialog, marks it next time and shows it on the row', () => {
     const { store } = renderSettings({ gender: null });
     fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
-    expect(screen.getByText('Choisi une option')).toBeOnTheScreen();
+    expect(screen.getByText('Choisis une option')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Femme' })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Femme' }));
     expect(store.getState().settings.gender).toBe(C.FEMME);
-    expect(screen.queryByText('Choisi une option')).toBeNull();
+    expect(screen.queryByText('Choisis une option')).toBeNull();
     expect(within(screen.getByRole('button', { name: 'Genre' })).getByText('Femme')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
     expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Annuler  '));
-    expect(screen.queryByText('Choisi une option')).toBeNull();
+    expect(screen.queryByText('Choisis une option')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
-    expect(screen.queryByText('Choisi une option')).toBeNull();
+    expect(screen.queryByText('Choisis une option')).toBeNull();
     expect(store.getState().settings.gender).toBe(C.FEMME);
   });
 
@@ -132,7 +132,7 @@ describe('SettingsScreen', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     renderSettings();
     fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
-    expect(screen.getByText("Voulez vous quitter l'appli? ")).toBeOnTheScreen();
+    expect(screen.getByText("Voulez-vous quitter l'appli? ")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Non' }));

@@ -67,7 +67,7 @@ export const fr = {
   Done: 'Fait',
   NoQuestionsToDisplay: 'Aucune question trouvée',
   StartHere: 'Commencer',
-  TOOLTIP_3: 'Selectionne une question',
+  TOOLTIP_3: 'Sélectionne une question',
 
   MockTests: 'Examens blancs',
   MockTestExplain:
@@ -98,16 +98,16 @@ export const fr = {
     'Soyez prêt pour les épreuves sportives. Les évaluations sont différentes pour les hommes et les femmes.',
 
   Kelvane: 'Entraînement',
-  TOOLTIP_1: 'Selectionne une catégorie',
-  HomeScreenDesc: "Pratique les tests d'aptitude et les épreuves de sport pour réussir vos tests de selection.",
+  TOOLTIP_1: 'Sélectionne une catégorie',
+  HomeScreenDesc: "Pratique les tests d'aptitude et les épreuves de sport pour réussir vos tests de sélection.",
   HomeScreenCell1Title: 'Tests psychotechniques',
   HomeScreenCell1Desc: 'Raisonnement abstrait, numérique et verbal',
   HomeScreenCell4Title: 'Épreuves générales',
   HomeScreenCell4Desc: "Test de français, d'anglais et grades.",
   HomeScreenCell2Title: 'Épreuves sportives',
-  HomeScreenCell2Desc: "Luc Léger, squats et parcours d'obstacles",
+  HomeScreenCell2Desc: 'Luc Léger, squats et tractions',
 
-  TOOLTIP_2: 'Selectionne un exercice',
+  TOOLTIP_2: 'Sélectionne un exercice',
   PracticeByCategory: 'Pratique par catégorie',
   PracticeByCategoryDesc:
     "Certaines sections peuvent être plus difficiles que d'autres. Pratiquez par catégorie pour vous concentrer sur les sujets difficiles.",
@@ -168,7 +168,7 @@ export const fr = {
   Settings: 'Réglages',
   Extra: 'Options',
   Gender: 'Genre',
-  ChooseAnOption: 'Choisi une option',
+  ChooseAnOption: 'Choisis une option',
   Cancel: 'Annuler ',
   FXSound: 'Effets sonores',
   Support: 'Service Client',
@@ -184,7 +184,7 @@ export const fr = {
   CheckLatestApps: 'Nos autres applis!',
   LeaveApp: "Quitter l'appli",
   ExitApp: 'Quitter ',
-  AskExitApp: "Voulez vous quitter l'appli? ",
+  AskExitApp: "Voulez-vous quitter l'appli? ",
 
   DoYouLikeThisApp: "Vous aimez l'appli?",
   IsThereAnythingHelp: "Est-ce qu'on peut vous aider?",
@@ -193,9 +193,9 @@ export const fr = {
   NoThanks: 'Non, merci.',
 
   NosApplis: 'Nos applis',
-  NewVersionAvailable: 'New version available',
-  WhatsNew: "What's new",
-  Update: 'Update',
+  NewVersionAvailable: 'Nouvelle version disponible',
+  WhatsNew: 'Nouveautés',
+  Update: 'Mettre à jour',
   Later: 'Plus tard',
 } as const;
 

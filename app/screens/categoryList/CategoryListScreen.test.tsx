@@ -17,7 +17,7 @@ import GeneralScreen from '../GeneralScreen';
 jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
 // The icon font loads asynchronously and would redraw outside the test's act().
 
-const HINT = 'Selectionne un exercice';
+const HINT = 'Sélectionne un exercice';
 const lsUids = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
 
 function renderList(
