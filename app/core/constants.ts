@@ -154,7 +154,3 @@ export const FEMME = 'Femme';
 export type Gender = typeof HOMME | typeof FEMME;
 
 export const FRENCH = 'Français';
-
-// Luc Léger result counters
-export const PALIER = 'palier';
-export const SECONDS = 'seconds';

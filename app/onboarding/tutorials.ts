@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { CATEGORIES, type TutorialPagesPrefix } from '../core/categories';
 import * as C from '../core/constants';
 import type { Gender } from '../core/constants';
 import type { StringKey } from '../core/strings/fr';
@@ -25,21 +26,8 @@ const slide4 = require('../assets/images/slides/slide_4.jpg');
 const page = (title: StringKey, description: StringKey, source?: ImageSourcePropType): TutorialPage =>
   source === undefined ? { title, description } : { title, description, source };
 
-type CategoryPrefix =
-  | 'Code'
-  | 'Ortho'
-  | 'Verbe'
-  | 'Forme'
-  | 'Grade'
-  | 'Suite'
-  | 'Intrus'
-  | 'Domino'
-  | 'Anglais'
-  | 'MathInter'
-  | 'MathSimple';
-
 /** A category tutorial: what the exercise asks, then the invitation to start. */
-function category(flag: string, prefix: CategoryPrefix): Tutorial {
+function category(flag: string, prefix: TutorialPagesPrefix): Tutorial {
   const pages = [page(`${prefix}Title1`, `${prefix}Desc1`), page(`${prefix}Title2`, `${prefix}Desc2`)];
   return { flag, pages: () => pages };
 }
@@ -56,17 +44,8 @@ const highPulley = [
 ];
 
 const tutorials: Readonly<Record<string, Tutorial>> = {
-  [C.CODE_ONBOARDING]: category(C.SETTINGS_DID_CODE, 'Code'),
-  [C.ORTHO_ONBOARDING]: category(C.SETTINGS_DID_ORTHO, 'Ortho'),
-  [C.VERBE_ONBOARDING]: category(C.SETTINGS_DID_VERBE, 'Verbe'),
-  [C.FORME_ONBOARDING]: category(C.SETTINGS_DID_FORME, 'Forme'),
-  [C.GRADE1_ONBOARDING]: category(C.SETTINGS_DID_GRADE, 'Grade'),
-  [C.SUITE_ONBOARDING]: category(C.SETTINGS_DID_SUITE, 'Suite'),
-  [C.INTRUS_ONBOARDING]: category(C.SETTINGS_DID_INTRUS, 'Intrus'),
-  [C.DOMINO_ONBOARDING]: category(C.SETTINGS_DID_DOMINO, 'Domino'),
-  [C.ANGLAIS_ONBOARDING]: category(C.SETTINGS_DID_ANGLAIS, 'Anglais'),
-  [C.MATH_INTER_ONBOARDING]: category(C.SETTINGS_DID_MATH_INTER, 'MathInter'),
-  [C.MATH_SIMPLE_ONBOARDING]: category(C.SETTINGS_DID_MATH_SIMPLE, 'MathSimple'),
+  // Each question category's, from the table (the two ranks codes share theirs).
+  ...Object.fromEntries(CATEGORIES.map((row) => [row.tutorialKey, category(row.tutorialFlag, row.tutorialPages)])),
   [C.SQUAT_ONBOARDING]: fixed(C.SETTINGS_DID_SQUATS, [
     page('SquatTitle1', 'SquatDesc1', slide1),
     page('SquatTitle2', 'SquatDesc2', slide2),

@@ -1,10 +1,16 @@
+import { CATEGORIES } from '../core/categories';
+
 export interface MockTestDefinition {
   id: string;
   questions: string[];
 }
 
-// Numbers per code for each test, asked in this order of codes.
-const CODES = ['LS', 'LI', 'LC', 'SD', 'SF', 'TA', 'FV', 'FO', 'MS'] as const;
+// The categories asked in mock tests, in the order they are asked.
+const CODES = CATEGORIES.filter((row) => row.mockTestPlace !== undefined)
+  .sort((a, b) => a.mockTestPlace! - b.mockTestPlace!)
+  .map((row) => row.code);
+
+// Numbers per category for each test, in the order of CODES.
 const NUMBERS: number[][][] = [
   [
     [1, 2, 3],

@@ -5,7 +5,9 @@ import type { Question } from '../../practice/types';
 import type { Gender } from '../constants';
 import type { MockTestRecord, PracticeRun, ReviewData, ScoreEntry, SportScore } from './types';
 
-// Plain action records, typed once. Only the operations in app/core/actions use them.
+// Plain action records, typed once. The slices' reducers match on them; the operations in
+// app/core/actions and the bank loading (app/practice/fetchAllQuestions.ts) dispatch them.
+// Screens never do: they dispatch operations.
 export const startLoading = createAction(C.START_LOADING);
 export const finishLoading = createAction(C.FINISH_LOADING);
 export const addSnackbarAction = createAction<string>(C.ADD_SNACKBAR);

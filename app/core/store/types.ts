@@ -27,10 +27,10 @@ export interface ScoreEntry {
   isCorrect: boolean;
 }
 
-export interface ReviewData extends Question {
+export type ReviewData = Question & {
   activeSlide: number;
   selectedCell: number | null;
-}
+};
 
 export interface ResultsState {
   squats: SportScore[];

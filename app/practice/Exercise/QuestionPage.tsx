@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pick, su } from '../../core/theme/units';
-import type { Question } from '../types';
+import { hasPictureAnswers, type Question } from '../types';
 import { AnswerList } from './AnswerList';
-import { answerKindOf } from './marking';
 import { PictureAnswers } from './PictureAnswers';
 import { QuestionSlide } from './QuestionSlide';
 
@@ -26,10 +25,10 @@ export function QuestionPage({ question, selection, onChoose, onExplain, ...cloc
     <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
       <QuestionSlide question={question} {...clock} />
       <View style={styles.answers}>
-        {answerKindOf(question.uid) === 'picture' ? (
-          <PictureAnswers {...answers} pictures={question.multichoicePicture ?? []} />
+        {hasPictureAnswers(question) ? (
+          <PictureAnswers {...answers} pictures={question.multichoicePicture} />
         ) : (
-          <AnswerList {...answers} suggestions={question.suggestions ?? []} />
+          <AnswerList {...answers} suggestions={question.suggestions} />
         )}
       </View>
     </ScrollView>

@@ -1,5 +1,5 @@
 import { darkPalette, lightPalette } from '../../core/theme/palettes';
-import { answerKindOf, getAnswerStyle, isAnswered, markingFor, type Marking } from './marking';
+import { getAnswerStyle, isAnswered, markingFor, type Marking } from './marking';
 
 describe('markingFor', () => {
   // The right answer is 2 in every row.
@@ -48,15 +48,4 @@ describe('isAnswered', () => {
   ] as const)('%s answers, selection %s, review %s → %s', (kind, selection, review, expected) => {
     expect(isAnswered(kind, selection, review)).toBe(expected);
   });
-});
-
-it('lays out GT, SD and SF as pictures and every other code as text', () => {
-  expect(['GT001', 'SD010', 'SF045', 'GI003', 'LS001', 'MS002'].map(answerKindOf)).toEqual([
-    'picture',
-    'picture',
-    'picture',
-    'text',
-    'text',
-    'text',
-  ]);
 });

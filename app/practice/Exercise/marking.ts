@@ -44,9 +44,3 @@ export type AnswerKind = 'text' | 'picture';
 export function isAnswered(kind: AnswerKind, selection: number | null, review: boolean): boolean {
   return selection !== null || (kind === 'text' && review);
 }
-
-const PICTURE_ANSWER_CODES = ['GT', 'SD', 'SF'];
-
-export function answerKindOf(uid: string): AnswerKind {
-  return PICTURE_ANSWER_CODES.includes(uid.slice(0, 2)) ? 'picture' : 'text';
-}
