@@ -1,4 +1,5 @@
 // Shared helpers of the end-to-end journeys: a phone-sized page on the served web build.
+import { readdirSync, readFileSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -13,6 +14,15 @@ export const RETURNING_USER_FLAGS = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDI
 export const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_5', 'TOOLTIP_6'];
 
 let browser;
+
+/** The question bank as the app ships it, by uid. */
+export function bankByUid() {
+  const dataDir = new URL('../app/practice/data/', import.meta.url);
+  const bank = readdirSync(dataDir)
+    .filter((name) => name.endsWith('.json'))
+    .flatMap((name) => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8')));
+  return new Map(bank.map((question) => [question.uid, question]));
+}
 
 /** Starts one browser for the test file and closes it at the end. */
 export function withBrowser() {

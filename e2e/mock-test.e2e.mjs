@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { newPage, openApp, returningUser, savedDocument, settle, skipSplash, withBrowser } from './harness.mjs';
+import {
+  bankByUid,
+  newPage,
+  openApp,
+  returningUser,
+  savedDocument,
+  settle,
+  skipSplash,
+  withBrowser,
+} from './harness.mjs';
 
 withBrowser();
 
-const dataDir = new URL('../app/practice/data/', import.meta.url);
-const bank = readdirSync(dataDir)
-  .filter((name) => name.endsWith('.json'))
-  .flatMap((name) => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8')));
-const byUid = new Map(bank.map((question) => [question.uid, question]));
+const byUid = bankByUid();
 
 // Mock test 1, in the order it is asked.
 const TEST_1 = ['LS001', 'LS002', 'LS003', 'LI006', 'LI007', 'LI008', 'LC004', 'LC005', 'SD001', 'SD002']

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { saveCorrectQuestion } from '../core/actions';
+import { addToFavorite, saveCorrectQuestion } from '../core/actions';
 import { StyleSheet } from 'react-native';
 
 import * as C from '../core/constants';
@@ -91,14 +91,33 @@ describe('PracticeListScreen', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it('under "Favoris" lists the category\'s favourites in bank order, tagged when answered, and follows the hearts', () => {
+    // Favourites of another category stay out of this list.
+    const { store } = renderList('LS', {
+      results: { questionsFavorite: [ls[6], 'GT002', ls[2]], questionsFailed: [ls[6]] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Favoris' }));
+    expect(rows()).toHaveLength(2);
+    expect(within(rowNumbered(1)).queryByText('Fait')).toBeNull();
+    expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
+
+    fireEvent.press(rowNumbered(1));
+    expect(store.getState().practice).toMatchObject({ uids: [ls[2], ls[6]], indexBuffer: 0 });
+    act(() => {
+      store.dispatch(addToFavorite(ls[2]));
+    });
+    expect(rows()).toHaveLength(1);
+  });
+
   it.each([
     ['Tout', 'blue'],
     ['Correct', 'green'],
     ['Incorrect', 'red'],
+    ['Favoris', 'greenDark'],
   ] as const)('fills the active pill "%s" in %s and the others in grey', (label, color) => {
     renderList('LS');
     fireEvent.press(screen.getByText(label));
-    for (const pill of ['Tout', 'Correct', 'Incorrect']) {
+    for (const pill of ['Tout', 'Correct', 'Incorrect', 'Favoris']) {
       const button = screen.getByRole('button', { name: pill });
       expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
         pill === label ? lightPalette[color] : lightPalette.disabled,
@@ -106,15 +125,18 @@ describe('PracticeListScreen', () => {
     }
   });
 
-  it.each(['Correct', 'Incorrect'])('shows the empty state under "%s" and its link brings back "Tout"', (filter) => {
-    renderList('LS');
-    fireEvent.press(screen.getByText(filter));
-    expect(rows()).toHaveLength(0);
-    expect(screen.getByText('Aucune question trouvée')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Commencer' }));
-    expect(screen.queryByText('Aucune question trouvée')).toBeNull();
-    expect(rows().length).toBeGreaterThan(0);
-  });
+  it.each(['Correct', 'Incorrect', 'Favoris'])(
+    'shows the empty state under "%s" and its link brings back "Tout"',
+    (filter) => {
+      renderList('LS');
+      fireEvent.press(screen.getByText(filter));
+      expect(rows()).toHaveLength(0);
+      expect(screen.getByText('Aucune question trouvée')).toBeTruthy();
+      fireEvent.press(screen.getByRole('link', { name: 'Commencer' }));
+      expect(screen.queryByText('Aucune question trouvée')).toBeNull();
+      expect(rows().length).toBeGreaterThan(0);
+    },
+  );
 
   it('starts a practice from the touched row to the end of the list shown', () => {
     const failed = [ls[1], ls[3], ls[5], ls[7], ls[9], ls[11], ls[13]];

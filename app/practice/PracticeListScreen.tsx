@@ -39,8 +39,8 @@ export default function PracticeListScreen({ route }: Props) {
     [category],
   );
   const shown = useMemo(
-    () => getShownQuestions(category.questions, filter, questionsCorrect, questionsFailed),
-    [category, filter, questionsCorrect, questionsFailed],
+    () => getShownQuestions(category.questions, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
+    [category, filter, questionsCorrect, questionsFailed, questionsFavorite],
   );
   const answered = useMemo(
     () => new Set([...questionsCorrect, ...questionsFailed]),
@@ -63,7 +63,7 @@ export default function PracticeListScreen({ route }: Props) {
         index={index}
         preview={previews.get(item.uid) ?? ''}
         isFavorite={favorites.has(item.uid)}
-        isDone={filter === 'All' && answered.has(item.uid)}
+        isDone={(filter === 'All' || filter === 'Favorites') && answered.has(item.uid)}
         hint={hintDue}
         onPress={start}
       />

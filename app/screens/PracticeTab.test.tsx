@@ -35,14 +35,14 @@ describe('PracticeTab', () => {
     navigate.mockRestore();
   });
 
-  it('shows the title, the subtitle and the three entries in order', () => {
+  it('shows the title, the subtitle, the three entries in order, then "Mes erreurs" and "Favoris"', () => {
     renderTab(ONBOARDED, [C.TOOLTIP_1]);
     expect(screen.getByText('Entraînement')).toBeTruthy();
     expect(
       screen.getByText("Pratique les tests d'aptitude et les épreuves de sport pour réussir vos tests de sélection."),
     ).toBeTruthy();
     const cells = screen.getAllByRole('button');
-    expect(cells).toHaveLength(3);
+    expect(cells).toHaveLength(5);
     [
       ['Tests psychotechniques', 'Raisonnement abstrait, numérique et verbal'],
       ['Épreuves générales', "Test de français, d'anglais et grades."],
@@ -51,6 +51,8 @@ describe('PracticeTab', () => {
       expect(within(cells[index]).getByText(title)).toBeTruthy();
       expect(within(cells[index]).getByText(description)).toBeTruthy();
     });
+    expect(cells[3].props.accessibilityLabel).toBe('Mes erreurs, 0 à revoir');
+    expect(cells[4].props.accessibilityLabel).toBe('Favoris, 0 en favori');
   });
 
   it('loads the question bank when created', () => {

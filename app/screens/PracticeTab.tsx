@@ -10,6 +10,7 @@ import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { fetchAllQuestions } from '../practice/fetchAllQuestions';
 import { isHintDue, useHintReady } from '../core/ui/hints';
+import { OwnRunEntries } from './ownRuns/OwnRunEntries';
 import { HomeCell } from './practiceTab/HomeCell';
 import { homeCells } from './practiceTab/homeCells';
 
@@ -71,6 +72,7 @@ export default function PracticeTab() {
             </View>
           );
         })}
+        <OwnRunEntries firstIndex={0} />
       </ScrollView>
     </View>
   );

@@ -7,6 +7,7 @@ import { useAppSelector, usePalette, useStrings } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { getMockTestData } from '../practice/mockTests';
+import { OwnRunEntries } from './ownRuns/OwnRunEntries';
 import { StatCell } from './statistics/StatCell';
 import { getMockTestCounts, getQuestionCounts, type StatSummary } from './statistics/stats';
 
@@ -49,6 +50,7 @@ export default function StatisticsTab() {
             <StatCell summary={summary} index={index} />
           </View>
         ))}
+        <OwnRunEntries firstIndex={summaries.length} />
       </ScrollView>
     </View>
   );

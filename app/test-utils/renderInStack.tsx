@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -15,7 +16,11 @@ import { renderWithProviders } from '.';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands for a route that is not under test: shows its name and its tutorial key. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
+interface ProbeProps {
+  route: { name: string; params?: object };
+}
+
+function Probe({ route }: ProbeProps) {
   const key = (route.params as { currentKey?: string } | undefined)?.currentKey;
   return (
     <View>
@@ -24,13 +29,17 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-type Start = 'Exercise' | 'Result' | 'Review';
+type Start = 'Home' | 'Exercise' | 'Result' | 'Review';
 
 /**
- * Test helper: renders the practice screens in a real stack above a stand-in Home (and
- * Result below a Review), with the app's NavigationService wired to it.
+ * Test helper: renders the practice screens in a real stack above a stand-in Home, or the
+ * `home` given (and Result below a Review), with the app's NavigationService wired to it.
  */
-export function renderInStack(start: Start, preloadedState: Partial<RootState>) {
+export function renderInStack(
+  start: Start,
+  preloadedState: Partial<RootState>,
+  home: (props: ProbeProps) => ReactElement = Probe,
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   NavigationService.setTopLevelNavigator(navigation);
   const below: Start[] = start === 'Review' ? ['Result'] : [];
@@ -38,7 +47,7 @@ export function renderInStack(start: Start, preloadedState: Partial<RootState>) 
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Probe} />
+        <Stack.Screen name="Home" component={home} />
         <Stack.Screen name="Exercise" component={ExerciseScreen} />
         <Stack.Screen name="Result" component={ResultScreen} />
         <Stack.Screen name="Review" component={ReviewScreen} />
@@ -48,6 +57,6 @@ export function renderInStack(start: Start, preloadedState: Partial<RootState>) 
     { preloadedState },
   );
   // Opened the way the app opens it, once the navigator is ready.
-  act(() => NavigationService.navigate(start));
+  if (start !== 'Home') act(() => NavigationService.navigate(start));
   return { ...rendered, currentRoute: () => navigation.getCurrentRoute() };
 }

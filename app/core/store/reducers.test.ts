@@ -126,6 +126,7 @@ describe('practice, theme, loading, snackbar, questions', () => {
     ]);
     expect(state.practice).toEqual({
       uids: [],
+      kind: null,
       testId: null,
       scoreData: [],
       indexBuffer: 7,

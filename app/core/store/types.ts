@@ -51,8 +51,13 @@ export interface SettingsState {
   postponeRate: number;
 }
 
+/** Runs gathered across categories from the user's own lists. */
+export type OwnRunKind = 'mistakes' | 'favorites';
+
 export interface PracticeState {
   uids: string[];
+  /** Which own list the run was drawn from; none for a run started in one category or a mock test. */
+  kind: OwnRunKind | null;
   testId: string | null;
   scoreData: ScoreEntry[];
   indexBuffer: number;
@@ -65,4 +70,5 @@ export interface PracticeRun {
   uids: string[];
   indexBuffer: number;
   testId?: string;
+  kind?: OwnRunKind;
 }

@@ -64,6 +64,7 @@ export const fr = {
   AllQuestions: 'Toutes les questions',
 
   All: 'Tout',
+  Favorites: 'Favoris',
   Done: 'Fait',
   NoQuestionsToDisplay: 'Aucune question trouvée',
   StartHere: 'Commencer',
@@ -118,6 +119,13 @@ export const fr = {
   Correct2: 'Correct(s)',
   Failed: 'Incorrect(s)',
   ToPractice: 'à faire',
+
+  MyMistakes: 'Mes erreurs',
+  MistakesToReview: 'à revoir',
+  MistakesLeft: 'Erreurs restantes : ',
+  NoMistakes: 'Aucune erreur à revoir. Bravo, continuez comme ça !',
+  FavoritesSaved: 'en favori',
+  NoFavorites: "Aucun favori pour l'instant. Touchez le cœur d'une question pour la retrouver ici.",
 
   Next: 'Suivant',
   Engagement: 'Engagement',

@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../c
 import { afterPaint } from './afterPaint';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExplanationSheet } from './ExplanationSheet';
+import { MistakesLeft } from './MistakesLeft';
 import { MockTestIntroDialog } from './MockTestIntroDialog';
 import { pickQuestions } from './pickQuestions';
 import { QuestionPage } from './QuestionPage';
@@ -41,6 +42,7 @@ export default function ExerciseScreen() {
   const indexBuffer = useAppSelector((state) => state.practice.indexBuffer);
   const isMockTest = useAppSelector((state) => state.practice.isMockTest);
   const isReviewMode = useAppSelector((state) => state.practice.isReviewMode);
+  const runKind = useAppSelector((state) => state.practice.kind);
   const records = useAppSelector((state) => state.questions);
   const questions = useMemo(() => pickQuestions(uids, records), [uids, records]);
   const focused = useIsFocused();
@@ -143,6 +145,7 @@ export default function ExerciseScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ExerciseHeader title={title} uid={question.uid} onHelp={openTutorial} />
+      {runKind === 'mistakes' ? <MistakesLeft /> : null}
       <QuestionPager index={activeIndex}>
         <QuestionPage
           question={question}

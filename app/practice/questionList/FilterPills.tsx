@@ -11,6 +11,7 @@ const pills: { filter: QuestionFilter; color: keyof Palette }[] = [
   { filter: 'All', color: 'blue' },
   { filter: 'Correct', color: 'green' },
   { filter: 'Incorrect', color: 'red' },
+  { filter: 'Favorites', color: 'greenDark' },
 ];
 
 interface Props {
@@ -18,7 +19,7 @@ interface Props {
   onChange: (filter: QuestionFilter) => void;
 }
 
-/** "Tout", "Correct", "Incorrect": the active one in its own colour. */
+/** "Tout", "Correct", "Incorrect", "Favoris": the active one in its own colour. */
 export const FilterPills = memo(function FilterPills({ active, onChange }: Props) {
   const colors = usePalette();
   const strings = useStrings();
@@ -44,6 +45,6 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Props
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  pill: { minWidth: '26%', alignItems: 'center', borderRadius: 999, paddingHorizontal: 14 },
+  pill: { minWidth: '22%', alignItems: 'center', borderRadius: 999, paddingHorizontal: 14 },
   text: { color: '#fff', fontWeight: '600' },
 });

@@ -26,14 +26,19 @@ describe('getShownQuestions', () => {
     correctAnswer: 0,
   }));
   // Outcome lists hold uids in answering order, not bank order.
-  const correct = ['LS004', 'LS002', 'GT001'];
-  const failed = ['LS005', 'LS001'];
+  const lists = {
+    questionsCorrect: ['LS004', 'LS002', 'GT001'],
+    questionsFailed: ['LS005', 'LS001'],
+    // A favourite may have any outcome, or none.
+    questionsFavorite: ['LS003', 'TA010', 'LS001'],
+  };
 
   it.each([
     ['All', ['LS001', 'LS002', 'LS003', 'LS004', 'LS005']],
     ['Correct', ['LS002', 'LS004']],
     ['Incorrect', ['LS001', 'LS005']],
+    ['Favorites', ['LS001', 'LS003']],
   ] as const)('under "%s" keeps the bank order', (filter, uids) => {
-    expect(getShownQuestions(questions, filter, correct, failed).map((question) => question.uid)).toEqual(uids);
+    expect(getShownQuestions(questions, filter, lists).map((question) => question.uid)).toEqual(uids);
   });
 });

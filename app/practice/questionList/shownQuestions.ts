@@ -1,7 +1,7 @@
 import type { Question } from '../types';
 
 /** The filters of the question browser, by their string-table keys. */
-export type QuestionFilter = 'All' | 'Correct' | 'Incorrect';
+export type QuestionFilter = 'All' | 'Correct' | 'Incorrect' | 'Favorites';
 
 const PREVIEW_LENGTH = 140;
 
@@ -15,14 +15,26 @@ export function asOneLine(text: string): string {
   return text.replace(/[ \t]*(\r?\n)+[ \t]*/g, ' ');
 }
 
+/** The outcome and favourite lists that the filters read. */
+export interface QuestionLists {
+  questionsCorrect: readonly string[];
+  questionsFailed: readonly string[];
+  questionsFavorite: readonly string[];
+}
+
+const filterList: Record<Exclude<QuestionFilter, 'All'>, keyof QuestionLists> = {
+  Correct: 'questionsCorrect',
+  Incorrect: 'questionsFailed',
+  Favorites: 'questionsFavorite',
+};
+
 /** The category's questions under a filter, in bank order. */
 export function getShownQuestions(
   questions: readonly Question[],
   filter: QuestionFilter,
-  questionsCorrect: readonly string[],
-  questionsFailed: readonly string[],
+  lists: QuestionLists,
 ): readonly Question[] {
   if (filter === 'All') return questions;
-  const wanted = new Set(filter === 'Correct' ? questionsCorrect : questionsFailed);
+  const wanted = new Set(lists[filterList[filter]]);
   return questions.filter((question) => wanted.has(question.uid));
 }

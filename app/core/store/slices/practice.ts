@@ -5,6 +5,7 @@ import type { PracticeState } from '../types';
 
 export const initialPractice: PracticeState = {
   uids: [],
+  kind: null,
   testId: null,
   scoreData: [],
   indexBuffer: 0,
@@ -19,6 +20,7 @@ export const practice = createReducer(initialPractice, (builder) => {
       ...state,
       uids: payload.uids,
       testId: payload.testId ?? null,
+      kind: payload.kind ?? null,
       indexBuffer: payload.indexBuffer,
     }))
     .addCase(A.setScoreData, (state, { payload }) => ({ ...state, scoreData: [...state.scoreData, payload] }))

@@ -1,0 +1,30 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { Question } from '../../../practice/types';
+import type { RootState } from '../store';
+import type { OwnRunKind } from '../types';
+
+/** The uids of the list that are in the loaded bank, in bank order; others cannot be played. */
+function inBankOrder(questions: readonly Question[], uids: readonly string[]): string[] {
+  const wanted = new Set(uids);
+  return questions.filter((question) => wanted.has(question.uid)).map((question) => question.uid);
+}
+
+const selectQuestions = (state: RootState) => state.questions;
+
+/** Every question last answered wrong, all categories, in bank order. */
+export const selectMistakeUids = createSelector(
+  [selectQuestions, (state: RootState) => state.results.questionsFailed],
+  inBankOrder,
+);
+
+/** Every favourite question, all categories, in bank order. */
+export const selectFavoriteUids = createSelector(
+  [selectQuestions, (state: RootState) => state.results.questionsFavorite],
+  inBankOrder,
+);
+
+export const ownRunUids: Record<OwnRunKind, (state: RootState) => string[]> = {
+  mistakes: selectMistakeUids,
+  favorites: selectFavoriteUids,
+};

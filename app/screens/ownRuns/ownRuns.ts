@@ -1,0 +1,21 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import type { OwnRunKind } from '../../core/store/types';
+import type { StringKey } from '../../core/strings/fr';
+
+export interface OwnRunEntry {
+  kind: OwnRunKind;
+  titleKey: StringKey;
+  /** After the count: "3 à revoir". */
+  countKey: StringKey;
+  /** Shown instead of an empty run. */
+  emptyKey: StringKey;
+  icon: ComponentProps<typeof Ionicons>['name'];
+}
+
+/** The runs drawn from the user's own lists, in the order shown. */
+export const ownRuns: OwnRunEntry[] = [
+  { kind: 'mistakes', titleKey: 'MyMistakes', countKey: 'MistakesToReview', emptyKey: 'NoMistakes', icon: 'refresh' },
+  { kind: 'favorites', titleKey: 'Favorites', countKey: 'FavoritesSaved', emptyKey: 'NoFavorites', icon: 'heart' },
+];

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  bankByUid,
+  newPage,
+  openApp,
+  returningUser,
+  RETURNING_USER_FLAGS,
+  savedDocument,
+  settle,
+  skipSplash,
+  withBrowser,
+} from './harness.mjs';
+
+withBrowser();
+
+const byUid = bankByUid();
+/** A category's uids in the order of its question list. */
+const listOf = (code) => [...byUid.keys()].filter((uid) => uid.startsWith(code));
+const [LS1, LS2] = listOf('LS');
+const [LI1] = listOf('LI');
+const [GT1] = listOf('GT');
+const tutorialsSeen = ['SETTINGS_DID_SUITE', 'SETTINGS_DID_INTRUS', 'SETTINGS_DID_GRADE'];
+const user = returningUser({ settings: { stepsDone: [...RETURNING_USER_FLAGS, ...tutorialsSeen] } });
+
+const categoryCell = (page, name) => page.getByRole('button').filter({ hasText: name });
+const row = (page, n) => page.getByRole('button').filter({ has: page.getByText(`${n}.`, { exact: true }) });
+const closeButton = (page) => page.getByRole('button', { name: 'Fermer', exact: true });
+
+async function openList(page, home, category) {
+  await page.getByText(home).click();
+  await page.clock.runFor(2000);
+  await categoryCell(page, category).click();
+  await page.clock.runFor(1000);
+}
+
+/** Touches the right answer of the question, or the next one round when `right` is false. */
+async function answer(page, uid, right = true) {
+  const question = byUid.get(uid);
+  const index = right ? question.correctAnswer : (question.correctAnswer + 1) % 4;
+  const name = question.suggestions ? question.suggestions[index] : `Réponse ${index + 1}`;
+  await page.getByRole('radio', { name, exact: true }).click();
+  await page.clock.runFor(400);
+}
+
+async function answerWrongAndGoOn(page, uid) {
+  await answer(page, uid, false);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.clock.runFor(400);
+}
+
+async function openStatistics(page) {
+  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await page.clock.runFor(1500);
+}
+
+test('three mistakes in two categories, two put right in "Mes erreurs", one left after a reload', async () => {
+  const { page, context } = await newPage({ saved: user });
+  await openApp(page);
+  await page.clock.runFor(1000);
+
+  await openList(page, 'Tests psychotechniques', 'Logique - Suites');
+  await row(page, 1).click();
+  await answerWrongAndGoOn(page, LS1);
+  await answerWrongAndGoOn(page, LS2);
+  await page.getByText('Question 3 / 50').waitFor();
+  await closeButton(page).click();
+  await closeButton(page).click();
+  await categoryCell(page, 'Logique - Intrus').click();
+  await page.clock.runFor(1000);
+  await row(page, 1).click();
+  await answerWrongAndGoOn(page, LI1);
+  await closeButton(page).click();
+  await closeButton(page).click();
+  await closeButton(page).click();
+
+  await openStatistics(page);
+  await page.getByRole('button', { name: 'Mes erreurs, 3 à revoir' }).click();
+  await page.getByText('Question 1 / 3').waitFor();
+  await page.getByText('Erreurs restantes : 3').waitFor();
+  await page.getByText(byUid.get(LS1).question.split('\n')[0]).first().waitFor();
+  await answer(page, LS1);
+  await page.getByText('Question 2 / 3').waitFor();
+  await answer(page, LS2);
+  await page.getByText('Question 3 / 3').waitFor();
+  await page.getByText('Erreurs restantes : 1').waitFor();
+  await page.getByText(byUid.get(LI1).question.split('\n')[0]).first().waitFor();
+  await closeButton(page).click();
+  await page.getByRole('button', { name: 'Mes erreurs, 1 à revoir' }).waitFor();
+
+  await settle(page);
+  const results = (await savedDocument(page)).results;
+  assert.deepEqual(results.questionsFailed, [LI1]);
+  assert.deepEqual(results.questionsCorrect, [LS1, LS2]);
+
+  await page.reload();
+  await skipSplash(page);
+  await openStatistics(page);
+  await page.getByRole('button', { name: 'Mes erreurs, 1 à revoir' }).waitFor();
+  await page.getByRole('button', { name: 'Mes erreurs, 1 à revoir' }).click();
+  await page.getByText('Question 1 / 1').waitFor();
+  await context.close();
+});
+
+test('two favourites marked in two categories are practised together, and filtered in the browser', async () => {
+  const { page, context } = await newPage({ saved: user });
+  await openApp(page);
+  await page.clock.runFor(1000);
+
+  await openList(page, 'Tests psychotechniques', 'Logique - Suites');
+  await row(page, 1).click();
+  await page.getByRole('button', { name: 'Favori' }).click();
+  await closeButton(page).click();
+  await page.getByRole('button', { name: 'Favoris', exact: true }).click();
+  assert.equal(await page.getByText(/^\d+\.$/).count(), 1);
+  await closeButton(page).click();
+  await closeButton(page).click();
+
+  await openList(page, 'Épreuves générales', 'Grade - Armée de Terre');
+  await row(page, 1).click();
+  await page.getByRole('button', { name: 'Favori' }).click();
+  await closeButton(page).click();
+  await closeButton(page).click();
+  await closeButton(page).click();
+
+  await settle(page);
+  const favorites = (await savedDocument(page)).results.questionsFavorite;
+  assert.equal(favorites.length, 2);
+  assert.deepEqual(favorites, [LS1, GT1]);
+
+  await page.getByRole('button', { name: 'Favoris, 2 en favori' }).click();
+  await page.getByText('Question 1 / 2').waitFor();
+  await answer(page, LS1);
+  await page.getByText('Question 2 / 2').waitFor();
+  await page.getByText(byUid.get(GT1).question.split('\n')[0]).first().waitFor();
+  await answer(page, GT1);
+  await page.getByRole('button', { name: 'Favoris, 2 en favori' }).waitFor();
+  await settle(page);
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [LS1, GT1]);
+  await context.close();
+});
