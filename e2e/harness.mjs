@@ -28,7 +28,7 @@ export function bankByUid() {
 export function withBrowser() {
   before(async () => {
     browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: await findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

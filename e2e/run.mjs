@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { findChromium } from '../tools/chromium.mjs';
 import { exportWeb, serveWeb } from '../tools/serve-web.mjs';
 
 // The build talks to the server address of app.json, so the reference server runs there.
@@ -32,10 +33,14 @@ const files = process.argv.slice(2).length
       .filter((name) => name.endsWith('.e2e.mjs'))
       .map((name) => join('e2e', name));
 
+// Found (and unpacked, for the packaged one) once here, so that the test files running at once
+// do not each unpack it.
+const chromiumPath = await findChromium();
+
 // Asynchronous: this process keeps serving the pages while the tests run.
 const tests = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: baseUrl },
+  env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
 });
 const status = await new Promise((done) => tests.on('exit', (code) => done(code ?? 1)));
 

@@ -1,13 +1,13 @@
-// Debian's chromium through playwright-core, and the in-page probes the timings rely on.
+// The Chromium of tools/chromium.mjs through playwright-core, and the in-page probes the timings rely on.
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'fr-FR' };
 
-export function launchBrowser() {
+export async function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     args: [
       '--disable-gpu',
       '--no-first-run',
