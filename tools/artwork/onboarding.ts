@@ -15,7 +15,7 @@ import {
   streaks,
   sun,
 } from './props';
-import { seeded } from './random';
+import { seededRandom } from '../shared/random';
 import { backdrop, birds, confetti } from './scenery';
 import { circle, document, group, line, path, poly, rect } from './svg';
 
@@ -57,7 +57,7 @@ export function psychotechnical(): string {
     [0, '#6E7A40'],
     [1, C.oliveDark],
   ]);
-  const rand = seeded(21);
+  const rand = seededRandom(21);
   const scatter = Array.from({ length: 22 }, (_, i) => {
     const x = rand() * W;
     const y = rand() * H;

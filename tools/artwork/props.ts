@@ -1,4 +1,4 @@
-import { seeded } from './random';
+import { seededRandom } from '../shared/random';
 import { circle, dir, el, group, line, n, path, Point, poly, polyline, rect } from './svg';
 
 /** Jagged mountain range filling everything below its ridge. */
@@ -11,7 +11,7 @@ export function mountains(
   colour: string,
   peaks = 5,
 ): string {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   const step = width / peaks;
   const pts: Point[] = [
     [-10, bottom],
@@ -61,7 +61,7 @@ export const fir = (x: number, y: number, h: number, colour: string): string =>
 
 /** A line of firs of varying height along y, seeded. */
 export function forest(x0: number, x1: number, y: number, h: number, seed: number, colour: string): string {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   const trees: string[] = [];
   for (let x = x0; x < x1; x += h * (0.28 + rand() * 0.25))
     trees.push(fir(x, y + rand() * h * 0.1, h * (0.6 + rand() * 0.5), colour));

@@ -1,4 +1,4 @@
-import { seeded } from './random';
+import { seededRandom } from '../shared/random';
 import { group, linearGradient, n, Point, poly, polyline, rect } from './svg';
 
 export type Stops = readonly (readonly [number, string, number?])[];
@@ -18,7 +18,7 @@ export function birds(
   colour: string,
   size: number,
 ): string {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   return group(
     Array.from({ length: count }, () => {
       const bx = x + (rand() - 0.5) * spread;
@@ -46,7 +46,7 @@ export function confetti(
   colours: readonly string[],
   size: number,
 ): string {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   return group(
     Array.from({ length: count }, () => {
       const x = rand() * w;

@@ -1,5 +1,7 @@
 // Mono PCM synthesis in floats (-1..1) at one sample rate for every sound of the app.
 
+import { seededRandom } from '../shared/random';
+
 export const SAMPLE_RATE = 22050;
 
 export type Clip = Float32Array;
@@ -50,21 +52,9 @@ export function tone(shape: ToneSpec): Clip {
   return normalise(clip, 1);
 }
 
-/** Seeded so that the noise, and so the encoded file, is the same on every run. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Noise through a band-pass whose centre glides from fromHz to toHz under a hump envelope. */
 export function noiseSweep(durationS: number, fromHz: number, toHz: number, seed: number): Clip {
-  const random = mulberry32(seed);
+  const random = seededRandom(seed); // seeded: the same noise, so the same encoded file, on every run
   const length = samplesOf(durationS);
   const clip = new Float32Array(length);
   const damping = 1 / 1.5; // 1/Q of the state-variable filter

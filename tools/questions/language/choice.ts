@@ -1,5 +1,5 @@
 import type { Question } from '../../../app/practice/types';
-import { seededRandom, shuffled } from '../shared/random';
+import { seededRandom, shuffled } from '../../shared/random';
 
 /** One hand-written multiple-choice item, before its answers are placed. */
 export interface Choice {

@@ -1,5 +1,5 @@
 import type { Question } from '../../../app/practice/types';
-import { seededRandom, shuffled } from '../shared/random';
+import { seededRandom, shuffled } from '../../shared/random';
 
 /** One text record before its answers are placed: the right text and the three others. */
 export interface ChoiceItem {

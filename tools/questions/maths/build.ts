@@ -1,7 +1,8 @@
 // Turns the maths items into bank records: answers computed and written the French way,
 // the right one placed on a seeded slot.
 import type { Question } from '../../../app/practice/types';
-import { placeAnswers, rightAnswerSlots, seededRandom } from '../shared/random';
+import { seededRandom } from '../../shared/random';
+import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 import { evaluate } from './expression';
 import { formatAnswer } from './format';
 import { INTERMEDIATE_MATHS, MathItem, SIMPLE_MATHS } from './items';

@@ -1,7 +1,8 @@
 // Turns the rank items into bank records: GT (which insignia?) and GI (which rank?), the two
 // blocks interleaved GT, GI, GT, GI ... as the bank lists them.
 import type { Question } from '../../../app/practice/types';
-import { placeAnswers, rightAnswerSlots, seededRandom, shuffled } from '../shared/random';
+import { seededRandom, shuffled } from '../../shared/random';
+import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 import { describeInsignia } from './describe';
 import { CategoryEnd, INSIGNIA_QUESTIONS, RANK_NAME_QUESTIONS, RankItem, RankStep } from './items';
 import { CATEGORY_LABELS, Rank, RANKS, rankById } from './ranks';

@@ -1,4 +1,4 @@
-import { shuffled } from '../shared/random';
+import { shuffled } from '../../shared/random';
 
 /** A vertical domino: [top half, bottom half], each 0-6. */
 export type Domino = readonly [number, number];

@@ -1,7 +1,8 @@
 import type { Question } from '../../../app/practice/types';
 import { DOMINO_ITEMS } from './dominoItems';
 import { type Domino, type DominoItem, dominoText, wrongDominoes } from './dominoes';
-import { rightAnswerSlots, seededRandom } from '../shared/random';
+import { seededRandom } from '../../shared/random';
+import { rightAnswerSlots } from '../shared/answerSlots';
 import { SHAPE_ITEMS } from './shapeItems';
 import type { Figure, ShapeItem } from './shapes';
 
