@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { imageIndexSource } from '../../tools/questions/imageIndex';
+import { HYPHEN_MINUS, LOOSE_NUMBER } from '../../tools/questions/shared/typography';
 import { makeStore } from '../core/store/store';
 import { fr } from '../core/strings/fr';
 import { darkPalette, lightPalette } from '../core/theme/palettes';
@@ -59,8 +60,8 @@ describe('the question bank', () => {
       expect([q.uid, answers?.length]).toEqual([q.uid, 4]);
       expect([q.uid, pictureAnswers ? q.suggestions : q.multichoicePicture]).toEqual([q.uid, undefined]);
       expect(Number.isInteger(q.correctAnswer) && q.correctAnswer >= 0 && q.correctAnswer <= 3).toBe(true);
-      const right = answers![q.correctAnswer];
-      expect([q.uid, answers!.filter((a) => a === right).length]).toEqual([q.uid, 1]);
+      // Four different answers: an odd one out must not be spotted as the only different text.
+      expect([q.uid, new Set(answers).size]).toEqual([q.uid, 4]);
     }
   });
 
@@ -79,6 +80,18 @@ describe('the question bank', () => {
     }
     const long = bank.filter((q) => q.question.length > 140).map((q) => q.uid);
     expect(long).toHaveLength(4);
+  });
+
+  it('never splits a number from its unit, writes the minus sign and opens no sentence with a numeral', () => {
+    for (const q of bank) {
+      const code = codeOf(q.uid);
+      const texts = [q.question, q.explanation, ...(q.suggestions ?? [])];
+      for (const text of texts) expect([q.uid, text, LOOSE_NUMBER.test(text)]).toEqual([q.uid, text, false]);
+      // Series and codes use "-" between their terms; elsewhere a hyphen between numbers is a minus.
+      const arithmetic = ['LS', 'LC'].includes(code) ? [q.explanation] : texts;
+      for (const text of arithmetic) expect([q.uid, text, HYPHEN_MINUS.test(text)]).toEqual([q.uid, text, false]);
+      expect([q.uid, /(^|\n|[.!?] )\d+[ \u00a0]\p{L}/u.test(q.question)]).toEqual([q.uid, false]);
+    }
   });
 
   it('names pictures as its codes require, each one on disk and each file used', () => {

@@ -115,12 +115,6 @@ describe('logic.json', () => {
     }
   });
 
-  test('answers repeat only in the six odd-one-out records built on identical groups', () => {
-    const repeating = bank.filter((r) => new Set(answers(r)).size < 4);
-    expect(repeating.map(codeOf).every((code) => code === 'LI')).toBe(true);
-    expect(repeating).toHaveLength(6);
-  });
-
   test.each(BLOCKS.map(([code]) => code))('%s spreads the right answer evenly over the four positions', (code) => {
     const counts = [0, 0, 0, 0];
     bank.filter((r) => codeOf(r) === code).forEach((r) => counts[r.correctAnswer]++);

@@ -20,7 +20,7 @@ const range = (from: number, to: number) =>
  */
 function writtenEqualities(text: string): string[][] {
   // A comma not followed by a digit is punctuation, not a decimal comma.
-  const runs = (text.match(/[\d ,+\-×÷/()=]+/g) ?? []).flatMap((run) => run.split(/,(?!\d)/));
+  const runs = (text.match(/[\d \u00a0,+\-−×÷/()=]+/g) ?? []).flatMap((run) => run.split(/,(?!\d)/));
   return runs
     .filter((run) => run.includes('='))
     .map((run) =>
@@ -29,12 +29,13 @@ function writtenEqualities(text: string): string[][] {
         .map((side) => side.trim())
         .filter((side, i) => !(i === 0 && side === '')),
     )
-    .filter((sides) => sides.length >= 2 && !sides.some((side) => side === '' || /^[+\-×÷/]/.test(side)));
+    .filter((sides) => sides.length >= 2 && !sides.some((side) => side === '' || /^[+\-−×÷/]/.test(side)));
 }
 
 const toExpression = (written: string) =>
   written
-    .replace(/(\d) (?=\d{3}\b)/g, '$1')
+    .replace(/(\d)[ \u00a0](?=\d{3}\b)/g, '$1')
+    .replace(/−/g, '-')
     .replace(/,/g, '.')
     .replace(/×/g, '*')
     .replace(/÷/g, '/');
@@ -117,11 +118,13 @@ describe('maths bank: answers recomputed exactly', () => {
   });
 
   it('finds the steps it re-checks', () => {
-    expect(writtenEqualities('Réponse: 1,15 € → 10 - 8,85 = 1,15 → 1 200 ÷ 400 = 3')).toEqual([
-      ['10 - 8,85', '1,15'],
-      ['1 200 ÷ 400', '3'],
+    expect(writtenEqualities('Réponse: 1,15\u00a0€ → 10 − 8,85 = 1,15 → 1\u00a0200 ÷ 400 = 3')).toEqual([
+      ['10 − 8,85', '1,15'],
+      ['1\u00a0200 ÷ 400', '3'],
     ]);
-    expect(writtenEqualities('3x = 25 - 7 = 18 → 8 h 00 + 35 min = 8 h 35')).toEqual([['25 - 7', '18']]);
-    expect(writtenEqualities('5x - 2x = 11 + 4')).toEqual([]);
+    expect(writtenEqualities('3x = 25 − 7 = 18 → 8\u00a0h\u00a000 + 35\u00a0min = 8\u00a0h\u00a035')).toEqual([
+      ['25 − 7', '18'],
+    ]);
+    expect(writtenEqualities('5x − 2x = 11 + 4')).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 import { dominoAnswerSvg } from '../../../tools/questions/spatial/dominoPictures';
-import { ALL_DOMINOES, cellCount, dominoText, fitsRules } from '../../../tools/questions/spatial/dominoes';
+import {
+  ALL_DOMINOES,
+  cellCount,
+  cycle7,
+  type Domino,
+  type DominoItem,
+  dominoText,
+  fitsRules,
+} from '../../../tools/questions/spatial/dominoes';
 import { dominoEntries, shapeEntries, spatialRecords } from '../../../tools/questions/spatial/records';
 import { shapeAnswerSvg } from '../../../tools/questions/spatial/shapePictures';
 import { fitsShapeRules } from '../../../tools/questions/spatial/shapes';
@@ -80,6 +88,90 @@ describe('domino items', () => {
       expect(record.explanation.startsWith(`Réponse: ${dominoText(right)} → `)).toBe(true);
     },
   );
+});
+
+/** Whether working the item's rules on its dominoes steps past 6 or below 0. */
+function wrapsAround(item: DominoItem): boolean {
+  const d = item.dominoes;
+  const out = (n: number) => n < 0 || n > 6;
+  return item.rules.some((rule) => {
+    switch (rule.kind) {
+      case 'step':
+        return rule.cells.slice(1).some((_, i) => {
+          const prev = d[rule.cells[i]];
+          return out(prev[0] + rule.top[i % rule.top.length]) || out(prev[1] + rule.bottom[i % rule.bottom.length]);
+        });
+      case 'cross':
+        return rule.cells.slice(1).some((_, i) => {
+          const prev = d[rule.cells[i]];
+          return out(prev[1] + rule.top) || out(prev[0] + rule.bottom);
+        });
+      case 'sum': {
+        const op = (o: '+' | '-', a: number, b: number) => (o === '+' ? a + b : a - b);
+        return rule.groups.some(
+          ([a, b]) => out(op(rule.top, d[a][0], d[b][0])) || out(op(rule.bottom, d[a][1], d[b][1])),
+        );
+      }
+      default:
+        return false;
+    }
+  });
+}
+
+/**
+ * Another reading a candidate may try on a row: the dominoes taken every `period` places, each
+ * such line moving by a constant step (in the 0–6 cycle). The reading is credible when one line
+ * shows that step three times, or when every line moves alike (the same sizes of step, in
+ * either half). Returns the domino it then predicts for the "?", if its line shows a step.
+ */
+function interleavedReading(item: DominoItem, period: number): Domino | undefined {
+  const d = item.dominoes;
+  const lines = Array.from({ length: period }, (_, start) => d.map((_, i) => i).filter((i) => i % period === start));
+  const stepOf = (a: Domino, b: Domino) => [cycle7(b[0] - a[0]), cycle7(b[1] - a[1])];
+  const size = (n: number) => Math.min(n, 7 - n);
+  const lineSteps: number[][][] = [];
+  for (const line of lines) {
+    const shown = line.filter((i) => i !== item.missing);
+    const steps = shown
+      .slice(1)
+      .flatMap((cell, k) => (cell - shown[k] === period ? [stepOf(d[shown[k]], d[cell])] : []));
+    if (new Set(steps.map((st) => st.join())).size > 1) return undefined;
+    lineSteps.push(steps);
+  }
+  const confirmed =
+    lineSteps.some((steps) => steps.length >= 2) ||
+    new Set(lineSteps.filter((st) => st.length).map((st) => st[0].map(size).sort().join())).size === 1;
+  const line = lines[item.missing % period];
+  const at = line.indexOf(item.missing);
+  if (!confirmed || at < 2) return undefined;
+  const [a, b] = [d[line[at - 2]], d[line[at - 1]]];
+  return [cycle7(2 * b[0] - a[0]), cycle7(2 * b[1] - a[1])];
+}
+
+describe('domino explanations', () => {
+  it.each(dominoEntries().map((e) => [e.uid, e] as const))('%s: every sum holds in the 0–6 cycle', (uid, e) => {
+    const text = byUid.get(uid)!.explanation;
+    for (const [, a, op, b, c, after] of text.matchAll(/(−?\d+) ([+−]) (\d+) = (−?\d+)(, soit \d+)?/g)) {
+      const first = Number(a.replace('−', '-'));
+      const value = op === '+' ? first + Number(b) : first - Number(b);
+      expect([a, op, b, Number(c.replace('−', '-'))]).toEqual([a, op, b, value]);
+      if (value < 0 || value > 6) expect([a, op, b, after]).toEqual([a, op, b, `, soit ${cycle7(value)}`]);
+    }
+    // A rule that goes past 6 or below 0 says so: the cycle is not something to guess.
+    if (wrapsAround(e.item))
+      expect([uid, /repar|revient|tournent de 0 à 6|cycle de 0 à 6/.test(text)]).toEqual([uid, true]);
+  });
+
+  it.each(
+    dominoEntries()
+      .filter((e) => ['row', 'zigzag'].includes(e.item.layout.kind))
+      .map((e) => [e.uid, e] as const),
+  )('%s: reading every second or third domino gives the same answer', (_, e) => {
+    for (const period of [2, 3]) {
+      const predicted = interleavedReading(e.item, period);
+      if (predicted) expect([period, dominoText(predicted)]).toEqual([period, dominoText(e.answers[e.correct])]);
+    }
+  });
 });
 
 describe('shape items', () => {

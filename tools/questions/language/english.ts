@@ -99,8 +99,8 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
     ask: 'choose',
     sentence: 'This watch is not cheap at all: it is very ___.',
     right: 'expensive',
-    wrong: ['cheap', 'empty', 'late'],
-    why: 'expensive = cher → son contraire, cheap, veut dire bon marché.',
+    wrong: ['cheap', 'expansive', 'spending'],
+    why: 'expensive = cher → cheap, son contraire, veut dire bon marché; expansive veut dire expansif ou vaste; spending vient de to spend (dépenser).',
   },
   {
     ask: 'choose',
@@ -163,7 +163,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
     sentence: 'If it rains tomorrow, we ___ at home.',
     right: 'will stay',
     wrong: ['would stay', 'stayed', 'stays'],
-    why: 'condition probable: if + présent, puis will + base verbale dans la principale → jamais de will après if.',
+    why: "condition probable: if + présent, puis will + base verbale dans la principale → pas de will dans la proposition en if qui pose la condition (mais I don't know if it will rain: question indirecte).",
   },
   {
     ask: 'choose',

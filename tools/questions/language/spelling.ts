@@ -51,9 +51,10 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     why: "pas d'accent sur le e devant x → la fin s'écrit -cice; exercise est l'orthographe anglaise.",
   },
   {
-    kind: 'plural',
+    kind: 'agreement',
+    sentence: 'Elle range ses ___ dans un coffret.',
     right: 'bijoux',
-    wrong: ['bijous', 'bijouxs', 'bijoues'],
+    wrong: ['bijous', 'bijou', 'bijaux'],
     why: 'sept noms en -ou prennent un x au pluriel: bijou, caillou, chou, genou, hibou, joujou, pou → les autres prennent un s (des clous).',
   },
   {
@@ -98,7 +99,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     kind: 'word',
     right: 'bizarre',
     wrong: ['bizzare', 'bizare', 'bizzarre'],
-    why: 'un seul z et deux r: bi-za-rre.',
+    why: 'un seul z et deux r: bi-zar-re.',
   },
   {
     kind: 'word',
@@ -110,8 +111,8 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     kind: 'homophone',
     sentence: 'Le soldat range ___ affaires dans son sac.',
     right: 'ses',
-    wrong: ['ces', "c'est", "s'est"],
-    why: 'ses, possessif, veut dire les siennes → ces, démonstratif, montre (ces affaires-là).',
+    wrong: ['sait', "c'est", "s'est"],
+    why: "ses, possessif, veut dire les siennes → c'est = cela est; s'est accompagne un verbe pronominal (il s'est levé); sait est le verbe savoir.",
   },
   {
     kind: 'homophone',
@@ -150,7 +151,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     kind: 'word',
     right: 'environnement',
     wrong: ['environement', 'envirronnement', 'environnemant'],
-    why: "environ + -nement: deux n → un seul r, et la fin s'écrit -ment.",
+    why: "formé sur environner (deux n) + -ement → un seul r, et la fin s'écrit -ment.",
   },
   {
     kind: 'word',
@@ -266,7 +267,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     kind: 'word',
     right: 'millionnaire',
     wrong: ['millionaire', 'milionnaire', 'millionnère'],
-    why: 'deux l comme million → on double le n devant -aire: millionnaire, comme questionnaire.',
+    why: 'deux l comme million → les noms en -ion doublent leur n devant -aire: million, millionnaire; question, questionnaire (mais lune, lunaire).',
   },
   {
     kind: 'agreement',
@@ -286,7 +287,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     kind: 'word',
     right: 'parallèle',
     wrong: ['paralèle', 'parralèle', 'parallelle'],
-    why: 'un seul r, puis deux l, puis un seul: pa-ra-llè-le, avec un accent grave.',
+    why: 'un seul r, puis deux l, puis un seul: pa-ral-lè-le, avec un accent grave.',
   },
   {
     kind: 'word',

@@ -24,7 +24,7 @@ import {
 export interface OddOneOutItem {
   uid: string;
   prompt: string;
-  /** The four answers; a few items repeat one text on purpose, the odd one then occurs once. */
+  /** The four answers; all four distinct, so the odd one is never the only different text. */
   candidates: readonly [string, string, string, string];
   answer: string;
   /** Number and letter items: what all candidates but the answer share. Word items have none. */
@@ -98,18 +98,18 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI008',
     prompt: GROUPS,
-    candidates: ['ABAB', 'ABAB', 'ABBA', 'ABAB'],
-    answer: 'ABBA',
+    candidates: ['CDCD', 'GHGH', 'LMML', 'RSRS'],
+    answer: 'LMML',
     rule: hasPattern('ABAB'),
-    why: "les trois autres groupes sont identiques (ABAB); ABBA n'a pas le même motif, ses deux dernières lettres sont inversées",
+    why: "les autres groupes répètent deux lettres dans le même ordre (CDCD, GHGH, RSRS); LMML n'a pas le même motif, ses deux dernières lettres sont inversées",
   },
   {
     uid: 'LI009',
     prompt: NUMBERS,
-    candidates: ['15', '21', '27', '35'],
+    candidates: ['15', '21', '33', '35'],
     answer: '35',
     rule: multipleOf(3),
-    why: "35 n'est pas un multiple de 3, les autres le sont: 5 × 3 = 15, 7 × 3 = 21 et 9 × 3 = 27",
+    why: "35 n'est pas un multiple de 3, les autres le sont: 5 × 3 = 15, 7 × 3 = 21 et 11 × 3 = 33",
   },
   {
     uid: 'LI010',
@@ -151,10 +151,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI015',
     prompt: NUMBERS,
-    candidates: ['1221', '1221', '1212', '1221'],
-    answer: '1212',
+    candidates: ['3443', '1221', '5775', '2525'],
+    answer: '2525',
     rule: palindrome,
-    why: "les trois autres nombres sont identiques (1221) et se lisent de la même façon dans les deux sens; 1212 lu à l'envers donne 2121",
+    why: "les autres nombres se lisent de la même façon dans les deux sens (1221, 3443, 5775); 2525 lu à l'envers donne 5252",
   },
   {
     uid: 'LI016',
@@ -204,10 +204,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI022',
     prompt: GROUPS,
-    candidates: ['MNMN', 'MNMN', 'MNMN', 'MNNM'],
-    answer: 'MNNM',
+    candidates: ['MNMN', 'TUTU', 'EFFE', 'JKJK'],
+    answer: 'EFFE',
     rule: hasPattern('ABAB'),
-    why: "les trois autres groupes sont identiques (MNMN); MNNM n'a pas le même motif, ses deux dernières lettres sont inversées",
+    why: "les autres groupes répètent deux lettres qui se suivent, dans le même ordre (MNMN, TUTU, JKJK); EFFE n'a pas le même motif, il se lit de la même façon dans les deux sens",
   },
   {
     uid: 'LI023',
@@ -265,10 +265,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI030',
     prompt: GROUPS,
-    candidates: ['ABBA', 'ABBA', 'CDDC', 'CDCD'],
+    candidates: ['ABBA', 'KLLK', 'CDDC', 'CDCD'],
     answer: 'CDCD',
     rule: palindrome,
-    why: "les autres groupes se lisent de la même façon dans les deux sens (ABBA, CDDC); CDCD lu à l'envers donne DCDC",
+    why: "les autres groupes se lisent de la même façon dans les deux sens (ABBA, KLLK, CDDC); CDCD lu à l'envers donne DCDC",
   },
   {
     uid: 'LI031',
@@ -318,10 +318,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI037',
     prompt: NUMBERS,
-    candidates: ['369', '369', '396', '369'],
+    candidates: ['369', '258', '396', '147'],
     answer: '396',
     rule: risingDigits,
-    why: "les trois autres nombres sont identiques (369) et leurs chiffres sont dans l'ordre croissant; dans 396, le 6 vient après le 9",
+    why: "dans les autres nombres, les chiffres sont dans l'ordre croissant (147, 258, 369); dans 396, le 6 vient après le 9",
   },
   {
     uid: 'LI038',
@@ -372,10 +372,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI044',
     prompt: GROUPS,
-    candidates: ['BCD', 'BCD', 'XYZ', 'KMO'],
+    candidates: ['BCD', 'RST', 'XYZ', 'KMO'],
     answer: 'KMO',
     rule: evenlySpaced(1),
-    why: 'dans les autres groupes, les lettres se suivent (B, C, D et X, Y, Z); dans KMO, il manque le L et le N',
+    why: 'dans les autres groupes, les lettres se suivent (BCD, RST, XYZ); dans KMO, il manque le L et le N',
   },
   {
     uid: 'LI045',

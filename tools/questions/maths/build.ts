@@ -3,12 +3,15 @@
 import type { Question } from '../../../app/practice/types';
 import { seededRandom } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
+import { bindNumbers, minusSigns } from '../shared/typography';
 import { evaluate } from './expression';
 import { formatAnswer } from './format';
 import { INTERMEDIATE_MATHS, MathItem, SIMPLE_MATHS } from './items';
 
 /** The answer text of an expression in the item's format. */
 export const answerText = (item: MathItem, expr: string) => formatAnswer(evaluate(expr), item.format);
+
+const typeset = (text: string) => bindNumbers(minusSigns(text));
 
 function buildBlock(items: readonly MathItem[], seed: number): Question[] {
   const random = seededRandom(seed);
@@ -23,8 +26,8 @@ function buildBlock(items: readonly MathItem[], seed: number): Question[] {
     );
     return {
       uid: item.uid,
-      question: item.question,
-      explanation: `Réponse: ${right} → ${item.steps}`,
+      question: typeset(item.question),
+      explanation: `Réponse: ${right} → ${typeset(item.steps)}`,
       suggestions,
       correctAnswer: slots[i],
     };

@@ -1,5 +1,8 @@
-// French writing of an exact value: decimal comma, spaced thousands, units after a blank.
+// French writing of an exact value: decimal comma, thousands and units after a no-break space
+// (a number never splits from its unit across lines), the minus sign "−".
 import { Rational } from './rational';
+
+const NBSP = '\u00a0';
 
 export type AnswerFormat =
   | { kind: 'number'; unit?: string } // "2,5 km/h", "1 250 €", "7,60 €"
@@ -9,7 +12,7 @@ export type AnswerFormat =
   | { kind: 'minSec' }; // seconds as "3 min 20 s"
 
 function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+$)/g, ' ');
+  return digits.replace(/\B(?=(\d{3})+$)/g, NBSP);
 }
 
 /** Exact decimal digits; throws for a value such as 1/3 that has no finite decimal form. */
@@ -29,7 +32,7 @@ function decimalText(value: Rational, minDecimals: number): string {
   const digits = scaled.toString().padStart(places + 1, '0');
   const whole = groupThousands(digits.slice(0, digits.length - places));
   const fraction = places > 0 ? ',' + digits.slice(digits.length - places) : '';
-  return (negative ? '-' : '') + whole + fraction;
+  return (negative ? '−' : '') + whole + fraction;
 }
 
 function wholeNumber(value: Rational): number {
@@ -45,7 +48,7 @@ export function formatAnswer(value: Rational, format: AnswerFormat): string {
       // Money with cents is always written with two decimals: "7,60 €".
       const cents = format.unit === '€' && value.den !== 1n ? 2 : 0;
       const text = decimalText(value, cents);
-      return format.unit ? `${text} ${format.unit}` : text;
+      return format.unit ? `${text}${NBSP}${format.unit}` : text;
     }
     case 'fraction':
       return value.den === 1n ? value.num.toString() : `${value.num}/${value.den}`;
@@ -53,19 +56,19 @@ export function formatAnswer(value: Rational, format: AnswerFormat): string {
       const minutes = wholeNumber(value);
       const h = Math.floor(minutes / 60);
       const m = minutes % 60;
-      if (h === 0) return `${m} min`;
-      return m === 0 ? `${h} h` : `${h} h ${m} min`;
+      if (h === 0) return `${m}${NBSP}min`;
+      return m === 0 ? `${h}${NBSP}h` : `${h}${NBSP}h${NBSP}${m}${NBSP}min`;
     }
     case 'clock': {
       const minutes = wholeNumber(value) % (24 * 60);
-      return `${Math.floor(minutes / 60)} h ${pad2(minutes % 60)}`;
+      return `${Math.floor(minutes / 60)}${NBSP}h${NBSP}${pad2(minutes % 60)}`;
     }
     case 'minSec': {
       const seconds = wholeNumber(value);
       const m = Math.floor(seconds / 60);
       const s = seconds % 60;
-      if (m === 0) return `${s} s`;
-      return s === 0 ? `${m} min` : `${m} min ${s} s`;
+      if (m === 0) return `${s}${NBSP}s`;
+      return s === 0 ? `${m}${NBSP}min` : `${m}${NBSP}min${NBSP}${s}${NBSP}s`;
     }
   }
 }

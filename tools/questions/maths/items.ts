@@ -95,7 +95,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS009',
-    question: '3 stylos coûtent 4,50 €.\nCombien coûtent 5 stylos?',
+    question: 'Trois stylos coûtent 4,50 €.\nCombien coûtent 5 stylos?',
     expr: '4.50 / 3 * 5',
     format: euro,
     wrong: ['4.50 + 2', '7', '9'],
@@ -202,7 +202,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   {
     uid: 'MS022',
     question:
-      '4 soldats montent un camp en 6 heures.\nCombien de temps faut-il à 8 soldats travaillant au même rythme?',
+      'Quatre soldats montent un camp en 6 heures.\nCombien de temps faut-il à 8 soldats travaillant au même rythme?',
     expr: '6 * 60 * 4 / 8',
     format: duration,
     wrong: ['6 * 60 * 8 / 4', '2 * 60', '4 * 60'],
@@ -288,7 +288,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   {
     uid: 'MI007',
     question:
-      'On partage 84 € entre deux personnes dans le rapport 3 pour 4. Combien reçoit celle qui a la plus grosse part?',
+      'On partage 84 € entre deux personnes: la première reçoit 3 parts quand la seconde en reçoit 4. Combien reçoit la seconde?',
     expr: '84 / (3 + 4) * 4',
     format: euro,
     wrong: ['84 / 7 * 3', '84 / 2', '84 / 3'],
@@ -345,11 +345,12 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI014',
-    question: "Un triangle rectangle a des côtés de l'angle droit de 9 cm et 12 cm. Quelle est son aire?",
+    question:
+      "Dans un triangle rectangle, les deux côtés qui forment l'angle droit mesurent 9 cm et 12 cm. Quelle est son aire?",
     expr: '9 * 12 / 2',
     format: unit('cm²'),
     wrong: ['9 * 12', '9 + 12', '36'],
-    steps: 'aire = côté × côté ÷ 2 → 9 × 12 ÷ 2 = 54',
+    steps: "aire = produit des deux côtés de l'angle droit ÷ 2 → 9 × 12 ÷ 2 = 54",
   },
   {
     uid: 'MI015',

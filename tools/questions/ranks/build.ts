@@ -9,27 +9,46 @@ import { CATEGORY_LABELS, Rank, RANKS, rankById } from './ranks';
 
 const isStep = (target: RankStep | CategoryEnd): target is RankStep => 'rank' in target;
 
-/** The rank an item asks for. */
+/**
+ * The rank an item asks for. A distinction or a style of another grade is never reached by a
+ * rule on the hierarchy ("highest grade", "just above"), where a candidate could argue for the
+ * statute's grade instead.
+ */
 export function askedRank(target: RankStep | CategoryEnd): Rank {
+  let rank: Rank | undefined;
   if (isStep(target)) {
-    const rank = RANKS[RANKS.indexOf(rankById(target.rank)) + target.step];
+    const base = rankById(target.rank);
+    rank = RANKS[RANKS.indexOf(base) + target.step];
     if (!rank) throw new Error(`no rank ${target.step} from ${target.rank}`);
-    return rank;
+    if (target.step !== 0 && (base.styleOf || rank.styleOf)) throw new Error(`${target.rank}: step across a style`);
+  } else {
+    const members = RANKS.filter((r) => r.category === target.category);
+    rank = target.end === 'first' ? members[0] : members[members.length - 1];
+    if (rank.styleOf) throw new Error(`${target.category}: its ${target.end} rank is a style`);
   }
-  const members = RANKS.filter((r) => r.category === target.category);
-  return target.end === 'first' ? members[0] : members[members.length - 1];
+  return rank;
 }
 
 const lower = (rank: Rank) => rank.name[0].toLowerCase() + rank.name.slice(1);
 /** "de sergent", "d'adjudant". */
 const ofRank = (rank: Rank) => (/^[aeiouéh]/i.test(rank.name) ? `d'${lower(rank)}` : `de ${lower(rank)}`);
-const comparison = (step: -1 | 1) => (step === 1 ? 'immédiatement supérieur' : 'immédiatement inférieur');
+const comparison = (step: -1 | 1) => (step === 1 ? 'juste au-dessus' : 'juste en dessous');
 
 function categoryNote(rank: Rank): string {
+  if (rank.styleOf === 'caporal_chef') return 'distinction des caporaux-chefs, pas un grade du statut';
+  if (rank.styleOf) return `rang et appellation d'un ${lower(rankById(rank.styleOf))}`;
   return rank.category === 'aspirant'
     ? 'grade entre les sous-officiers et les officiers'
     : `grade des ${CATEGORY_LABELS[rank.category]}`;
 }
+
+/** Silver and gold swap places between arms: the drawings are those of the gold-metal arms. */
+const withMetalNote = (question: string) => question.replace(/\?$/, ' (armes à métal or)?');
+function hasSilverBar(id: string): boolean {
+  const { insignia } = rankById(id);
+  return insignia.kind === 'bars' && insignia.stripes.some((s) => s.colour === 'silver');
+}
+const hangsOnMetal = (ids: string[]) => ids.some(hasSilverBar);
 
 function insigniaQuestionText(item: RankItem): string {
   const { target } = item;
@@ -38,8 +57,10 @@ function insigniaQuestionText(item: RankItem): string {
     return `Quel est l'insigne ${which} des ${CATEGORY_LABELS[target.category]}?`;
   }
   const base = rankById(target.rank);
-  if (target.step !== 0) return `Quel est l'insigne du grade ${comparison(target.step)} à celui ${ofRank(base)}?`;
-  return item.altWording ? `Quel insigne porte un ${lower(base)}?` : `Quel est l'insigne du grade ${ofRank(base)}?`;
+  if (target.step !== 0)
+    return `Dans l'ordre hiérarchique, quel est l'insigne du grade ${comparison(target.step)} de celui ${ofRank(base)}?`;
+  if (item.altWording) return `Quel insigne porte un ${lower(base)}?`;
+  return base.styleOf ? `Quel est l'insigne ${ofRank(base)}?` : `Quel est l'insigne du grade ${ofRank(base)}?`;
 }
 
 function insigniaExplanation(item: RankItem, answer: Rank): string {
@@ -51,14 +72,16 @@ function insigniaExplanation(item: RankItem, answer: Rank): string {
   }
   if (target.step !== 0) {
     const base = rankById(target.rank);
-    return `Réponse: ${answer.name} → le grade ${comparison(target.step)} à ${lower(base)} est ${lower(answer)} → ${insignia}`;
+    return `Réponse: ${answer.name} → dans l'ordre hiérarchique, le grade ${comparison(target.step)} ${ofRank(base)} est ${lower(answer)} → ${insignia}`;
   }
   return `Réponse: ${answer.name} → ${insignia} → ${categoryNote(answer)}`;
 }
 
 function rankNameQuestionText(item: RankItem<RankStep>): string {
   const { step } = item.target;
-  if (step !== 0) return `Quel est le grade ${comparison(step)} à celui que désigne cet insigne?`;
+  if (step !== 0)
+    return `Dans l'ordre hiérarchique, quel grade vient ${comparison(step)} de celui que désigne cet insigne?`;
+  if (rankById(item.target.rank).styleOf) return 'Qui porte cet insigne?';
   return item.altWording ? 'Quel grade désigne cet insigne?' : 'À quel grade correspond cet insigne?';
 }
 
@@ -66,35 +89,47 @@ function rankNameExplanation(item: RankItem<RankStep>, answer: Rank): string {
   const shown = rankById(item.target.rank);
   const { step } = item.target;
   if (step === 0) return `Réponse: ${answer.name} → ${describeInsignia(answer.insignia)} → ${categoryNote(answer)}`;
-  return `Réponse: ${answer.name} → ${describeInsignia(shown.insignia)}: insigne ${ofRank(shown)} → le grade ${comparison(step)} est ${lower(answer)}`;
+  return `Réponse: ${answer.name} → ${describeInsignia(shown.insignia)}: insigne ${ofRank(shown)} → dans l'ordre hiérarchique, le grade ${comparison(step)} est ${lower(answer)}`;
 }
 
 /** How many of the nearest ranks the wrong answers are drawn from, per level. */
 const POOL: Record<RankItem['level'], number> = { 1: 9, 2: 5, 3: 3 };
 
 /**
- * Three other ranks close to the answer in the hierarchy (ties broken at random); for a
+ * Three other ranks close to the answer in the hierarchy, `below` of them lower than it (fewer
+ * at the ends of the table), so the answer's place among the options tells nothing; for a
  * "just above / below" item the rank it starts from is always among them, the usual slip.
  */
-function wrongRanks(item: RankItem, answer: Rank, random: () => number): Rank[] {
+function wrongRanks(item: RankItem, answer: Rank, below: number, random: () => number): Rank[] {
   const at = RANKS.indexOf(answer);
   const base = isStep(item.target) && item.target.step !== 0 ? rankById(item.target.rank) : undefined;
-  const nearest = shuffled(
-    RANKS.filter((r) => r !== answer && r !== base),
-    random,
-  ).sort((a, b) => Math.abs(RANKS.indexOf(a) - at) - Math.abs(RANKS.indexOf(b) - at));
-  const picked = shuffled(nearest.slice(0, POOL[item.level]), random).slice(0, base ? 2 : 3);
+  const others = RANKS.filter((r) => r !== answer && r !== base);
+  const side = (lower: boolean) =>
+    others
+      .filter((r) => RANKS.indexOf(r) < at === lower)
+      .sort((a, b) => Math.abs(RANKS.indexOf(a) - at) - Math.abs(RANKS.indexOf(b) - at));
+  const lowers = side(true);
+  const uppers = side(false);
+  const baseBelow = base && RANKS.indexOf(base) < at ? 1 : 0;
+  const wanted = 3 - (base ? 1 : 0);
+  const fromBelow = Math.max(wanted - uppers.length, Math.min(lowers.length, Math.max(0, below - baseBelow), wanted));
+  const pool = Math.ceil(POOL[item.level] / 2);
+  const take = (ranks: Rank[], count: number) =>
+    shuffled(ranks.slice(0, Math.max(count, pool)), random).slice(0, count);
+  const picked = [...take(lowers, fromBelow), ...take(uppers, wanted - fromBelow)];
   return base ? [base, ...picked] : picked;
 }
 
 function buildInsigniaQuestions(random: () => number): Question[] {
   const slots = rightAnswerSlots(INSIGNIA_QUESTIONS.length, random);
+  const ranksBelow = rightAnswerSlots(INSIGNIA_QUESTIONS.length, random);
   return INSIGNIA_QUESTIONS.map((item, i) => {
     const answer = askedRank(item.target);
-    const wrong = wrongRanks(item, answer, random).map((r) => r.id);
+    const wrong = wrongRanks(item, answer, ranksBelow[i], random).map((r) => r.id);
+    const question = insigniaQuestionText(item);
     return {
       uid: item.uid,
-      question: insigniaQuestionText(item),
+      question: hangsOnMetal([answer.id, ...wrong]) ? withMetalNote(question) : question,
       explanation: insigniaExplanation(item, answer),
       multichoicePicture: placeAnswers(answer.id, wrong, slots[i], random),
       correctAnswer: slots[i],
@@ -104,12 +139,17 @@ function buildInsigniaQuestions(random: () => number): Question[] {
 
 function buildRankNameQuestions(random: () => number): Question[] {
   const slots = rightAnswerSlots(RANK_NAME_QUESTIONS.length, random);
+  const ranksBelow = rightAnswerSlots(RANK_NAME_QUESTIONS.length, random);
   return RANK_NAME_QUESTIONS.map((item, i) => {
     const answer = askedRank(item.target);
-    const wrong = wrongRanks(item, answer, random).map((r) => r.name);
+    const wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random);
+    const wrong = wrongRanksOf.map((r) => r.name);
+    const question = rankNameQuestionText(item);
     return {
       uid: item.uid,
-      question: rankNameQuestionText(item),
+      question: hangsOnMetal([item.target.rank, answer.id, ...wrongRanksOf.map((r) => r.id)])
+        ? withMetalNote(question)
+        : question,
       explanation: rankNameExplanation(item, answer),
       suggestions: placeAnswers(answer.name, wrong, slots[i], random),
       correctAnswer: slots[i],

@@ -32,7 +32,8 @@ function card(patchColour: keyof typeof PATCH_CLOTH, content: string): string {
 }
 
 const STRIPE_WIDTH = { full: 24, thin: 9 };
-const BAR_HEIGHT = { full: 20, thin: 8 };
+// The major's edging stays a hairline, so it never reads as a second bar.
+const BAR_HEIGHT = { full: 20, thin: 4 };
 
 /** Offsets of stacked stripes along their normal, centred on 0, the first one lowest. */
 function stackOffsets(sizes: number[], gap: number): number[] {

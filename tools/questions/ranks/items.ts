@@ -69,7 +69,7 @@ export const INSIGNIA_QUESTIONS: RankItem[] = [
   end('GT020', 'subalternes', 'first'),
   about('GT021', 'general_corps_armee', 3),
   about('GT022', 'commandant', 3, above),
-  end('GT023', 'rang', 'last'),
+  end('GT023', 'superieurs', 'last'),
 ];
 
 /** GI: one insignia shown (that of `target.rank`), four rank names to choose from. */
@@ -98,6 +98,6 @@ export const RANK_NAME_QUESTIONS: RankItem<RankStep>[] = [
   about('GI021', 'colonel', 3, below),
   about('GI022', 'adjudant', 3, above),
   about('GI023', 'lieutenant', 3, above),
-  about('GI024', 'general_corps_armee', 3, below),
+  about('GI024', 'lieutenant_colonel', 3, below),
   about('GI025', 'major', 3, above),
 ];

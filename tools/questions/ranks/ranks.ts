@@ -33,6 +33,12 @@ export interface Rank {
   name: string;
   category: CategoryId;
   insignia: Insignia;
+  /**
+   * Not a grade of the statute but a distinction (caporal-chef de 1re classe) or a rank and
+   * style of the grade below (général de corps d'armée, général d'armée): never the answer to a
+   * "highest grade" or "grade just above / below" question, nor called a grade.
+   */
+  styleOf?: string;
 }
 
 const red: Stripe = { colour: 'red' };
@@ -50,6 +56,7 @@ export const RANKS: readonly Rank[] = [
     name: 'Caporal-chef de 1re classe',
     category: 'rang',
     insignia: chevrons(red, gold, gold, { colour: 'gold', thin: true }),
+    styleOf: 'caporal_chef',
   },
   { id: 'sergent', name: 'Sergent', category: 'sousOfficiers', insignia: chevrons(gold, gold) },
   { id: 'sergent_chef', name: 'Sergent-chef', category: 'sousOfficiers', insignia: chevrons(gold, gold, gold) },
@@ -85,8 +92,15 @@ export const RANKS: readonly Rank[] = [
     name: "Général de corps d'armée",
     category: 'generaux',
     insignia: { kind: 'stars', count: 4 },
+    styleOf: 'general_division',
   },
-  { id: 'general_armee', name: "Général d'armée", category: 'generaux', insignia: { kind: 'stars', count: 5 } },
+  {
+    id: 'general_armee',
+    name: "Général d'armée",
+    category: 'generaux',
+    insignia: { kind: 'stars', count: 5 },
+    styleOf: 'general_division',
+  },
 ];
 
 export function rankById(id: string): Rank {

@@ -97,7 +97,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('1/1 6/0 2/2 5/1 3/3 4/2 4/4'),
     missing: 5,
     rules: [step([0, 2, 4, 6], 1, 1), step([1, 3, 5], -1, 1)],
-    why: 'deux suites en zig-zag → dominos placés en haut: 1/1, 2/2, 3/3, 4/4 → dominos placés en bas: 6/0, 5/1, puis 4/2 (moitié haute −1, moitié basse +1)',
+    why: 'deux suites en zigzag → dominos placés en haut: 1/1, 2/2, 3/3, 4/4 → dominos placés en bas: 6/0, 5/1, puis 4/2 (moitié haute −1, moitié basse +1)',
   },
   {
     prompt: WHICH,
@@ -139,7 +139,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('0/5 3/4 2/5 3/3 4/5 3/2 6/5 3/1'),
     missing: 6,
     rules: [step([0, 2, 4, 6], 2, 0), step([1, 3, 5, 7], 0, -1)],
-    why: 'deux suites en zig-zag → dominos placés en haut: moitié haute +2 (0, 2, 4, 6), moitié basse toujours 5 → dominos placés en bas: moitié haute toujours 3, moitié basse −1 (4, 3, 2, 1)',
+    why: 'deux suites en zigzag → dominos placés en haut: moitié haute +2 (0, 2, 4, 6), moitié basse toujours 5 → dominos placés en bas: moitié haute toujours 3, moitié basse −1 (4, 3, 2, 1)',
   },
   {
     prompt: FIND,
@@ -152,7 +152,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
       { kind: 'mirror', cells: [4, 5], flip: true },
       step([0, 2, 4], 1, 1),
     ],
-    why: 'les dominos vont par paires: le second est le premier retourné (2/5 puis 5/2) → le premier de chaque paire gagne 1 sur chaque moitié (2/5, 3/6, 4/0) → 4/0 retourné donne 0 en haut et 4 en bas',
+    why: 'les dominos vont par paires: le second est le premier retourné (2/5 puis 5/2) → le premier de chaque paire gagne 1 sur chaque moitié (2/5, 3/6, puis 4/0 car après 6 on repart à 0) → 4/0 retourné donne 0 en haut et 4 en bas',
   },
   {
     prompt: WHICH,
@@ -160,7 +160,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('1/3 4/0 6/6 2/5 3/2 6/6 1/5 4/4'),
     missing: 3,
     rules: [0, 1, 2, 3].map((c) => step([c, c + 4], 2, -1)),
-    why: 'chaque domino de la 2e rangée est celui du dessus avec 2 de plus sur sa moitié haute et 1 de moins sur sa moitié basse (1/3 → 3/2) → au-dessus de 4/4, il faut 4 − 2 = 2 en haut et 4 + 1 = 5 en bas',
+    why: 'chaque domino de la 2e rangée est celui du dessus avec 2 de plus sur sa moitié haute et 1 de moins sur sa moitié basse (1/3 → 3/2), en comptant de 0 à 6 puis en repartant à 0 (6/6 → 1/5) → au-dessus de 4/4, il faut 4 − 2 = 2 en haut et 4 + 1 = 5 en bas',
   },
   {
     prompt: FIND,
@@ -173,10 +173,10 @@ export const DOMINO_ITEMS: DominoItem[] = [
   {
     prompt: WHICH,
     layout: grid(3, 3),
-    dominoes: tiles('0/4 3/6 6/3 3/3 1/5 4/0 0/3 4/4 2/6'),
+    dominoes: tiles('0/4 3/6 6/1 5/3 1/5 4/0 3/2 6/4 2/6'),
     missing: 8,
-    rules: [step([0, 4, 8], 1, 1), step([1, 5], 1, 1), step([3, 7], 1, 1)],
-    why: 'lecture en diagonale: en descendant chaque diagonale vers la droite, les deux moitiés augmentent de 1 → sur la grande diagonale 0/4, 1/5, puis 2 en haut et 6 en bas',
+    rules: [step([0, 4, 8], 1, 1), step([1, 5], 1, 1), step([3, 7], 1, 1), ...ROWS3.map((line) => step(line, 3, 2))],
+    why: 'en descendant chaque diagonale vers la droite, les deux moitiés augmentent de 1 (0/4, 1/5, puis 2/6) → sur chaque ligne, de gauche à droite: +3 en haut, +2 en bas, en repartant à 0 après 6 (6/4 donne 9, soit 2, et 6)',
   },
   {
     prompt: WHICH,
@@ -184,7 +184,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('1/0 2/2 3/4 6/3 5/1 4/6'),
     missing: 3,
     rules: [step([0, 1, 2, 5, 4, 3], 1, 2)],
-    why: 'lecture en serpentin: la 1re ligne de gauche à droite, puis la 2e de droite à gauche → moitié haute +1 (1, 2, 3, 4, 5, 6) → moitié basse +2 (0, 2, 4, 6, 1, 3)',
+    why: 'lecture en serpentin: la 1re ligne de gauche à droite, puis la 2e de droite à gauche → moitié haute +1 (1, 2, 3, 4, 5, 6) → moitié basse +2 (0, 2, 4, 6, puis 1 et 3 car après 6 on repart à 0)',
   },
   {
     prompt: FIND,
@@ -192,7 +192,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('2/5 5/3 3/6 6/4 4/0 0/5'),
     missing: 5,
     rules: [{ kind: 'cross', cells: cells(6), top: 0, bottom: 1 }],
-    why: "les moitiés se croisent: la moitié basse d'un domino passe en haut du suivant, et sa moitié haute passe en bas avec 1 de plus → 4/0 donne 0 en haut et 4 + 1 = 5 en bas",
+    why: "les moitiés se croisent: la moitié basse d'un domino passe en haut du suivant, et sa moitié haute passe en bas avec 1 de plus (6/4 donne 4/0: après 6 on repart à 0) → 4/0 donne 0 en haut et 4 + 1 = 5 en bas",
   },
   {
     prompt: WHICH,
@@ -219,7 +219,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('1/5 2/3 3/2 4/6 1/2 5/4 3/4 3/6 6/5'),
     missing: 8,
     rules: [{ kind: 'sum', groups: ROWS3, top: '+', bottom: '-' }],
-    why: 'sur chaque ligne, moitié haute: 1re + 2e → moitié basse: 1re − 2e → 3 + 3 = 6 en haut → 4 − 6 = −2 en bas, soit 5 (on tourne de 0 à 6)',
+    why: 'les calculs tournent de 0 à 6: sous 0 on repart de 6, et −2 vaut −2 + 7 = 5 → sur chaque ligne, moitié haute: 1re + 2e, moitié basse: 1re − 2e → 3 + 3 = 6 en haut → en bas 4 − 6 = −2, soit 5',
   },
   {
     prompt: FIND,
@@ -259,10 +259,10 @@ export const DOMINO_ITEMS: DominoItem[] = [
   },
   {
     prompt: FIND,
-    layout: row(7),
-    dominoes: tiles('0/3 5/0 2/5 0/2 4/0 2/4 6/2'),
-    missing: 6,
-    rules: [{ kind: 'cross', cells: cells(7), top: 2, bottom: 0 }],
-    why: "les moitiés se croisent: la moitié haute d'un domino descend en bas du suivant, et sa moitié basse monte en haut avec 2 de plus → 2/4 donne 4 + 2 = 6 en haut et 2 en bas",
+    layout: row(6),
+    dominoes: tiles('0/3 5/0 2/5 0/2 4/0 2/4'),
+    missing: 5,
+    rules: [{ kind: 'cross', cells: cells(6), top: 2, bottom: 0 }],
+    why: "les moitiés se croisent: la moitié haute d'un domino descend en bas du suivant, et sa moitié basse monte en haut avec 2 de plus, en repartant à 0 après 6 (5/0 donne 2/5, 2/5 donne 7, soit 0) → 4/0 donne 0 + 2 = 2 en haut et 4 en bas",
   },
 ];

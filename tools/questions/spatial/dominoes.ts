@@ -97,12 +97,17 @@ export function fitsRules(item: DominoItem, candidate: Domino): boolean {
 
 export const ALL_DOMINOES: Domino[] = Array.from({ length: 49 }, (_, i) => [Math.floor(i / 7), i % 7]);
 
+const halvesApart = (a: Domino, b: Domino) => Number(a[0] !== b[0]) + Number(a[1] !== b[1]);
+
 /**
- * Three wrong answers from typical slips: halves swapped, one half off by one,
- * both off by one, or a copy of the neighbouring domino.
+ * Three wrong answers from typical slips: halves swapped, one half off by one, both off by
+ * one, swapped and off by one, or a copy of the neighbouring domino. Slips of the right
+ * answer alone would make it the domino most like the other three, so the three are chosen,
+ * in seeded order, so that one of them looks at least as central as the right answer.
  */
 export function wrongDominoes(item: DominoItem, random: () => number): Domino[] {
-  const [top, bottom] = item.dominoes[item.missing];
+  const right = item.dominoes[item.missing];
+  const [top, bottom] = right;
   const near = () => (random() < 0.5 ? 1 : -1);
   const neighbour = item.dominoes[item.missing === 0 ? 1 : item.missing - 1];
   const slips: Domino[] = [
@@ -110,14 +115,22 @@ export function wrongDominoes(item: DominoItem, random: () => number): Domino[] 
     [cycle7(top + near()), bottom],
     [top, cycle7(bottom + near())],
     [cycle7(top + near()), cycle7(bottom + near())],
+    [cycle7(bottom + near()), top],
+    [bottom, cycle7(top + near())],
     neighbour,
   ];
-  const picked: Domino[] = [];
-  for (const d of shuffled(slips, random)) {
-    if (picked.length < 3 && !fitsRules(item, d) && !picked.some((p) => sameDomino(p, d))) {
-      picked.push(d);
-    }
-  }
-  if (picked.length < 3) throw new Error(`not enough wrong answers for ${dominoText([top, bottom])}`);
-  return picked;
+  const usable: Domino[] = [];
+  for (const d of shuffled(slips, random))
+    if (!fitsRules(item, d) && !usable.some((p) => sameDomino(p, d)) && !sameDomino(d, right)) usable.push(d);
+  const triples: Domino[][] = [];
+  for (let i = 0; i < usable.length; i++)
+    for (let j = i + 1; j < usable.length; j++)
+      for (let k = j + 1; k < usable.length; k++) triples.push([usable[i], usable[j], usable[k]]);
+  if (triples.length === 0) throw new Error(`not enough wrong answers for ${dominoText(right)}`);
+  const total = (d: Domino, all: Domino[]) => all.reduce((sum, other) => sum + halvesApart(d, other), 0);
+  const balanced = triples.find((wrong) => {
+    const all = [right, ...wrong];
+    return wrong.some((w) => total(w, all) <= total(right, all));
+  });
+  return balanced ?? triples[0];
 }

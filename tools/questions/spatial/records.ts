@@ -3,6 +3,7 @@ import { DOMINO_ITEMS } from './dominoItems';
 import { type Domino, type DominoItem, dominoText, wrongDominoes } from './dominoes';
 import { seededRandom } from '../../shared/random';
 import { rightAnswerSlots } from '../shared/answerSlots';
+import { bindNumbers } from '../shared/typography';
 import { SHAPE_ITEMS } from './shapeItems';
 import type { Figure, ShapeItem } from './shapes';
 
@@ -59,7 +60,7 @@ function record(id: string, question: string, explanation: string, correct: numb
   return {
     uid: id,
     question,
-    explanation,
+    explanation: bindNumbers(explanation),
     multichoicePicture: [1, 2, 3, 4].map((k) => `${id}_${k}`),
     correctAnswer: correct,
     picture: id,

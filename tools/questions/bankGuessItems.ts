@@ -1,0 +1,70 @@
+// The options of every bank record as a test-wise candidate sees them, for the guessability
+// measures. Prints the per-code table when run:
+//   npx tsx tools/questions/bankGuessItems.ts
+import { bank } from '../../app/practice/bank';
+import { loadFrenchSpellChecker } from './language/spellChecker';
+import { RANKS } from './ranks/ranks';
+import { type GuessItem, guessability, numericValues } from './shared/guessability';
+import { dominoEntries, shapeEntries } from './spatial/records';
+import { dominoText } from './spatial/dominoes';
+import type { Figure } from './spatial/shapes';
+
+const rankIndex = (idOrName: string) => RANKS.findIndex((r) => r.id === idOrName || r.name === idOrName);
+
+/** Elements of one figure missing from the other, both ways. */
+function figureDistance(a: Figure, b: Figure): number {
+  const left = a.map((e) => JSON.stringify(e));
+  const right = b.map((e) => JSON.stringify(e));
+  const unmatched = [...right];
+  let common = 0;
+  for (const e of left) {
+    const at = unmatched.indexOf(e);
+    if (at >= 0) {
+      unmatched.splice(at, 1);
+      common++;
+    }
+  }
+  return left.length + right.length - 2 * common;
+}
+
+export function bankGuessItems(): GuessItem[] {
+  const dominoes = new Map(dominoEntries().map((e) => [e.uid, e.answers.map(dominoText)]));
+  const shapes = new Map(shapeEntries().map((e) => [e.uid, e.answers]));
+  return bank.map((q): GuessItem => {
+    const code = q.uid.slice(0, 2);
+    if (code === 'SD') return { uid: q.uid, options: dominoes.get(q.uid)!, key: q.correctAnswer, noLength: true };
+    if (code === 'SF') {
+      const figures = shapes.get(q.uid)!;
+      return {
+        uid: q.uid,
+        options: figures.map((f) => JSON.stringify(f)),
+        key: q.correctAnswer,
+        distance: (a, b) => figureDistance(figures[a], figures[b]),
+        noLength: true,
+      };
+    }
+    if (code === 'GT' || code === 'GI') {
+      const ids = q.multichoicePicture ?? q.suggestions!;
+      return {
+        uid: q.uid,
+        options: ids.map((id) => RANKS[rankIndex(id)].name),
+        key: q.correctAnswer,
+        values: ids.map(rankIndex),
+      };
+    }
+    return { uid: q.uid, options: q.suggestions!, key: q.correctAnswer, values: numericValues(q.suggestions!) };
+  });
+}
+
+const percent = (x: number) => `${Math.round(x * 100)} %`.padStart(6);
+
+if (require.main === module) {
+  const checker = loadFrenchSpellChecker();
+  const reports = guessability(bankGuessItems(), (w) => checker.correct(w));
+  console.log('code items similar longest realWord(n) ranked: smallest … largest');
+  for (const [code, r] of Object.entries(reports))
+    console.log(
+      `${code} ${String(r.items).padStart(5)} ${percent(r.similar)} ${percent(r.longest)} ${percent(r.realWord)} (${r.realWordItems})` +
+        ` ${String(r.ranked).padStart(3)}: ${r.rankShares.map(percent).join(' ')}`,
+    );
+}
