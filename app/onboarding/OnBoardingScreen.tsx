@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector, usePalette } from '../core/store/hooks';
+import { selectGender } from '../core/store/selectors/settings';
 import { FirstLaunchOnboarding } from './FirstLaunchOnboarding';
 import { Tutorial } from './Tutorial';
 import { getTutorialPages } from './tutorials';
@@ -13,7 +14,7 @@ import { getTutorialPages } from './tutorials';
 export default function OnBoardingScreen({ route }: Pick<ScreenProps<'OnBoarding'>, 'route'>) {
   const colors = usePalette();
   // Read on every draw: the upper-body tutorial follows the stored gender.
-  const gender = useAppSelector((state) => state.settings.gender);
+  const gender = useAppSelector(selectGender);
   const params = route.params;
   if (params === undefined) return <FirstLaunchOnboarding />;
   const tutorial = getTutorialPages(params.currentKey, gender);

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, usePalette, useStrings } from '../core/store/hooks';
+import { selectLowestMockTestDone, selectMockTestsDone } from '../core/store/selectors/results';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
-import { getLowestDone, isNext } from './mockTestList/mockTestStatus';
+import { isNext } from './mockTestList/mockTestStatus';
 import { MockTestCell } from './mockTestList/MockTestCell';
 import { getMockTestData } from './mockTests';
 
@@ -11,8 +12,8 @@ import { getMockTestData } from './mockTests';
 export default function MockTestTab() {
   const colors = usePalette();
   const strings = useStrings();
-  const records = useAppSelector((state) => state.results.mockTestsDone);
-  const lowestDone = getLowestDone(records);
+  const records = useAppSelector(selectMockTestsDone);
+  const lowestDone = useAppSelector(selectLowestMockTestDone);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>

@@ -6,7 +6,12 @@ import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '../core/constants';
 import { BackHeader } from '../core/navigation/BackHeader';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
-import { isHintDue } from '../core/ui/hints';
+import {
+  selectQuestionsCorrect,
+  selectQuestionsFailed,
+  selectQuestionsFavorite,
+} from '../core/store/selectors/results';
+import { selectHintDue } from '../core/store/selectors/settings';
 import { getExerciseSettings } from './catalogue';
 import { EmptyList } from './questionList/EmptyList';
 import { FilterPills } from './questionList/FilterPills';
@@ -29,7 +34,9 @@ export default function PracticeListScreen({ route }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();
-  const { questionsCorrect, questionsFailed, questionsFavorite } = useAppSelector((state) => state.results);
+  const questionsCorrect = useAppSelector(selectQuestionsCorrect);
+  const questionsFailed = useAppSelector(selectQuestionsFailed);
+  const questionsFavorite = useAppSelector(selectQuestionsFavorite);
   const [code] = useState(() => route.params?.uid ?? '');
   const [filter, setFilter] = useState<QuestionFilter>('All');
 
@@ -47,7 +54,7 @@ export default function PracticeListScreen({ route }: Props) {
     [questionsCorrect, questionsFailed],
   );
   const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
-  const hintDue = isHintDue(settings.tooltips, TOOLTIP_3, TOOLTIP_2);
+  const hintDue = useAppSelector((state) => selectHintDue(state, TOOLTIP_3, TOOLTIP_2));
 
   const start = useCallback(
     (index: number) => {

@@ -8,6 +8,7 @@ import { BackHeader } from '../core/navigation/BackHeader';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { Dialog } from '../core/shell/Dialog';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../core/store/hooks';
+import { selectQuestionsByUid, selectScoreData, selectTestId } from '../core/store/selectors/practice';
 import { ResultFilterBar } from './results/ResultFilterBar';
 import { ResultQuestionCell } from './results/ResultQuestionCell';
 import { ResultSummary } from './results/ResultSummary';
@@ -18,11 +19,10 @@ export default function ResultScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const scoreData = useAppSelector((state) => state.practice.scoreData);
-  const testId = useAppSelector((state) => state.practice.testId);
-  const records = useAppSelector((state) => state.questions);
+  const scoreData = useAppSelector(selectScoreData);
+  const testId = useAppSelector(selectTestId);
+  const byUid = useAppSelector(selectQuestionsByUid);
   const score = useMemo(() => getScore(scoreData), [scoreData]);
-  const byUid = useMemo(() => new Map(records.map((record) => [record.uid, record])), [records]);
   const [failedOnly, setFailedOnly] = useState(false);
   const [confirming, setConfirming] = useState(false);
 

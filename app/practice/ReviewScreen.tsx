@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, usePalette } from '../core/store/hooks';
+import { selectReviewData } from '../core/store/selectors/practice';
 import { ExerciseHeader } from './Exercise/ExerciseHeader';
 import { ExplanationSheet } from './Exercise/ExplanationSheet';
 import { QuestionPage } from './Exercise/QuestionPage';
@@ -14,7 +15,7 @@ const doNothing = () => undefined;
 /** One question of a finished mock test again, as it was answered, with its explanation. */
 export default function ReviewScreen() {
   const colors = usePalette();
-  const review = useAppSelector((state) => state.practice.reviewData);
+  const review = useAppSelector(selectReviewData);
   const selection = review?.selectedCell ?? null;
   const [sheetShown, setSheetShown] = useState(false);
 

@@ -4,6 +4,7 @@ import { playSound } from '../core/actions';
 import { NEXT_PAGE, ROUTE_SETTINGS } from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { selectIsNightMode } from '../core/store/selectors/theme';
 import { pick, su } from '../core/theme/units';
 import { IconButton } from '../core/ui/IconButton';
 import { shareApp } from '../core/ui/shareApp';
@@ -18,7 +19,7 @@ export function HomeHeader() {
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();
-  const isNightMode = useAppSelector((state) => state.theme.isNightMode);
+  const isNightMode = useAppSelector(selectIsNightMode);
   const { width } = useWindowDimensions();
   const iconSize = su(pick(2.6, 3.2));
 

@@ -6,10 +6,11 @@ import { ROUTE_ONBOARDING, SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../core/co
 import { NavigationService } from '../core/navigation/NavigationService';
 import { HintBubble } from '../core/shell/HintBubble';
 import { useAppDispatch, usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { isHintDue } from '../core/store/selectors/settings';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { fetchAllQuestions } from '../practice/fetchAllQuestions';
-import { isHintDue, useHintReady } from '../core/ui/hints';
+import { useHintReady } from '../core/ui/hints';
 import { OwnRunEntries } from './ownRuns/OwnRunEntries';
 import { HomeCell } from './practiceTab/HomeCell';
 import { homeCells } from './practiceTab/homeCells';

@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ROUTE_APTITUDE } from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../core/store/hooks';
+import { selectMockTestCounts, selectQuestionCounts } from '../core/store/selectors/results';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { getMockTestData } from '../practice/mockTests';
 import { OwnRunEntries } from './ownRuns/OwnRunEntries';
 import { StatCell } from './statistics/StatCell';
-import { getMockTestCounts, getQuestionCounts, type StatSummary } from './statistics/stats';
+import type { StatSummary } from './statistics/stats';
 
 const mockTestCount = getMockTestData().length;
 
@@ -17,23 +18,23 @@ const mockTestCount = getMockTestData().length;
 export default function StatisticsTab() {
   const colors = usePalette();
   const strings = useStrings();
-  const bankSize = useAppSelector((state) => state.questions.length);
-  const { questionsCorrect, questionsFailed, mockTestsDone } = useAppSelector((state) => state.results);
+  const questionCounts = useAppSelector(selectQuestionCounts);
+  const mockTestCounts = useAppSelector((state) => selectMockTestCounts(state, mockTestCount));
 
   const summaries = useMemo<StatSummary[]>(
     () => [
       {
         title: strings.QuestionsDone,
-        ...getQuestionCounts(bankSize, questionsCorrect, questionsFailed),
+        ...questionCounts,
         onPress: () => NavigationService.navigate(ROUTE_APTITUDE),
       },
       {
         title: strings.MockTestsDone,
-        ...getMockTestCounts(mockTestCount, mockTestsDone),
+        ...mockTestCounts,
         onPress: () => NavigationService.reset(strings.Mocktest),
       },
     ],
-    [strings, bankSize, questionsCorrect, questionsFailed, mockTestsDone],
+    [strings, questionCounts, mockTestCounts],
   );
 
   return (

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { defineGender } from '../core/actions';
 import { FEMME, HOMME, type Gender } from '../core/constants';
-import { useAppDispatch, usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../core/store/hooks';
+import { selectGender } from '../core/store/selectors/settings';
 import { Text } from '../core/theme/Text';
 import { DIALOG_PADDING, DialogFrame } from '../core/shell/DialogFrame';
 
@@ -20,7 +21,7 @@ export function GenderDialog({ display, handleCancel }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const stored = useSettings().gender;
+  const stored = useAppSelector(selectGender);
   // The brand brown in the light theme; white in the dark one, where brown on dark grey cannot be read.
   const markColor = colors.greenDarkWhite;
 

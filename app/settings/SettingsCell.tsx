@@ -5,6 +5,8 @@ import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { doSettingsHave, toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '../core/actions';
 import { AUTO_NIGHTMODE, DARK, GENDER, NIGHTMODE, SETTINGS_FX_SOUND, VOLUME } from '../core/constants';
 import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../core/store/hooks';
+import { selectGender } from '../core/store/selectors/settings';
+import { selectIsAutomaticMode, selectIsNightMode } from '../core/store/selectors/theme';
 import { Text } from '../core/theme/Text';
 import { isTablet, pick, su } from '../core/theme/units';
 
@@ -21,7 +23,7 @@ interface Props {
 /** One row of the settings: icon, title, and by its id a switch or the stored gender. */
 export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
   const colors = usePalette();
-  const isAutomaticMode = useAppSelector((state) => state.theme.isAutomaticMode);
+  const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === NIGHTMODE && isAutomaticMode;
   const tint = greyed ? colors.disabled : colors.settingsGreenDarkWhite;
   const fontSize = su(pick(1.7, 2));
@@ -58,7 +60,8 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
 function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
   const dispatch = useAppDispatch();
   const settings = useSettings();
-  const { isAutomaticMode, isNightMode } = useAppSelector((state) => state.theme);
+  const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
+  const isNightMode = useAppSelector(selectIsNightMode);
 
   let value: boolean;
   let onValueChange: (on: boolean) => void;
@@ -87,7 +90,7 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
 
 function GenderLabel() {
   const colors = usePalette();
-  const gender = useSettings().gender;
+  const gender = useAppSelector(selectGender);
   return (
     <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite, minWidth: su(7) }]}>
       <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>{gender ?? ''}</Text>

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../core/navigation/BackHeader';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { usePalette, useSettings, useStrings } from '../core/store/hooks';
+import { useAppSelector, usePalette, useStrings } from '../core/store/hooks';
+import { selectGender } from '../core/store/selectors/settings';
 import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { SportBanner } from './SportBanner';
@@ -13,7 +14,7 @@ import { getSportTests } from './sportTests';
 export default function SportScreen() {
   const colors = usePalette();
   const strings = useStrings();
-  const { gender } = useSettings();
+  const gender = useAppSelector(selectGender);
   const tests = getSportTests(gender);
   const heading = [styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.6, 3.2)) }];
   return (

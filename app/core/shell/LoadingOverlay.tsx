@@ -4,12 +4,13 @@ import { doSettingsHave } from '../actions/checks';
 import { stopLoadingSpinner } from '../actions/messages';
 import { SETTINGS_DID_ONBOARDING } from '../constants';
 import { useAppDispatch, useAppSelector, useSettings, useStrings } from '../store/hooks';
+import { selectLoading } from '../store/selectors/shell';
 import { Text } from '../theme/Text';
 import { pick, su } from '../theme/units';
 
 /** Covers the app while a long operation runs, once the onboarding is over. */
 export function LoadingOverlay() {
-  const loading = useAppSelector((state) => state.loading);
+  const loading = useAppSelector(selectLoading);
   const settings = useSettings();
   const strings = useStrings();
   const dispatch = useAppDispatch();

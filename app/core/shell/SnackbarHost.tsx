@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clearSnackbar } from '../actions/messages';
 import { tabBarHeight } from '../navigation/tabBar';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../store/hooks';
+import { selectSnackbar } from '../store/selectors/shell';
 import { Text } from '../theme/Text';
 import { snackbarStyleFor, type SnackbarStyle } from './snackbarStyle';
 
@@ -14,7 +15,7 @@ interface Shown extends SnackbarStyle {
 
 /** Shows each snackbar key raised in the store, then empties the slice at once. */
 export function SnackbarHost() {
-  const key = useAppSelector((state) => state.snackbar);
+  const key = useAppSelector(selectSnackbar);
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();

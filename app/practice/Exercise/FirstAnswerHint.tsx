@@ -4,14 +4,14 @@ import { hideTooltips } from '../../core/actions';
 import { TOOLTIP_5, TOOLTIP_6 } from '../../core/constants';
 import { HintBubble } from '../../core/shell/HintBubble';
 import { useAppDispatch, useAppSelector, useStrings } from '../../core/store/hooks';
-import { isHintDue } from '../../core/ui/hints';
+import { selectHintDue } from '../../core/store/selectors/settings';
 import { useMockIntroDue } from './useMockIntroDue';
 
 /** The "Choisis une réponse" hint above the first answer of the active question. */
 export function FirstAnswerHint({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
-  const due = useAppSelector((state) => isHintDue(state.settings.tooltips, TOOLTIP_6, TOOLTIP_5));
+  const due = useAppSelector((state) => selectHintDue(state, TOOLTIP_6, TOOLTIP_5));
   // The rules of the first mock test come first; the bubble would float over them.
   const introDue = useMockIntroDue();
   return (

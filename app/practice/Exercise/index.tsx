@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -19,12 +19,18 @@ import {
 } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../core/store/hooks';
+import {
+  selectIndexBuffer,
+  selectIsMockTest,
+  selectIsReviewMode,
+  selectPracticeQuestions,
+  selectRunKind,
+} from '../../core/store/selectors/practice';
 import { afterPaint } from './afterPaint';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExplanationSheet } from './ExplanationSheet';
 import { MistakesLeft } from './MistakesLeft';
 import { MockTestIntroDialog } from './MockTestIntroDialog';
-import { pickQuestions } from './pickQuestions';
 import { QuestionPage } from './QuestionPage';
 import { QuestionPager } from './QuestionPager';
 import { useCategoryTutorial } from './useCategoryTutorial';
@@ -38,13 +44,11 @@ export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const settings = useSettings();
-  const uids = useAppSelector((state) => state.practice.uids);
-  const indexBuffer = useAppSelector((state) => state.practice.indexBuffer);
-  const isMockTest = useAppSelector((state) => state.practice.isMockTest);
-  const isReviewMode = useAppSelector((state) => state.practice.isReviewMode);
-  const runKind = useAppSelector((state) => state.practice.kind);
-  const records = useAppSelector((state) => state.questions);
-  const questions = useMemo(() => pickQuestions(uids, records), [uids, records]);
+  const indexBuffer = useAppSelector(selectIndexBuffer);
+  const isMockTest = useAppSelector(selectIsMockTest);
+  const isReviewMode = useAppSelector(selectIsReviewMode);
+  const runKind = useAppSelector(selectRunKind);
+  const questions = useAppSelector(selectPracticeQuestions);
   const focused = useIsFocused();
 
   const mockExplained = doSettingsHave(settings, SETTINGS_DID_EXPLAIN_MOCK_TEST);

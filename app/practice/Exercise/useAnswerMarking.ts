@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { selectIsMockTest, selectIsReviewMode } from '../../core/store/selectors/practice';
 import { isAnswered, markingFor, type AnswerKind } from './marking';
 
 export interface AnswersProps {
@@ -16,8 +17,8 @@ export function useAnswerMarking(
   kind: AnswerKind,
   { correctAnswer, selection, active, onChoose, onExplain }: AnswersProps,
 ) {
-  const isMockTest = useAppSelector((state) => state.practice.isMockTest);
-  const review = useAppSelector((state) => state.practice.isReviewMode);
+  const isMockTest = useAppSelector(selectIsMockTest);
+  const review = useAppSelector(selectIsReviewMode);
   const answered = isAnswered(kind, selection, review);
   const concealed = isMockTest && !review;
   const markingOf = (index: number) => markingFor({ index, selection, correctAnswer, answered, active, concealed });

@@ -1,5 +1,6 @@
+import { getLowestDone } from '../../core/store/selectors/results';
 import type { MockTestRecord } from '../../core/store/types';
-import { getLowestDone, isNext, mockTestTitle } from './mockTestStatus';
+import { isNext, mockTestTitle } from './mockTestStatus';
 
 const done = (...numbers: number[]): MockTestRecord[] =>
   numbers.map((n) => ({ testId: `Mock test ${n}`, percentage: 80, success: true }));

@@ -7,14 +7,16 @@ import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '../../core
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { HintBubble } from '../../core/shell/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../core/store/hooks';
+import { selectCategoryProgress } from '../../core/store/selectors/results';
+import { isHintDue } from '../../core/store/selectors/settings';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { getCategoryColor, type CategoryInfo } from '../../practice/catalogue';
-import { isHintDue, useHintReady } from '../../core/ui/hints';
+import { useHintReady } from '../../core/ui/hints';
 import { ProgressRing } from '../../core/ui/ProgressRing';
 import { SlideInCard } from '../../core/ui/SlideInCard';
 import { slideInDelay } from '../../core/ui/useSlideIn';
-import { getActionKey, getCategoryProgress } from './progress';
+import { getActionKey } from './progress';
 
 export const TOOLTIP_2_DELAY = 500;
 
@@ -29,11 +31,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();
-  const questionsFailed = useAppSelector((state) => state.results.questionsFailed);
-  const questionsCorrect = useAppSelector((state) => state.results.questionsCorrect);
-  const questions = useAppSelector((state) => state.questions);
-
-  const { total, percent } = getCategoryProgress(data.uid, questionsFailed, questionsCorrect, questions);
+  const { total, percent } = useAppSelector((state) => selectCategoryProgress(state, data.uid));
   const started = percent > 0;
   const actionColor = started ? colors.green : colors.blue;
 

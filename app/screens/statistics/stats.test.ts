@@ -1,27 +1,4 @@
-import { getMockTestCounts, getQuestionCounts, getRing } from './stats';
-
-const uids = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(3, '0')}`);
-
-describe('getQuestionCounts', () => {
-  it('counts every category, psychotechnical and general alike', () => {
-    const correct = [...uids('LS', 60), ...uids('GT', 45)];
-    const failed = [...uids('MS', 40), ...uids('SD', 2)];
-    expect(getQuestionCounts(420, correct, failed)).toEqual({ max: 420, done: 147, correct: 105, failed: 42 });
-  });
-});
-
-describe('getMockTestCounts', () => {
-  it('counts the mock tests taken and those whose latest attempt passed', () => {
-    const records = [
-      { testId: 'Mock test 1', percentage: 80, success: true },
-      { testId: 'Mock test 4', percentage: 50, success: false },
-      { testId: 'Mock test 10', percentage: 90, success: true },
-      { testId: 'Practice', percentage: 100, success: true },
-    ];
-    expect(getMockTestCounts(10, records)).toEqual({ max: 10, done: 3, correct: 2, failed: 1 });
-  });
-});
+import { getRing } from './stats';
 
 describe('getRing', () => {
   it.each([

@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LUC_LEGER } from '../../core/constants';
-import { useAppSelector, usePalette, useSettings, useStrings } from '../../core/store/hooks';
+import { useAppSelector, usePalette, useStrings } from '../../core/store/hooks';
+import { selectSportScores } from '../../core/store/selectors/results';
+import { selectGender } from '../../core/store/selectors/settings';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { AreaChart } from './AreaChart';
@@ -18,8 +20,8 @@ interface Props {
 export function SportChart({ chart, onPress }: Props) {
   const colors = usePalette();
   const strings = useStrings();
-  const { gender } = useSettings();
-  const records = useAppSelector((state) => state.results[chartList[chart]]);
+  const gender = useAppSelector(selectGender);
+  const records = useAppSelector((state) => selectSportScores(state, chartList[chart]));
   const settings = useMemo(() => sportChartSettings(gender, chart), [gender, chart]);
   const values = useMemo(() => getChartSeries(records).map((record) => record.score), [records]);
   const [width, setWidth] = useState(0);

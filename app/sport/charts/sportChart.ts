@@ -1,4 +1,5 @@
 import * as C from '../../core/constants';
+import type { SportList } from '../../core/store/selectors/results';
 import type { SettingsState, SportScore } from '../../core/store/types';
 import type { ChartName } from '../sportTests';
 
@@ -26,8 +27,6 @@ export function sportChartSettings(gender: Gender, chart: ChartName): ChartSetti
       return { title: 'Poulie', axis: [0, 10, 20, 30, 40, 50], threshold: 22 };
   }
 }
-
-export type SportList = 'lucleger' | 'squats' | 'tractions' | 'poulie';
 
 /** The list of the results slice that holds a chart's records. */
 export const chartList: Record<ChartName, SportList> = {

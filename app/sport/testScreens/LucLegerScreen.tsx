@@ -1,4 +1,5 @@
-import { useSettings } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectGender } from '../../core/store/selectors/settings';
 import { LucLegerTimer } from './LucLegerTimer';
 import { getLucLegerTest } from '../sportTests';
 import { TestScreen } from './TestScreen';
@@ -7,7 +8,7 @@ const track = require('../../assets/sounds/luc_leger.mp3');
 
 /** The shuttle-run test: the track sets the pace, the screen shows the level reached. */
 export default function LucLegerScreen() {
-  const { gender } = useSettings();
+  const gender = useAppSelector(selectGender);
   return (
     <TestScreen test={getLucLegerTest(gender)} track={track}>
       {(run) => <LucLegerTimer seconds={run.seconds} resultRequested={run.resultRequested} />}

@@ -3,6 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { Question } from '../../../practice/types';
 import type { RootState } from '../store';
 import type { OwnRunKind } from '../types';
+import { selectQuestions } from './practice';
+import { selectQuestionsFailed, selectQuestionsFavorite } from './results';
 
 /** The uids of the list that are in the loaded bank, in bank order; others cannot be played. */
 function inBankOrder(questions: readonly Question[], uids: readonly string[]): string[] {
@@ -10,19 +12,11 @@ function inBankOrder(questions: readonly Question[], uids: readonly string[]): s
   return questions.filter((question) => wanted.has(question.uid)).map((question) => question.uid);
 }
 
-const selectQuestions = (state: RootState) => state.questions;
-
 /** Every question last answered wrong, all categories, in bank order. */
-export const selectMistakeUids = createSelector(
-  [selectQuestions, (state: RootState) => state.results.questionsFailed],
-  inBankOrder,
-);
+export const selectMistakeUids = createSelector([selectQuestions, selectQuestionsFailed], inBankOrder);
 
 /** Every favourite question, all categories, in bank order. */
-export const selectFavoriteUids = createSelector(
-  [selectQuestions, (state: RootState) => state.results.questionsFavorite],
-  inBankOrder,
-);
+export const selectFavoriteUids = createSelector([selectQuestions, selectQuestionsFavorite], inBankOrder);
 
 export const ownRunUids: Record<OwnRunKind, (state: RootState) => string[]> = {
   mistakes: selectMistakeUids,
