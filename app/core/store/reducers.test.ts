@@ -2,6 +2,8 @@ import * as C from '../constants';
 import { darkPalette, lightPalette } from '../theme/palettes';
 import { makeStore, type RootState } from './store';
 import { initialSettings } from './slices/settings';
+import { bank } from '../../practice/bank';
+import { fixtureQuestions } from '../../test-utils/practiceFixtures';
 
 const dispatchAll = (actions: { type: string; payload?: unknown }[], preloaded?: Partial<RootState>) => {
   const store = makeStore(preloaded);
@@ -152,12 +154,12 @@ describe('practice, theme, loading, snackbar, questions', () => {
     const state = dispatchAll([
       { type: C.START_LOADING },
       { type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA },
-      { type: C.GET_QUESTIONS, payload: [{ uid: 'A' }] },
-      { type: C.GET_QUESTIONS, payload: [{ uid: 'B' }] },
+      { type: C.GET_QUESTIONS, payload: fixtureQuestions.slice(0, 1) },
+      { type: C.GET_QUESTIONS, payload: fixtureQuestions.slice(1) },
     ]);
     expect(state.loading).toBe(true);
     expect(state.snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
-    expect(state.questions).toEqual([{ uid: 'B' }]);
+    expect(state.questions).toEqual(fixtureQuestions.slice(1));
     expect(
       dispatchAll([{ type: C.START_LOADING }, { type: C.FINISH_LOADING }, { type: C.CLEAR_SNACKBAR }]),
     ).toMatchObject({ loading: false, snackbar: null });
@@ -173,5 +175,58 @@ describe('practice, theme, loading, snackbar, questions', () => {
     expect(after.settings).toBe(before.settings);
     expect(after.theme).toBe(before.theme);
     expect(after.results.questionsCorrect).toBe(before.results.questionsCorrect);
+  });
+});
+
+describe('payloads a reducer cannot store', () => {
+  const score = { score: 7, date: 1 };
+  it.each([
+    [C.SET_PRACTICE, undefined],
+    [C.SET_PRACTICE, null],
+    [C.SET_PRACTICE, { uids: 'LS001', indexBuffer: 0 }],
+    [C.SET_PRACTICE, { uids: ['LS001'], indexBuffer: -1 }],
+    [C.SET_SCORE_DATA, { id: 'LS001', selectedCell: 7, activeSlide: 0, isCorrect: true }],
+    [C.SET_REVIEW_MODE, { uid: 'LS001' }],
+    [C.ADD_SNACKBAR, undefined],
+    [C.ADD_SNACKBAR, null],
+    [C.ADD_SNACKBAR, 'SNACKBAR_PARTY'],
+    [C.ADD_FAILED_QUESTION, false],
+    [C.ADD_CORRECT_QUESTION, 'LS'],
+    [C.ADD_FAVORITE, { uid: 'LS001' }],
+    [C.DELETE_CORRECT_QUESTION, undefined],
+    [C.DELETE_FAILED_QUESTION, 3],
+    [C.POSTPONE_RATE, 'demain'],
+    [C.POSTPONE_RATE, -5],
+    [C.GENDER, 'Martian'],
+    [C.TOOLTIPS, 'TOOLTIP_9'],
+    [C.ADD_TO_SETTINGS_STEPS, null],
+    [C.REMOVE_TO_SETTINGS_STEPS, undefined],
+    [C.AUTO_NIGHTMODE, 'yes'],
+    [C.GET_QUESTIONS, 'all'],
+    [C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: -3, success: false }],
+    [C.SET_MOCK_TEST_DONE, null],
+    [C.ADD_LUC_LEGER_SCORE, { ...score, score: 21 }],
+    [C.ADD_SQUAT_SCORE, { ...score, score: 2.5 }],
+    [C.ADD_TRACTION_SCORE, { score: 7, date: '2024-01-01' }],
+    [C.ADD_POULIE_SCORE, undefined],
+  ])('%s with %p leaves the state unchanged', (type, payload) => {
+    const store = makeStore();
+    store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'LS001' });
+    store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['LS001'], indexBuffer: 2 } });
+    const before = store.getState();
+    expect(() => store.dispatch({ type, payload })).not.toThrow();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('moves a uid out of the other outcome list, so a question has one outcome', () => {
+    const state = dispatchAll([
+      { type: C.ADD_CORRECT_QUESTION, payload: 'LS001' },
+      { type: C.ADD_FAILED_QUESTION, payload: 'LS001' },
+    ]);
+    expect(state.results).toMatchObject({ questionsCorrect: [], questionsFailed: ['LS001'] });
+  });
+
+  it('keeps every question of the bank', () => {
+    expect(dispatchAll([{ type: C.GET_QUESTIONS, payload: bank }]).questions).toHaveLength(bank.length);
   });
 });

@@ -8,12 +8,16 @@ import { results } from './slices/results';
 import { settings } from './slices/settings';
 import { snackbar } from './slices/snackbar';
 import { theme } from './slices/theme';
+import { isRecord } from './validValues';
 
 const slices = combineReducers({ theme, loading, results, settings, snackbar, practice, languages, questions });
 
 export type RootState = ReturnType<typeof slices>;
 export type SavedSliceName = 'theme' | 'results' | 'settings' | 'snackbar' | 'questions';
 export type SavedState = Pick<RootState, SavedSliceName>;
+
+/** The slices kept on the device, in the order the saved document holds them. */
+export const SAVED_SLICES: readonly SavedSliceName[] = ['theme', 'results', 'settings', 'snackbar', 'questions'];
 
 // Internal: puts the slices read back from the device in place of the initial ones.
 const RESTORE_SAVED_STATE = 'ostrane/RESTORE_SAVED_STATE';
@@ -24,7 +28,9 @@ export function restoreSavedState(saved: Partial<SavedState>) {
 
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === RESTORE_SAVED_STATE && state) {
-    return { ...state, ...(action.payload as Partial<SavedState>) };
+    // Only saved slices are put back: the others always start fresh.
+    const saved = isRecord(action.payload) ? action.payload : {};
+    return { ...state, ...Object.fromEntries(SAVED_SLICES.filter((name) => name in saved).map((n) => [n, saved[n]])) };
   }
   return slices(state, action);
 }

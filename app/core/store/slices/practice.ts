@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as A from '../actionCreators';
 import type { PracticeState } from '../types';
+import { asPracticeRun, asReviewData, asScoreEntry } from '../validValues';
 
 export const initialPractice: PracticeState = {
   uids: [],
@@ -16,15 +17,26 @@ export const initialPractice: PracticeState = {
 
 export const practice = createReducer(initialPractice, (builder) => {
   builder
-    .addCase(A.setPractice, (state, { payload }) => ({
-      ...state,
-      uids: payload.uids,
-      testId: payload.testId ?? null,
-      kind: payload.kind ?? null,
-      indexBuffer: payload.indexBuffer,
-    }))
-    .addCase(A.setScoreData, (state, { payload }) => ({ ...state, scoreData: [...state.scoreData, payload] }))
-    .addCase(A.setReviewMode, (state, { payload }) => ({ ...state, isReviewMode: true, reviewData: payload }))
+    // A payload of the wrong shape leaves the slice as it is.
+    .addCase(A.setPractice, (state, { payload }) => {
+      const run = asPracticeRun(payload);
+      if (!run) return state;
+      return {
+        ...state,
+        uids: run.uids,
+        testId: run.testId ?? null,
+        kind: run.kind ?? null,
+        indexBuffer: run.indexBuffer,
+      };
+    })
+    .addCase(A.setScoreData, (state, { payload }) => {
+      const entry = asScoreEntry(payload);
+      return entry ? { ...state, scoreData: [...state.scoreData, entry] } : state;
+    })
+    .addCase(A.setReviewMode, (state, { payload }) => {
+      const reviewData = asReviewData(payload);
+      return reviewData ? { ...state, isReviewMode: true, reviewData } : state;
+    })
     .addCase(A.setMockTestModeAction, (state) => ({ ...state, isMockTest: true }))
     // indexBuffer survives: every run sets it again.
     .addCase(A.clearPracticeAction, (state) => ({ ...initialPractice, indexBuffer: state.indexBuffer }));

@@ -1,7 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { addSnackbarAction, clearSnackbarAction } from '../actionCreators';
+import { isSnackbarKey } from '../validValues';
 
 export const snackbar = createReducer(null as string | null, (builder) => {
-  builder.addCase(addSnackbarAction, (_state, { payload }) => payload).addCase(clearSnackbarAction, () => null);
+  builder
+    .addCase(addSnackbarAction, (state, { payload }) => (isSnackbarKey(payload) ? payload : state))
+    .addCase(clearSnackbarAction, () => null);
 });

@@ -19,5 +19,7 @@ export const theme = createReducer(initialTheme, (builder) => {
   builder
     .addCase(lightMode, (state) => ({ ...state, colors: lightPalette, isNightMode: false }))
     .addCase(darkMode, (state) => ({ ...state, colors: darkPalette, isNightMode: true }))
-    .addCase(autoNightMode, (state, action) => ({ ...state, isAutomaticMode: action.payload }));
+    .addCase(autoNightMode, (state, { payload }) =>
+      typeof payload === 'boolean' ? { ...state, isAutomaticMode: payload } : state,
+    );
 });
