@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../constants';
 import { makeStore } from '../store/store';
 import { darkPalette } from '../theme/palettes';
+import { holdChange } from './heldChanges';
 import { createPersistor } from './persist';
-import { DAMAGED_KEY, FORMAT_VERSION, readSavedState, STORAGE_KEY } from './savedState';
+import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, STORAGE_KEY } from './savedState';
 
 const savedDocument = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
 
@@ -92,66 +94,105 @@ describe('saved state', () => {
     expect((await savedDocument()).version).toBe(FORMAT_VERSION);
     persistor.stop();
   });
+
+  it('keeps the valid parts of a damaged document, its text aside, and writes the checked state', async () => {
+    const text = JSON.stringify({
+      version: 1,
+      results: { questionsCorrect: ['LS001', 42], squats: 'x', questionsFailed: ['MI003'] },
+      settings: { gender: 'Martian', stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING], firstLaunch: 'hier' },
+    });
+    const { store, persistor } = await startWith(text);
+    expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
+    const { results, settings } = store.getState();
+    expect(results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: ['MI003'], squats: [] });
+    expect(settings).toMatchObject({ gender: null, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING] });
+    expect((await savedDocument()).results).toEqual(results);
+    // The next wrong answer, which threw before, is stored.
+    store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LS001' });
+    expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['MI003', 'LS001'] });
+    persistor.stop();
+  });
+
+  it('keeps a newer format version aside before its first write', async () => {
+    const text = JSON.stringify({
+      version: FORMAT_VERSION + 1,
+      results: { questionsFavorite: ['TA004'] },
+      readiness: { testDate: 1_800_000_000_000 },
+    });
+    const { store, persistor } = await startWith(text);
+    expect(await AsyncStorage.getItem(NEWER_KEY)).toBe(text);
+    expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBeNull();
+    expect(store.getState().results.questionsFavorite).toEqual(['TA004']);
+    expect((await savedDocument()).version).toBe(FORMAT_VERSION);
+    persistor.stop();
+  });
+
+  it('rebuilds the palette of a manual dark mode across a reload, and still saves the whole slice', async () => {
+    const first = await startWith(null);
+    first.store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false });
+    first.store.dispatch({ type: C.DARK_MODE });
+    await first.persistor.flush();
+    first.persistor.stop();
+    // A palette saved by a build whose dark colours have been corrected since.
+    const doc = await savedDocument();
+    doc.theme.colors = { ...doc.theme.colors, background: '#000000', blackWhite: '#777777' };
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(doc));
+
+    const store = makeStore();
+    const persistor = createPersistor(store);
+    await persistor.restore();
+    expect(store.getState().theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
+    expect((await savedDocument()).theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
+    persistor.stop();
+  });
 });
 
-describe('readSavedState', () => {
-  const initial = makeStore().getState();
+describe('leaving the foreground', () => {
+  it('commits a change a screen still holds, then writes it at once', async () => {
+    const { store, persistor } = await startWith(null);
+    const onChange = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as (state: AppStateStatus) => void;
+    const commit = jest.fn(() => store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'LS001' }));
+    const release = holdChange(commit);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
 
-  it('keeps the readable slices when one has the wrong type', () => {
+    onChange('background');
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(setItem.mock.calls[0][1]).results.questionsCorrect).toEqual(['LS001']);
+    // Committed once: a release afterwards, or going back and away again, repeats nothing.
+    release();
+    onChange('active');
+    onChange('background');
+    expect(commit).toHaveBeenCalledTimes(1);
+    persistor.stop();
+  });
+});
+
+describe('a damaged document too large to copy aside', () => {
+  it('is never written over that session, though its valid parts are shown', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const text = JSON.stringify({
       version: 1,
-      results: 'oops',
-      settings: { ...initial.settings, gender: C.FEMME },
-      snackbar: C.SNACKBAR_RATING,
+      results: { questionsCorrect: ['LS001', 42] },
+      questions: Array.from({ length: 3 }, () => 'x'.repeat(1_000_000)),
     });
-    const { saved, damaged } = readSavedState(text, initial);
-    expect(damaged).toBe(true);
-    expect(saved.results).toBeUndefined();
-    expect(saved.settings?.gender).toBe(C.FEMME);
-    expect(saved.snackbar).toBe(C.SNACKBAR_RATING);
-  });
-
-  it('fills the fields a saved slice lacks from the initial value', () => {
-    const text = JSON.stringify({
-      version: 1,
-      results: { questionsCorrect: ['LS001'] },
-      theme: { colors: { primary: '#543F2C' }, isNightMode: true, isAutomaticMode: false },
-    });
-    const { saved, damaged } = readSavedState(text, initial);
-    expect(damaged).toBe(false);
-    expect(saved.results).toEqual({ ...initial.results, questionsCorrect: ['LS001'] });
-    expect(saved.theme?.colors.background).toBe(darkPalette.background);
-  });
-
-  it('migrates a document without a version whose slices are JSON texts', () => {
-    const text = JSON.stringify({
-      results: JSON.stringify({ ...initial.results, questionsFailed: ['MS002'] }),
-      snackbar: null,
-      _persist: '{"version":-1}',
-    });
-    const { saved, damaged } = readSavedState(text, initial);
-    expect(damaged).toBe(false);
-    expect(saved.results?.questionsFailed).toEqual(['MS002']);
-    expect(saved.snackbar).toBeNull();
-  });
-
-  it.each([
-    ['a JSON text', JSON.stringify(C.SNACKBAR_RATING), C.SNACKBAR_RATING],
-    ['a JSON none', 'null', null],
-    ['a bare key', C.SNACKBAR_RATING, C.SNACKBAR_RATING],
-  ])('migrates an unversioned snackbar written as %s', (_label, snackbar, expected) => {
-    const { saved, damaged } = readSavedState(JSON.stringify({ snackbar }), initial);
-    expect(damaged).toBe(false);
-    expect(saved.snackbar).toBe(expected);
-  });
-
-  it('gives a dark theme saved without its palette the dark palette', () => {
-    const text = JSON.stringify({ version: 1, theme: { isNightMode: true, isAutomaticMode: false } });
-    expect(readSavedState(text, initial).saved.theme).toEqual({
-      colors: darkPalette,
-      isNightMode: true,
-      isAutomaticMode: false,
-    });
+    const storage = {
+      getItem: jest.fn().mockResolvedValue(text),
+      setItem: jest.fn((key: string) =>
+        key === DAMAGED_KEY ? Promise.reject(new Error('QuotaExceededError')) : Promise.resolve(),
+      ),
+    };
+    const store = makeStore();
+    const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
+    await persistor.restore();
+    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS002' });
+    await persistor.flush();
+    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([DAMAGED_KEY]);
+    expect(log).toHaveBeenCalledWith('ERROR Error: QuotaExceededError');
+    expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001'], questionsFavorite: ['LS002'] });
+    persistor.stop();
+    log.mockRestore();
   });
 });
 

@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import { restoreSavedState, type AppStore, type RootState, type SavedSliceName } from '../store/store';
-import { DAMAGED_KEY, FORMAT_VERSION, readSavedState, SAVED_SLICES, STORAGE_KEY } from './savedState';
+import {
+  restoreSavedState,
+  SAVED_SLICES,
+  type AppStore,
+  type RootState,
+  type SavedSliceName,
+  type SavedState,
+} from '../store/store';
+import { commitHeldChanges } from './heldChanges';
+import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, readSavedDocument, STORAGE_KEY } from './savedState';
 
 const WRITE_DELAY_MS = 30;
 const READ_ATTEMPTS = 3;
@@ -13,12 +21,15 @@ const RETRY_DELAY_MS = 2000;
 /**
  * Keeps the saved slices of the store on the device. Each slice is serialised again only when
  * it changed (the 420-question slice once per start), and the writes of a burst of actions are
- * coalesced into one; a pending write is flushed when the app leaves the foreground.
+ * coalesced into one; a pending write is flushed, with any change a screen still holds, when
+ * the app leaves the foreground.
  */
 export function createPersistor(store: AppStore, storage = AsyncStorage) {
   const cache = new Map<SavedSliceName, { value: unknown; json: string }>();
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let restored = false;
+  // Off until the saved document is read, and for the whole session when it could not be read
+  // or kept aside: the progress saved there is worth more than this session's.
+  let writable = false;
   let lastWritten = '';
 
   function documentText(state: RootState): string {
@@ -38,7 +49,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
   function flush(): Promise<void> {
     if (timer) clearTimeout(timer);
     timer = null;
-    if (!restored) return Promise.resolve();
+    if (!writable) return Promise.resolve();
     const text = documentText(store.getState());
     if (text === lastWritten) return Promise.resolve();
     lastWritten = text;
@@ -50,7 +61,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
   }
 
   function schedule(delay = WRITE_DELAY_MS) {
-    if (timer || !restored) return;
+    if (timer || !writable) return;
     timer = setTimeout(() => void flush(), delay);
   }
 
@@ -61,18 +72,21 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
     previous = state;
   });
 
+  const onHidden = () => {
+    commitHeldChanges();
+    void flush();
+  };
   const appStateSub = AppState.addEventListener('change', (next) => {
-    if (next !== 'active') void flush();
+    if (next !== 'active') onHidden();
   });
-  const onHidden = () => void flush();
   const webDoc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
   webDoc?.addEventListener('visibilitychange', onHidden);
   if (typeof window !== 'undefined' && Platform.OS === 'web') window.addEventListener('pagehide', onHidden);
 
   /**
-   * Reads the saved document back into the store, then writes the merged state once. When the
-   * device cannot be read at all, nothing is written this session: the progress saved there is
-   * worth more than this session's.
+   * Reads the saved document back into the store, then writes the checked state once. A damaged
+   * document, or one of a newer format, is first copied aside; when the device cannot be read,
+   * or the copy cannot be made, nothing is written this session.
    */
   async function restore(): Promise<void> {
     const read = await readWithRetries();
@@ -81,14 +95,23 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
       previous = store.getState();
       return;
     }
-    const { saved, damaged } = readSavedState(read.text, store.getState());
-    if (damaged && read.text !== null) {
-      await storage.setItem(DAMAGED_KEY, read.text).catch(() => undefined);
-    }
-    store.dispatch(restoreSavedState(saved));
+    const { state, damaged, newer } = readSavedDocument(read.text, savedSlices(store.getState()));
+    const asideKey = newer ? NEWER_KEY : damaged ? DAMAGED_KEY : null;
+    const keptAside = asideKey === null || read.text === null || (await copy(asideKey, read.text));
+    store.dispatch(restoreSavedState(state));
     previous = store.getState();
-    restored = true;
+    writable = keptAside;
     await flush();
+  }
+
+  function copy(key: string, text: string): Promise<boolean> {
+    return storage.setItem(key, text).then(
+      () => true,
+      (error: unknown) => {
+        console.log('ERROR ' + String(error));
+        return false;
+      },
+    );
   }
 
   async function readWithRetries(): Promise<{ ok: true; text: string | null } | { ok: false }> {
@@ -114,3 +137,6 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
 
   return { restore, flush, stop };
 }
+
+const savedSlices = (state: RootState): SavedState =>
+  Object.fromEntries(SAVED_SLICES.map((name) => [name, state[name]])) as SavedState;

@@ -1,22 +1,52 @@
-import type { RootState, SavedSliceName, SavedState } from '../store/store';
+import { SAVED_SLICES, type SavedSliceName, type SavedState } from '../store/store';
+import { initialResults } from '../store/slices/results';
+import { initialSettings } from '../store/slices/settings';
+import { initialTheme, type ThemeState } from '../store/slices/theme';
+import type { MockTestRecord, ResultsState, SettingsState } from '../store/types';
+import {
+  asMockTestRecord,
+  asSportScore,
+  isFlag,
+  isGender,
+  isQuestion,
+  isRecord,
+  isSnackbarKey,
+  isTime,
+  isTooltipKey,
+  isUid,
+  type SportList,
+} from '../store/validValues';
 import { darkPalette, lightPalette } from '../theme/palettes';
 
-/** The device key of the saved document, and where a damaged one is kept aside. */
+/** The device key of the saved document, and where a damaged or a newer one is kept aside. */
 export const STORAGE_KEY = 'ostrane';
 export const DAMAGED_KEY = 'ostrane_damaged';
+export const NEWER_KEY = 'ostrane_newer';
 export const FORMAT_VERSION = 1;
 
-export const SAVED_SLICES: readonly SavedSliceName[] = ['theme', 'results', 'settings', 'snackbar', 'questions'];
-
-export interface ReadResult {
-  saved: Partial<SavedState>;
-  /** True when part of the text could not be used: the caller keeps a copy of it. */
+export interface SavedDocument {
+  /** Every saved slice, checked to its last element: what could not be kept is at its initial value. */
+  state: SavedState;
+  /** Part of the text could not be kept: the caller keeps the original text aside before writing. */
   damaged: boolean;
+  /** Written by a newer format version, whose unknown parts this build drops: keep the text aside. */
+  newer: boolean;
+  /** The text is a JSON record holding at least one saved slice. */
+  recognised: boolean;
 }
 
 type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The saved slices at their initial values, as a first start has them. */
+export function initialSavedState(now = Date.now()): SavedState {
+  return {
+    theme: initialTheme,
+    results: initialResults,
+    settings: initialSettings(now),
+    snackbar: null,
+    questions: [],
+  };
+}
 
 /** Documents written before the format carried a version kept each slice as a JSON text. */
 function migrate(doc: Json): Json {
@@ -39,69 +69,161 @@ function migrate(doc: Json): Json {
   return next;
 }
 
-/** Fills fields a saved record lacks from the current initial value; null when the type is wrong. */
-function completeRecord<T extends object>(value: unknown, initial: T): T | null {
-  if (!isRecord(value)) return null;
-  const out: Json = { ...(initial as Json) };
-  for (const [key, initialField] of Object.entries(initial as Json)) {
-    if (!(key in value)) continue;
-    const field = value[key];
-    if (Array.isArray(initialField) && !Array.isArray(field)) return null;
-    if (typeof initialField === 'number' && typeof field !== 'number') return null;
-    if (typeof initialField === 'boolean' && typeof field !== 'boolean') return null;
-    out[key] = field;
+/** Reads the fields of one saved record; `damage` is told of every part that is not kept. */
+class SliceReader {
+  constructor(readonly damage: () => void) {}
+
+  record(value: unknown, fields: readonly string[]): Json {
+    if (!isRecord(value)) {
+      this.damage();
+      return {};
+    }
+    if (Object.keys(value).some((key) => !fields.includes(key))) this.damage();
+    return value;
   }
-  for (const [key, field] of Object.entries(value)) if (!(key in out)) out[key] = field;
-  return out as T;
+
+  /** A field of the right kind, else (when present) the initial value. */
+  field<T>(record: Json, key: string, valid: (value: unknown) => value is T, initial: T): T {
+    if (!(key in record)) return initial;
+    if (valid(record[key])) return record[key];
+    this.damage();
+    return initial;
+  }
+
+  /** A list keeping its valid elements; with `once`, one element per identity. */
+  list<T>(record: Json, key: string, read: (value: unknown) => T | undefined, once?: Once<T>): T[] {
+    if (!(key in record)) return [];
+    const value = record[key];
+    if (!Array.isArray(value)) {
+      this.damage();
+      return [];
+    }
+    const out: T[] = [];
+    for (const element of value) {
+      const item = read(element);
+      if (item === undefined || fewerFields(item, element)) this.damage();
+      if (item !== undefined) out.push(item);
+    }
+    return once ? this.once(out, once) : out;
+  }
+
+  private once<T>(items: T[], { identity, keep }: Once<T>): T[] {
+    const kept = new Map<unknown, number>();
+    items.forEach((item, index) => {
+      if (keep === 'last' || !kept.has(identity(item))) kept.set(identity(item), index);
+    });
+    if (kept.size === items.length) return items;
+    this.damage();
+    return items.filter((item, index) => kept.get(identity(item)) === index);
+  }
 }
 
-function restoreSlice(name: SavedSliceName, value: unknown, initial: RootState): unknown {
-  switch (name) {
-    case 'theme': {
-      const theme = completeRecord(value, initial.theme);
-      if (!theme || !isRecord(theme.colors)) return null;
-      // A palette saved by an older version may lack colours added since, or the whole palette.
-      const base = theme.isNightMode ? darkPalette : lightPalette;
-      const savedColors = isRecord(value) && 'colors' in value ? theme.colors : {};
-      return { ...theme, colors: { ...base, ...savedColors } };
-    }
-    case 'results':
-      return completeRecord(value, initial.results);
-    case 'settings': {
-      const settings = completeRecord(value, initial.settings);
-      if (!settings) return null;
-      const gender = settings.gender;
-      return gender === undefined || gender === null || typeof gender === 'string' ? settings : null;
-    }
-    case 'snackbar':
-      return value === null || typeof value === 'string' ? value : null;
-    case 'questions':
-      return Array.isArray(value) ? value : null;
-  }
+/** Which element of a repeated identity stays: the first, as the reducers keep a flag or a uid, or the last. */
+interface Once<T> {
+  identity: (item: T) => unknown;
+  keep: 'first' | 'last';
+}
+
+/** A record read back without some fields of the saved one. */
+const fewerFields = (item: unknown, element: unknown) =>
+  isRecord(item) && isRecord(element) && Object.keys(item).length < Object.keys(element).length;
+
+const valid =
+  <T>(test: (value: unknown) => value is T) =>
+  (value: unknown): T | undefined =>
+    test(value) ? value : undefined;
+const eachValueOnce: Once<string> = { identity: (item) => item, keep: 'first' };
+// A mock test saved again replaces its record at the end of the list: the last one is the latest.
+const latestPerTest: Once<MockTestRecord> = { identity: (record) => record.testId, keep: 'last' };
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isGenderOrNone = (value: unknown): value is SettingsState['gender'] => value === null || isGender(value);
+
+function readTheme(value: unknown, initial: ThemeState, read: SliceReader): ThemeState {
+  const theme = read.record(value, ['colors', 'isNightMode', 'isAutomaticMode']);
+  const isNightMode = read.field(theme, 'isNightMode', isBoolean, initial.isNightMode);
+  const isAutomaticMode = read.field(theme, 'isAutomaticMode', isBoolean, initial.isAutomaticMode);
+  // The colours are the app's own for the saved mode, so a corrected colour reaches every user.
+  return { colors: isNightMode ? darkPalette : lightPalette, isNightMode, isAutomaticMode };
+}
+
+const SPORT_LISTS: readonly SportList[] = ['squats', 'poulie', 'lucleger', 'tractions'];
+
+function readResults(value: unknown, read: SliceReader): ResultsState {
+  const results = read.record(value, Object.keys(initialResults));
+  const uids = (key: string) => read.list(results, key, valid(isUid), eachValueOnce);
+  const questionsFailed = uids('questionsFailed');
+  const failed = new Set(questionsFailed);
+  // A question has one latest outcome; when both lists claim it, it is practised again.
+  const correct = uids('questionsCorrect');
+  const questionsCorrect = correct.filter((uid) => !failed.has(uid));
+  if (questionsCorrect.length < correct.length) read.damage();
+  const sport = Object.fromEntries(
+    SPORT_LISTS.map((list) => [list, read.list(results, list, (item) => asSportScore(list, item))]),
+  ) as Pick<ResultsState, SportList>;
+  return {
+    ...sport,
+    mockTestsDone: read.list(results, 'mockTestsDone', asMockTestRecord, latestPerTest),
+    questionsFailed,
+    questionsCorrect,
+    questionsFavorite: uids('questionsFavorite'),
+  };
+}
+
+function readSettings(value: unknown, initial: SettingsState, read: SliceReader): SettingsState {
+  const settings = read.record(value, Object.keys(initial));
+  return {
+    gender: read.field(settings, 'gender', isGenderOrNone, initial.gender),
+    tooltips: read.list(settings, 'tooltips', valid(isTooltipKey)),
+    stepsDone:
+      'stepsDone' in settings ? read.list(settings, 'stepsDone', valid(isFlag), eachValueOnce) : initial.stepsDone,
+    firstLaunch: read.field(settings, 'firstLaunch', isTime, initial.firstLaunch),
+    postponeRate: read.field(settings, 'postponeRate', isTime, initial.postponeRate),
+  };
+}
+
+function readSnackbar(value: unknown, read: SliceReader): string | null {
+  if (value === null || isSnackbarKey(value)) return value;
+  read.damage();
+  return null;
 }
 
 /**
- * Reads a saved document. Never throws: whatever can still be read is kept, and the rest
- * falls back to the initial values.
+ * Reads a saved document, or a backup of one, to the last element. Never throws and never
+ * trusts the text: each invalid element is dropped and each invalid field takes its initial
+ * value (from `initial`, the saved slices of a first start by default), everything valid is
+ * kept, and `damaged` says whether anything was left out.
  */
-export function readSavedState(text: string | null, initial: RootState): ReadResult {
-  if (text === null) return { saved: {}, damaged: false };
+export function readSavedDocument(text: string | null, initial: SavedState = initialSavedState()): SavedDocument {
+  const unrecognised = (damaged: boolean): SavedDocument => ({
+    state: initial,
+    damaged,
+    newer: false,
+    recognised: false,
+  });
+  if (text === null) return unrecognised(false);
   let doc: unknown;
   try {
     doc = JSON.parse(text);
   } catch {
-    return { saved: {}, damaged: true };
+    return unrecognised(true);
   }
-  if (!isRecord(doc)) return { saved: {}, damaged: true };
+  if (!isRecord(doc)) return unrecognised(true);
+  const newer = typeof doc.version === 'number' && doc.version > FORMAT_VERSION;
   const migrated = migrate(doc);
-  const saved: Json = {};
-  let damaged = false;
-  for (const name of SAVED_SLICES) {
-    if (!(name in migrated)) continue;
-    const restored = restoreSlice(name, migrated[name], initial);
-    const snackbarNull = name === 'snackbar' && migrated[name] === null;
-    if (restored === null && !snackbarNull) damaged = true;
-    else saved[name] = restored;
-  }
-  return { saved: saved as Partial<SavedState>, damaged };
+  const found = SAVED_SLICES.filter((name) => name in migrated);
+  if (found.length === 0) return unrecognised(true);
+
+  let damaged = Object.keys(migrated).some((key) => key !== 'version' && !SAVED_SLICES.includes(key as SavedSliceName));
+  const read = new SliceReader(() => {
+    damaged = true;
+  });
+  const slice = (name: SavedSliceName) => migrated[name];
+  const state: SavedState = {
+    theme: 'theme' in migrated ? readTheme(slice('theme'), initial.theme, read) : initial.theme,
+    results: 'results' in migrated ? readResults(slice('results'), read) : initial.results,
+    settings: 'settings' in migrated ? readSettings(slice('settings'), initial.settings, read) : initial.settings,
+    snackbar: 'snackbar' in migrated ? readSnackbar(slice('snackbar'), read) : initial.snackbar,
+    questions: 'questions' in migrated ? read.list(migrated, 'questions', valid(isQuestion)) : initial.questions,
+  };
+  return { state, damaged, newer, recognised: true };
 }

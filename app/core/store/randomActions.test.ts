@@ -1,7 +1,7 @@
 import * as C from '../constants';
 import { FORMAT_VERSION, initialSavedState, readSavedDocument } from '../persistence/savedState';
 import { fixtureQuestions } from '../../test-utils/practiceFixtures';
-import { seededRandom } from '../../../tools/questions/shared/random';
+import { seededRandom } from '../../../tools/shared/random';
 import { makeStore, SAVED_SLICES, type RootState } from './store';
 
 const ACTIONS = 10_000;

@@ -5,6 +5,7 @@ import { didFinishOnboarding } from '../../core/actions';
 import { playEffect } from '../../core/actions/effectPlayer';
 import * as C from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { commitHeldChanges } from '../../core/persistence/heldChanges';
 import { lightPalette } from '../../core/theme/palettes';
 import { fixtureQuestions, practiceState } from '../../test-utils/practiceFixtures';
 import { STEP_MS } from '.';
@@ -131,6 +132,19 @@ describe('Exercise screen in practice mode', () => {
     expect(store.getState().practice.scoreData).toHaveLength(1);
     expect(store.getState().results.questionsCorrect).toEqual(['LS003']);
     dismiss.mockRestore();
+  });
+
+  it('records a held answer at once when the app is hidden before the next paint, and only once', () => {
+    const { store } = startPractice();
+    fireEvent.press(answer('Bravo LS001'));
+    expect(store.getState().practice.scoreData).toEqual([]);
+    commitHeldChanges();
+    expect(store.getState().practice.scoreData).toEqual([
+      { id: 'LS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
+    ]);
+    expect(store.getState().results.questionsFailed).toEqual(['LS001']);
+    wait(STEP_MS);
+    expect(store.getState().practice.scoreData).toHaveLength(1);
   });
 
   it('toggles the favourite from the header and the explanation, both showing the same state', () => {

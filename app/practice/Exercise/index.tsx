@@ -18,6 +18,7 @@ import {
   WRONG_ANSWER,
 } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { holdChange } from '../../core/persistence/heldChanges';
 import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../core/store/hooks';
 import {
   selectIndexBuffer,
@@ -69,7 +70,8 @@ export default function ExerciseScreen() {
   }, [tutorialDone, isMockTest, tutorialKey]);
 
   // The store is written once the marked answer is on screen, so that the tap paints within
-  // one frame; a record still waiting when the screen closes or moves on is written at once.
+  // one frame; a record still waiting when the screen closes or moves on, or when the app is
+  // hidden (a hidden page never paints), is written at once.
   const pendingCommit = useRef<{ run: () => void; cancel: () => void } | null>(null);
   const flushCommit = useCallback(() => {
     const pending = pendingCommit.current;
@@ -96,7 +98,15 @@ export default function ExerciseScreen() {
         dispatch(saveScoreData(entry));
         dispatch(isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id));
       };
-      pendingCommit.current = { run, cancel: afterPaint(flushCommit) };
+      const cancelPaint = afterPaint(flushCommit);
+      const release = holdChange(flushCommit);
+      pendingCommit.current = {
+        run,
+        cancel: () => {
+          cancelPaint();
+          release();
+        },
+      };
     },
     [question, activeIndex, isMockTest, settings, dispatch, flushCommit],
   );

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import {
+  BASE_URL,
+  newPage,
+  openApp,
+  returningUser,
+  RETURNING_USER_FLAGS,
+  savedDocument,
+  settle,
+  skipSplash,
+  withBrowser,
+} from './harness.mjs';
+
+withBrowser();
+
+const logic = JSON.parse(readFileSync(new URL('../app/practice/data/logic.json', import.meta.url), 'utf8'));
+const [first] = logic.filter((question) => question.uid.startsWith('LS'));
+const user = returningUser({ settings: { stepsDone: [...RETURNING_USER_FLAGS, 'SETTINGS_DID_SUITE'] } });
+
+test('an answer tapped right before the page closes is saved', async () => {
+  const { page, context } = await newPage({ saved: user });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await page.clock.runFor(1000);
+  await page.getByText('Tests psychotechniques').click();
+  await page.clock.runFor(2000);
+  await page.getByRole('button').filter({ hasText: 'Logique - Suites' }).click();
+  await page.clock.runFor(1000);
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('1.', { exact: true }) })
+    .click();
+  await page.getByText('Question 1 / 50').waitFor();
+
+  // The clock stands still: the tap is marked, but its record waits for a paint that the
+  // closing page never gets to.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await page.getByRole('radio', { name: first.suggestions[first.correctAnswer], exact: true }).click();
+  await page.close();
+
+  const next = await context.newPage();
+  await next.goto(BASE_URL);
+  const doc = await next.evaluate(() => JSON.parse(localStorage.getItem('ostrane') ?? 'null'));
+  assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Documents that blanked a screen at every start, or lost a whole slice for one bad field.
+const damaged = [
+  ['a number among the right answers', { results: { questionsCorrect: ['LS001', 42] } }],
+  ['a null mock-test record', { results: { mockTestsDone: [null], questionsCorrect: ['LS001'] } }],
+  ['a list that is a text', { results: { squats: 'x', questionsCorrect: ['LS001'] } }],
+];
+
+for (const [name, doc] of damaged) {
+  test(`${name}: the lists and the statistics open, the valid progress kept and the text kept aside`, async () => {
+    const saved = { version: 1, ...returningUser(doc), settings: { ...user.settings, gender: 'Martian' } };
+    const { page, context } = await newPage({ saved });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    await page.clock.runFor(1000);
+    await page.getByText('Tests psychotechniques').click();
+    await page.clock.runFor(2000);
+    await page.getByRole('button').filter({ hasText: 'Logique - Suites' }).getByText('2%', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+    await page.clock.runFor(1000);
+    await page.getByRole('tab', { name: /Statistiques/ }).click();
+    await page.getByText('1 Correct(s)').first().waitFor();
+
+    await settle(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('ostrane_damaged')), JSON.stringify(saved));
+    const written = await savedDocument(page);
+    assert.deepEqual(written.results.questionsCorrect, ['LS001']);
+    assert.equal(written.settings.gender, null);
+    assert.deepEqual(written.settings.stepsDone, user.settings.stepsDone);
+    assert.deepEqual(errors, []);
+
+    await page.reload();
+    await skipSplash(page);
+    await context.close();
+  });
+}
