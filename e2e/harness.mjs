@@ -48,14 +48,16 @@ export function withBrowser() {
 /**
  * A new phone-sized page with Playwright's clock installed. `saved` is written once (not again
  * on reload) as the app's saved document before the app loads; `colorScheme` sets the system
- * scheme.
+ * scheme. The build's service worker is blocked unless `serviceWorkers` is 'allow': it would
+ * answer reloads from its cache, which only the offline journeys are about.
  */
-export async function newPage({ saved, colorScheme = 'light', now } = {}) {
+export async function newPage({ saved, colorScheme = 'light', now, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     colorScheme,
     locale: 'fr-FR',
+    serviceWorkers,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log('[pageerror]', error.message));

@@ -6,12 +6,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { makeInstallable } from './web/makeInstallable.mjs';
+
 const defaultRoot = resolve('dist');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -34,6 +37,7 @@ export function exportWeb(root = defaultRoot) {
     },
   });
   if (result.status !== 0) throw new Error('web export failed');
+  makeInstallable(root);
 }
 
 // A client gets this long to send its headers, then its whole request; an idle keep-alive

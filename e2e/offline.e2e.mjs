@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../tools/chromium.mjs';
+import { serveWeb } from '../tools/serve-web.mjs';
+import { addToHead } from '../tools/web/html.mjs';
+import { writeServiceWorker } from '../tools/web/serviceWorker.mjs';
+import { newPage, skipSplash, withBrowser } from './harness.mjs';
+import { answerSeries, openFirstSeriesQuestion, seriesUser } from './series.mjs';
+
+withBrowser();
+
+/**
+ * A copy of the e2e build on a server of its own: an origin of its own for the service worker,
+ * files the journey may replace, a server it may stop.
+ */
+async function serveCopy(t) {
+  const folder = mkdtempSync(join(tmpdir(), 'ostrane-web-'));
+  cpSync(process.env.E2E_DIST ?? resolve('dist-e2e'), folder, { recursive: true });
+  const server = await serveWeb(folder, 0);
+  const stop = () => {
+    server.closeAllConnections();
+    server.close();
+  };
+  t.after(() => {
+    stop();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  return { folder, url: `http://127.0.0.1:${server.address().port}/`, stop };
+}
+
+/** Waits until the page's service worker is installed (every file precached) and active. */
+const workerActive = (page) => page.evaluate(() => navigator.serviceWorker.ready.then((reg) => reg.active.scriptURL));
+
+async function practiseFirstSuite(page) {
+  await openFirstSeriesQuestion(page);
+  await answerSeries(page, 0, true);
+  await page.getByText('Question 2 / 50').waitFor();
+}
+
+test('Chrome finds the web build installable: manifest, icons and service worker', async (t) => {
+  const site = await serveCopy(t);
+  // Chrome offers no install in an off-the-record profile, which a new context is.
+  const profile = mkdtempSync(join(tmpdir(), 'ostrane-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: await findChromium() });
+  t.after(() => rmSync(profile, { recursive: true, force: true }));
+  const page = await context.newPage();
+  await page.goto(site.url);
+  await workerActive(page);
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  assert.deepEqual(installabilityErrors, []);
+
+  const manifest = await (await fetch(new URL('manifest.webmanifest', site.url))).json();
+  assert.equal(manifest.lang, 'fr');
+  assert.equal(manifest.display, 'standalone');
+  for (const icon of manifest.icons) {
+    const response = await fetch(new URL(icon.src, site.url));
+    assert.equal(response.headers.get('content-type'), 'image/png', icon.src);
+  }
+  await context.close();
+});
+
+test('after a first visit the app opens offline, and a question can be practised', async (t) => {
+  const site = await serveCopy(t);
+  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
+  await page.goto(site.url);
+  await skipSplash(page);
+  await workerActive(page);
+
+  // No network at all: the browser offline and the server gone.
+  await context.setOffline(true);
+  site.stop();
+  await page.reload();
+  await skipSplash(page);
+  await practiseFirstSuite(page);
+  await context.close();
+});
+
+const buildMark = (page) =>
+  page.evaluate(() => document.querySelector('meta[name="ostrane-build"]')?.getAttribute('content') ?? null);
+
+test('a newer build served takes over at the next start, not in the page already open', async (t) => {
+  const site = await serveCopy(t);
+  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
+  await page.goto(site.url);
+  await skipSplash(page);
+  await workerActive(page);
+
+  // The second build: another index.html, so another precache list and another worker.
+  addToHead(site.folder, '<meta name="ostrane-build" content="2" />');
+  await writeServiceWorker(site.folder);
+
+  // A reload finds the new worker, which installs and waits; the open app stays on the first build.
+  await page.reload();
+  await skipSplash(page);
+  for (
+    let i = 0;
+    !(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)));
+    i++
+  ) {
+    assert.ok(i < 100, 'the second build is installed');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.equal(await buildMark(page), null);
+  await practiseFirstSuite(page);
+  assert.equal(await buildMark(page), null);
+
+  // The next start: every page of the app closed, then opened again.
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(site.url);
+  await next.getByText("Préparation aux tests de l'Armée").waitFor();
+  assert.equal(await buildMark(next), '2');
+  await context.close();
+});

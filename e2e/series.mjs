@@ -1,0 +1,32 @@
+// The first questions of the "Logique - Suites" series, for journeys that need some progress.
+import { readFileSync } from 'node:fs';
+
+import { RETURNING_USER_FLAGS, returningUser } from './harness.mjs';
+
+const logic = JSON.parse(readFileSync(new URL('../app/practice/data/logic.json', import.meta.url), 'utf8'));
+export const series = logic.filter((question) => question.uid.startsWith('LS'));
+
+/** A returning user who has seen the series tutorial. */
+export const seriesUser = returningUser({ settings: { stepsDone: [...RETURNING_USER_FLAGS, 'SETTINGS_DID_SUITE'] } });
+
+/** From the practice tab to the first question of the series. */
+export async function openFirstSeriesQuestion(page) {
+  await page.clock.runFor(1000);
+  await page.getByText('Tests psychotechniques').click();
+  await page.clock.runFor(2000);
+  await page.getByRole('button').filter({ hasText: 'Logique - Suites' }).click();
+  await page.clock.runFor(1000);
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText('1.', { exact: true }) })
+    .click();
+  await page.getByText('Question 1 / 50').waitFor();
+}
+
+/** Answers question `index` of the series, right or wrong, and lets the next step come. */
+export async function answerSeries(page, index, right) {
+  const question = series[index];
+  const choice = right ? question.correctAnswer : (question.correctAnswer + 1) % 4;
+  await page.getByRole('radio', { name: question.suggestions[choice], exact: true }).click();
+  await page.clock.runFor(400);
+}
