@@ -138,6 +138,8 @@ export const TOOLTIP_6 = 'TOOLTIP_6';
 export const SNACKBAR_RATING = 'SNACKBAR_RATING';
 export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
 export const SNACKBAR_CLEAR_DATA = 'SNACKBAR_CLEAR_DATA';
+export const SNACKBAR_RESTORED = 'SNACKBAR_RESTORED';
+export const SNACKBAR_RESTORE_UNDONE = 'SNACKBAR_RESTORE_UNDONE';
 
 // Sound effects (file base names, mp3)
 export const NEXT_PAGE = 'next_page';

@@ -118,6 +118,8 @@ describe('SettingsScreen', () => {
       'Effets sonores',
       'Service Client',
       'Contactez-nous',
+      'Sauvegarder ma progression',
+      'Restaurer une sauvegarde',
       'Effacer votre progression',
       ...androidOnly,
       'Réseaux Sociaux',

@@ -11,6 +11,7 @@ import { useAppDispatch, usePalette, useStrings } from '../core/store/hooks';
 import { su } from '../core/theme/units';
 import { shareApp } from '../core/ui/shareApp';
 import { openWebAddress } from '../services/webAddress';
+import { BackupRows } from './BackupRows';
 import { contactSupport } from './contactSupport';
 import { GenderDialog } from './GenderDialog';
 import { SettingsCell } from './SettingsCell';
@@ -41,6 +42,7 @@ export default function SettingsScreen() {
 
         <SettingsSectionHeader title={strings.Support} />
         <SettingsCell icon="flag-outline" title={strings.ContactUs} onPress={contactSupport} />
+        <BackupRows />
         <SettingsCell icon="warning-outline" title={strings.ClearData} onPress={() => setDialog('clearData')} />
         {Platform.OS === 'android' ? (
           <SettingsCell icon="exit-outline" title={strings.LeaveApp} onPress={() => setDialog('leaveApp')} />

@@ -1,3 +1,4 @@
+export * from './backup';
 export * from './checks';
 export * from './messages';
 export * from './practice';

@@ -1,4 +1,10 @@
-import { SNACKBAR_CLEAR_DATA, SNACKBAR_RATING, SNACKBAR_RATING_POSTPONE } from '../constants';
+import {
+  SNACKBAR_CLEAR_DATA,
+  SNACKBAR_RATING,
+  SNACKBAR_RATING_POSTPONE,
+  SNACKBAR_RESTORE_UNDONE,
+  SNACKBAR_RESTORED,
+} from '../constants';
 import type { StringTable } from '../strings/fr';
 import type { Palette } from '../theme/palettes';
 
@@ -15,6 +21,8 @@ const backgrounds: Record<string, keyof Palette> = {
   [SNACKBAR_RATING]: 'snackbarGreen',
   [SNACKBAR_RATING_POSTPONE]: 'snackbarRed',
   [SNACKBAR_CLEAR_DATA]: 'snackbarGreen',
+  [SNACKBAR_RESTORED]: 'snackbarGreen',
+  [SNACKBAR_RESTORE_UNDONE]: 'snackbarGreen',
 };
 
 export function snackbarStyleFor(colors: Palette, key: string, table: StringTable): SnackbarStyle {

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { test } from 'node:test';
+
+import { newPage, openApp, returningUser, savedDocument, settle, skipSplash, withBrowser } from './harness.mjs';
+import { answerSeries, openFirstSeriesQuestion, series, seriesUser } from './series.mjs';
+
+withBrowser();
+
+const SLIDE_MS = 600;
+const [first, second] = series;
+
+const statistic = (page, title) => page.getByRole('button').filter({ hasText: title });
+
+async function openSettings(page) {
+  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+  await page.getByText('Options', { exact: true }).waitFor();
+}
+
+async function closeSettings(page) {
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+}
+
+/** Right on the first series question, wrong on the second, back to the practice tab. */
+async function practise(page) {
+  await openFirstSeriesQuestion(page);
+  await answerSeries(page, 0, true);
+  await answerSeries(page, 1, false);
+  await page.getByRole('button', { name: "Fermer l'explication" }).click();
+  // The exercise, the question browser, the category list.
+  for (let screen = 0; screen < 3; screen++) {
+    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+    await page.clock.runFor(SLIDE_MS);
+  }
+}
+
+async function restoreFrom(page, files) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restaurer une sauvegarde' }).click();
+  await (await chooser).setFiles(files);
+}
+
+test('practise, back up, clear the progress, restore the backup and see the progress again', async () => {
+  const { page, context } = await newPage({ saved: seriesUser });
+  await openApp(page);
+  await practise(page);
+  await settle(page);
+  await openSettings(page);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Sauvegarder ma progression' }).click();
+  const file = await (await download).path();
+  assert.match((await download).suggestedFilename(), /^ostrane-sauvegarde-\d{4}-\d\d-\d\d\.json$/);
+  const backup = JSON.parse(readFileSync(file, 'utf8'));
+  assert.equal(backup.version, 1);
+  assert.deepEqual(backup.results.questionsCorrect, [first.uid]);
+  assert.deepEqual(backup.results.questionsFailed, [second.uid]);
+
+  await page.getByRole('button', { name: 'Effacer votre progression' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Oui' }).click();
+  await settle(page);
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, []);
+
+  await restoreFrom(page, file);
+  const dialog = page.getByRole('alert');
+  await dialog
+    .getByText('2 questions faites, 0 examen blanc, 0 résultat Luc Léger — remplacer la progression actuelle ?')
+    .waitFor();
+  await dialog.getByRole('button', { name: 'Remplacer' }).click();
+  await page.getByText(/Progression restaurée/).waitFor();
+  await page.getByRole('button', { name: 'Annuler la dernière restauration' }).waitFor();
+  await settle(page);
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [first.uid]);
+
+  await closeSettings(page);
+  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await statistic(page, 'Questions Terminées').getByText('1 Correct(s)').waitFor();
+  await statistic(page, 'Questions Terminées').getByText('1 Incorrect(s)').waitFor();
+
+  // Restored for good: a new start reads it back, and the undo is still offered.
+  await page.reload();
+  await skipSplash(page);
+  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await statistic(page, 'Questions Terminées').getByText('1 Correct(s)').waitFor();
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Annuler la dernière restauration' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Revenir' }).click();
+  await page.getByText('La restauration a été annulée.').waitFor();
+  await settle(page);
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, []);
+  assert.equal(await page.getByRole('button', { name: 'Annuler la dernière restauration' }).count(), 0);
+  await context.close();
+});
+
+test('a file that is not a backup is refused and nothing changes', async () => {
+  const { page, context } = await newPage({
+    saved: returningUser({ results: { questionsCorrect: ['LS001'] } }),
+  });
+  await openApp(page);
+  await openSettings(page);
+  await restoreFrom(page, {
+    name: 'notes.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify({ deck: 'Vocabulaire', cards: [] })),
+  });
+  const dialog = page.getByRole('alert');
+  await dialog.getByText("Ce fichier n'est pas une sauvegarde d'Ostrane. Rien n'a été changé.").waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await settle(page);
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001']);
+  assert.equal(await page.getByRole('button', { name: 'Annuler la dernière restauration' }).count(), 0);
+  await context.close();
+});
