@@ -56,7 +56,7 @@ const backedUp = {
   mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
   lucleger: [
     { score: 6, date: 1, palier: 6, seconds: 15 },
-    { score: 7, date: 2, palier: 7, seconds: 40 },
+    { score: 7, date: 2, palier: 7, seconds: 30 },
   ],
 };
 const bank = [{ uid: 'LS001', question: 'Q', explanation: '', correctAnswer: 0, suggestions: ['a', 'b', 'c', 'd'] }];

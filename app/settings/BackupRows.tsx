@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { forgetUndo, hasUndo, readBackupFile, readUndo, restoreBackup, takeBackup, undoRestore } from '../core/actions';
-import { MAX_BACKUP_BYTES } from '../core/persistence/backup';
+import { forgetUndo, hasUndo, readUndo, restoreBackup, takeBackup, undoRestore } from '../core/actions';
+import { MAX_BACKUP_BYTES, readBackup } from '../core/persistence/backup';
 import { Dialog } from '../core/shell/Dialog';
 import type { SavedState } from '../core/store/store';
 import { useAppDispatch, useStrings } from '../core/store/hooks';
@@ -58,7 +58,7 @@ export function BackupRows() {
       console.log('ERROR ' + String(error));
       return refuse(strings.BackupUnreadable);
     }
-    const reading = readBackupFile(text);
+    const reading = readBackup(text);
     if (!reading.ok) return refuse(refusalText(reading, strings));
     setPending({
       kind: 'restore',

@@ -2,11 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED } from '../constants';
 import { backupText, readBackup, UNDO_KEY, type BackupReading } from '../persistence/backup';
-import { makeStore, restoreSavedState, type AppThunk, type SavedState } from '../store/store';
+import { restoreSavedState, type AppThunk, type SavedState } from '../store/store';
 import { addSnackbar } from './messages';
-
-/** Reads a backup against fresh initial values, as a start does: nothing of the current state leaks in. */
-export const readBackupFile = (text: string): BackupReading => readBackup(text, makeStore().getState());
 
 /** The saved document to write to a backup file. */
 export const takeBackup = (): AppThunk<string> => (_dispatch, getState) => backupText(getState());
@@ -19,7 +16,7 @@ export const forgetUndo = () => AsyncStorage.removeItem(UNDO_KEY);
 /** The progress a restore replaced, read back, or null when there is nothing to undo. */
 export async function readUndo(): Promise<BackupReading | null> {
   const text = await AsyncStorage.getItem(UNDO_KEY);
-  return text === null ? null : readBackupFile(text);
+  return text === null ? null : readBackup(text);
 }
 
 // The question bank belongs to the installed app, not to the candidate: a restore keeps it.
@@ -29,7 +26,7 @@ function progressOf(saved: Partial<SavedState>): Partial<SavedState> {
 }
 
 /**
- * Replaces the progress with a backup read by `readBackupFile`, after keeping the current one
+ * Replaces the progress with a backup read by `readBackup`, after keeping the current one
  * for an undo; when that copy cannot be kept, nothing is replaced (the promise rejects).
  */
 export const restoreBackup =

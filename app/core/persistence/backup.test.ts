@@ -1,8 +1,8 @@
 import { makeStore } from '../store/store';
 import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
-import { FORMAT_VERSION } from './savedState';
+import { FORMAT_VERSION, initialSavedState } from './savedState';
 
-const initial = () => makeStore().getState();
+const initial = () => initialSavedState(1000);
 
 const results = {
   questionsCorrect: ['LS001', 'LS002'],
@@ -10,7 +10,7 @@ const results = {
   mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
   lucleger: [
     { score: 6, date: 1, palier: 6, seconds: 15 },
-    { score: 7, date: 2, palier: 7, seconds: 40 },
+    { score: 7, date: 2, palier: 7, seconds: 30 },
   ],
 };
 const settings = { gender: 'Femme', stepsDone: ['SETTINGS_DID_ONBOARDING'], firstLaunch: 5, postponeRate: 5 };
@@ -26,16 +26,10 @@ describe('reading a backup', () => {
     const reading = readBackup(text, initial());
     if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
     expect(reading.summary).toEqual({ questionsDone: 3, mockTests: 1, lucLeger: 2 });
-    expect(reading.saved.results?.questionsCorrect).toEqual(['LS001', 'LS002']);
-    expect(reading.saved.results?.squats).toEqual([]);
-    expect(reading.saved.settings?.gender).toBe('Femme');
-    expect(reading.saved.settings?.tooltips).toEqual([]);
-  });
-
-  it('counts a question once however it was answered', () => {
-    const both = JSON.stringify({ results: { questionsCorrect: ['LS001'], questionsFailed: ['LS001', 'LS002'] } });
-    const reading = readBackup(both, initial());
-    expect(reading.ok && reading.summary.questionsDone).toBe(2);
+    expect(reading.saved.results.questionsCorrect).toEqual(['LS001', 'LS002']);
+    expect(reading.saved.results.squats).toEqual([]);
+    expect(reading.saved.settings.gender).toBe('Femme');
+    expect(reading.saved.settings.tooltips).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import type { RootState, SavedSliceName, SavedState } from '../store/store';
-import { FORMAT_VERSION, readSavedState, SAVED_SLICES } from './savedState';
+import { SAVED_SLICES, type SavedSliceName, type SavedState } from '../store/store';
+import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './savedState';
 
 /** Where the progress a restore replaced is kept, so that the restore can be undone once. */
 export const UNDO_KEY = 'ostrane_before_restore';
@@ -15,7 +15,7 @@ export interface BackupSummary {
 }
 
 export type BackupReading =
-  | { ok: true; saved: Partial<SavedState>; summary: BackupSummary }
+  | { ok: true; saved: SavedState; summary: BackupSummary }
   | { ok: false; reason: BackupRefusal; damagedParts: SavedSliceName[] };
 
 const refuse = (reason: BackupRefusal, damagedParts: SavedSliceName[] = []): BackupReading => ({
@@ -25,13 +25,13 @@ const refuse = (reason: BackupRefusal, damagedParts: SavedSliceName[] = []): Bac
 });
 
 /** The saved document of the store as it is kept on the device: format version and saved slices. */
-export function backupText(state: RootState): string {
+export function backupText(state: SavedState): string {
   const doc: Record<string, unknown> = { version: FORMAT_VERSION };
   for (const name of SAVED_SLICES) doc[name] = state[name];
   return JSON.stringify(doc);
 }
 
-export function summarize(results: RootState['results']): BackupSummary {
+export function summarize(results: SavedState['results']): BackupSummary {
   return {
     questionsDone: new Set([...results.questionsCorrect, ...results.questionsFailed]).size,
     mockTests: results.mockTestsDone.length,
@@ -42,12 +42,20 @@ export function summarize(results: RootState['results']): BackupSummary {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The saved slices of `doc` that do not read whole on their own. */
+function damagedParts(doc: Record<string, unknown>, initial: SavedState): SavedSliceName[] {
+  const version = 'version' in doc ? { version: doc.version } : {};
+  return SAVED_SLICES.filter(
+    (name) => name in doc && readSavedDocument(JSON.stringify({ ...version, [name]: doc[name] }), initial).damaged,
+  );
+}
+
 /**
- * Reads a backup file with the reading of a start (older versions migrated, every part
+ * Reads a backup file with the reading of a start (older versions migrated, every element
  * checked). Unlike a start, which keeps what it can, a backup with any damaged part is refused:
  * it would otherwise replace good progress with initial values.
  */
-export function readBackup(text: string, initial: RootState): BackupReading {
+export function readBackup(text: string, initial: SavedState = initialSavedState()): BackupReading {
   if (text.length > MAX_BACKUP_BYTES) return refuse('tooLarge');
   let doc: unknown;
   try {
@@ -56,11 +64,9 @@ export function readBackup(text: string, initial: RootState): BackupReading {
     // A cut-off backup still names its parts; any other text is some other file.
     return /"(results|settings)"/.test(text) ? refuse('damaged') : refuse('notBackup');
   }
-  if (!isRecord(doc) || !('results' in doc || 'settings' in doc)) return refuse('notBackup');
-  if (typeof doc.version === 'number' && doc.version > FORMAT_VERSION) return refuse('newerVersion');
-
-  const { saved, damaged } = readSavedState(text, initial);
-  const damagedParts = SAVED_SLICES.filter((name) => name in doc && !(name in saved));
-  if (damaged || damagedParts.length) return refuse('damaged', damagedParts);
-  return { ok: true, saved, summary: summarize(saved.results ?? initial.results) };
+  const read = readSavedDocument(text, initial);
+  if (!read.recognised || !isRecord(doc)) return refuse('notBackup');
+  if (read.newer) return refuse('newerVersion');
+  if (read.damaged) return refuse('damaged', damagedParts(doc, initial));
+  return { ok: true, saved: read.state, summary: summarize(read.state.results) };
 }
