@@ -41,6 +41,17 @@ export interface QuestionCategory {
   short: StringKey;
 }
 
+// The two ranks codes share the category, its short name and its tutorial.
+const ranks = {
+  family: 'general',
+  category: C.CATEGORY_GRADE,
+  color: 'yellow',
+  tutorialKey: C.GRADE1_ONBOARDING,
+  tutorialFlag: C.SETTINGS_DID_GRADE,
+  tutorialPages: 'Grade',
+  short: 'CATEGORY_GRADE_SHORT',
+} as const;
+
 /** Every question category, in the order of their lists (aptitude first, then general). */
 export const CATEGORIES: readonly QuestionCategory[] = [
   {
@@ -172,31 +183,8 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     name: 'CATEGORY_ANGLAIS',
     short: 'CATEGORY_ANGLAIS_SHORT',
   },
-  // The two ranks codes share the category, its short name and its tutorial.
-  {
-    code: C.CATEGORY_GRADE_UID,
-    family: 'general',
-    category: C.CATEGORY_GRADE,
-    color: 'yellow',
-    tutorialKey: C.GRADE1_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_GRADE,
-    tutorialPages: 'Grade',
-    answers: 'pictureAnswers',
-    name: 'CATEGORY_GRADE',
-    short: 'CATEGORY_GRADE_SHORT',
-  },
-  {
-    code: C.CATEGORY_GRADE2_UID,
-    family: 'general',
-    category: C.CATEGORY_GRADE,
-    color: 'yellow',
-    tutorialKey: C.GRADE1_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_GRADE,
-    tutorialPages: 'Grade',
-    answers: 'insigniaQuestion',
-    name: 'CATEGORY_GRADE2',
-    short: 'CATEGORY_GRADE_SHORT',
-  },
+  { ...ranks, code: C.CATEGORY_GRADE_UID, answers: 'pictureAnswers', name: 'CATEGORY_GRADE' },
+  { ...ranks, code: C.CATEGORY_GRADE2_UID, answers: 'insigniaQuestion', name: 'CATEGORY_GRADE2' },
 ];
 
 const byCode = new Map(CATEGORIES.map((row) => [row.code, row]));

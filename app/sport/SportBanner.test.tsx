@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test-utils';
+import { driveAnimationsFromJs } from '../test-utils/jsAnimations';
 import { SportBanner } from './SportBanner';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -18,15 +19,7 @@ function motion(node: ReturnType<typeof screen.getByText>) {
 }
 
 describe('SportBanner entrance', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript, as on the web, so that the frames show in the rendered tree.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  driveAnimationsFromJs();
 
   it('slides the card in after 200 ms + 200 ms per position, then drops its caption', () => {
     renderWithProviders(<SportBanner caption="Squats" picture={picture} index={1} onPress={() => undefined} />);

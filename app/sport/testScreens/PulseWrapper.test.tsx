@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { driveAnimationsFromJs } from '../../test-utils/jsAnimations';
 import { PulseWrapper } from './PulseWrapper';
 
 const framed = (isActive: boolean) => (
@@ -17,15 +18,7 @@ function opacity(): number {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('PulseWrapper', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Driven from JavaScript, as on the web, so that the frames show in the rendered tree.
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  driveAnimationsFromJs();
 
   it('dims to 0.8, then 0.6, swings between them while active, and is opaque again once not', () => {
     const { rerender } = render(framed(false));
