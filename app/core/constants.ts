@@ -140,6 +140,14 @@ export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
 export const SNACKBAR_CLEAR_DATA = 'SNACKBAR_CLEAR_DATA';
 export const SNACKBAR_RESTORED = 'SNACKBAR_RESTORED';
 export const SNACKBAR_RESTORE_UNDONE = 'SNACKBAR_RESTORE_UNDONE';
+/** Every snackbar the app raises: the snackbar slice holds no other key. */
+export const SNACKBAR_KEYS: readonly string[] = [
+  SNACKBAR_RATING,
+  SNACKBAR_RATING_POSTPONE,
+  SNACKBAR_CLEAR_DATA,
+  SNACKBAR_RESTORED,
+  SNACKBAR_RESTORE_UNDONE,
+];
 
 // Sound effects (file base names, mp3)
 export const NEXT_PAGE = 'next_page';

@@ -118,6 +118,7 @@ describe('BackupRows on a phone', () => {
     expect(store.getState().results).toEqual(backedUp);
     expect(store.getState().settings.gender).toBe('Femme');
     expect(store.getState().questions).toEqual(bank);
+    expect(store.getState().snackbar).toBe('SNACKBAR_RESTORED');
     expect(JSON.parse((await AsyncStorage.getItem(UNDO_KEY)) ?? '').results).toEqual(current);
 
     await press('Annuler la dernière restauration');
@@ -129,6 +130,7 @@ describe('BackupRows on a phone', () => {
     await press('Revenir');
     expect(store.getState().results).toEqual(current);
     expect(store.getState().settings.gender).toBeNull();
+    expect(store.getState().snackbar).toBe('SNACKBAR_RESTORE_UNDONE');
     expect(await AsyncStorage.getItem(UNDO_KEY)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Annuler la dernière restauration' })).toBeNull();
   });

@@ -42,7 +42,7 @@ const FLAGS = new Set<string>([
 ]);
 
 const TOOLTIP_KEYS = new Set<string>([C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_5, C.TOOLTIP_6]);
-const SNACKBAR_KEYS = new Set<string>([C.SNACKBAR_RATING, C.SNACKBAR_RATING_POSTPONE, C.SNACKBAR_CLEAR_DATA]);
+const SNACKBAR_KEYS = new Set(C.SNACKBAR_KEYS);
 const MOCK_TEST_IDS = new Set(getMockTestData().map((test) => test.id));
 const QUARTERS = [0, 15, 30, 45];
 const ANSWERS = 4;
