@@ -1,7 +1,12 @@
-// A returning user's path to a question: the category's question browser opening, then one
-// answer being marked. Both are timed in the page, from the tap's pointerup to the first
-// animation frame after the change.
+// A returning user's path to a question, at 4× CPU slowdown (Chrome's throttling, set once the
+// home tabs are on screen): the three tab switches, the category's question browser opening,
+// then a few answers being marked. Each is timed in the page, from the tap's pointerup to the
+// first animation frame after the change.
 import { phonePage, withTimeout } from './browser.mjs';
+
+export const CPU_SLOWDOWN = 4;
+// Answers marked per run, one per question (a wrong one is closed with "Continue" first).
+export const MARKS_PER_RUN = 3;
 
 export const RETURNING_USER = JSON.stringify({
   version: 1,
@@ -27,6 +32,11 @@ function armTimer({ probes }) {
       [...document.querySelectorAll('[role="button"]')].some(
         (el) => el.textContent.startsWith(`${n}.`) && (!shown || bench.onScreen(el)),
       ),
+    // A text of the tab's own screen on screen.
+    text: (wanted) => () =>
+      [...document.querySelectorAll('#root div')].some(
+        (el) => el.childElementCount === 0 && el.textContent === wanted && bench.onScreen(el),
+      ),
     // The tapped answer's colour differs from the one it had when armed.
     restyled: () => {
       const el = document.querySelector('[data-bench-target]');
@@ -50,13 +60,48 @@ async function timedTap(page, locator, probes) {
   );
 }
 
-/** One run in a fresh context: { listFirstRow, listRow50, marking } in ms. */
+// Each tab, in the order tapped, and a text its screen shows.
+const TABS = [
+  [/Examen/, 'Examens blancs'],
+  [/Statistiques/, 'Suivez votre progression.'],
+  [/Entrainement/, 'Tests psychotechniques'],
+];
+
+/** Marks the first answer on screen; resolves with ms from its pointerup to the frame it shows. */
+async function timeMarking(page) {
+  await page.getByRole('radio').first().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const marked = await page.evaluate(() => {
+    document.querySelector('[data-bench-target]')?.removeAttribute('data-bench-target');
+    const answer = [...document.querySelectorAll('[role="radio"]')].find(
+      (el) => window.__bench.onScreen(el) && el.getAttribute('aria-checked') !== 'true',
+    );
+    answer?.setAttribute('data-bench-target', '');
+    return answer !== undefined;
+  });
+  if (!marked) throw new Error('no answer on screen');
+  const [marking] = await timedTap(page, page.locator('[data-bench-target]'), [['restyled']]);
+  return marking;
+}
+
+/** One run in a fresh context: { tabSwitches: ms[], listFirstRow, listRow50, markings: ms[] }. */
 export async function timePracticeFlow(browser, url) {
   const { context, page } = await phonePage(browser, { saved: RETURNING_USER });
   page.setDefaultTimeout(STEP_TIMEOUT);
   try {
     await page.goto(url);
     await page.getByRole('tab', { name: /Entrainement/ }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.waitForTimeout(SETTLE_MS);
+
+    const tabSwitches = [];
+    for (const [name, text] of TABS) {
+      const [time] = await timedTap(page, page.getByRole('tab', { name }), [['text', text]]);
+      tabSwitches.push(time);
+      await page.waitForTimeout(SETTLE_MS);
+    }
+
     await page.getByText('Tests psychotechniques', { exact: true }).click();
     const category = page.getByText('Logique - Suites', { exact: true });
     await category.waitFor();
@@ -67,16 +112,17 @@ export async function timePracticeFlow(browser, url) {
     ]);
 
     await page.getByRole('button').filter({ hasText: /^1\./ }).first().click();
-    await page.getByRole('radio').first().waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    const marked = await page.evaluate(() => {
-      const answer = [...document.querySelectorAll('[role="radio"]')].find((el) => window.__bench.onScreen(el));
-      answer?.setAttribute('data-bench-target', '');
-      return answer !== undefined;
-    });
-    if (!marked) throw new Error('no answer on screen');
-    const [marking] = await timedTap(page, page.locator('[data-bench-target]'), [['restyled']]);
-    return { listFirstRow, listRow50, marking };
+    const markings = [];
+    for (let i = 0; i < MARKS_PER_RUN; i++) {
+      if (i > 0) {
+        // A right answer moves on by itself; a wrong one opens the explanation.
+        await page.waitForTimeout(SETTLE_MS);
+        const next = page.getByText('Continue', { exact: true });
+        if (await next.isVisible()) await next.click();
+      }
+      markings.push(await timeMarking(page));
+    }
+    return { tabSwitches, listFirstRow, listRow50, markings };
   } finally {
     await context.close();
   }

@@ -1,7 +1,10 @@
 // Start-up times: navigation start to the first frame showing the app's landing screen.
 import { phonePage, withTimeout } from './browser.mjs';
 
-/** ms from navigation start to the frame after `probe` (in-page, receives nothing) first holds. */
+/**
+ * One fresh load: `time`, ms from navigation start to the frame after `probe` (in-page, receives
+ * nothing) first holds, and `scripts`, the paths of the JS files the page asked for before it.
+ */
 async function timeToFrame(browser, url, probe) {
   const { context, page } = await phonePage(browser);
   try {
@@ -10,11 +13,20 @@ async function timeToFrame(browser, url, probe) {
       window.__benchStart = window.__bench.frameAfter(new Function(`return (${source})()`));
     }, probe.toString());
     await page.goto(url);
-    return await withTimeout(
+    const time = await withTimeout(
       page.evaluate(() => window.__benchStart),
       20_000,
       probe.name,
     );
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      time,
+    );
+    return { time, scripts };
   } finally {
     await context.close();
   }
@@ -35,9 +47,9 @@ export function helloShown() {
   );
 }
 
-/** ms to `probe` for each of `runs` fresh loads of `url`. */
+/** { time, scripts } of each of `runs` fresh loads of `url` (see timeToFrame). */
 export async function timeStarts(browser, url, probe, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i++) times.push(await timeToFrame(browser, url, probe));
-  return times;
+  const starts = [];
+  for (let i = 0; i < runs; i++) starts.push(await timeToFrame(browser, url, probe));
+  return starts;
 }

@@ -17,3 +17,6 @@ export function renderTable(rows) {
   const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
   return [line(rows[0]), rule, ...rows.slice(1).map(line)].join('\n');
 }
+
+/** A goal's cell: its text and whether this run's figure meets it. */
+export const goal = (met, text) => `${text}: ${met ? 'met' : 'NOT met'}`;
