@@ -10,7 +10,7 @@ import lighthouse from 'lighthouse';
 import { findChromium } from '../chromium.mjs';
 import { withTimeout } from './browser.mjs';
 
-/** Starts Chromium with a debugging port; resolves with { port, close }. */
+/** Starts Chromium with a debugging port; resolves with { port, close } (close resolves once it is gone). */
 function startChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'ostrane-lighthouse-'));
   const child = spawn(
@@ -20,6 +20,8 @@ function startChromium() {
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
       '--disable-gpu',
+      // Chromium refuses to start as root with its sandbox (as Playwright does, drop it then).
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--no-first-run',
       '--no-default-browser-check',
       '--disable-background-networking',
@@ -29,8 +31,11 @@ function startChromium() {
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  const close = () => {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // The profile can go only once the browser has stopped writing into it.
+  const close = async () => {
     child.kill();
+    await exited;
     rmSync(profile, { recursive: true, force: true });
   };
   const listening = new Promise((resolve, reject) => {
@@ -42,8 +47,8 @@ function startChromium() {
     });
     child.on('exit', (code) => reject(new Error(`chromium exited (${code}) before listening:\n${log}`)));
   });
-  return withTimeout(listening, 20_000, 'chromium for lighthouse').catch((error) => {
-    close();
+  return withTimeout(listening, 20_000, 'chromium for lighthouse').catch(async (error) => {
+    await close();
     throw error;
   });
 }
@@ -68,6 +73,6 @@ export async function auditPerformance(url, runs) {
     }
     return results;
   } finally {
-    chrome.close();
+    await chrome.close();
   }
 }
