@@ -32,8 +32,12 @@ function armTimer({ probes }) {
       [...document.querySelectorAll('[role="button"]')].some(
         (el) => el.textContent.startsWith(`${n}.`) && (!shown || bench.onScreen(el)),
       ),
-    // A text of the tab's own screen on screen.
-    text: (wanted) => () =>
+    // The tab selected and a text of its own screen on screen (the tab's selection changes only
+    // with the tap, so a screen left mounted behind the others cannot satisfy it early).
+    tab: (label, wanted) => () =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (tab) => tab.getAttribute('aria-selected') === 'true' && tab.textContent.includes(label),
+      ) &&
       [...document.querySelectorAll('#root div')].some(
         (el) => el.childElementCount === 0 && el.textContent === wanted && bench.onScreen(el),
       ),
@@ -62,9 +66,9 @@ async function timedTap(page, locator, probes) {
 
 // Each tab, in the order tapped, and a text its screen shows.
 const TABS = [
-  [/Examen/, 'Examens blancs'],
-  [/Statistiques/, 'Suivez votre progression.'],
-  [/Entrainement/, 'Tests psychotechniques'],
+  ['Examen', 'Examens blancs'],
+  ['Statistiques', 'Suivez votre progression.'],
+  ['Entrainement', 'Tests psychotechniques'],
 ];
 
 /** Marks the first answer on screen; resolves with ms from its pointerup to the frame it shows. */
@@ -96,8 +100,9 @@ export async function timePracticeFlow(browser, url) {
     await page.waitForTimeout(SETTLE_MS);
 
     const tabSwitches = [];
-    for (const [name, text] of TABS) {
-      const [time] = await timedTap(page, page.getByRole('tab', { name }), [['text', text]]);
+    for (const [label, text] of TABS) {
+      const tab = page.getByRole('tab', { name: new RegExp(label) });
+      const [time] = await timedTap(page, tab, [['tab', label, text]]);
       tabSwitches.push(time);
       await page.waitForTimeout(SETTLE_MS);
     }
