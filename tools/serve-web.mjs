@@ -2,10 +2,11 @@
 // Serves the exported web build (dist/) on loopback, with the single-page fallback.
 // `--build` exports it first. PORT picks the port (default 8081).
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { precompress, sendFile } from './static-files.mjs';
 import { makeInstallable } from './web/makeInstallable.mjs';
 
 const defaultRoot = resolve('dist');
@@ -89,11 +90,7 @@ export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1', tim
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    // A file removed while it is sent ends that answer only.
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    void sendFile(req, res, file, types[extname(file)] ?? 'application/octet-stream');
   });
   // Requests node's parser rejects, or that come too slowly, get their status and are closed.
   server.on('clientError', (error, socket) => {
@@ -101,6 +98,7 @@ export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1', tim
     const status = clientErrorStatus[error.code] ?? '400 Bad Request';
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
+  precompress(root);
   return new Promise((resolveListen) => {
     server.listen(port, host, () => resolveListen(server));
   });
