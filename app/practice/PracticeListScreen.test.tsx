@@ -70,13 +70,13 @@ describe('PracticeListScreen', () => {
     expect(within(rowNumbered(1)).getByText('Fait')).toBeTruthy();
     expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
     expect(within(rowNumbered(3)).queryByText('Fait')).toBeNull();
-    expect(within(rowNumbered(3)).UNSAFE_queryByType('Ionicons' as never)).not.toBeNull();
-    expect(within(rowNumbered(2)).UNSAFE_queryByType('Ionicons' as never)).toBeNull();
+    expect(within(rowNumbered(3)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
+    expect(within(rowNumbered(2)).UNSAFE_queryByType('Icon' as never)).toBeNull();
 
     fireEvent.press(screen.getByText('Correct'));
     expect(rows()).toHaveLength(1);
     expect(screen.queryByText('Fait')).toBeNull();
-    expect(within(rowNumbered(1)).UNSAFE_queryByType('Ionicons' as never)).not.toBeNull();
+    expect(within(rowNumbered(1)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
   });
 
   it('moves a question from "Incorrect" to "Correct" when it is answered right meanwhile', () => {

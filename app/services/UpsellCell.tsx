@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { APP_ID } from '../core/constants';
 import { useAppDispatch, usePalette } from '../core/store/hooks';
 import { Text } from '../core/theme/Text';
 import { isIOS, pick, su } from '../core/theme/units';
+import { Icon } from '../core/ui/Icon';
 import type { StoreDetails } from './replies';
 import { getStoreDetails } from './serverRequests';
 import { isWebAddress, openWebAddress } from './webAddress';
@@ -63,9 +63,9 @@ export function UpsellCell({ upsell, isLast }: Props) {
         </View>
         <View style={[styles.mark, { width: su(6) }]}>
           {isThisApp ? (
-            <Ionicons testID="upsell-installed" name="checkmark" size={su(3)} color={colors.blue} />
+            <Icon testID="upsell-installed" name="checkmark" size={su(3)} color={colors.blue} />
           ) : (
-            <Ionicons testID="upsell-download" name="download-outline" size={su(3)} color={colors.greenDarkWhite} />
+            <Icon testID="upsell-download" name="download-outline" size={su(3)} color={colors.greenDarkWhite} />
           )}
         </View>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { defineGender } from '../core/actions';
@@ -7,6 +6,7 @@ import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../core/
 import { selectGender } from '../core/store/selectors/settings';
 import { Text } from '../core/theme/Text';
 import { DIALOG_PADDING, DialogFrame } from '../core/shell/DialogFrame';
+import { Icon } from '../core/ui/Icon';
 
 interface Props {
   display: boolean;
@@ -55,7 +55,7 @@ export function GenderDialog({ display, handleCancel }: Props) {
             >
               {gender}
             </Text>
-            {chosen ? <Ionicons name="checkmark" size={20} color={markColor} /> : null}
+            {chosen ? <Icon name="checkmark" size={20} color={markColor} /> : null}
           </Pressable>
         );
       })}

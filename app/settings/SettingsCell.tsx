@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { doSettingsHave, toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '../core/actions';
@@ -9,12 +7,13 @@ import { selectGender } from '../core/store/selectors/settings';
 import { selectIsAutomaticMode, selectIsNightMode } from '../core/store/selectors/theme';
 import { Text } from '../core/theme/Text';
 import { isTablet, pick, su } from '../core/theme/units';
+import { Icon, type IconName } from '../core/ui/Icon';
 
 export type SettingsCellId = typeof GENDER | typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
 
 interface Props {
   id?: SettingsCellId;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: string;
   onPress?: () => void;
   displaySwitch?: boolean;
@@ -44,7 +43,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
       ]}
     >
       <View style={styles.icon}>
-        <Ionicons name={icon} size={su(pick(2.4, 2.8))} color={tint} />
+        <Icon name={icon} size={su(pick(2.4, 2.8))} color={tint} />
       </View>
       <Text numberOfLines={1} style={[styles.title, { color: tint, fontSize }]}>
         {title}

@@ -1,28 +1,25 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 
 import MockTestTab from '../../practice/MockTestTab';
 import PracticeTab from '../../screens/PracticeTab';
 import StatisticsTab from '../../screens/StatisticsTab';
 import { usePalette, useStrings } from '../store/hooks';
 import { pick, su } from '../theme/units';
+import { Icon, type IconName } from '../ui/Icon';
 import { tabBarHeight } from './tabBar';
 import type { HomeTabParamList } from './types';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // Loaded with the shell's code, during the splash hold, so the tabs never show blank icons.
-void Ionicons.loadFont?.().catch(() => undefined);
+void Icon.loadFont().catch(() => undefined);
 
 // The shell's container is already inset from the unsafe areas: the bar must not add them again.
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const tabIcon = (selected: IconName, idle: IconName) =>
   function TabIcon({ focused, color }: { focused: boolean; color: string }) {
-    return <Ionicons name={focused ? selected : idle} size={su(pick(2, 3))} color={color} />;
+    return <Icon name={focused ? selected : idle} size={su(pick(2, 3))} color={color} />;
   };
 
 const icons = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { isHintDue, selectTooltips } from '../../core/store/selectors/settings';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { useHintReady } from '../../core/ui/hints';
+import { Icon } from '../../core/ui/Icon';
 import { IconButton } from '../../core/ui/IconButton';
 import { FavoriteButton } from './FavoriteButton';
 import { useCategoryTutorial } from './useCategoryTutorial';
@@ -78,7 +78,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
               onPress={onHelp}
               style={styles.button}
             >
-              <Ionicons name="help-circle-outline" size={iconSize} color={colors.white} />
+              <Icon name="help-circle-outline" size={iconSize} color={colors.white} />
             </Pressable>
           </HintBubble>
         </>

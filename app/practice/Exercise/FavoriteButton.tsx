@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { usePalette } from '../../core/store/hooks';
+import { Icon } from '../../core/ui/Icon';
 import { useFavorite } from './useFavorite';
 
 interface Props {
@@ -22,7 +22,7 @@ export function FavoriteButton({ uid, size, outlineColor }: Props) {
       hitSlop={10}
       onPress={toggle}
     >
-      <Ionicons name={favorite ? 'heart' : 'heart-outline'} size={size} color={favorite ? colors.red : outlineColor} />
+      <Icon name={favorite ? 'heart' : 'heart-outline'} size={size} color={favorite ? colors.red : outlineColor} />
     </Pressable>
   );
 }

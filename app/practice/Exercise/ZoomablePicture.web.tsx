@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Icon } from '../../core/ui/Icon';
 import { useZoom } from './useZoom';
 import { ZoomFrame } from './ZoomFrame';
 
@@ -62,7 +62,7 @@ export function ZoomablePicture({ source, height }: Props) {
 function ZoomButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Ionicons name={icon} size={18} color="#fff" />
+      <Icon name={icon} size={18} color="#fff" />
     </Pressable>
   );
 }

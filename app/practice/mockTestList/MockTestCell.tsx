@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppDispatch, usePalette, useSettings, useStrings } from '../../core/
 import type { MockTestRecord } from '../../core/store/types';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Icon } from '../../core/ui/Icon';
 import { ProgressRing } from '../../core/ui/ProgressRing';
 import { SlideInCard } from '../../core/ui/SlideInCard';
 import { slideInDelay } from '../../core/ui/useSlideIn';
@@ -52,7 +52,7 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
           <Text style={{ color: colors.disabled, fontSize: small }}>{`${definition.questions.length} questions`}</Text>
           {status ? (
             <View style={styles.status}>
-              <Ionicons name={status.icon} size={small * 1.2} color={status.color} />
+              <Icon name={status.icon} size={small * 1.2} color={status.color} />
               <Text style={[styles.statusText, { color: status.color, fontSize: small }]}>{status.text}</Text>
             </View>
           ) : null}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { HintBubble } from '../../core/shell/HintBubble';
 import { useAppDispatch, usePalette, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Icon } from '../../core/ui/Icon';
 import { useHintReady } from '../../core/ui/hints';
 
 export const TOOLTIP_3_DELAY = 500;
@@ -51,7 +51,7 @@ export const QuestionRow = memo(function QuestionRow({ index, preview, isFavorit
         </Text>
       </View>
       <View style={styles.secondLine}>
-        {isFavorite ? <Ionicons name="heart" size={su(pick(1.8, 2.2))} color={colors.red} /> : null}
+        {isFavorite ? <Icon name="heart" size={su(pick(1.8, 2.2))} color={colors.red} /> : null}
         {isDone ? (
           <View style={[styles.tag, { backgroundColor: colors.green }]}>
             <Text style={[styles.tagText, { fontSize: su(pick(1.2, 1.4)) }]}>{strings.Done}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppDispatch, usePalette, useStrings } from '../../core/store/hooks';
 import type { ScoreEntry } from '../../core/store/types';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Icon } from '../../core/ui/Icon';
 import { getCategory, getCategoryColor } from '../catalogue';
 import { getQuestionImage } from '../questionImages';
 import type { Question } from '../types';
@@ -54,7 +54,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
           </View>
         ) : null}
         <View style={styles.spacer} />
-        <Ionicons name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDark} />
+        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDark} />
       </View>
       <Text style={[styles.line, { color: colors.blackWhite, fontSize: small }]}>{question.question}</Text>
       {question.picture ? (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { selectCategoryProgress } from '../../core/store/selectors/results';
 import { isHintDue } from '../../core/store/selectors/settings';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Icon } from '../../core/ui/Icon';
 import { getCategoryColor, type CategoryInfo } from '../../practice/catalogue';
 import { useHintReady } from '../../core/ui/hints';
 import { ProgressRing } from '../../core/ui/ProgressRing';
@@ -56,7 +56,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
             {total} questions
           </Text>
           <View style={styles.action}>
-            <Ionicons name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />
+            <Icon name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />
             <Text style={[styles.actionText, { color: actionColor, fontSize: su(pick(1.4, 1.7)) }]}>
               {strings[getActionKey(percent)]}
             </Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -9,6 +8,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { initialResults } from '../../core/store/slices/results';
 import { initialSettings } from '../../core/store/slices/settings';
 import { lightPalette } from '../../core/theme/palettes';
+import { Icon } from '../../core/ui/Icon';
 import { bank } from '../../practice/bank';
 import { renderWithProviders } from '../../test-utils';
 import AptitudeScreen from '../AptitudeScreen';
@@ -102,7 +102,7 @@ describe('category lists', () => {
     expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
     expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
     expect(StyleSheet.flatten(within(cell).getByText(action).props.style).color).toBe(lightPalette[color]);
-    expect(within(cell).UNSAFE_getByType(Ionicons).props.color).toBe(lightPalette[color]);
+    expect(within(cell).UNSAFE_getByType(Icon).props.color).toBe(lightPalette[color]);
   });
 
   it('reads "Complété" once every question of the category has an outcome, and follows a reset', () => {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../core/store/hooks';
 import { pick, su } from '../../core/theme/units';
+import { Icon } from '../../core/ui/Icon';
 
 interface Props {
   /** What the chevrons change, for their accessible names ("Augmenter le palier"). */
@@ -20,11 +20,11 @@ export function Stepper({ name, onUp, onDown, children }: Props) {
   return (
     <View style={styles.stepper}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} onPress={onUp}>
-        <Ionicons name="chevron-up" size={size} color={colors.blackWhite} />
+        <Icon name="chevron-up" size={size} color={colors.blackWhite} />
       </Pressable>
       {children}
       <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} onPress={onDown}>
-        <Ionicons name="chevron-down" size={size} color={colors.blackWhite} />
+        <Icon name="chevron-down" size={size} color={colors.blackWhite} />
       </Pressable>
     </View>
   );

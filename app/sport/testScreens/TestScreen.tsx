@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { usePalette, useSettings, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Icon } from '../../core/ui/Icon';
 import { PulseWrapper } from './PulseWrapper';
 import type { TestScreenInfo } from '../sportTests';
 import { StartStopButton } from './StartStopButton';
@@ -57,7 +57,7 @@ export function TestScreen({ test, track, children }: Props) {
           onPress={openTutorial}
           style={[styles.help, { backgroundColor: colors.white, width: iconSize * 1.6, height: iconSize * 1.6 }]}
         >
-          <Ionicons name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
+          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
         </Pressable>
       </View>
       <View style={styles.timer}>{children(run)}</View>
