@@ -11,10 +11,11 @@ import { findChromium } from '../chromium.mjs';
 import { withTimeout } from './browser.mjs';
 
 /** Starts Chromium with a debugging port; resolves with { port, close } (close resolves once it is gone). */
-function startChromium() {
+async function startChromium() {
+  const executable = await findChromium();
   const profile = mkdtempSync(join(tmpdir(), 'ostrane-lighthouse-'));
   const child = spawn(
-    findChromium(),
+    executable,
     [
       '--headless=new',
       '--remote-debugging-port=0',
