@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import { restored, store } from './appStore';
 import { GestureRoot } from './GestureRoot';
+import { keepLoading } from './keepLoading';
 import { loadShell } from './loadShell';
 import { SplashScreen } from './SplashScreen';
 
 const SPLASH_HOLD_MS = 2000;
-const SHELL_RETRY_MS = 2000;
 
 /** Holds the splash for the reload of the saved state plus a fixed hold, then the shell. */
 export function AppRoot() {
@@ -19,16 +19,7 @@ export function AppRoot() {
     void restored.then(async () => {
       if (!live) return;
       const started = Date.now();
-      let shell: ComponentType | null = null;
-      // A bundle that fails to arrive (a dropped connection on the web) is asked for again.
-      while (live && !shell) {
-        try {
-          shell = await loadShell();
-        } catch (error) {
-          console.log('ERROR ' + String(error));
-          await new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_MS));
-        }
-      }
+      const shell = await keepLoading(loadShell, () => live);
       if (!live || !shell) return;
       // The hold counts from the end of the reload, whatever loading the shell took.
       const rest = Math.max(0, SPLASH_HOLD_MS - (Date.now() - started));

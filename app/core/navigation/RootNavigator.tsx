@@ -1,25 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import OnBoardingScreen from '../../onboarding/OnBoardingScreen';
-import ExerciseScreen from '../../practice/Exercise';
-import PracticeListScreen from '../../practice/PracticeListScreen';
-import ResultScreen from '../../practice/ResultScreen';
-import ReviewScreen from '../../practice/ReviewScreen';
-import AptitudeScreen from '../../screens/AptitudeScreen';
-import GeneralScreen from '../../screens/GeneralScreen';
 import { HomeHeader, HomeHeaderBackground } from '../../screens/HomeHeader';
-import UpsellScreen from '../../services/UpsellScreen';
-import DarkModeScreen from '../../settings/DarkModeScreen';
-import SettingsScreen from '../../settings/SettingsScreen';
-import LucLegerScreen from '../../sport/testScreens/LucLegerScreen';
-import SportScreen from '../../sport/SportScreen';
-import SquatsScreen from '../../sport/testScreens/SquatsScreen';
-import TractionScreen from '../../sport/testScreens/TractionScreen';
 import * as C from '../constants';
 import { pick, su } from '../theme/units';
 import { HomeTabs } from './HomeTabs';
+import { prefetchScreens, screens } from './lazyScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -31,6 +18,7 @@ const homeHeaderHeight = su(pick(4, 5.2));
 
 // Only Home has a header bar; every other route draws its own title area.
 export function RootNavigator() {
+  useEffect(() => void prefetchScreens(), []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen
@@ -42,20 +30,20 @@ export function RootNavigator() {
           header: HomeHeaderFrame,
         }}
       />
-      <Stack.Screen name={C.ROUTE_SETTINGS} component={SettingsScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_DARK_MODE} component={DarkModeScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_UPSELL} component={UpsellScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_APTITUDE} component={AptitudeScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_GENERAL} component={GeneralScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_PRACTICE_LIST} component={PracticeListScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_SPORT} component={SportScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_SPORT_LUC_LEGER} component={LucLegerScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_SPORT_TRACTION} component={TractionScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_SPORT_SQUATS} component={SquatsScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_EXERCISE} component={ExerciseScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_RESULT} component={ResultScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_REVIEW} component={ReviewScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_ONBOARDING} component={OnBoardingScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SETTINGS} component={screens.SettingsScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_DARK_MODE} component={screens.DarkModeScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_UPSELL} component={screens.UpsellScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_APTITUDE} component={screens.AptitudeScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_GENERAL} component={screens.GeneralScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_PRACTICE_LIST} component={screens.PracticeListScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_SPORT} component={screens.SportScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_LUC_LEGER} component={screens.LucLegerScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_TRACTION} component={screens.TractionScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_SQUATS} component={screens.SquatsScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_EXERCISE} component={screens.ExerciseScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_RESULT} component={screens.ResultScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_REVIEW} component={screens.ReviewScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_ONBOARDING} component={screens.OnBoardingScreen} options={vertical} />
     </Stack.Navigator>
   );
 }
