@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
+import { Text } from '../theme/Text';
 import { lazyScreen } from './lazyScreen';
 
 /** A screen with state of its own, to tell a remount from a rerender. */
