@@ -34,10 +34,12 @@ export function FirstLaunchOnboarding() {
 
   return (
     <SlidingPages index={index}>
-      {onboardingPages.map((page) => (
+      {onboardingPages.map((page, position) => (
         <FirstLaunchPage
           key={page.title}
           picture={page.picture(chosen)}
+          // The page on screen, those it left and the next one: the others load when they come near.
+          pictureWanted={position <= index + 1}
           title={strings[page.title]}
           description={strings[page.description]}
           extra={page.asksGender ? <GenderRow chosen={chosen} onChoose={choose} /> : undefined}

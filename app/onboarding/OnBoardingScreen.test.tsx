@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { defineGender } from '../core/actions';
 import * as C from '../core/constants';
@@ -100,6 +101,27 @@ describe('OnBoardingScreen', () => {
       expect(button('Homme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
       // Leaving now keeps the gender but not the flag.
       expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_DID_ONBOARDING);
+    });
+
+    it('loads the pictures of the page on screen and the next one only', async () => {
+      const { user } = renderScreen(undefined);
+      const loaded = () =>
+        screen
+          .queryAllByTestId('onboarding-picture', { includeHiddenElements: true })
+          .map((picture) => (picture.props.source as { testUri: string }).testUri.split('/').pop());
+      expect(loaded()).toEqual(['onboarding_1.jpg', 'onboarding_2.jpg']);
+      await user.press(button('Suivant'));
+      expect(loaded()).toEqual(['onboarding_1.jpg', 'onboarding_2.jpg', 'onboarding_3.jpg']);
+    });
+
+    it.each([
+      ['wider than the picture', { width: 390, height: 460 }, { width: 390, height: 487.5, left: 0, top: -13.75 }],
+      ['taller than the picture', { width: 390, height: 600 }, { width: 480, height: 600, left: -45, top: 0 }],
+    ])('draws the picture in its own proportions over a frame %s, centred', (_, frame, box) => {
+      renderScreen(undefined);
+      const picture = screen.getByTestId('onboarding-picture');
+      act(() => picture.parent!.parent!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...frame } } }));
+      expect(StyleSheet.flatten(screen.getByTestId('onboarding-picture').props.style)).toMatchObject(box);
     });
 
     it('is drawn on white in the dark theme too', () => {
