@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } f
 import { ownRunUids } from '../../core/store/selectors/ownRuns';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Icon } from '../../core/ui/Icon';
 import { SlideInCard } from '../../core/ui/SlideInCard';
 import { slideInDelay } from '../../core/ui/useSlideIn';
 import { ownRuns, type OwnRunEntry } from './ownRuns';
@@ -65,12 +65,12 @@ function OwnRunCell({ entry, index, onEmpty }: CellProps) {
 
   return (
     <SlideInCard delay={slideInDelay(index)} fade onPress={open} accessibilityLabel={`${title}, ${count}`}>
-      <Ionicons name={entry.icon} size={su(pick(2.4, 3))} color={colors.red} style={styles.icon} />
+      <Icon name={entry.icon} size={su(pick(2.4, 3))} color={colors.red} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
         <Text style={{ color: colors.disabled, fontSize: su(pick(1.3, 1.6)) }}>{count}</Text>
       </View>
-      <Ionicons name="play-circle-outline" size={su(pick(2.4, 3))} color={colors.green} />
+      <Icon name="play-circle-outline" size={su(pick(2.4, 3))} color={colors.green} />
     </SlideInCard>
   );
 }

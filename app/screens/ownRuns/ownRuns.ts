@@ -1,8 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import type { OwnRunKind } from '../../core/store/types';
 import type { StringKey } from '../../core/strings/fr';
+import type { IconName } from '../../core/ui/Icon';
 
 export interface OwnRunEntry {
   kind: OwnRunKind;
@@ -11,7 +9,7 @@ export interface OwnRunEntry {
   countKey: StringKey;
   /** Shown instead of an empty run. */
   emptyKey: StringKey;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
 }
 
 /** The runs drawn from the user's own lists, in the order shown. */
