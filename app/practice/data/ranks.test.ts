@@ -4,6 +4,7 @@ import { buildRanksBank } from '../../../tools/questions/ranks/build';
 import { describeInsignia } from '../../../tools/questions/ranks/describe';
 import { INSIGNIA_QUESTIONS, RANK_NAME_QUESTIONS, RankItem } from '../../../tools/questions/ranks/items';
 import { RANKS } from '../../../tools/questions/ranks/ranks';
+import { questionScale } from '../../../tools/questions/shared/displayScale';
 import type { Question } from '../types';
 import data from './ranks.json';
 
@@ -167,9 +168,12 @@ describe('ranks bank: answers against the rank table', () => {
 });
 
 describe('insignia pictures', () => {
-  it.each(picturePaths)('%s is a 280 px square PNG', (path) => {
+  it.each(picturePaths)('%s is a square PNG, sharp at 2 to 3 times its size as a question picture', (path) => {
     expect(existsSync(path)).toBe(true);
-    expect(pngSize(readFileSync(path))).toEqual([280, 280]);
+    const [width, height] = pngSize(readFileSync(path));
+    expect(width).toBe(height);
+    const density = 1 / questionScale(width, height);
+    expect(density >= 2 && density <= 3).toBe(true);
   });
 
   it('stay under 300 KB together', () => {

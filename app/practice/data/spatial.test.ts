@@ -11,7 +11,13 @@ import {
   fitsRules,
 } from '../../../tools/questions/spatial/dominoes';
 import { dominoEntries, shapeEntries, spatialRecords } from '../../../tools/questions/spatial/records';
-import { shapeAnswerSvg } from '../../../tools/questions/spatial/shapePictures';
+import { answerScale, questionScale } from '../../../tools/questions/shared/displayScale';
+import {
+  ANSWER,
+  shapeAnswerCell,
+  shapeAnswerSvg,
+  shapeQuestionLayout,
+} from '../../../tools/questions/spatial/shapePictures';
 import { fitsShapeRules } from '../../../tools/questions/spatial/shapes';
 import type { Question } from '../types';
 import bank from './spatial.json';
@@ -181,7 +187,7 @@ describe('shape items', () => {
     expect(item.layout === 'matrix' ? n === 9 : n >= 5 && n <= 7).toBe(true);
     expect(item.missing).toBeLessThan(n);
     e.answers.forEach((figure, k) => expect(fitsShapeRules(item, figure)).toBe(k === e.correct));
-    expect(new Set(e.answers.map(shapeAnswerSvg)).size).toBe(4);
+    expect(new Set(e.answers.map((f) => shapeAnswerSvg(f, item))).size).toBe(4);
     expect(byUid.get(uid)!.correctAnswer).toBe(e.correct);
   });
 });
@@ -199,12 +205,23 @@ describe('spatial pictures', () => {
     expect(files).toHaveLength(350);
   });
 
-  it('are question cards 720 px wide and square answer cards, 3 MB at most in all', () => {
+  it('are drawn at 2 to 3 times the size they appear at on a phone, 3 MB at most in all', () => {
     for (const file of files) {
       const { width, height } = size(file);
-      if (file.includes('_')) expect([width, height]).toEqual([280, 280]);
-      else expect(width).toBe(720);
+      const density = file.includes('_') ? 1 / answerScale(width) : 1 / questionScale(width, height);
+      if (file.includes('_')) expect([file, width]).toEqual([file, height]);
+      expect([file, density >= 2 && density <= 3]).toEqual([file, true]);
     }
     expect(files.reduce((sum, f) => sum + size(f).bytes, 0)).toBeLessThan(3_000_000);
   });
+
+  it.each(shapeEntries().map((e) => [e.uid, e.item] as const))(
+    '%s: answer figures appear at the size of the question cells',
+    (_, item) => {
+      const layout = shapeQuestionLayout(item);
+      const inQuestion = layout.size * questionScale(layout.width, layout.height);
+      const inAnswer = shapeAnswerCell(item) * answerScale(ANSWER);
+      expect(Math.abs(inAnswer / inQuestion - 1)).toBeLessThan(0.05);
+    },
+  );
 });

@@ -52,7 +52,7 @@ export function dominoSvg(x: number, y: number, w: number, d: Domino | null): st
   const halves = d
     .map((value, half) =>
       PIPS[value]
-        .map(([px, py]) => `<circle ${attrs({ cx: x + px * w, cy: y + half * w + py * w, r: w * 0.09, fill: INK })}/>`)
+        .map(([px, py]) => `<circle ${attrs({ cx: x + px * w, cy: y + half * w + py * w, r: w * 0.1, fill: INK })}/>`)
         .join(''),
     )
     .join('');
@@ -91,18 +91,21 @@ function place(layout: DominoLayout): Placement {
       at: Array.from({ length: n }, (_, i) => [x0 + i * 1.4 * w, MARGIN + (i % 2 === 1 ? rise : 0)]),
     };
   }
+  // Grids are drawn only as wide as they are, with tight gaps: on a phone the picture is then
+  // limited by its height alone and the dominoes come out as large as the screen allows.
   const [rows, cols] = layout.kind === 'grid' ? [layout.rows, layout.cols] : [3, 3];
-  const w = rows === 3 ? 54 : 62;
-  const gx = w * 0.8;
-  const gy = w * 0.3;
-  const x0 = (WIDTH - (cols * w + (cols - 1) * gx)) / 2;
-  const slot = (r: number, c: number): [number, number] => [x0 + c * (w + gx), MARGIN + r * (2 * w + gy)];
-  const height = 2 * MARGIN + rows * 2 * w + (rows - 1) * gy;
+  const w = rows === 3 ? 96 : 100;
+  const gx = w * 0.5;
+  const gy = w * 0.2;
+  const margin = 20;
+  const width = 2 * margin + cols * w + (cols - 1) * gx;
+  const slot = (r: number, c: number): [number, number] => [margin + c * (w + gx), margin + r * (2 * w + gy)];
+  const height = 2 * margin + rows * 2 * w + (rows - 1) * gy;
   const at =
     layout.kind === 'grid'
       ? Array.from({ length: rows * cols }, (_, i) => slot(Math.floor(i / cols), i % cols))
       : [slot(0, 1), slot(1, 0), slot(1, 1), slot(1, 2), slot(2, 1)];
-  return { width: WIDTH, height, w, at };
+  return { width, height, w, at };
 }
 
 export function dominoQuestionSvg(item: DominoItem): string {

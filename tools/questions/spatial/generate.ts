@@ -19,7 +19,7 @@ function pictures(): [string, string][] {
   }
   for (const e of shapeEntries()) {
     out.push([e.uid, shapeQuestionSvg(e.item)]);
-    e.answers.forEach((f, k) => out.push([`${e.uid}_${k + 1}`, shapeAnswerSvg(f)]));
+    e.answers.forEach((f, k) => out.push([`${e.uid}_${k + 1}`, shapeAnswerSvg(f, e.item)]));
   }
   return out;
 }

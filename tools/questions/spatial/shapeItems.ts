@@ -190,7 +190,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         [poly(4, { r: 44, fill: 'grey' })],
         [circle({ r: 30, fill: 'grey' })],
       ],
-      why: "le carré gris grandit d'un même pas à chaque case: la figure suivante est un carré gris encore plus grand que le 4e.",
+      why: "le carré gris grandit d'un même pas à chaque case: le 5e carré dépasse le 4e d'autant que le 4e dépasse le 3e.",
     },
   ),
   // SF006
@@ -273,12 +273,12 @@ export const SHAPE_ITEMS: ShapeItem[] = [
   }),
   // SF013
   series(
-    range(6).map((i): Figure => [{ k: 'strip', n: 5, on: i % 5 }]),
+    range(6).map((i): Figure => [{ k: 'strip', n: 5, on: (i + 2) % 5 }]),
     5,
     {
       rules: [{ kind: 'step', f: 'strip.on', lines: all(6), by: [1], mod: 5 }],
-      wrong: [[{ k: 'strip', n: 5, on: 4 }], [{ k: 'strip', n: 5, on: 1 }], [{ k: 'strip', n: 5, on: 3 }]],
-      why: "la case noire avance d'un cran vers la droite; arrivée au bout, elle repart au début: la 6e figure a sa case noire tout à gauche.",
+      wrong: [[{ k: 'strip', n: 5, on: 1 }], [{ k: 'strip', n: 5, on: 3 }], [{ k: 'strip', n: 5, on: 0 }]],
+      why: "la case noire avance d'un cran vers la droite; arrivée au bout, elle repart tout à gauche (4e figure): la 6e figure a sa case noire au milieu.",
     },
   ),
   // SF014
@@ -306,8 +306,8 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'step', f: 'circle.r', lines: all(6), by: [5] },
         { kind: 'same', f: 'circle.fill', lines: every(6, 2) },
       ],
-      wrong: [[circle({ r: 35 })], [circle({ r: 30, fill: 'solid' })], [circle({ r: 40, fill: 'solid' })]],
-      why: 'le cercle grandit à chaque case et sa couleur alterne blanc, noir: le 6e cercle est le plus grand, et il est noir.',
+      wrong: [[circle({ r: 35 })], [circle({ r: 30, fill: 'solid' })], [circle({ r: 45, fill: 'solid' })]],
+      why: "le cercle grandit d'un même pas à chaque case et sa couleur alterne blanc, noir: le 6e cercle dépasse le 5e de ce même pas, et il est noir.",
     },
   ),
   // SF016

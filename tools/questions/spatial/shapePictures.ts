@@ -1,4 +1,5 @@
 import { ACCENT, FAINT, GREY, INK, attrs, card, points, polar, questionMark } from './draw';
+import { answerScale, questionScale } from '../shared/displayScale';
 import type { Element, Figure, Fill, ShapeItem } from './shapes';
 
 const PAINT: Record<Fill, string> = { empty: '#fff', grey: GREY, solid: INK, hatch: 'url(#hatch)', accent: ACCENT };
@@ -70,14 +71,16 @@ function elementSvg(e: Element, sw: number): string {
       return `<circle ${attrs({ cx, cy, r: e.r, ...outline(e.fill) })}/>`;
     }
     case 'hand':
-      return line([50, 50], polar(50, 50, e.long ? 36 : 22, e.a), e.long ? sw * 1.2 : sw * 2.6) + hub;
+      // Long and thin against short and thick, far enough apart to tell on a phone.
+      return line([50, 50], polar(50, 50, e.long ? 40 : 19, e.a), e.long ? sw * 1.1 : sw * 3.4) + hub;
     case 'fan':
       return (
         Array.from({ length: e.n }, (_, i) => line([50, 50], polar(50, 50, 38, e.a + 45 * i), sw * 1.5)).join('') + hub
       );
     case 'strip': {
-      const side = e.n <= 5 ? 15 : 12.5;
-      const gap = 3;
+      // As wide as the cell allows: the boxes must stay readable in a cell about 50 dp wide.
+      const gap = 2;
+      const side = Math.min(20, (94 - (e.n - 1) * gap) / e.n);
       const x0 = 50 - (e.n * side + (e.n - 1) * gap) / 2;
       return Array.from({ length: e.n }, (_, i) => {
         const fill = i === e.on ? INK : i === e.on2 ? ACCENT : '#fff';
@@ -111,27 +114,47 @@ function frame(x: number, y: number, size: number, missing: boolean): string {
     : `<rect ${attrs({ ...box, fill: '#fff', stroke: FAINT, 'stroke-width': 1.5 })}/>`;
 }
 
-export function shapeQuestionSvg(item: ShapeItem): string {
+/** Where the question picture puts its cells: their side and the picture's size, in pixels. */
+export function shapeQuestionLayout(item: ShapeItem) {
   const n = item.cells.length;
   const gap = item.layout === 'matrix' ? 10 : 12;
   const cols = item.layout === 'matrix' ? 3 : n;
   const rows = item.layout === 'matrix' ? 3 : 1;
   const size = item.layout === 'matrix' ? 128 : Math.min(118, Math.floor((WIDTH - 56 - (n - 1) * gap) / n));
   const margin = 26;
-  const x0 = (WIDTH - (cols * size + (cols - 1) * gap)) / 2;
+  return { n, gap, cols, rows, size, margin, width: WIDTH, height: 2 * margin + rows * size + (rows - 1) * gap };
+}
+
+const QUESTION_STROKE = 2.4;
+
+export function shapeQuestionSvg(item: ShapeItem): string {
+  const { gap, cols, size, margin, width, height } = shapeQuestionLayout(item);
+  const x0 = (width - (cols * size + (cols - 1) * gap)) / 2;
   const body = item.cells
     .map((figure, i) => {
       const x = x0 + (i % cols) * (size + gap);
       const y = margin + Math.floor(i / cols) * (size + gap);
       const missing = i === item.missing;
-      return frame(x, y, size, missing) + (missing ? '' : figureSvg(figure, x, y, size, 2.4));
+      return frame(x, y, size, missing) + (missing ? '' : figureSvg(figure, x, y, size, QUESTION_STROKE));
     })
     .join('');
-  return card(WIDTH, 2 * margin + rows * size + (rows - 1) * gap, body);
+  return card(width, height, body);
 }
 
-const ANSWER = 280;
+export const ANSWER = 280;
 
-export function shapeAnswerSvg(figure: Figure): string {
-  return card(ANSWER, ANSWER, figureSvg(figure, 25, 25, 230, 4.2));
+/**
+ * Side in pixels of the cell an answer figure is drawn in: the cell appears on the phone as large
+ * as the question's cells, so a figure's size and place compare directly with theirs.
+ */
+export function shapeAnswerCell(item: ShapeItem): number {
+  const { size, width, height } = shapeQuestionLayout(item);
+  return Math.round((size * questionScale(width, height)) / answerScale(ANSWER));
+}
+
+export function shapeAnswerSvg(figure: Figure, item: ShapeItem): string {
+  const cell = shapeAnswerCell(item);
+  const at = (ANSWER - cell) / 2;
+  const stroke = (QUESTION_STROKE * cell) / shapeQuestionLayout(item).size;
+  return card(ANSWER, ANSWER, frame(at, at, cell, false) + figureSvg(figure, at, at, cell, stroke));
 }
