@@ -49,6 +49,37 @@ test('a newer published version brings the update prompt with its news', async (
   await context.close();
 });
 
+test('forty lines of news scroll inside the prompt, its buttons on the screen', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  const news = Array.from({ length: 40 }, (_, i) => `Nouveauté numéro ${i + 1}`);
+  await page.route(VERSION_PATH, (route) =>
+    route.fulfill({
+      json: {
+        latestVersionAndroid: '9.0.0',
+        latestVersionHuawei: '9.0.0',
+        latestVersionIos: '9.0.0',
+        newFeatures: news,
+      },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await openAndAwaitVersionCheck(page);
+  await page.getByText('Nouvelle version disponible').waitFor();
+  const { height } = page.viewportSize();
+  for (const name of ['Plus tard', 'Mettre à jour']) {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= height, `"${name}" lies within the ${height}-px screen`);
+  }
+  const lastLine = page.getByText(`- ${news.at(-1)}`);
+  await lastLine.scrollIntoViewIfNeeded();
+  const line = await lastLine.boundingBox();
+  assert.ok(line.y + line.height <= height, 'the last line of news scrolls into view');
+
+  await page.getByRole('button', { name: 'Plus tard' }).click();
+  await page.getByText('Nouvelle version disponible').waitFor({ state: 'detached' });
+  await context.close();
+});
+
 test('the published version being the installed one brings no prompt', async () => {
   const { page, context } = await newPage({ saved: returningUser() });
   await openAndAwaitVersionCheck(page);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
 import { Text } from '../theme/Text';
@@ -41,7 +41,8 @@ export function DialogFrame({ visible, onDismiss, title, children, buttons }: Pr
           {title ? (
             <Text style={[dialogStyles.title, styles.centred, { color: colors.blackWhite }]}>{title}</Text>
           ) : null}
-          {children}
+          {/* Long contents scroll inside the box, so that the buttons stay on screen. */}
+          <ScrollView style={styles.contents}>{children}</ScrollView>
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
@@ -75,7 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { width: '100%', maxWidth: 340, borderRadius: 12, paddingTop: 20, paddingBottom: 8 },
+  box: { width: '100%', maxWidth: 340, maxHeight: '100%', borderRadius: 12, paddingTop: 20, paddingBottom: 8 },
+  contents: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center', marginBottom: 8, paddingHorizontal: DIALOG_PADDING },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: DIALOG_PADDING },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
