@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { appSettings } from '../core/config';
 import * as C from '../core/constants';
@@ -102,11 +102,7 @@ describe('SettingsScreen', () => {
     expect(store.getState().snackbar).toBeNull();
   });
 
-  it.each([
-    ['ios', []],
-    ['android', ["Quitter l'appli"]],
-  ] as const)('lists its sections and rows in order on %s', (os, androidOnly) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it('lists its sections and rows in order (iOS has no leave-app row)', () => {
     renderSettings({ gender: C.FEMME });
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     expect(texts).toEqual([
@@ -121,29 +117,11 @@ describe('SettingsScreen', () => {
       'Sauvegarder ma progression',
       'Restaurer une sauvegarde',
       'Effacer votre progression',
-      ...androidOnly,
       'Réseaux Sociaux',
       "Partage l'appli",
       'Nos autres applis!',
       'Rejoins-nous sur Facebook',
     ]);
-  });
-
-  it('on Android, leaves the app only after "Oui", and a tap outside does not close the question', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
-    expect(screen.getByText("Voulez-vous quitter l'appli? ")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
-    expect(screen.getByRole('alert')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Non' }));
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(exit).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
-    fireEvent.press(within(screen.getByRole('alert')).getByRole('button', { name: 'Oui' }));
-    expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('opens support, sharing, the other screens and the social page from their rows', () => {

@@ -4,14 +4,9 @@ import { playSound } from './sound';
 
 jest.mock('./effectPlayer', () => ({ playEffect: jest.fn() }));
 
-jest.mock('../theme/units', () => ({ ...jest.requireActual('../theme/units'), isIOS: false }));
-const units = jest.requireMock('../theme/units') as { isIOS: boolean };
-
-describe('playSound', () => {
-  beforeEach(() => {
-    jest.mocked(playEffect).mockReset();
-    units.isIOS = false;
-  });
+// An iPhone plays every sound it is given (Android's effects only: sound.test.android.ts).
+describe('playSound on iOS', () => {
+  beforeEach(() => jest.mocked(playEffect).mockReset());
 
   it.each([
     [[C.SETTINGS_FX_SOUND], true],
@@ -23,14 +18,9 @@ describe('playSound', () => {
     expect(jest.mocked(playEffect).mock.calls.length).toBe(plays ? 1 : 0);
   });
 
-  it.each([
-    [C.CORRECT_ANSWER, false, true],
-    ['luc_leger', false, false],
-    ['luc_leger', true, true],
-  ])('plays %s on %s iOS: %p (other names only on iOS)', (name, ios, plays) => {
-    units.isIOS = ios;
+  it.each([C.CORRECT_ANSWER, 'luc_leger'])('plays %s', (name) => {
     playSound(name, { stepsDone: [C.SETTINGS_FX_SOUND] });
-    expect(jest.mocked(playEffect).mock.calls).toEqual(plays ? [[name]] : []);
+    expect(jest.mocked(playEffect).mock.calls).toEqual([[name]]);
   });
 
   it('swallows player errors', () => {

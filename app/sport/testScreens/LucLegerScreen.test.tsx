@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -217,29 +217,32 @@ describe('LucLegerScreen', () => {
     expect(player.pause).toHaveBeenCalled();
     expect(player.seekTo).toHaveBeenLastCalledWith(0);
     expect(player.remove).toHaveBeenCalledTimes(1);
-    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledTimes(1);
-    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ shouldPlayInBackground: true, playsInSilentMode: true }),
-    );
 
     renderScreen();
     renderScreen();
     expect(players[1].pause).toHaveBeenCalled();
     expect(players[1].remove).toHaveBeenCalledTimes(1);
     expect(latestPlayer().remove).not.toHaveBeenCalled();
-    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('on Android, keeps the track going behind the lock screen from the start of a run to its stop', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    renderScreen();
-    loadTrack();
-    const player = latestPlayer();
-    expect(player.setActiveForLockScreen).not.toHaveBeenCalled();
-    startRun();
-    expect(player.setActiveForLockScreen).toHaveBeenLastCalledWith(true, { title: 'Luc Léger', artist: 'Ostrane' });
-    fireEvent.press(button('STOP'));
-    expect(player.setActiveForLockScreen).toHaveBeenLastCalledWith(false);
+  it('plays through the silent switch and in the background while open, and gives the switch back when it closes', () => {
+    const playback = { playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'duckOthers' };
+    const normal = { playsInSilentMode: false, shouldPlayInBackground: false, interruptionMode: 'mixWithOthers' };
+    const modes = () => expoAudio.setAudioModeAsync.mock.calls.map((call: unknown[]) => call[0]);
+    expoAudio.setAudioModeAsync.mockClear();
+    const first = renderScreen();
+    expect(modes()).toEqual([playback]);
+    first.unmount();
+    expect(modes()).toEqual([playback, normal]);
+
+    // A second track replacing the first keeps the playback mode; closing that screen restores it.
+    const second = renderScreen();
+    const third = renderScreen();
+    expect(modes().slice(2)).toEqual([playback, normal, playback]);
+    second.unmount();
+    expect(modes()).toHaveLength(5);
+    third.unmount();
+    expect(modes().slice(5)).toEqual([normal]);
   });
 
   it('opens the tutorial at once for a first visit, and not once it is done', () => {

@@ -1,26 +1,34 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode } from 'expo-audio';
 import { Platform } from 'react-native';
 
 import { openTrackSession } from './trackSession';
 import type { Track, TrackEvents } from './trackTypes';
 
-let modeSet = false;
+// While a test track is open: heard with the ringer off and kept going with the screen locked;
+// other apps' music is lowered rather than stopped.
+const PLAYBACK_MODE: Partial<AudioMode> = {
+  playsInSilentMode: true,
+  shouldPlayInBackground: true,
+  interruptionMode: 'duckOthers',
+};
+// The rest of the time, the mode the app starts in (expo-audio's defaults): on iOS, answer sounds
+// respect the silent switch and mix with other apps; Android plays them whatever the ringer says
+// and takes the audio focus for each (no interruption mode given).
+const NORMAL_MODE: Partial<AudioMode> =
+  Platform.OS === 'ios'
+    ? { playsInSilentMode: false, shouldPlayInBackground: false, interruptionMode: 'mixWithOthers' }
+    : { playsInSilentMode: true, shouldPlayInBackground: false };
 
-// Media playback: heard with the ringer off and kept going with the screen locked; other
-// apps' music is lowered rather than stopped.
-function setPlaybackMode() {
-  if (modeSet) return;
-  modeSet = true;
-  setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'duckOthers' }).catch(
-    (error: unknown) => console.log('ERROR ' + String(error)),
-  );
+function setMode(mode: Partial<AudioMode>) {
+  setAudioModeAsync(mode).catch((error: unknown) => console.log('ERROR ' + String(error)));
 }
 
 /** Loads a test track in an expo-audio player. */
 export function openTrack(source: number, title: string, events: TrackEvents): Track {
-  setPlaybackMode();
   return openTrackSession(events, (reports) => {
     const player = createAudioPlayer(source);
+    // Here, after the session released the track before (which restored the normal mode).
+    setMode(PLAYBACK_MODE);
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
       if (status.error) {
         reports.failed(status.error);
@@ -44,6 +52,7 @@ export function openTrack(source: number, title: string, events: TrackEvents): T
         if (Platform.OS === 'android') player.setActiveForLockScreen(false);
       },
       release() {
+        setMode(NORMAL_MODE);
         subscription.remove();
         player.remove();
       },
