@@ -55,7 +55,8 @@ test('practise, back up, clear the progress, restore the backup and see the prog
   const file = await (await download).path();
   assert.match((await download).suggestedFilename(), /^ostrane-sauvegarde-\d{4}-\d\d-\d\d\.json$/);
   const backup = JSON.parse(readFileSync(file, 'utf8'));
-  assert.equal(backup.version, 1);
+  // The saved document as the device keeps it, format version included, nothing else.
+  assert.deepEqual(backup, await savedDocument(page));
   assert.deepEqual(backup.results.questionsCorrect, [first.uid]);
   assert.deepEqual(backup.results.questionsFailed, [second.uid]);
 
@@ -95,22 +96,29 @@ test('practise, back up, clear the progress, restore the backup and see the prog
   await context.close();
 });
 
-test('a file that is not a backup is refused and nothing changes', async () => {
+const refused = [
+  ['another app', JSON.stringify({ deck: 'Vocabulaire', cards: [] }), "Ce fichier n'est pas une sauvegarde d'Ostrane."],
+  ['a newer format', JSON.stringify({ version: 99, results: {} }), "vient d'une version plus récente"],
+  ['a backup cut short', '{"version":1,"results":{"questionsCorrect":["LS0', 'Cette sauvegarde est endommagée'],
+  ['a file over 5 MB', ' '.repeat(6 * 1024 * 1024), 'trop volumineux'],
+];
+
+test('a file that is not a backup this build can read is refused with its reason, and nothing changes', async () => {
   const { page, context } = await newPage({
     saved: returningUser({ results: { questionsCorrect: ['LS001'] } }),
   });
   await openApp(page);
   await openSettings(page);
-  await restoreFrom(page, {
-    name: 'notes.json',
-    mimeType: 'application/json',
-    buffer: Buffer.from(JSON.stringify({ deck: 'Vocabulaire', cards: [] })),
-  });
-  const dialog = page.getByRole('alert');
-  await dialog.getByText("Ce fichier n'est pas une sauvegarde d'Ostrane. Rien n'a été changé.").waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001']);
+  const before = await savedDocument(page);
+  for (const [name, text, message] of refused) {
+    await restoreFrom(page, { name: 'fichier.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    const dialog = page.getByRole('alert');
+    await dialog.getByText(message, { exact: false }).waitFor();
+    assert.match(await dialog.innerText(), /Rien n'a été changé\./, name);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await settle(page);
+    assert.deepEqual(await savedDocument(page), before, name);
+  }
   assert.equal(await page.getByRole('button', { name: 'Annuler la dernière restauration' }).count(), 0);
   await context.close();
 });

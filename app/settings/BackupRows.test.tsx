@@ -4,8 +4,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
 import { UNDO_KEY } from '../core/persistence/backup';
+import { FORMAT_VERSION } from '../core/persistence/savedState';
 import { initialResults } from '../core/store/slices/results';
 import { initialSettings } from '../core/store/slices/settings';
+import { SAVED_SLICES } from '../core/store/store';
 import { renderWithProviders } from '../test-utils';
 import { BackupRows } from './BackupRows';
 
@@ -68,7 +70,12 @@ function pickFile(text: string, size = text.length) {
 }
 
 const backupOf = (results: object) =>
-  JSON.stringify({ version: 1, results, settings: { ...initialSettings(7), gender: 'Femme' }, snackbar: null });
+  JSON.stringify({
+    version: FORMAT_VERSION,
+    results,
+    settings: { ...initialSettings(7), gender: 'Femme' },
+    snackbar: null,
+  });
 
 function renderRows() {
   return renderWithProviders(<BackupRows />, {
@@ -97,9 +104,11 @@ describe('BackupRows on a phone', () => {
     expect(uri).toMatch(/^file:\/\/\/cache\/ostrane-sauvegarde-\d{4}-\d\d-\d\d\.json$/);
     expect(options).toMatchObject({ mimeType: 'application/json' });
     const doc = JSON.parse(mockFiles.get(uri) ?? '');
-    expect(Object.keys(doc).sort()).toEqual(['questions', 'results', 'settings', 'snackbar', 'theme', 'version']);
-    expect(doc.version).toBe(1);
-    expect(doc.results).toEqual(store.getState().results);
+    // The saved document, every saved slice whole: nothing more, nothing less.
+    expect(doc).toEqual({
+      version: FORMAT_VERSION,
+      ...Object.fromEntries(SAVED_SLICES.map((name) => [name, store.getState()[name]])),
+    });
   });
 
   it('restores after the summary is confirmed, keeps the bank, and undoes the restore once', async () => {
