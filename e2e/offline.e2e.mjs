@@ -43,7 +43,7 @@ async function practiseFirstSuite(page) {
   await page.getByText('Question 2 / 50').waitFor();
 }
 
-test('Chrome finds the web build installable: manifest, icons and service worker', async (t) => {
+test('Chrome finds the web build installable (manifest, icons) and its start address opens offline', async (t) => {
   const site = await serveCopy(t);
   // Chrome offers no install in an off-the-record profile, which a new context is.
   const profile = mkdtempSync(join(tmpdir(), 'ostrane-profile-'));
@@ -63,6 +63,12 @@ test('Chrome finds the web build installable: manifest, icons and service worker
     const response = await fetch(new URL(icon.src, site.url));
     assert.equal(response.headers.get('content-type'), 'image/png', icon.src);
   }
+
+  // Chrome no longer asks for an offline answer to install: the start address must open offline too.
+  await context.setOffline(true);
+  const start = await page.goto(new URL(manifest.start_url, site.url).href);
+  assert.equal(start?.status(), 200);
+  assert.ok(start?.fromServiceWorker(), 'the start address is answered by the service worker');
   await context.close();
 });
 
