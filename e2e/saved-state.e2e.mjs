@@ -86,3 +86,22 @@ for (const [name, doc] of damaged) {
     await context.close();
   });
 }
+
+test('a manual dark mode saved by an older build shows the dark palette of this one, across a reload', async () => {
+  // The light system scheme must not win over the manual choice; the saved colours are stale.
+  const stale = { background: '#102030', blackWhite: '#777777' };
+  const saved = returningUser({ theme: { colors: stale, isNightMode: true, isAutomaticMode: false } });
+  const { page, context } = await newPage({ saved, colorScheme: 'light' });
+  const shellBackground = () => page.getByTestId('app-shell').evaluate((el) => getComputedStyle(el).backgroundColor);
+  await openApp(page);
+  assert.equal(await shellBackground(), 'rgb(3, 2, 2)');
+  await settle(page);
+  assert.equal((await savedDocument(page)).theme.colors.background, '#030202');
+
+  await page.reload();
+  await skipSplash(page);
+  assert.equal(await shellBackground(), 'rgb(3, 2, 2)');
+  const { theme } = await savedDocument(page);
+  assert.deepEqual([theme.isNightMode, theme.isAutomaticMode, theme.colors.background], [true, false, '#030202']);
+  await context.close();
+});
