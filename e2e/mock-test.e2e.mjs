@@ -75,7 +75,7 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
   await page.getByRole('button', { name: 'Commencer', exact: true }).click();
   await page.clock.runFor(1000);
   assert.equal(await clock(page).innerText(), '01:29');
-  assert.equal(await page.getByRole('button', { name: 'Favori' }).count(), 0);
+  assert.equal(await page.getByRole('checkbox', { name: 'Favori' }).count(), 0);
 
   for (const [position, question] of TEST_1.entries()) {
     await page.getByText(`Question ${position + 1} / 20`).waitFor();
@@ -103,7 +103,7 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
       { exact: true },
     )
     .waitFor();
-  await page.getByRole('button', { name: 'Ratées (5)' }).click();
+  await page.getByRole('radio', { name: 'Ratées (5)' }).click();
   assert.deepEqual(await page.getByText(/^Question \d+$/).allInnerTexts(), [
     'Question 3',
     'Question 7',

@@ -103,7 +103,7 @@ test('a run started on the third row of the "Incorrect" list counts within that 
   await openApp(page);
   await openAptitude(page);
   await openSuites(page);
-  await page.getByRole('button', { name: 'Incorrect', exact: true }).click();
+  await page.getByRole('radio', { name: 'Incorrect', exact: true }).click();
   await row(page, 7).waitFor();
   assert.equal(await page.getByText(/^\d+\.$/).count(), 7);
   assert.equal(await page.getByText('Fait', { exact: true }).count(), 0);
@@ -117,7 +117,7 @@ test('a run started on the third row of the "Incorrect" list counts within that 
   // The five answered right have left the list; the two before them stay.
   await row(page, 2).waitFor();
   assert.equal(await page.getByText(/^\d+\.$/).count(), 2);
-  await page.getByRole('button', { name: 'Correct', exact: true }).click();
+  await page.getByRole('radio', { name: 'Correct', exact: true }).click();
   await row(page, 5).waitFor();
   assert.equal(await page.getByText(/^\d+\.$/).count(), 5);
   await context.close();

@@ -92,7 +92,7 @@ test('the dark row is greyed while automatic; by hand it switches the palette', 
   const darkTitle = page.getByText('Mode sombre', { exact: true }).last();
   assert.equal(await automatic.isChecked(), true);
   assert.equal(await dark.isDisabled(), true);
-  assert.equal(await darkTitle.evaluate((element) => getComputedStyle(element).color), 'rgb(160, 160, 160)');
+  assert.equal(await darkTitle.evaluate((element) => getComputedStyle(element).color), 'rgb(102, 102, 102)');
 
   await automatic.click();
   assert.equal(await automatic.isChecked(), false);

@@ -20,7 +20,7 @@ export default function MockTestTab() {
         <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>
           {strings.MockTests}
         </Text>
-        <Text style={[styles.explain, { color: colors.disabled, fontSize: su(pick(1.5, 1.8)) }]}>
+        <Text style={[styles.explain, { color: colors.disabledText, fontSize: su(pick(1.5, 1.8)) }]}>
           {strings.MockTestExplain}
         </Text>
         {getMockTestData().map((definition, position) => (

@@ -118,7 +118,7 @@ describe('PracticeListScreen', () => {
     renderList('LS');
     fireEvent.press(screen.getByText(label));
     for (const pill of ['Tout', 'Correct', 'Incorrect', 'Favoris']) {
-      const button = screen.getByRole('button', { name: pill });
+      const button = screen.getByRole('radio', { name: pill, checked: pill === label });
       expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
         pill === label ? lightPalette[color] : lightPalette.disabled,
       );

@@ -57,9 +57,9 @@ function ring() {
 describe('Result screen', () => {
   it('passes 15 of 20 at 75%, and records the attempt once, in place of the earlier one', () => {
     const { store } = showResults(entries(FIFTEEN_RIGHT));
-    expect(colorOf(screen.getByText('Bien joué!'))).toBe(lightPalette.greenDark);
+    expect(colorOf(screen.getByText('Bien joué!'))).toBe(lightPalette.greenDarkText);
     expect(screen.getByText('75%')).toBeTruthy();
-    expect(ring()).toEqual({ arc: 75, color: lightPalette.greenDark });
+    expect(ring()).toEqual({ arc: 75, color: lightPalette.greenDarkText });
     expect(
       screen.getByText(
         'Vous avez 15 réponses correctes  sur 20. Vous devez avoir au moins 15 réponses correctes pour réussir.',
@@ -80,9 +80,9 @@ describe('Result screen', () => {
 
   it('fails 14 of 20 at 70%', () => {
     const { store } = showResults(entries({ wrong: [0, 1, 2, 3, 4, 5] }), []);
-    expect(colorOf(screen.getByText('Pas cette fois'))).toBe(lightPalette.red_dark);
+    expect(colorOf(screen.getByText('Pas cette fois'))).toBe(lightPalette.red_darkText);
     expect(screen.getByText('70%')).toBeTruthy();
-    expect(ring()).toEqual({ arc: 70, color: lightPalette.red_dark });
+    expect(ring()).toEqual({ arc: 70, color: lightPalette.red_darkText });
     expect(store.getState().results.mockTestsDone).toEqual([{ testId: 'Mock test 1', percentage: 70, success: false }]);
   });
 
@@ -96,30 +96,30 @@ describe('Result screen', () => {
     showResults(entries(FIFTEEN_RIGHT));
     expect(cellTitles()).toHaveLength(20);
     const wrongCell = cell(3);
-    expect(colorOf(within(wrongCell).getByText('- un 3'))).toBe(lightPalette.green);
-    expect(colorOf(within(wrongCell).getByText('- deux 3'))).toBe(lightPalette.red);
-    expect(colorOf(within(wrongCell).getByText('- trois 3'))).toBe(lightPalette.disabled);
+    expect(colorOf(within(wrongCell).getByText('- un 3'))).toBe(lightPalette.greenText);
+    expect(colorOf(within(wrongCell).getByText('- deux 3'))).toBe(lightPalette.redText);
+    expect(colorOf(within(wrongCell).getByText('- trois 3'))).toBe(lightPalette.disabledText);
     expect(within(wrongCell).getByText('Incorrect')).toBeTruthy();
     expect(within(wrongCell).getAllByText('Suites')).toHaveLength(1);
 
     const timedOutCell = cell(20);
     expect(within(timedOutCell).getByText('Aucune réponse sélectionnée')).toBeTruthy();
-    expect(colorOf(within(timedOutCell).getByText('- deux 20'))).toBe(lightPalette.disabled);
+    expect(colorOf(within(timedOutCell).getByText('- deux 20'))).toBe(lightPalette.disabledText);
   });
 
   it('narrows the list to failed questions, which keep their numbers in the test', () => {
     showResults(entries(FIFTEEN_RIGHT));
-    fireEvent.press(screen.getByRole('button', { name: 'Ratées (5)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ratées (5)' }));
     expect(cellTitles()).toEqual(['Question 3', 'Question 7', 'Question 11', 'Question 12', 'Question 20']);
-    fireEvent.press(screen.getByRole('button', { name: 'Toutes les questions' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Toutes les questions' }));
     expect(cellTitles()).toHaveLength(20);
   });
 
   it('keeps the whole list when nothing failed', () => {
     showResults(entries());
-    fireEvent.press(screen.getByRole('button', { name: 'Ratées (0)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ratées (0)' }));
     expect(cellTitles()).toHaveLength(20);
-    expect(screen.getByRole('button', { name: 'Toutes les questions', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Toutes les questions', checked: true })).toBeTruthy();
   });
 
   it('opens the review of a question with its answer and position', () => {

@@ -54,7 +54,7 @@ describe('Review screen', () => {
   it('shows a wrong answer in red beside the right one, and the explanation half a second later', () => {
     review(LS001, 2);
     expect(screen.getByText('Question 7 / 20')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Favori' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Favori' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Aide' })).toBeNull();
     expect(colorsOf('Charlie LS001')).toEqual(red);
     expect(colorsOf('Alpha LS001')).toEqual(green);

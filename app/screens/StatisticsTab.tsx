@@ -43,7 +43,7 @@ export default function StatisticsTab() {
         <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>
           {strings.Dashboard}
         </Text>
-        <Text style={{ color: colors.disabled, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
           {strings.CheckProgress}
         </Text>
         {summaries.map((summary, index) => (

@@ -43,7 +43,6 @@ export function UpsellCell({ upsell, isLast }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={details.title}
       onPress={() => void openWebAddress(isIOS ? details.iosUrl : details.androidUrl)}
       style={[styles.row, { height: su(pick(9, 12)), backgroundColor: colors.whiteDarkGray }]}
     >
@@ -63,7 +62,7 @@ export function UpsellCell({ upsell, isLast }: Props) {
         </View>
         <View style={[styles.mark, { width: su(6) }]}>
           {isThisApp ? (
-            <Icon testID="upsell-installed" name="checkmark" size={su(3)} color={colors.blue} />
+            <Icon testID="upsell-installed" name="checkmark" size={su(3)} color={colors.blueText} />
           ) : (
             <Icon testID="upsell-download" name="download-outline" size={su(3)} color={colors.greenDarkWhite} />
           )}

@@ -63,10 +63,21 @@ describe('UpsellScreen', () => {
     server(['GARANCE_FR', 'OSTRANE_FR', 'UNKNOWN_FR']);
     const { store } = await renderScreen();
     expect(store.getState().loading).toBe(false);
-    const rows = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Fermer');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Garance', 'Ostrane', undefined]);
-    expect(screen.getAllByTestId('upsell-installed')).toHaveLength(1);
-    expect(screen.getAllByTestId('upsell-download')).toHaveLength(1);
+    // Each row is named by its own texts, title then description, not by a label that hides the description.
+    const rows = within(screen.getByTestId('upsell-list')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([undefined, undefined]);
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
+      ['Garance', 'Gendarmerie'],
+      ['Ostrane', 'Cette appli'],
+    ]);
+    expect(screen.getAllByTestId('upsell-installed', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('upsell-download', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByText('Gendarmerie')).toBeOnTheScreen();
   });
 
@@ -74,7 +85,7 @@ describe('UpsellScreen', () => {
     server(['GARANCE_FR']);
     await renderScreen();
     expect(screen.getByText('Garance')).toBeOnTheScreen();
-    expect(screen.queryByTestId('upsell-installed')).toBeNull();
+    expect(screen.queryByTestId('upsell-installed', { includeHiddenElements: true })).toBeNull();
   });
 
   it('loads only web pictures and opens only web store pages', async () => {
@@ -95,7 +106,7 @@ describe('UpsellScreen', () => {
     server(null);
     await renderScreen();
     expect(screen.getByText('Ostrane')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('upsell-installed')).toHaveLength(1);
+    expect(screen.getAllByTestId('upsell-installed', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('offline, shows the frame empty and the button, with the overlay gone', async () => {

@@ -26,7 +26,7 @@ describe('DarkModeScreen', () => {
     renderDarkMode(true, false, 'light');
     expect(automatic()).toHaveProp('value', true);
     expect(dark()).toBeDisabled();
-    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.disabled });
+    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.disabledText });
     expect(
       screen.getByText('Une fois activé, le changement de thème se fera en fonction des réglages de votre téléphone.'),
     ).toBeOnTheScreen();

@@ -18,8 +18,13 @@ export default function DarkModeScreen() {
         <SettingsCell id={AUTO_NIGHTMODE} icon="contrast-outline" title={strings.Automatic} displaySwitch />
         <Text
           style={[
-            styles.description,
-            { fontSize: su(1.7), paddingHorizontal: su(2), paddingTop: su(1), marginBottom: su(3) },
+            {
+              color: colors.disabledText,
+              fontSize: su(1.7),
+              paddingHorizontal: su(2),
+              paddingTop: su(1),
+              marginBottom: su(3),
+            },
           ]}
         >
           {strings.AutomaticDescription}
@@ -32,5 +37,4 @@ export default function DarkModeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  description: { color: 'gray' },
 });

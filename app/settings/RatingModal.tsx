@@ -128,7 +128,7 @@ export default function RatingModal() {
           </Pressable>
           <View style={styles.divider} />
           <Pressable accessibilityRole="button" onPress={() => run({ type: 'yes' })} style={styles.button}>
-            <Text style={[styles.buttonText, styles.yes, { color: colors.blue }]}>
+            <Text style={[styles.buttonText, styles.yes, { color: colors.blueText }]}>
               {sheet.stage === 1 ? strings.Yes : strings.YesPlease}
             </Text>
           </Pressable>

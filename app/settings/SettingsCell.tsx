@@ -24,13 +24,12 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === NIGHTMODE && isAutomaticMode;
-  const tint = greyed ? colors.disabled : colors.settingsGreenDarkWhite;
+  const tint = greyed ? colors.disabledText : colors.settingsGreenDarkWhite;
   const fontSize = su(pick(1.7, 2));
 
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -22,7 +22,7 @@ export default function SportScreen() {
       <BackHeader title={strings.Sport} />
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
         <Text style={heading}>{strings.ÉpreuvesPhysiques}</Text>
-        <Text style={{ color: colors.disabled, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
           {strings.ÉpreuvesSportives}
         </Text>
         {tests.map((test, index) => (

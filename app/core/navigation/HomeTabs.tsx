@@ -38,8 +38,8 @@ export function HomeTabs() {
       screenOptions={{
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: colors.greenDark,
-        tabBarInactiveTintColor: colors.disabled,
+        tabBarActiveTintColor: colors.greenDarkText,
+        tabBarInactiveTintColor: colors.disabledText,
         tabBarLabelStyle: labelStyle,
         tabBarStyle: {
           height: tabBarHeight,

@@ -49,7 +49,7 @@ export function DialogFrame({ visible, onDismiss, title, children, buttons }: Pr
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: button.style === 'destructive' ? colors.red_dark : colors.blue },
+                    { color: button.style === 'destructive' ? colors.red_darkText : colors.blueText },
                     button.style === 'cancel' && styles.cancelText,
                   ]}
                 >

@@ -28,6 +28,14 @@ export interface Palette {
   snackbarGreen: string;
   snackbarRed: string;
   blackOpacity: string;
+  // The same hues where they are written or drawn on the screen's own backgrounds (texts, rings):
+  // the dark theme needs them lighter than the fills that carry white text.
+  greenDarkText: string;
+  blueText: string;
+  greenText: string;
+  redText: string;
+  red_darkText: string;
+  disabledText: string;
 }
 
 export const lightPalette: Palette = {
@@ -44,28 +52,34 @@ export const lightPalette: Palette = {
   whiteDarkGray: '#fff',
   whiteDarkBlue: '#fff',
   white: '#fff',
-  blue: '#37B0FE',
-  green: '#6BBF2A',
+  blue: '#0174BF',
+  green: '#477E1C',
   red: '#DA3025',
-  yellow: '#FDAB35',
+  yellow: '#AC6602',
   green_dark_night: '#2B7136',
   green_lightDark: '#B0EDB2',
   red_dark: '#B33F41',
   red_lightDark: '#F7B4AE',
-  gray_lightDark: '#DCDCDC',
+  gray_lightDark: '#8E8E8E',
   gray_light: '#DCDCDC',
-  graySettings: '#96A3B2',
-  disabled: '#A0A0A0',
+  graySettings: '#627285',
+  disabled: '#717171',
   settingsGreenDarkWhite: '#223A4C',
-  snackbarGreen: '#4CAF50',
-  snackbarRed: '#F44336',
+  snackbarGreen: '#3A863D',
+  snackbarRed: '#E81C0D',
   blackOpacity: 'rgba(0, 0, 0, 0.8)',
+  greenDarkText: '#543F2C',
+  blueText: '#0174BF',
+  greenText: '#477E1C',
+  redText: '#DA3025',
+  red_darkText: '#B33F41',
+  disabledText: '#666666',
 };
 
 export const darkPalette: Palette = {
   primary: '#543F2C',
-  secondary: '#4d784e',
-  tertiary: '#E6C016',
+  secondary: '#609661',
+  tertiary: '#7D690C',
   background: '#030202',
   backgroundDarkGray: '#232323',
   blackWhite: '#ffffffe0',
@@ -75,21 +89,27 @@ export const darkPalette: Palette = {
   whiteBlack: '#030202',
   whiteDarkGray: '#232323',
   whiteDarkBlue: '#543F2C',
-  white: '#ffffffe0',
-  blue: '#38A9F7',
-  green: '#6BBF2A',
+  white: '#fff',
+  blue: '#087AC9',
+  green: '#477E1C',
   red: '#DA3025',
-  yellow: '#FDAB35',
+  yellow: '#AC6602',
   green_dark_night: '#2B7136',
   green_lightDark: '#2B7136',
   red_dark: '#B33F41',
   red_lightDark: '#B33F41',
-  gray_lightDark: '#282828',
+  gray_lightDark: '#6D6D6D',
   gray_light: '#DCDCDC',
   graySettings: '#96A3B2',
-  disabled: '#A0A0A0',
+  disabled: '#767676',
   settingsGreenDarkWhite: '#fff',
-  snackbarGreen: '#388E3C',
+  snackbarGreen: '#348538',
   snackbarRed: '#D32F2F',
   blackOpacity: 'rgba(0, 0, 0, 0.8)',
+  greenDarkText: '#AA825D',
+  blueText: '#38A9F7',
+  greenText: '#6BBF2A',
+  redText: '#E36057',
+  red_darkText: '#CC6E6F',
+  disabledText: '#A0A0A0',
 };

@@ -10,3 +10,7 @@ export type IconName = keyof typeof glyphs;
  * screen waits on the whole Ionicons font.
  */
 export const Icon = createIconSet(glyphs, 'ostrane-icons', require('../../assets/fonts/icons.ttf'));
+
+// Hidden from screen readers: a glyph would be read as a stray character, and the control or row
+// an icon sits in is named by its own text or label.
+Icon.defaultProps = { ...Icon.defaultProps, 'aria-hidden': true };

@@ -9,6 +9,7 @@ import { pick, su } from '../theme/units';
 interface Props {
   /** Share of the circle the arc covers, in per cent (over 100 draws a full circle). */
   arc: number;
+  /** The share shown inside, e.g. "75%"; the ring is read out as "Progression" followed by it. */
   label: string;
   /** The arc's colour; the dark green by default. */
   color?: string;
@@ -48,6 +49,7 @@ export const ProgressRing = memo(function ProgressRing({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={`Progression ${label}`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(arc)}
@@ -60,7 +62,7 @@ export const ProgressRing = memo(function ProgressRing({
             cx={center}
             cy={center}
             r={radius}
-            stroke={color ?? colors.greenDark}
+            stroke={color ?? colors.greenDarkText}
             strokeWidth={thickness}
             strokeDasharray={dash.dasharray}
             strokeDashoffset={dash.dashoffset}

@@ -73,7 +73,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
             {strings.Explanation}
           </Text>
           <View style={styles.heart}>
-            <FavoriteButton uid={uid} size={su(pick(2.2, 3))} outlineColor={colors.red} />
+            <FavoriteButton uid={uid} size={su(pick(2.2, 3))} outlineColor={colors.redText} />
           </View>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

@@ -16,9 +16,9 @@ export function FavoriteButton({ uid, size, outlineColor }: Props) {
   const [favorite, toggle] = useFavorite(uid);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel="Favori"
-      aria-selected={favorite}
+      aria-checked={favorite}
       hitSlop={10}
       onPress={toggle}
     >

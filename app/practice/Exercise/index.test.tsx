@@ -149,17 +149,17 @@ describe('Exercise screen in practice mode', () => {
 
   it('toggles the favourite from the header and the explanation, both showing the same state', () => {
     const { store } = startPractice();
-    const hearts = () => screen.getAllByRole('button', { name: 'Favori' });
+    const hearts = () => screen.getAllByRole('checkbox', { name: 'Favori' });
     fireEvent.press(hearts()[0]);
     expect(store.getState().results.questionsFavorite).toEqual(['LS001']);
 
     fireEvent.press(answer('Delta LS001'));
     wait(STEP_MS);
     expect(hearts()).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Favori', selected: true })).toHaveLength(2);
+    expect(screen.getAllByRole('checkbox', { name: 'Favori', checked: true })).toHaveLength(2);
     fireEvent.press(hearts()[1]);
     expect(store.getState().results.questionsFavorite).toEqual([]);
-    expect(screen.queryAllByRole('button', { name: 'Favori', selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('checkbox', { name: 'Favori', checked: true })).toHaveLength(0);
   });
 
   it('plays no sound when effects are switched off', () => {

@@ -43,7 +43,7 @@ describe('Exercise screen in mock-test mode', () => {
   it('shows only the chosen answer, in tertiary, without sound, heart, help or tutorial, and moves on right or wrong', () => {
     const { store, currentRoute } = startMockTest();
     expect(currentRoute()?.name).toBe('Exercise');
-    expect(screen.queryByRole('button', { name: 'Favori' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Favori' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Aide' })).toBeNull();
 
     fireEvent.press(answer('Bravo LS001'));

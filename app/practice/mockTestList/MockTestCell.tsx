@@ -36,11 +36,11 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
   };
 
   const status = record
-    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.greenDark }
+    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.greenDarkText }
     : next
-      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.blue }
+      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.blueText }
       : null;
-  const ringColor = record?.success || next ? colors.greenDark : colors.red_dark;
+  const ringColor = record?.success || next ? colors.greenDarkText : colors.red_darkText;
 
   return (
     <View style={[styles.cell, { opacity: record || next ? 1 : 0.9 }]}>
@@ -49,7 +49,9 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
           <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
             {mockTestTitle(definition.id, strings.MockTest)}
           </Text>
-          <Text style={{ color: colors.disabled, fontSize: small }}>{`${definition.questions.length} questions`}</Text>
+          <Text
+            style={{ color: colors.disabledText, fontSize: small }}
+          >{`${definition.questions.length} questions`}</Text>
           {status ? (
             <View style={styles.status}>
               <Icon name={status.icon} size={small * 1.2} color={status.color} />

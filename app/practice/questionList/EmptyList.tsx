@@ -13,7 +13,7 @@ export function EmptyList({ onReset }: { onReset: () => void }) {
     <View style={[styles.box, { paddingTop: su(6) }]}>
       <Text style={{ color: colors.blackWhite, fontSize }}>{strings.NoQuestionsToDisplay}</Text>
       <Pressable accessibilityRole="link" onPress={onReset} hitSlop={10} style={{ marginTop: su(1) }}>
-        <Text style={[styles.link, { color: colors.blue, fontSize }]}>{strings.StartHere}</Text>
+        <Text style={[styles.link, { color: colors.blueText, fontSize }]}>{strings.StartHere}</Text>
       </Pressable>
     </View>
   );

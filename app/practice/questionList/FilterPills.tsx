@@ -24,12 +24,12 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Props
   const colors = usePalette();
   const strings = useStrings();
   return (
-    <View style={[styles.row, { paddingVertical: su(1.2) }]}>
+    <View accessibilityRole="radiogroup" style={[styles.row, { paddingVertical: su(1.2) }]}>
       {pills.map(({ filter, color }) => (
         <Pressable
           key={filter}
-          accessibilityRole="button"
-          accessibilityState={{ selected: filter === active }}
+          accessibilityRole="radio"
+          aria-checked={filter === active}
           onPress={() => onChange(filter)}
           style={[
             styles.pill,

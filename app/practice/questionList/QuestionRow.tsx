@@ -51,7 +51,7 @@ export const QuestionRow = memo(function QuestionRow({ index, preview, isFavorit
         </Text>
       </View>
       <View style={styles.secondLine}>
-        {isFavorite ? <Icon name="heart" size={su(pick(1.8, 2.2))} color={colors.red} /> : null}
+        {isFavorite ? <Icon name="heart" size={su(pick(1.8, 2.2))} color={colors.redText} /> : null}
         {isDone ? (
           <View style={[styles.tag, { backgroundColor: colors.green }]}>
             <Text style={[styles.tagText, { fontSize: su(pick(1.2, 1.4)) }]}>{strings.Done}</Text>

@@ -14,12 +14,13 @@ interface Props {
 export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
   const colors = usePalette();
   const strings = useStrings();
-  const pill = (label: string, active: boolean, activeColor: string, onPress: () => void) => {
-    const color = active ? activeColor : colors.disabled;
+  const pill = (label: string, active: boolean, activeColor: string, onPress: () => void, disabled = false) => {
+    const color = active ? activeColor : colors.disabledText;
     return (
       <Pressable
-        accessibilityRole="button"
-        aria-selected={active}
+        accessibilityRole="radio"
+        aria-checked={active}
+        aria-disabled={disabled}
         onPress={onPress}
         style={[styles.pill, { borderColor: color, paddingVertical: su(pick(0.8, 1)) }]}
       >
@@ -28,11 +29,17 @@ export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
     );
   };
   return (
-    <View style={[styles.bar, { backgroundColor: colors.background }]}>
-      {pill(strings.AllQuestions, !failedOnly, colors.greenDark, () => onChange(false))}
-      {pill(`Ratées (${failed})`, failedOnly, colors.red_dark, () => {
-        if (failed > 0) onChange(true);
-      })}
+    <View accessibilityRole="radiogroup" style={[styles.bar, { backgroundColor: colors.background }]}>
+      {pill(strings.AllQuestions, !failedOnly, colors.greenDarkText, () => onChange(false))}
+      {pill(
+        `Ratées (${failed})`,
+        failedOnly,
+        colors.red_darkText,
+        () => {
+          if (failed > 0) onChange(true);
+        },
+        failed === 0,
+      )}
     </View>
   );
 }

@@ -30,10 +30,10 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
 
   const verdict =
     selectedCell === null
-      ? { text: strings.NothingSelected, color: colors.red }
+      ? { text: strings.NothingSelected, color: colors.redText }
       : right
-        ? { text: strings.Correct, color: colors.green }
-        : { text: strings.Incorrect, color: colors.red };
+        ? { text: strings.Correct, color: colors.greenText }
+        : { text: strings.Incorrect, color: colors.redText };
 
   const open = () =>
     dispatch(setReviewQuestions({ ...question, activeSlide: entry.activeSlide, selectedCell: entry.selectedCell }));
@@ -54,7 +54,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
           </View>
         ) : null}
         <View style={styles.spacer} />
-        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDark} />
+        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDarkText} />
       </View>
       <Text style={[styles.line, { color: colors.blackWhite, fontSize: small }]}>{question.question}</Text>
       {question.picture ? (
@@ -67,7 +67,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
       {question.suggestions?.map((text, index) => {
         const isRight = index === question.correctAnswer;
         const isChosen = index === selectedCell;
-        const color = isRight ? colors.green : isChosen ? colors.red : colors.disabled;
+        const color = isRight ? colors.greenText : isChosen ? colors.redText : colors.disabledText;
         return (
           <Text
             key={index}

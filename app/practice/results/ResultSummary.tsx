@@ -10,7 +10,7 @@ import { scoreSentence, type Score } from './score';
 export function ResultSummary({ score }: { score: Score }) {
   const colors = usePalette();
   const strings = useStrings();
-  const color = score.success ? colors.greenDark : colors.red_dark;
+  const color = score.success ? colors.greenDarkText : colors.red_darkText;
   return (
     <View style={[styles.summary, { paddingVertical: su(pick(2, 2.4)) }]}>
       <Text accessibilityRole="header" style={[styles.headline, { color, fontSize: su(pick(2.6, 3.2)) }]}>

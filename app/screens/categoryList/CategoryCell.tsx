@@ -33,7 +33,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const settings = useSettings();
   const { total, percent } = useAppSelector((state) => selectCategoryProgress(state, data.uid));
   const started = percent > 0;
-  const actionColor = started ? colors.green : colors.blue;
+  const actionColor = started ? colors.greenText : colors.blueText;
 
   const [hintWanted] = useState(() => !settings.tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
@@ -52,7 +52,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
             <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>{data.short}</Text>
           </View>
           <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
-          <Text numberOfLines={2} style={{ color: colors.disabled, fontSize: su(pick(1.3, 1.6)) }}>
+          <Text numberOfLines={2} style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>
             {total} questions
           </Text>
           <View style={styles.action}>

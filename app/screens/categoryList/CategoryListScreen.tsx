@@ -26,7 +26,7 @@ export function CategoryListScreen({ title, general = false }: Props) {
         <Text style={[styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.4, 2.9)) }]}>
           {strings.PracticeByCategory}
         </Text>
-        <Text style={{ color: colors.disabled, fontSize: su(pick(1.4, 1.7)), marginBottom: su(2) }}>
+        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.4, 1.7)), marginBottom: su(2) }}>
           {strings.PracticeByCategoryDesc}
         </Text>
         {categories.map((category, index) => (

@@ -33,7 +33,10 @@ export const HomeCell = memo(function HomeCell({ route = '', title, description,
         <Text numberOfLines={2} style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.3)) }]}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={{ color: colors.disabled, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}>
+        <Text
+          numberOfLines={1}
+          style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}
+        >
           {description}
         </Text>
       </View>

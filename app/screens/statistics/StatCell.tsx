@@ -36,16 +36,16 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
     <SlideInCard delay={slideInDelay(index)} fade onPress={press}>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
-        <Text style={[small, { color: colors.disabled }]}>
+        <Text style={[small, { color: colors.disabledText }]}>
           {max} {strings.ToPractice}
         </Text>
         {correct !== undefined && failed !== undefined ? (
           <Text style={[small, styles.split]}>
-            <Text style={{ color: colors.greenDark }}>
+            <Text style={{ color: colors.greenDarkText }}>
               {correct ?? 0} {strings.Correct2}
             </Text>
-            <Text style={{ color: colors.disabled }}> / </Text>
-            <Text style={{ color: colors.red_dark }}>
+            <Text style={{ color: colors.disabledText }}> / </Text>
+            <Text style={{ color: colors.red_darkText }}>
               {failed ?? 0} {strings.Failed}
             </Text>
           </Text>

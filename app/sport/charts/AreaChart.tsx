@@ -71,7 +71,7 @@ export function AreaChart({ width, height, values, axis, threshold, dashed }: Pr
           x2={frame.width - INSET}
           y1={thresholdY}
           y2={thresholdY}
-          stroke={dashed ? colors.green : colors.red}
+          stroke={dashed ? colors.greenText : colors.redText}
           strokeWidth={2}
           strokeDasharray={dashed ? '6 8' : undefined}
         />

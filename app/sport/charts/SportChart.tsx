@@ -57,18 +57,16 @@ export function SportChart({ chart, onPress }: Props) {
             dashed={chart === LUC_LEGER}
           />
         ) : null}
+        {empty ? (
+          <Pressable accessibilityRole="button" onPress={onPress} style={[StyleSheet.absoluteFill, styles.cover]}>
+            {/* The card's own colour veils the empty chart, so the title above and the axes stay legible in both themes. */}
+            <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.whiteDarkGray }]} />
+            <Text style={[styles.coverText, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+              Aucun test effectué
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
-      {empty ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.blackOpacity }]}
-        >
-          <Text style={[styles.coverText, { color: colors.white, fontSize: su(pick(1.8, 2.2)) }]}>
-            Aucun test effectué
-          </Text>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -79,5 +77,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   continue: { borderWidth: 1, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 12 },
   cover: { alignItems: 'center', justifyContent: 'center' },
+  veil: { opacity: 0.8 },
   coverText: { fontWeight: 'bold' },
 });
