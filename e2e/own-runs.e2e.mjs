@@ -76,7 +76,7 @@ test('three mistakes in two categories, two put right in "Mes erreurs", one left
   await closeButton(page).click();
 
   await openStatistics(page);
-  await page.getByRole('button', { name: 'Mes erreurs, 3 à revoir' }).click();
+  await page.getByRole('button', { name: 'Mes erreurs 3 à revoir' }).click();
   await page.getByText('Question 1 / 3').waitFor();
   await page.getByText('Erreurs restantes : 3').waitFor();
   await page.getByText(byUid.get(LS1).question.split('\n')[0]).first().waitFor();
@@ -87,7 +87,7 @@ test('three mistakes in two categories, two put right in "Mes erreurs", one left
   await page.getByText('Erreurs restantes : 1').waitFor();
   await page.getByText(byUid.get(LI1).question.split('\n')[0]).first().waitFor();
   await closeButton(page).click();
-  await page.getByRole('button', { name: 'Mes erreurs, 1 à revoir' }).waitFor();
+  await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).waitFor();
 
   await settle(page);
   const results = (await savedDocument(page)).results;
@@ -97,8 +97,8 @@ test('three mistakes in two categories, two put right in "Mes erreurs", one left
   await page.reload();
   await skipSplash(page);
   await openStatistics(page);
-  await page.getByRole('button', { name: 'Mes erreurs, 1 à revoir' }).waitFor();
-  await page.getByRole('button', { name: 'Mes erreurs, 1 à revoir' }).click();
+  await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).waitFor();
+  await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).click();
   await page.getByText('Question 1 / 1').waitFor();
   await context.close();
 });
@@ -110,16 +110,16 @@ test('two favourites marked in two categories are practised together, and filter
 
   await openList(page, 'Tests psychotechniques', 'Logique - Suites');
   await row(page, 1).click();
-  await page.getByRole('button', { name: 'Favori' }).click();
+  await page.getByRole('checkbox', { name: 'Favori' }).click();
   await closeButton(page).click();
-  await page.getByRole('button', { name: 'Favoris', exact: true }).click();
+  await page.getByRole('radio', { name: 'Favoris' }).click();
   assert.equal(await page.getByText(/^\d+\.$/).count(), 1);
   await closeButton(page).click();
   await closeButton(page).click();
 
   await openList(page, 'Épreuves générales', 'Grade - Armée de Terre');
   await row(page, 1).click();
-  await page.getByRole('button', { name: 'Favori' }).click();
+  await page.getByRole('checkbox', { name: 'Favori' }).click();
   await closeButton(page).click();
   await closeButton(page).click();
   await closeButton(page).click();
@@ -129,13 +129,13 @@ test('two favourites marked in two categories are practised together, and filter
   assert.equal(favorites.length, 2);
   assert.deepEqual(favorites, [LS1, GT1]);
 
-  await page.getByRole('button', { name: 'Favoris, 2 en favori' }).click();
+  await page.getByRole('button', { name: 'Favoris 2 en favori' }).click();
   await page.getByText('Question 1 / 2').waitFor();
   await answer(page, LS1);
   await page.getByText('Question 2 / 2').waitFor();
   await page.getByText(byUid.get(GT1).question.split('\n')[0]).first().waitFor();
   await answer(page, GT1);
-  await page.getByRole('button', { name: 'Favoris, 2 en favori' }).waitFor();
+  await page.getByRole('button', { name: 'Favoris 2 en favori' }).waitFor();
   await settle(page);
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [LS1, GT1]);
   await context.close();

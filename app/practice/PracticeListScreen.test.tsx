@@ -96,7 +96,7 @@ describe('PracticeListScreen', () => {
     const { store } = renderList('LS', {
       results: { questionsFavorite: [ls[6], 'GT002', ls[2]], questionsFailed: [ls[6]] },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Favoris' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Favoris' }));
     expect(rows()).toHaveLength(2);
     expect(within(rowNumbered(1)).queryByText('Fait')).toBeNull();
     expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();

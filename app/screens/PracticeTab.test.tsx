@@ -51,8 +51,10 @@ describe('PracticeTab', () => {
       expect(within(cells[index]).getByText(title)).toBeTruthy();
       expect(within(cells[index]).getByText(description)).toBeTruthy();
     });
-    expect(cells[3].props.accessibilityLabel).toBe('Mes erreurs, 0 à revoir');
-    expect(cells[4].props.accessibilityLabel).toBe('Favoris, 0 en favori');
+    expect(within(cells[3]).getByText('Mes erreurs')).toBeTruthy();
+    expect(within(cells[3]).getByText('0 à revoir')).toBeTruthy();
+    expect(within(cells[4]).getByText('Favoris')).toBeTruthy();
+    expect(within(cells[4]).getByText('0 en favori')).toBeTruthy();
   });
 
   it('loads the question bank when created', () => {

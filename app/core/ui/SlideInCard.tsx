@@ -12,20 +12,17 @@ interface Props {
   fade?: boolean;
   /** Without it the card ignores taps. */
   onPress?: () => void;
-  /** Read instead of the card's texts, when they do not say it all. */
-  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 /** The rounded, shadowed card of the browsing lists, arriving from beyond the left edge. */
-export function SlideInCard({ delay, fade = false, onPress, accessibilityLabel, children }: Props) {
+export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
   const colors = usePalette();
   const slideIn = useSlideIn(delay, fade);
   return (
     <Animated.View style={slideIn}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
         disabled={!onPress}
         onPress={onPress}
         style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}

@@ -12,7 +12,7 @@ export function MistakesLeft() {
   const left = useAppSelector((state) => selectMistakeUids(state).length);
   return (
     <View style={[styles.bar, { backgroundColor: colors.whiteDarkGray, borderBottomColor: colors.gray_lightDark }]}>
-      <Text accessibilityLiveRegion="polite" style={{ color: colors.red_dark, fontSize: su(pick(1.3, 1.6)) }}>
+      <Text accessibilityLiveRegion="polite" style={{ color: colors.red_darkText, fontSize: su(pick(1.3, 1.6)) }}>
         {strings.MistakesLeft}
         {left}
       </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as C from '../../core/constants';
 import type { ResultsState } from '../../core/store/types';
@@ -20,7 +20,12 @@ function renderStatistics(results: Partial<ResultsState>) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const entry = (name: RegExp) => screen.getByRole('button', { name });
+/** The entry titled `title`, checked to show `count`. */
+function entry(title: string, count: string) {
+  const button = screen.getByRole('button', { name: title });
+  expect(within(button).getByText(count)).toBeTruthy();
+  return button;
+}
 /** Answers the shown question: a text answer by its text, a picture answer by its position. */
 function answerRight(uid: string) {
   const question = record(uid);
@@ -36,7 +41,7 @@ describe('"Mes erreurs"', () => {
   it('plays every failed question of three categories in bank order, each with its own answers', () => {
     // Failed in another order than the bank's: a text series, a domino, an English question.
     const { store, currentRoute } = renderStatistics({ questionsFailed: ['TA003', 'LS002', 'SD004'] });
-    fireEvent.press(entry(/^Mes erreurs, 3 à revoir$/));
+    fireEvent.press(entry('Mes erreurs', '3 à revoir'));
     expect(currentRoute()?.name).toBe('Exercise');
     expect(store.getState().practice).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], indexBuffer: 0 });
 
@@ -67,12 +72,12 @@ describe('"Mes erreurs"', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(currentRoute()?.name).toBe('Home');
     expect(store.getState().results.questionsFailed).toEqual(['TA003']);
-    expect(entry(/^Mes erreurs, 1 à revoir$/)).toBeTruthy();
+    expect(entry('Mes erreurs', '1 à revoir')).toBeTruthy();
   });
 
   it('with nothing failed, encourages instead of opening an empty run', () => {
     const { currentRoute } = renderStatistics({ questionsCorrect: ['LS001'] });
-    fireEvent.press(entry(/^Mes erreurs, 0 à revoir$/));
+    fireEvent.press(entry('Mes erreurs', '0 à revoir'));
     expect(screen.getByText('Aucune erreur à revoir. Bravo, continuez comme ça !')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
@@ -86,7 +91,7 @@ describe('"Favoris"', () => {
 
   it('plays the favourites of two categories in bank order, without the mistakes counter', () => {
     const { store } = renderStatistics({ questionsFavorite: ['GT002', 'LS010'], questionsFailed: ['LS010'] });
-    fireEvent.press(entry(/^Favoris, 2 en favori$/));
+    fireEvent.press(entry('Favoris', '2 en favori'));
     expect(store.getState().practice).toMatchObject({ uids: ['LS010', 'GT002'], kind: 'favorites' });
     expect(screen.getByText('Question 1 / 2')).toBeTruthy();
     expect(screen.queryByText(/Erreurs restantes/)).toBeNull();
@@ -98,7 +103,7 @@ describe('"Favoris"', () => {
 
   it('with no favourite, says how to add one', () => {
     renderStatistics({});
-    fireEvent.press(entry(/^Favoris, 0 en favori$/));
+    fireEvent.press(entry('Favoris', '0 en favori'));
     expect(
       screen.getByText("Aucun favori pour l'instant. Touchez le cœur d'une question pour la retrouver ici."),
     ).toBeTruthy();
