@@ -153,6 +153,18 @@ describe('BackupRows on a phone', () => {
     expect(screen.queryByRole('button', { name: 'Annuler la dernière restauration' })).toBeNull();
   });
 
+  it('says so when the file cannot be written, and keeps the undo', async () => {
+    await AsyncStorage.setItem(UNDO_KEY, backupOf(current));
+    (Sharing.shareAsync as jest.Mock).mockRejectedValueOnce(new Error('no space left'));
+    renderRows();
+    await screen.findByRole('button', { name: 'Annuler la dernière restauration' });
+    await press('Sauvegarder ma progression');
+    expect(screen.getByText("La sauvegarde n'a pas pu être enregistrée. Réessayez.")).toBeOnTheScreen();
+    await press('OK');
+    expect(await AsyncStorage.getItem(UNDO_KEY)).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Annuler la dernière restauration' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['a newer version', JSON.stringify({ version: 9, results: backedUp }), /version plus récente/],
     ['another app', JSON.stringify({ deck: 'Vocabulaire', cards: [] }), /n'est pas une sauvegarde d'Ostrane/],

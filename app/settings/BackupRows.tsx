@@ -10,8 +10,8 @@ import { refusalText, summaryText } from './backupMessages';
 import { SettingsCell } from './SettingsCell';
 
 type Pending =
-  | { kind: 'restore' | 'undo'; saved: Partial<SavedState>; message: string }
-  | { kind: 'refused'; message: string }
+  | { kind: 'restore' | 'undo'; saved: Partial<SavedState>; title: string; message: string }
+  | { kind: 'refused'; title: string; message: string }
   | null;
 
 export const backupFileName = (now: number) => `ostrane-sauvegarde-${new Date(now).toISOString().slice(0, 10)}.json`;
@@ -26,7 +26,7 @@ export function BackupRows() {
   const [pending, setPending] = useState<Pending>(null);
   const [undoable, setUndoable] = useState(false);
   const close = () => setPending(null);
-  const refuse = (message: string) => setPending({ kind: 'refused', message });
+  const refuse = (message: string, title = strings.Restore) => setPending({ kind: 'refused', title, message });
 
   useEffect(() => {
     let live = true;
@@ -43,6 +43,7 @@ export function BackupRows() {
       setUndoable(false);
     } catch (error) {
       console.log('ERROR ' + String(error));
+      refuse(strings.BackupFailed, strings.Backup);
     }
   }
 
@@ -63,6 +64,7 @@ export function BackupRows() {
     setPending({
       kind: 'restore',
       saved: reading.saved,
+      title: strings.Restore,
       message: summaryText(reading.summary, strings.RestoreQuestion, strings),
     });
   }
@@ -74,6 +76,7 @@ export function BackupRows() {
     setPending({
       kind: 'undo',
       saved: reading.saved,
+      title: strings.UndoRestore,
       message: summaryText(reading.summary, strings.UndoRestoreQuestion, strings),
     });
   }
@@ -101,7 +104,7 @@ export function BackupRows() {
       ) : null}
       <Dialog
         visible={pending !== null}
-        title={pending?.kind === 'undo' ? strings.UndoRestore : strings.Restore}
+        title={pending?.title}
         message={pending?.message}
         dismissable
         onDismiss={close}

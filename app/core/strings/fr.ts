@@ -221,6 +221,7 @@ export const fr = {
   BackupPart_questions: 'questions',
   BackupUnreadable: "Impossible de lire ce fichier. Rien n'a été changé.",
   RestoreFailed: "La restauration a échoué. Rien n'a été changé.",
+  BackupFailed: "La sauvegarde n'a pas pu être enregistrée. Réessayez.",
   SNACKBAR_RESTORED: 'Progression restaurée. Pour revenir en arrière : « Annuler la dernière restauration ».',
   SNACKBAR_RESTORE_UNDONE: 'La restauration a été annulée.',
 
