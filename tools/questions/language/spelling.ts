@@ -35,19 +35,19 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'magasin',
-    wrong: ['magazin', 'magasain', 'maggasin'],
+    wrong: ['magazin', 'magasain', 'magazain'],
     why: "le son z entre deux voyelles s'écrit ici avec un s → magazine (la revue) prend un z.",
   },
   {
     kind: 'word',
     right: 'adresse',
-    wrong: ['addresse', 'adrese', 'adrèsse'],
+    wrong: ['addresse', 'adrese', 'addrese'],
     why: "un seul d en français (address en anglais en prend deux) → ss pour le son s entre deux voyelles, et pas d'accent devant ss.",
   },
   {
     kind: 'word',
     right: 'exercice',
-    wrong: ['exercise', 'éxercice', 'exercisse'],
+    wrong: ['éxercice', 'exercise', 'éxercise'],
     why: "pas d'accent sur le e devant x → la fin s'écrit -cice; exercise est l'orthographe anglaise.",
   },
   {
@@ -60,19 +60,19 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'vraiment',
-    wrong: ['vraiement', 'vraimant', 'vrèment'],
+    wrong: ['vraiement', 'vraimant', 'vraiemant'],
     why: "l'adverbe se forme sur l'adjectif masculin terminé par une voyelle + -ment → vrai, vraiment; poli, poliment.",
   },
   {
     kind: 'word',
     right: 'accueil',
-    wrong: ['acceuil', 'accueuil', 'acueil'],
+    wrong: ['acceuil', 'acueil', 'aceuil'],
     why: 'après c ou g, on écrit ueil pour garder le son dur → accueil, cueillir, orgueil.',
   },
   {
     kind: 'word',
     right: 'rythme',
-    wrong: ['rhytme', 'rythm', 'ritme'],
+    wrong: ['rithme', 'rytme', 'ritme'],
     why: 'un y, puis th: r-y-t-h-m-e → de même rythmique, rythmer.',
   },
   {
@@ -99,7 +99,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     kind: 'word',
     right: 'bizarre',
     wrong: ['bizzare', 'bizare', 'bizzarre'],
-    why: 'un seul z et deux r: bi-zar-re.',
+    why: 'un seul z et deux r, comme dans bizarrerie.',
   },
   {
     kind: 'word',
@@ -124,7 +124,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'connaissance',
-    wrong: ['connaisance', 'conaissance', 'connaissence'],
+    wrong: ['conaissance', 'connaissence', 'conaissence'],
     why: "deux n, comme connaître, et ss pour le son s entre deux voyelles → le suffixe s'écrit -ance.",
   },
   {
@@ -150,13 +150,13 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'environnement',
-    wrong: ['environement', 'envirronnement', 'environnemant'],
+    wrong: ['environement', 'environnemant', 'environemant'],
     why: "formé sur environner (deux n) + -ement → un seul r, et la fin s'écrit -ment.",
   },
   {
     kind: 'word',
     right: 'développement',
-    wrong: ['dévelopement', 'développemment', 'dévellopement'],
+    wrong: ['dévelloppement', 'dévelopement', 'dévellopement'],
     why: "un seul l et deux p, comme développer → le suffixe s'écrit -ement.",
   },
   {
@@ -176,7 +176,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'néanmoins',
-    wrong: ['néamoins', 'néenmoins', 'néanmoin'],
+    wrong: ['néenmoins', 'néanmoin', 'néenmoin'],
     why: 'néant + moins: néanmoins, avec an et un s final.',
   },
   {
@@ -189,8 +189,8 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'hygiène',
-    wrong: ['hygène', 'hygienne', 'igiène'],
-    why: 'h et y au début, i avant le è: hy-gi-è-ne.',
+    wrong: ['higiène', 'hygène', 'higène'],
+    why: 'h et y au début, puis i avant le è: hygiène, comme dans hygiénique.',
   },
   {
     kind: 'plural',
@@ -209,19 +209,19 @@ export const SPELLING_ITEMS: SpellingItem[] = [
     kind: 'agreement',
     sentence: "Les soldats nettoient ___ armes avant l'inspection.",
     right: 'leurs',
-    wrong: ['leur', 'leures', "l'heure"],
+    wrong: ['leur', 'leurre', "l'heure"],
     why: "devant un nom, leur est un possessif qui s'accorde avec ce nom → leurs armes: plusieurs armes.",
   },
   {
     kind: 'word',
     right: 'exagérer',
-    wrong: ['exaggérer', 'éxagérer', 'exajérer'],
-    why: "un seul g (l'anglais exaggerate en prend deux) → pas d'accent sur le e devant x.",
+    wrong: ['exaggérer', 'exagèrer', 'exaggèrer'],
+    why: "un seul g (l'anglais exaggerate en prend deux) → é à l'infinitif; è seulement devant une syllabe muette: j'exagère.",
   },
   {
     kind: 'word',
     right: 'langage',
-    wrong: ['language', 'langague', 'langaje'],
+    wrong: ['language', 'langague', 'languague'],
     why: "langage s'écrit sans u, comme bagage → language est l'orthographe anglaise.",
   },
   {
@@ -234,13 +234,13 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'abréviation',
-    wrong: ['abbréviation', 'abréviasion', 'abbreviation'],
+    wrong: ['abbréviation', 'abreviation', 'abbreviation'],
     why: "un seul b, comme abréger → le son sion s'écrit ici -tion.",
   },
   {
     kind: 'word',
     right: 'succès',
-    wrong: ['sucès', 'succés', 'succèt'],
+    wrong: ['sucès', 'succè', 'sucè'],
     why: 'deux c (prononcés ks) → accent grave sur le e devant le s final, comme progrès et accès.',
   },
   {
@@ -260,13 +260,13 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'dilemme',
-    wrong: ['dilemne', 'dillemme', 'dilème'],
+    wrong: ['dilemne', 'dillemme', 'dillemne'],
     why: 'dilemme finit par -mme, et non par -mne comme automne.',
   },
   {
     kind: 'word',
     right: 'millionnaire',
-    wrong: ['millionaire', 'milionnaire', 'millionnère'],
+    wrong: ['milionnaire', 'millionaire', 'milionaire'],
     why: 'deux l comme million → les noms en -ion doublent leur n devant -aire: million, millionnaire; question, questionnaire (mais lune, lunaire).',
   },
   {
@@ -286,8 +286,8 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'parallèle',
-    wrong: ['paralèle', 'parralèle', 'parallelle'],
-    why: 'un seul r, puis deux l, puis un seul: pa-ral-lè-le, avec un accent grave.',
+    wrong: ['paralèle', 'parrallèle', 'parralèle'],
+    why: 'un seul r, puis deux l, puis un seul, avec un accent grave sur le e: parallèle, parallèlement.',
   },
   {
     kind: 'word',
@@ -312,13 +312,13 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'enthousiasme',
-    wrong: ['entousiasme', 'enthousiame', 'anthousiasme'],
+    wrong: ['entousiasme', 'anthousiasme', 'antousiasme'],
     why: "en puis th, du grec theos (dieu) → la fin s'écrit -asme, comme sarcasme.",
   },
   {
     kind: 'word',
     right: 'hypothèse',
-    wrong: ['hipothèse', 'hypotèse', 'hypothése'],
+    wrong: ['hipothèse', 'hypothése', 'hipothése'],
     why: 'y puis th, du grec: hy-po-thè-se → accent grave devant la syllabe finale muette.',
   },
   {
@@ -331,7 +331,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'chrysanthème',
-    wrong: ['chrysantème', 'chrisanthème', 'crysanthème'],
+    wrong: ['chrisanthème', 'chrysantème', 'chrisantème'],
     why: 'ch pour le son k, un y, puis th: chry-san-thè-me, du grec.',
   },
   {
@@ -351,7 +351,7 @@ export const SPELLING_ITEMS: SpellingItem[] = [
   {
     kind: 'word',
     right: 'baïonnette',
-    wrong: ['baïonette', 'bayonnette', 'baionnette'],
+    wrong: ['baionnette', 'baïonette', 'baionette'],
     why: 'un tréma sur le i pour prononcer ba-ïo, et deux n.',
   },
 ];

@@ -137,12 +137,20 @@ function buildInsigniaQuestions(random: () => number): Question[] {
   });
 }
 
+const longestName = (answer: Rank, wrong: Rank[]) => wrong.every((r) => r.name.length < answer.name.length);
+
 function buildRankNameQuestions(random: () => number): Question[] {
   const slots = rightAnswerSlots(RANK_NAME_QUESTIONS.length, random);
   const ranksBelow = rightAnswerSlots(RANK_NAME_QUESTIONS.length, random);
+  let keyLongest = 0;
   return RANK_NAME_QUESTIONS.map((item, i) => {
     const answer = askedRank(item.target);
-    const wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random);
+    // Generals' names are long: once the key has been the longest name more often than chance,
+    // deal the wrong ranks again (a few times at most) so that its length does not give it away.
+    let wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random);
+    for (let tries = 0; tries < 4 && keyLongest >= (i + 1) / 4 && longestName(answer, wrongRanksOf); tries++)
+      wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random);
+    if (longestName(answer, wrongRanksOf)) keyLongest++;
     const wrong = wrongRanksOf.map((r) => r.name);
     const question = rankNameQuestionText(item);
     return {

@@ -388,7 +388,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'step', f: 'orbit#1.a', lines: all(6), by: [-45], mod: 360 },
       ],
       wrong: [
-        [dial, orbit(0, 'solid'), orbit(90, 'accent')],
+        [dial, orbit(270, 'solid'), orbit(315, 'accent')],
         [dial, orbit(270, 'solid'), orbit(0, 'accent')],
         [dial, orbit(90, 'solid'), orbit(315, 'accent')],
       ],
@@ -409,7 +409,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'same', f: 'e#0.shape', lines: ROWS },
         { kind: 'same', f: 'e#1.shape', lines: COLS },
       ],
-      wrong: [cell(2, 1), cell(1, 2), cell(2, 0)],
+      wrong: [cell(2, 1), cell(1, 2), cell(1, 1)],
       why: 'la grande figure est la même dans toute la ligne, la petite figure noire la même dans toute la colonne: il faut un hexagone contenant un petit carré.',
     });
   })(),
@@ -488,7 +488,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'same', f: 'hand#0.a', lines: ROWS },
         { kind: 'same', f: 'hand#1.a', lines: COLS },
       ],
-      wrong: [[dial, hand(135, true), hand(225, false)], cell(2, 1), cell(1, 2)],
+      wrong: [cell(1, 1), cell(2, 1), cell(1, 2)],
       why: 'la grande aiguille est la même dans toute la ligne et la petite dans toute la colonne: la dernière case a la grande aiguille vers le bas à gauche et la petite vers le bas à droite.',
     });
   })(),
@@ -619,7 +619,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
           { kind: 'step', f: 'orbit.a', lines: all(6), by: [144], mod: 360 },
           { kind: 'same', f: 'poly.fill', lines: every(6, 2) },
         ],
-        wrong: [cell(288, 'grey'), cell(0, 'empty'), cell(72, 'grey')],
+        wrong: [cell(288, 'grey'), cell(0, 'empty'), cell(288, 'empty')],
         why: "le point saute un sommet à chaque case (il avance de deux sommets dans le sens des aiguilles d'une montre) et le pentagone est tour à tour blanc et gris: à la 6e case, le point revient en haut sur un pentagone gris.",
       },
     );
@@ -665,7 +665,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
           { kind: 'step', f: 'hand#0.a', lines: all(6), by: [90], mod: 360 },
           { kind: 'step', f: 'hand#1.a', lines: all(6), by: [30], mod: 360 },
         ],
-        wrong: [cell(90, 270), cell(180, 300), cell(300, 90)],
+        wrong: [cell(90, 270), cell(180, 300), cell(180, 270)],
         why: "la grande aiguille avance d'un quart de tour à chaque case, la petite d'un douzième de tour (30°), toutes deux dans le sens des aiguilles d'une montre: à la 6e case, la grande pointe à droite et la petite vers 10 h.",
       },
     );
@@ -680,7 +680,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'step', f: 'n:dot', lines: ROWS, by: [1] },
         { kind: 'same', f: 'n:dot', lines: COLS },
       ],
-      wrong: [cell(7, 2), cell(6, 3), cell(8, 3)],
+      wrong: [cell(7, 2), cell(6, 3), cell(6, 2)],
       why: 'la figure gagne un côté vers la droite comme vers le bas, et le nombre de points ne dépend que de la colonne (1, 2, 3): il faut une figure à 7 côtés avec 3 points.',
     });
   })(),
