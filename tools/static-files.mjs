@@ -15,8 +15,9 @@ const gzipAsync = promisify(gzip);
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt', '.webmanifest']);
 // Below this, the headers outweigh the saving.
 const MIN_COMPRESSED_SIZE = 1024;
-// Metro names bundles `name-<32 hex>.js` and assets `name.<32 hex>.ext`.
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+// Metro names bundles `name-<32 hex>.js` and assets `name.<32 hex>.ext` (`name.<32 hex>@2x.ext`
+// for a picture's larger scales).
+export const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { IMMUTABLE, REVALIDATE, pickEncoding, precompress, sendFile } from './static-files.mjs';
+import { HASHED_NAME, IMMUTABLE, REVALIDATE, pickEncoding, precompress, sendFile } from './static-files.mjs';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const bundleText = 'console.log("ostrane");\n'.repeat(400);
@@ -65,6 +65,20 @@ describe('pickEncoding', () => {
     [undefined, null],
   ])('%p → %p', (header, encoding) => {
     expect(pickEncoding(header)).toBe(encoding);
+  });
+});
+
+describe('HASHED_NAME', () => {
+  test.each([
+    ['_expo/static/js/web/index-c980becffc7ac47926b5d933e2fd1458.js', true],
+    ['assets/app/assets/sounds/lucleger.4c1a2b3c4d5e6f708192a3b4c5d6e7f8.mp3', true],
+    ['assets/elements/assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@4x.png', true],
+    ['index.html', false],
+    ['sw.js', false],
+    ['manifest.webmanifest', false],
+    ['icons/icon-192.png', false],
+  ])('%s carries its content hash: %p', (path, hashed) => {
+    expect(HASHED_NAME.test(path)).toBe(hashed);
   });
 });
 

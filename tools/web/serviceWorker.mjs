@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { HASHED_NAME } from '../static-files.mjs';
+
 export const SERVICE_WORKER_FILE = 'sw.js';
 // The Luc Léger track alone is over 5 MB.
 const LARGEST_FILE_BYTES = 16 * 1024 * 1024;
@@ -28,7 +30,7 @@ export async function writeServiceWorker(root) {
     swDest: join(root, SERVICE_WORKER_FILE),
     maximumFileSizeToCacheInBytes: LARGEST_FILE_BYTES,
     // Expo names bundles and assets after their content: no revision needed for those.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$/,
+    dontCacheBustURLsMatching: HASHED_NAME,
     // The app has one page; every address opens it.
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
