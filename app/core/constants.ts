@@ -51,6 +51,7 @@ export const REMOVE_TO_SETTINGS_STEPS = 'REMOVE_TO_SETTINGS_STEPS';
 export const GENDER = 'GENDER';
 export const TOOLTIPS = 'TOOLTIPS';
 export const POSTPONE_RATE = 'POSTPONE_RATE';
+export const SELECTION_TEST_DATE = 'SELECTION_TEST_DATE';
 
 // Flags kept in settings.stepsDone
 export const SETTINGS_FX_SOUND = 'SETTINGS_FX_SOUND';

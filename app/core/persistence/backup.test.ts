@@ -52,10 +52,12 @@ describe('reading a backup', () => {
     const store = makeStore();
     store.dispatch({ type: 'ADD_CORRECT_QUESTION', payload: 'LS004' });
     store.dispatch({ type: 'GENDER', payload: 'Homme' });
+    store.dispatch({ type: 'SELECTION_TEST_DATE', payload: '2027-03-16' });
     const reading = readBackup(backupText(store.getState()), initial());
     if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
     expect(reading.saved.results).toEqual(store.getState().results);
     expect(reading.saved.settings).toEqual(store.getState().settings);
+    expect(reading.saved.settings.selectionTestDate).toBe('2027-03-16');
     expect(JSON.parse(backupText(store.getState())).version).toBe(FORMAT_VERSION);
   });
 });

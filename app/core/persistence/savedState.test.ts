@@ -1,7 +1,7 @@
 import * as C from '../constants';
 import { darkPalette, lightPalette } from '../theme/palettes';
 import { fixtureQuestions } from '../../test-utils/practiceFixtures';
-import { initialSavedState, readSavedDocument } from './savedState';
+import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './savedState';
 
 const initial = initialSavedState(1_000);
 const read = (doc: unknown) => readSavedDocument(typeof doc === 'string' ? doc : JSON.stringify(doc), initial);
@@ -12,6 +12,7 @@ const settings = {
   stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
   firstLaunch: 1_700_000_000_000,
   postponeRate: 1_700_000_000_500,
+  selectionTestDate: '2027-03-16',
 };
 const mock = (n: number, percentage: number) => ({ testId: `Mock test ${n}`, percentage, success: percentage >= 75 });
 const results = {
@@ -25,7 +26,7 @@ const results = {
   questionsFavorite: ['TA004'],
 };
 const theme = { colors: darkPalette, isNightMode: true, isAutomaticMode: false };
-const sound = { version: 1, theme, results, settings, snackbar: null, questions: fixtureQuestions };
+const sound = { version: FORMAT_VERSION, theme, results, settings, snackbar: null, questions: fixtureQuestions };
 
 describe('readSavedDocument', () => {
   it('reads back a sound document whole, as not damaged', () => {
@@ -131,6 +132,16 @@ describe('readSavedDocument', () => {
       { settings: { ...settings, firstLaunch: initial.settings.firstLaunch } },
     ],
     [
+      'a selection day that does not exist, or written another way',
+      (doc) => ({ ...doc, settings: { ...doc.settings, selectionTestDate: '2027-02-30' } }),
+      { settings: { ...settings, selectionTestDate: null } },
+    ],
+    [
+      'a selection day written as a time',
+      (doc) => ({ ...doc, settings: { ...doc.settings, selectionTestDate: 1_800_000_000_000 } }),
+      { settings: { ...settings, selectionTestDate: null } },
+    ],
+    [
       'a fractional postponement',
       (doc) => ({ ...doc, settings: { ...doc.settings, postponeRate: 12.5 } }),
       { settings: { ...settings, postponeRate: initial.settings.postponeRate } },
@@ -203,7 +214,7 @@ describe('readSavedDocument', () => {
   it('reads a newer format version as far as it can, and says so', () => {
     const newer = {
       ...sound,
-      version: 2,
+      version: FORMAT_VERSION + 1,
       readiness: { testDate: 1_800_000_000_000 },
       settings: { ...settings, theme: 'sepia' },
     };
@@ -215,7 +226,7 @@ describe('readSavedDocument', () => {
 
   it('fills the fields a saved slice lacks from the initial value, as not damaged', () => {
     const { state, damaged } = read({
-      version: 1,
+      version: FORMAT_VERSION,
       results: { questionsCorrect: ['LS001'] },
       settings: { gender: C.HOMME },
     });

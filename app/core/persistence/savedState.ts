@@ -6,6 +6,7 @@ import type { MockTestRecord, ResultsState, SettingsState } from '../store/types
 import {
   asMockTestRecord,
   asSportScore,
+  isDayOrNone,
   isFlag,
   isGender,
   isQuestion,
@@ -22,7 +23,8 @@ import { darkPalette, lightPalette } from '../theme/palettes';
 export const STORAGE_KEY = 'ostrane';
 export const DAMAGED_KEY = 'ostrane_damaged';
 export const NEWER_KEY = 'ostrane_newer';
-export const FORMAT_VERSION = 1;
+/** 1: the slices as records; 2: the settings gained `selectionTestDate`. */
+export const FORMAT_VERSION = 2;
 
 export interface SavedDocument {
   /** Every saved slice, checked to its last element: what could not be kept is at its initial value. */
@@ -48,10 +50,16 @@ export function initialSavedState(now = Date.now()): SavedState {
   };
 }
 
-/** Documents written before the format carried a version kept each slice as a JSON text. */
+/** Brings a document of an earlier format to the current one, one format at a time. */
 function migrate(doc: Json): Json {
-  if (typeof doc.version === 'number' && doc.version >= FORMAT_VERSION) return doc;
-  const next: Json = { version: FORMAT_VERSION };
+  const version = typeof doc.version === 'number' ? doc.version : 0;
+  if (version >= FORMAT_VERSION) return doc;
+  return toVersion2(version >= 1 ? doc : toVersion1(doc));
+}
+
+/** Documents written before the format carried a version kept each slice as a JSON text. */
+function toVersion1(doc: Json): Json {
+  const next: Json = { version: 1 };
   for (const name of SAVED_SLICES) {
     if (!(name in doc)) continue;
     const value = doc[name];
@@ -67,6 +75,12 @@ function migrate(doc: Json): Json {
     }
   }
   return next;
+}
+
+/** No selection-test day was chosen before format 2. */
+function toVersion2(doc: Json): Json {
+  if (!isRecord(doc.settings)) return { ...doc, version: 2 };
+  return { ...doc, version: 2, settings: { selectionTestDate: null, ...doc.settings } };
 }
 
 /** Reads the fields of one saved record; `damage` is told of every part that is not kept. */
@@ -178,6 +192,7 @@ function readSettings(value: unknown, initial: SettingsState, read: SliceReader)
       'stepsDone' in settings ? read.list(settings, 'stepsDone', valid(isFlag), eachValueOnce) : initial.stepsDone,
     firstLaunch: read.field(settings, 'firstLaunch', isTime, initial.firstLaunch),
     postponeRate: read.field(settings, 'postponeRate', isTime, initial.postponeRate),
+    selectionTestDate: read.field(settings, 'selectionTestDate', isDayOrNone, initial.selectionTestDate),
   };
 }
 

@@ -23,6 +23,7 @@ const onboarded = (extra: string[] = []) => ({
   stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING, ...extra],
   firstLaunch: Date.now(),
   postponeRate: Date.now(),
+  selectionTestDate: null,
 });
 
 describe('LoadingOverlay', () => {

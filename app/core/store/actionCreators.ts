@@ -37,3 +37,4 @@ export const removeFromSettingsSteps = createAction<string>(C.REMOVE_TO_SETTINGS
 export const setGender = createAction<Gender>(C.GENDER);
 export const addTooltip = createAction<string>(C.TOOLTIPS);
 export const postponeRate = createAction<number>(C.POSTPONE_RATE);
+export const setSelectionTestDate = createAction<string | null>(C.SELECTION_TEST_DATE);

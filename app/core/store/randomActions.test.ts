@@ -40,6 +40,7 @@ const ACTION_TYPES = [
   C.GENDER,
   C.TOOLTIPS,
   C.POSTPONE_RATE,
+  C.SELECTION_TEST_DATE,
   'NOT_AN_ACTION',
 ];
 
@@ -64,8 +65,10 @@ function anyValue(depth = 0): unknown {
     case 5:
       return pick([C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SUITE, C.SETTINGS_IS_MUTE, C.TOOLTIP_1, C.TOOLTIP_4]);
     case 6:
-      return pick([C.HOMME, C.FEMME, C.SNACKBAR_RATING, C.SNACKBAR_CLEAR_DATA]);
+      return pick([C.HOMME, C.FEMME, C.SNACKBAR_RATING, C.SNACKBAR_CLEAR_DATA, '2027-03-16', '2027-02-30']);
     case 7:
+    case 14:
+      // Twice as often: a Luc Léger score must meet four checks at once to be stored.
       return {
         score: pick([0, 7, 20, 45, 100, 101, -1, 2.5]),
         date: pick([1_700_000_000_000, 0, -1, 2.5, 'hier']),
@@ -83,7 +86,6 @@ function anyValue(depth = 0): unknown {
     case 11:
       return { ...pick(fixtureQuestions), activeSlide: number(), selectedCell: pick([null, 0, 3, 4, '1']) };
     case 13:
-    case 14:
       return pick(uids);
     case 12:
       return { ...pick(fixtureQuestions), correctAnswer: anyValue(depth + 1) };

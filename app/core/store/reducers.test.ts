@@ -114,7 +114,21 @@ describe('settings', () => {
       stepsDone: [C.SETTINGS_FX_SOUND],
       firstLaunch: 42,
       postponeRate: 42,
+      selectionTestDate: null,
     });
+  });
+
+  it('stores a selection day that exists, forgets it on none, and ignores anything else', () => {
+    const store = makeStore();
+    store.dispatch({ type: C.SELECTION_TEST_DATE, payload: '2028-02-29' });
+    const before = store.getState().settings;
+    for (const payload of ['2027-02-29', '29/02/2028', 1_800_000_000_000, undefined]) {
+      store.dispatch({ type: C.SELECTION_TEST_DATE, payload });
+    }
+    expect(store.getState().settings).toBe(before);
+    expect(before.selectionTestDate).toBe('2028-02-29');
+    store.dispatch({ type: C.SELECTION_TEST_DATE, payload: null });
+    expect(store.getState().settings.selectionTestDate).toBeNull();
   });
 });
 

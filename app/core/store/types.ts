@@ -49,6 +49,8 @@ export interface SettingsState {
   stepsDone: string[];
   firstLaunch: number;
   postponeRate: number;
+  /** The day of the selection tests ("YYYY-MM-DD", a calendar day rather than a time), or none. */
+  selectionTestDate: string | null;
 }
 
 /** Runs gathered across categories from the user's own lists. */

@@ -1,3 +1,4 @@
+import { parseDay } from '../calendarDay';
 import { CATEGORIES } from '../categories';
 import * as C from '../constants';
 import { getMockTestData } from '../../practice/mockTests';
@@ -56,6 +57,9 @@ export const isSnackbarKey = (value: unknown): value is string => typeof value =
 export const isGender = (value: unknown): value is C.Gender => value === C.HOMME || value === C.FEMME;
 /** A moment in whole milliseconds since the Unix epoch. */
 export const isTime = (value: unknown): value is number => isWhole(value, 0);
+/** A calendar day that exists, written "YYYY-MM-DD". */
+export const isDay = (value: unknown): value is string => parseDay(value) !== null;
+export const isDayOrNone = (value: unknown): value is string | null => value === null || isDay(value);
 
 export type SportList = 'lucleger' | 'squats' | 'tractions' | 'poulie';
 

@@ -3,11 +3,18 @@ import { createReducer } from '@reduxjs/toolkit';
 import { SETTINGS_FX_SOUND } from '../../constants';
 import * as A from '../actionCreators';
 import type { SettingsState } from '../types';
-import { isFlag, isGender, isTime, isTooltipKey } from '../validValues';
+import { isDayOrNone, isFlag, isGender, isTime, isTooltipKey } from '../validValues';
 
 /** Taken when the store is built, so a first start records its own time. */
 export function initialSettings(now = Date.now()): SettingsState {
-  return { gender: null, tooltips: [], stepsDone: [SETTINGS_FX_SOUND], firstLaunch: now, postponeRate: now };
+  return {
+    gender: null,
+    tooltips: [],
+    stepsDone: [SETTINGS_FX_SOUND],
+    firstLaunch: now,
+    postponeRate: now,
+    selectionTestDate: null,
+  };
 }
 
 export const settings = createReducer(initialSettings, (builder) => {
@@ -28,5 +35,8 @@ export const settings = createReducer(initialSettings, (builder) => {
       isTooltipKey(payload) ? { ...state, tooltips: [...state.tooltips, payload] } : state,
     )
     .addCase(A.setGender, (state, { payload }) => (isGender(payload) ? { ...state, gender: payload } : state))
-    .addCase(A.postponeRate, (state, { payload }) => (isTime(payload) ? { ...state, postponeRate: payload } : state));
+    .addCase(A.postponeRate, (state, { payload }) => (isTime(payload) ? { ...state, postponeRate: payload } : state))
+    .addCase(A.setSelectionTestDate, (state, { payload }) =>
+      isDayOrNone(payload) ? { ...state, selectionTestDate: payload } : state,
+    );
 });
