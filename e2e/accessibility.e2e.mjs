@@ -129,6 +129,9 @@ async function mockTestRoad(page, audit) {
 async function settingsRoad(page, audit) {
   await tap(page, page.getByRole('tab', { name: /Statistiques/ }), LIST_MS);
   await audit('statistics');
+  await tap(page, button(page, 'Choisir la date'));
+  await audit('selection date dialog');
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'Annuler' }));
   await tap(page, button(page, 'Réglages'));
   await audit('settings');
   await tap(page, page.getByRole('button', { name: /^Genre/ }));

@@ -9,6 +9,8 @@ import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { getMockTestData } from '../practice/mockTests';
 import { OwnRunEntries } from './ownRuns/OwnRunEntries';
+import { ownRuns } from './ownRuns/ownRuns';
+import { ReadinessCard } from './readiness/ReadinessCard';
 import { StatCell } from './statistics/StatCell';
 import type { StatSummary } from './statistics/stats';
 
@@ -52,6 +54,7 @@ export default function StatisticsTab() {
           </View>
         ))}
         <OwnRunEntries firstIndex={summaries.length} />
+        <ReadinessCard index={summaries.length + ownRuns.length} />
       </ScrollView>
     </View>
   );

@@ -5,14 +5,9 @@ import * as C from '../core/constants';
 import type { AppThunk } from '../core/store/store';
 import type { SettingsState, SportScore } from '../core/store/types';
 import type { StringKey } from '../core/strings/fr';
+import { getSportCharts, upperBodyChart, type ChartName, type UpperBodyChart } from './charts/sportChart';
 
 type Gender = SettingsState['gender'];
-
-type UpperBodyChart = typeof C.TRACTION | typeof C.POULIE;
-export type ChartName = typeof C.LUC_LEGER | typeof C.SQUATS | UpperBodyChart;
-
-/** The upper-body test: pull-ups for men, the high pulley for everyone else, an unset gender included. */
-const upperBodyChart = (gender: Gender): UpperBodyChart => (gender === C.HOMME ? C.TRACTION : C.POULIE);
 
 /** A physical test as the Sport screen lists it. */
 export interface SportTest {
@@ -37,8 +32,7 @@ const sportTests: Record<ChartName, Omit<SportTest, 'chart'>> = {
 
 /** The tests that apply, in the Sport screen's order. */
 export function getSportTests(gender: Gender): SportTest[] {
-  const charts: ChartName[] = [C.LUC_LEGER, C.SQUATS, upperBodyChart(gender)];
-  return charts.map((chart) => ({ chart, ...sportTests[chart] }));
+  return getSportCharts(gender).map((chart) => ({ chart, ...sportTests[chart] }));
 }
 
 /** What a test screen shows around its timer. */

@@ -56,3 +56,10 @@ export const hideTooltips =
   (dispatch) => {
     dispatch(A.addTooltip(key));
   };
+
+/** The day of the selection tests ("YYYY-MM-DD"), or none to forget it. */
+export const saveSelectionTestDate =
+  (day: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(A.setSelectionTestDate(day));
+  };

@@ -25,7 +25,7 @@ export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
         accessibilityRole="button"
         disabled={!onPress}
         onPress={onPress}
-        style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
+        style={[styles.card, cardSurface, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
       >
         {children}
       </Pressable>
@@ -33,10 +33,9 @@ export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The rounded, shadowed surface of the app's cards (filled with the palette's `whiteDarkGray`). */
+export const cardSurface = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 14,
     shadowColor: '#000',
     shadowOpacity: 0.08,
@@ -44,4 +43,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,7 +9,7 @@ import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { AreaChart } from './AreaChart';
 import { chartList, getChartSeries, sportChartSettings } from './sportChart';
-import type { ChartName } from '../sportTests';
+import type { ChartName } from './sportChart';
 
 interface Props {
   chart: ChartName;

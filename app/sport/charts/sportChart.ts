@@ -1,9 +1,16 @@
 import * as C from '../../core/constants';
 import type { SportList } from '../../core/store/selectors/results';
 import type { SettingsState, SportScore } from '../../core/store/types';
-import type { ChartName } from '../sportTests';
-
 type Gender = SettingsState['gender'];
+
+export type UpperBodyChart = typeof C.TRACTION | typeof C.POULIE;
+export type ChartName = typeof C.LUC_LEGER | typeof C.SQUATS | UpperBodyChart;
+
+/** The upper-body test: pull-ups for men, the high pulley for everyone else, an unset gender included. */
+export const upperBodyChart = (gender: Gender): UpperBodyChart => (gender === C.HOMME ? C.TRACTION : C.POULIE);
+
+/** The tests that apply to the user, in the Sport screen's order. */
+export const getSportCharts = (gender: Gender): ChartName[] => [C.LUC_LEGER, C.SQUATS, upperBodyChart(gender)];
 
 export interface ChartSettings {
   title: string;

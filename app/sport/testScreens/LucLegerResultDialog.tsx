@@ -5,9 +5,9 @@ import { saveLucLegerScore } from '../../core/actions';
 import { useAppDispatch, usePalette, useStrings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Stepper } from '../../core/ui/Stepper';
 import { ResultBox } from './ResultBox';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
-import { Stepper } from './Stepper';
 
 interface Props {
   /** The level and quarter the timer reached, which the user may correct. */

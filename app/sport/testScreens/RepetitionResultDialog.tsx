@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, usePalette } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { Stepper } from '../../core/ui/Stepper';
 import { ResultBox } from './ResultBox';
 import type { RepetitionTest } from '../sportTests';
 import { COUNT_RANGE, stepValue } from './steppers';
-import { Stepper } from './Stepper';
 
 interface Props {
   test: RepetitionTest;

@@ -74,7 +74,8 @@ export const selectQuestionCounts = createSelector(
   getQuestionCounts,
 );
 
-const isMockTestRecord = (record: MockTestRecord) => record.testId.includes('Mock test');
+/** A record of one of the mock tests (their ids all read "Mock test N"), not of another run. */
+export const isMockTestRecord = (record: MockTestRecord) => record.testId.includes('Mock test');
 
 /** Mock tests taken (one record each) and those whose latest attempt passed. */
 export function getMockTestCounts(mockTestCount: number, mockTestsDone: readonly MockTestRecord[]): StatCounts {

@@ -5,6 +5,7 @@ import type { RootState } from '../store';
 export const selectSettings = (state: RootState) => state.settings;
 export const selectGender = (state: RootState) => state.settings.gender;
 export const selectTooltips = (state: RootState) => state.settings.tooltips;
+export const selectSelectionTestDate = (state: RootState) => state.settings.selectionTestDate;
 
 /** Whether `flag` is among the steps done (a finished tutorial, a sound setting…). */
 export const selectHasStep = (state: RootState, flag: string) => doSettingsHave(state.settings, flag);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../core/store/hooks';
-import { pick, su } from '../../core/theme/units';
-import { Icon } from '../../core/ui/Icon';
+import { usePalette } from '../store/hooks';
+import { pick, su } from '../theme/units';
+import { Icon } from './Icon';
 
 interface Props {
   /** What the chevrons change, for their accessible names ("Augmenter le palier"). */

@@ -1,0 +1,35 @@
+import * as C from '../../core/constants';
+import type { MockTestAverage, SportReadiness } from '../../core/store/selectors/readiness';
+import type { StringTable } from '../../core/strings/fr';
+
+// A number and its unit, or a label and its colon, stay on one line.
+const NBSP = '\u00a0';
+
+/** "45 jours restants", "1 jour restant", "C'est le jour J !", or a date gone by. */
+export function countdownText(days: number, strings: StringTable): string {
+  if (days < 0) return strings.ReadinessPast;
+  if (days === 0) return strings.ReadinessToday;
+  return `${days} ${days === 1 ? strings.ReadinessDayLeft : strings.ReadinessDaysLeft}`;
+}
+
+/** "Moyenne des derniers examens (3) : 68 % · objectif 75 % · pas encore atteint", or the one test taken so far. */
+export function mockTestText(mock: MockTestAverage, strings: StringTable): string {
+  const label = mock.count === 1 ? strings.ReadinessLastMockTest : `${strings.ReadinessMockAverage} (${mock.count})`;
+  const passMark = `${strings.ReadinessPassMark} ${mock.passMark}${NBSP}%`;
+  const verdict = mock.passed ? strings.ReadinessReached : strings.ReadinessNotReached;
+  return `${label}${NBSP}: ${mock.average}${NBSP}% · ${passMark} · ${verdict}`;
+}
+
+const levelOrCount = (chart: SportReadiness['chart'], value: number, strings: StringTable) =>
+  chart === C.LUC_LEGER ? `${strings.Palier.toLowerCase()} ${value}` : String(value);
+
+/** "palier 7" or "48", or "aucun résultat". */
+export const sportBestText = (sport: SportReadiness, strings: StringTable) =>
+  sport.best ? levelOrCount(sport.chart, sport.best.score, strings) : strings.ReadinessNoResult;
+
+/** "objectif palier 8 · pas encore atteint". */
+export function sportObjectiveText(sport: SportReadiness, strings: StringTable): string {
+  const objective = `${strings.ReadinessPassMark} ${levelOrCount(sport.chart, sport.objective, strings)}`;
+  if (!sport.best) return objective;
+  return `${objective} · ${sport.reached ? strings.ReadinessReached : strings.ReadinessNotReached}`;
+}

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  bankByUid,
+  newPage,
+  openApp,
+  returningUser,
+  savedDocument,
+  settle,
+  skipSplash,
+  withBrowser,
+} from './harness.mjs';
+
+withBrowser();
+
+const uids = [...bankByUid().keys()];
+const listOf = (code) => uids.filter((uid) => uid.startsWith(code));
+// Everything right but the simple maths and the English, and 20 of the 25 code questions.
+const questionsCorrect = [...uids.filter((uid) => !/^(MS|TA|LC)/.test(uid)), ...listOf('LC').slice(0, 20)];
+
+// 1 March 2027, 10:00 on the phone's clock.
+const MARCH_1 = new Date(2027, 2, 1, 10).getTime();
+
+async function openStatistics(page) {
+  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await page.clock.runFor(2000);
+}
+
+test('a date set on the readiness card counts the days left, beside the weakest categories', async () => {
+  const { page, context } = await newPage({
+    now: MARCH_1,
+    saved: returningUser({
+      settings: {
+        gender: 'Homme',
+        stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING', 'SETTINGS_DID_CODE', 'SETTINGS_DID_RATE'],
+      },
+      results: {
+        questionsCorrect,
+        mockTestsDone: [
+          { testId: 'Mock test 1', percentage: 60, success: false },
+          { testId: 'Mock test 2', percentage: 65, success: false },
+          { testId: 'Mock test 3', percentage: 70, success: false },
+        ],
+        lucleger: [{ score: 9, palier: 9, seconds: 15, date: 1 }],
+      },
+    }),
+  });
+  await openApp(page);
+  await openStatistics(page);
+  await page.getByRole('heading', { name: 'Prêt pour le jour J' }).waitFor();
+  await page.getByText('Ajoutez la date de vos épreuves de sélection pour suivre le compte à rebours.').waitFor();
+  const weakest = page.getByRole('button', { name: /de bonnes réponses/ });
+  assert.deepEqual(await weakest.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))), [
+    "Math - Simple, 0\u00a0% de bonnes réponses, s'entraîner",
+    "Anglais - Général, 0\u00a0% de bonnes réponses, s'entraîner",
+    "Logique - Code, 80\u00a0% de bonnes réponses, s'entraîner",
+  ]);
+  await page
+    .getByText('Moyenne des derniers examens (3)\u00a0: 65\u00a0% · objectif 75\u00a0% · pas encore atteint')
+    .waitFor();
+  await page.getByText('objectif palier 8 · atteint').waitFor();
+
+  await page.getByRole('button', { name: 'Choisir la date' }).click();
+  for (let i = 0; i < 15; i += 1) await page.getByRole('button', { name: 'Augmenter le jour' }).click();
+  await page.getByText('16 mars 2027').waitFor();
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByText('Épreuves le 16 mars 2027').waitFor();
+  await page.getByText('15 jours restants').waitFor();
+
+  await settle(page);
+  const saved = await savedDocument(page);
+  assert.equal(saved.version, 2);
+  assert.equal(saved.settings.selectionTestDate, '2027-03-16');
+
+  // A day later, after a restart, the countdown has moved on.
+  await page.clock.fastForward(24 * 3600 * 1000);
+  await page.reload();
+  await skipSplash(page);
+  await openStatistics(page);
+  await page.getByText('14 jours restants').waitFor();
+
+  // The weakest category is one tap from a practice of what is not right yet.
+  await page.getByRole('button', { name: /^Logique - Code, 80/ }).click();
+  await page.getByText('Question 1 / 5').waitFor();
+  await context.close();
+});
