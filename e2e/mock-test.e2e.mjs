@@ -159,3 +159,19 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
   await expectCards(page);
   await context.close();
 });
+
+test('the mock-tests cell of the statistics tab switches to the mock-test tab, the labels unchanged', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await openApp(page);
+  for (const name of ['Entrainement', 'Examen', 'Statistiques']) {
+    await page.getByRole('tab', { name: new RegExp(name) }).waitFor();
+  }
+  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  assert.equal(await page.title(), 'Statistiques');
+  await page.getByRole('button').filter({ hasText: 'Examens Blancs Complétés' }).click();
+  await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
+  await page.clock.runFor(2500);
+  await card(page, 1).getByText('Commencer', { exact: true }).waitFor();
+  assert.equal(await page.title(), 'Examen');
+  await context.close();
+});

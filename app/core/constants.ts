@@ -20,6 +20,10 @@ export const ROUTE_EXERCISE = 'Exercise';
 export const ROUTE_RESULT = 'Result';
 export const ROUTE_REVIEW = 'Review';
 export const ROUTE_ONBOARDING = 'OnBoarding';
+// Home tabs: stable names, whatever their labels say.
+export const TAB_PRACTICE = 'PracticeTab';
+export const TAB_MOCK_TESTS = 'MockTestTab';
+export const TAB_STATISTICS = 'StatisticsTab';
 
 // Action types
 export const START_LOADING = 'START_LOADING';

@@ -90,7 +90,7 @@ describe('StatisticsTab', () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     renderTab();
     fireEvent.press(mocksCell());
-    expect(reset).toHaveBeenCalledWith('Examen');
+    expect(reset).toHaveBeenCalledWith(C.TAB_MOCK_TESTS);
     reset.mockRestore();
   });
 });

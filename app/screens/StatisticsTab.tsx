@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_APTITUDE } from '../core/constants';
+import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../core/store/hooks';
 import { selectMockTestCounts, selectQuestionCounts } from '../core/store/selectors/results';
@@ -33,7 +33,7 @@ export default function StatisticsTab() {
       {
         title: strings.MockTestsDone,
         ...mockTestCounts,
-        onPress: () => NavigationService.reset(strings.Mocktest),
+        onPress: () => NavigationService.reset(TAB_MOCK_TESTS),
       },
     ],
     [strings, questionCounts, mockTestCounts],

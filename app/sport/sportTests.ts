@@ -14,7 +14,7 @@ export interface SportTest {
   /** The banner's caption (a CATEGORY_ constant). */
   banner: string;
   chart: ChartName;
-  route: string;
+  route: typeof C.ROUTE_SPORT_LUC_LEGER | typeof C.ROUTE_SPORT_SQUATS | typeof C.ROUTE_SPORT_TRACTION;
   picture: ImageSourcePropType;
 }
 

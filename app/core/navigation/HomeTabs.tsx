@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import MockTestTab from '../../practice/MockTestTab';
 import PracticeTab from '../../screens/PracticeTab';
 import StatisticsTab from '../../screens/StatisticsTab';
+import { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from '../constants';
 import { usePalette, useStrings } from '../store/hooks';
 import { pick, su } from '../theme/units';
 import { Icon, type IconName } from '../ui/Icon';
@@ -50,15 +51,19 @@ export function HomeTabs() {
       }}
     >
       <Tab.Screen
-        name={strings.Practice as 'Entrainement'}
+        name={TAB_PRACTICE}
         component={PracticeTab}
-        options={{ tabBarIcon: icons.practice }}
+        options={{ title: strings.Practice, tabBarIcon: icons.practice }}
       />
-      <Tab.Screen name={strings.Mocktest as 'Examen'} component={MockTestTab} options={{ tabBarIcon: icons.mocks }} />
       <Tab.Screen
-        name={strings.Dashboard as 'Statistiques'}
+        name={TAB_MOCK_TESTS}
+        component={MockTestTab}
+        options={{ title: strings.Mocktest, tabBarIcon: icons.mocks }}
+      />
+      <Tab.Screen
+        name={TAB_STATISTICS}
         component={StatisticsTab}
-        options={{ tabBarIcon: icons.stats }}
+        options={{ title: strings.Dashboard, tabBarIcon: icons.stats }}
       />
     </Tab.Navigator>
   );

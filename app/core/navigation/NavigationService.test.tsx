@@ -4,8 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { TAB_MOCK_TESTS, TAB_PRACTICE } from '../constants';
 import { Text } from '../theme/Text';
 import { NavigationService } from './NavigationService';
+import type { HomeTabParamList, RootStackParamList } from './types';
 
 function Named() {
   const route = useRoute();
@@ -16,21 +18,21 @@ function Named() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Entrainement" component={Named} />
-      <Tab.Screen name="Examen" component={Named} />
+      <Tab.Screen name={TAB_PRACTICE} component={Named} />
+      <Tab.Screen name={TAB_MOCK_TESTS} component={Named} />
     </Tab.Navigator>
   );
 }
 
 function renderApp() {
-  const ref = createNavigationContainerRef();
-  NavigationService.setTopLevelNavigator(ref as never);
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  NavigationService.setTopLevelNavigator(ref);
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -57,19 +59,19 @@ describe('NavigationService', () => {
 
   it('going home from above keeps the tab that was selected', () => {
     const ref = renderApp();
-    act(() => NavigationService.reset('Examen'));
+    act(() => NavigationService.reset(TAB_MOCK_TESTS));
     act(() => NavigationService.navigate('Exercise'));
     act(() => NavigationService.navigate('Result'));
     act(() => NavigationService.navigate('Home'));
     expect(stackNames(ref)).toEqual(['Home']);
     const tabs = ref.getRootState()?.routes[0].state;
-    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Examen');
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe(TAB_MOCK_TESTS);
   });
 
   it('reset with a tab name selects that tab; dismiss goes back one step', () => {
     const ref = renderApp();
-    act(() => NavigationService.reset('Examen'));
-    expect(screen.getByText('screen Examen')).toBeTruthy();
+    act(() => NavigationService.reset(TAB_MOCK_TESTS));
+    expect(screen.getByText(`screen ${TAB_MOCK_TESTS}`)).toBeTruthy();
     act(() => NavigationService.navigate('Exercise'));
     act(() => NavigationService.dismiss());
     expect(stackNames(ref)).toEqual(['Home']);

@@ -7,10 +7,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { HomeTabParamList, RootStackParamList, RouteArgs } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = object | undefined;
+/** The stack's routes and the home tabs, whose names never meet. */
+type AppParamList = RootStackParamList & HomeTabParamList;
 
 let navigator = createNavigationContainerRef<RootStackParamList>();
 
@@ -40,7 +41,7 @@ export const NavigationService = {
   },
 
   /** Opens a route; a route already in the stack is returned to, dropping those above it. */
-  navigate(name: string, params?: Params) {
+  navigate<R extends keyof RootStackParamList>(...[name, params]: RouteArgs<RootStackParamList, R>) {
     if (!navigator.isReady()) return;
     const root = navigator.getRootState();
     if (root?.routes.some((route) => route.name === name)) {
@@ -51,7 +52,7 @@ export const NavigationService = {
   },
 
   /** Makes `name` the only route of the innermost navigator on screen that knows it. */
-  reset(name: string, params?: Params) {
+  reset<R extends keyof AppParamList>(...[name, params]: RouteArgs<AppParamList, R>) {
     if (!navigator.isReady()) return;
     const target = focusedChain()
       .reverse()

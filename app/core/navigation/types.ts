@@ -1,12 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { fr } from '../strings/fr';
+import type { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from '../constants';
 
-/** The tabs are named by their labels in the string table. */
-export type HomeTabParamList = {
-  [K in (typeof fr)['Practice'] | (typeof fr)['Mocktest'] | (typeof fr)['Dashboard']]: undefined;
-};
+/** The home tabs, under stable names: their labels are set in their options. */
+export type HomeTabParamList = Record<typeof TAB_PRACTICE | typeof TAB_MOCK_TESTS | typeof TAB_STATISTICS, undefined>;
 
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
@@ -27,6 +25,12 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+export type TabName = keyof HomeTabParamList;
+
+/** A route's name and its params: required when the route needs some, refused when it takes none. */
+export type RouteArgs<List, R extends keyof List> = undefined extends List[R]
+  ? [name: R, params?: List[R]]
+  : [name: R, params: List[R]];
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
 declare global {

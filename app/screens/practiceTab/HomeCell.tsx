@@ -8,19 +8,20 @@ import { usePalette, useSettings } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { SlideInCard } from '../../core/ui/SlideInCard';
+import type { HomeCellRoute } from './homeCells';
 
 /** The entries wait this long, then slide in together. */
 const HOME_CELL_DELAY = 200;
 
 export interface HomeCellProps {
-  route?: string;
+  route: HomeCellRoute;
   title: string;
   description: string;
   image: ImageSourcePropType;
 }
 
 /** An entry card of the practice tab: texts on the left, the picture on the right. */
-export const HomeCell = memo(function HomeCell({ route = '', title, description, image }: HomeCellProps) {
+export const HomeCell = memo(function HomeCell({ route, title, description, image }: HomeCellProps) {
   const colors = usePalette();
   const settings = useSettings();
   const open = () => {

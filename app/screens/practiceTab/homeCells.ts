@@ -3,8 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_SPORT } from '../../core/constants';
 import type { StringKey } from '../../core/strings/fr';
 
+export type HomeCellRoute = typeof ROUTE_APTITUDE | typeof ROUTE_GENERAL | typeof ROUTE_SPORT;
+
 interface HomeCellEntry {
-  route: string;
+  route: HomeCellRoute;
   titleKey: StringKey;
   descriptionKey: StringKey;
   image: ImageSourcePropType;
