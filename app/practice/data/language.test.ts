@@ -48,6 +48,18 @@ describe('language.json', () => {
     expect(run).toEqual([...run].sort((a, b) => a - b));
   });
 
+  it.each([
+    ['TA', ENGLISH_ITEMS],
+    ['FO', SPELLING_ITEMS],
+  ] as const)('%s: difficulty never falls along the run, and the records ahead of it are easy', (code, items) => {
+    const levels = blockOf(code).map((r) => [r.uid, items[Number(r.uid.slice(2)) - 1].level] as const);
+    const start = levels.findIndex(([uid]) => uid.endsWith('001'));
+    expect(levels.slice(0, start).map(([, level]) => level)).toEqual(Array<number>(start).fill(1));
+    const run = levels.slice(start);
+    run.slice(1).forEach(([uid, level], i) => expect([uid, level >= run[i][1]]).toEqual([uid, true]));
+    expect(run.slice(0, 5).map(([, level]) => level)).toEqual([1, 1, 1, 1, 1]);
+  });
+
   it.each(BLOCKS)('spreads the right answer of %s evenly over the four positions', (code, count) => {
     const perPosition = [0, 1, 2, 3].map((p) => blockOf(code).filter((r) => r.correctAnswer === p).length);
     for (const n of perPosition) {

@@ -3,6 +3,8 @@ import type { Choice } from './choice';
 /** An English sentence with one blank ("___"), asked with a French instruction. */
 export interface EnglishItem {
   ask: 'complete' | 'choose';
+  /** 1 easy, 2 medium, 3 hard: never falls along the block, and the record shown ahead of it is easy. */
+  level: 1 | 2 | 3;
   sentence: string;
   right: string;
   wrong: [string, string, string];
@@ -16,17 +18,12 @@ const INSTRUCTIONS = {
 
 // TA001-TA050, easiest first: basic tenses and articles, then tenses in
 // context, modals, quantifiers, phrasal verbs and false friends, then
-// conditionals, inversion and fixed structures.
+// conditionals, inversion and fixed structures. TA048, shown ahead of the
+// block, is one of the easiest.
 export const ENGLISH_ITEMS: EnglishItem[] = [
   {
     ask: 'choose',
-    sentence: 'She ___ a nurse in a big hospital.',
-    right: 'is',
-    wrong: ['are', 'am', 'be'],
-    why: 'to be au présent: I am, you/we/they are, he/she/it is → le sujet she demande is.',
-  },
-  {
-    ask: 'choose',
+    level: 1,
     sentence: 'They ___ football every Saturday.',
     right: 'play',
     wrong: ['plays', 'playing', 'is playing'],
@@ -34,6 +31,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'There ___ two books on the table.',
     right: 'are',
     wrong: ['is', 'be', 'has'],
@@ -41,6 +39,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'I was born ___ 1998.',
     right: 'in',
     wrong: ['on', 'at', 'to'],
@@ -48,6 +47,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'Yesterday we ___ to the cinema.',
     right: 'went',
     wrong: ['go', 'gone', 'goes'],
@@ -55,6 +55,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 1,
     sentence: 'My brother is ___ than me.',
     right: 'taller',
     wrong: ['more tall', 'tallest', 'the tallest'],
@@ -62,6 +63,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: "She doesn't ___ meat.",
     right: 'eat',
     wrong: ['eats', 'ate', 'eating'],
@@ -69,6 +71,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'How ___ money do you have?',
     right: 'much',
     wrong: ['many', 'lot', 'more'],
@@ -76,6 +79,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 1,
     sentence: 'Listen! The baby ___.',
     right: 'is crying',
     wrong: ['cries', 'cry', 'cried'],
@@ -83,6 +87,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'Two ___ were playing in the park.',
     right: 'children',
     wrong: ['childs', 'childrens', 'child'],
@@ -90,6 +95,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'I eat ___ apple every day.',
     right: 'an',
     wrong: ['a', 'much', 'these'],
@@ -97,6 +103,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'This watch is not cheap at all: it is very ___.',
     right: 'expensive',
     wrong: ['cheap', 'expansive', 'spending'],
@@ -104,6 +111,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 1,
     sentence: 'The meeting is ___ Monday morning.',
     right: 'on',
     wrong: ['in', 'at', 'to'],
@@ -111,6 +119,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 2,
     sentence: "We can't go out now: we ___ dinner.",
     right: 'are having',
     wrong: ['have', 'has', 'having'],
@@ -118,6 +127,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'This car belongs to my wife and me: it is ___ car.',
     right: 'our',
     wrong: ['ours', 'us', 'we'],
@@ -125,6 +135,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'I have lived in this town ___ 2015.',
     right: 'since',
     wrong: ['for', 'from', 'during'],
@@ -132,6 +143,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'I ___ like a cup of tea, please.',
     right: 'would',
     wrong: ['will', 'am', 'have'],
@@ -139,6 +151,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 2,
     sentence: 'He ___ TV when the phone rang.',
     right: 'was watching',
     wrong: ['watches', 'is watching', 'has watched'],
@@ -146,6 +159,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 2,
     sentence: 'I ___ to London three times.',
     right: 'have been',
     wrong: ['has been', 'am', 'be'],
@@ -153,6 +167,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 2,
     sentence: 'This is the ___ film I have ever seen.',
     right: 'best',
     wrong: ['better', 'good', 'most good'],
@@ -160,6 +175,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 2,
     sentence: 'If it rains tomorrow, we ___ at home.',
     right: 'will stay',
     wrong: ['would stay', 'stayed', 'stays'],
@@ -167,6 +183,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'She enjoys ___ in the mountains.',
     right: 'walking',
     wrong: ['to walk', 'walk', 'walked'],
@@ -174,6 +191,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: "You ___ wear a seat belt: it's the law.",
     right: 'must',
     wrong: ["mustn't", "needn't", "don't have to"],
@@ -181,6 +199,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'There is very ___ milk left in the fridge.',
     right: 'little',
     wrong: ['few', 'many', 'a few'],
@@ -188,6 +207,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'The man ___ lives next door is a pilot.',
     right: 'who',
     wrong: ['which', 'whose', 'whom'],
@@ -195,6 +215,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'Could you look ___ my little sister while our parents are at work?',
     right: 'after',
     wrong: ['forward', 'back', 'down'],
@@ -202,6 +223,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: "I want to borrow a book, so I'm going to the ___.",
     right: 'library',
     wrong: ['bookshop', 'librarian', 'bookcase'],
@@ -209,6 +231,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: "Can you ___ me your pen, please? I'll give it back.",
     right: 'lend',
     wrong: ['borrow', 'take', 'keep'],
@@ -216,6 +239,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
+    level: 2,
     sentence: 'When I was a child, I ___ play outside every evening.',
     right: 'used to',
     wrong: ['use to', 'was used to', 'am used to'],
@@ -223,118 +247,15 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 2,
     sentence: 'I thought it was easy, but ___ it was very difficult.',
     right: 'actually',
     wrong: ['currently', 'nowadays', 'actual'],
     why: 'faux ami: actually = en fait, en réalité → actuellement se dit currently ou nowadays.',
   },
   {
-    ask: 'complete',
-    sentence: 'She ___ here for ten years, and she still loves her job.',
-    right: 'has been working',
-    wrong: ['is working', 'works', 'was work'],
-    why: 'present perfect continu (have/has been + -ing): action commencée dans le passé qui dure encore → for + durée.',
-  },
-  {
     ask: 'choose',
-    sentence: 'Neither my sister ___ my brother can swim.',
-    right: 'nor',
-    wrong: ['or', 'either', 'neither'],
-    why: 'neither ... nor = ni ... ni → either ... or = soit ... soit.',
-  },
-  {
-    ask: 'complete',
-    sentence: 'The new bridge ___ in 2010.',
-    right: 'was built',
-    wrong: ['built', 'has built', 'is building'],
-    why: 'le pont ne construit pas, il est construit: voix passive (be + participe passé) → 2010 est une date passée: was built.',
-  },
-  {
-    ask: 'choose',
-    sentence: 'He is a very ___ person: he cries at sad films.',
-    right: 'sensitive',
-    wrong: ['sensible', 'sensual', 'sensational'],
-    why: 'faux ami: sensitive = sensible, émotif → sensible veut dire raisonnable, sensé.',
-  },
-  {
-    ask: 'complete',
-    sentence: 'If I ___ rich, I would buy a boat.',
-    right: 'were',
-    wrong: ['am', 'will be', 'would be'],
-    why: 'condition irréelle au présent: if + prétérit, puis would + base verbale → avec be, on emploie were à toutes les personnes.',
-  },
-  {
-    ask: 'complete',
-    sentence: 'If you had told me, I ___ you.',
-    right: 'would have helped',
-    wrong: ['will help', 'helped', 'had helped'],
-    why: 'condition irréelle dans le passé: if + past perfect (had told) → puis would have + participe passé.',
-  },
-  {
-    ask: 'complete',
-    sentence: 'I wish I ___ harder for the exam last month.',
-    right: 'had studied',
-    wrong: ['studied', 'would study', 'have studied'],
-    why: 'regret portant sur le passé (last month): wish + past perfect → wish + prétérit pour un regret sur le présent.',
-  },
-  {
-    ask: 'choose',
-    sentence: "I can't put up ___ this noise any longer.",
-    right: 'with',
-    wrong: ['on', 'off', 'for'],
-    why: 'put up with = supporter, tolérer → put on = mettre (un vêtement), put off = reporter.',
-  },
-  {
-    ask: 'complete',
-    sentence: 'She asked me where I ___.',
-    right: 'lived',
-    wrong: ['did I live', 'do I live', 'had I lived'],
-    why: 'discours indirect: ni inversion ni do/did → après asked, le temps recule: présent → prétérit.',
-  },
-  {
-    ask: 'choose',
-    sentence: "I'm not used to ___ up so early.",
-    right: 'getting',
-    wrong: ['get', 'got', 'have got'],
-    why: 'be used to + -ing = être habitué à (to est ici une préposition) → à ne pas confondre avec used to + base verbale.',
-  },
-  {
-    ask: 'choose',
-    sentence: 'We were ___ to learn that the trip was cancelled.',
-    right: 'disappointed',
-    wrong: ['deceived', 'deceiving', 'disappointing'],
-    why: 'faux ami: déçu se dit disappointed → to deceive = tromper → disappointing = décevant (qui déçoit).',
-  },
-  {
-    ask: 'choose',
-    sentence: 'I had my car ___ yesterday.',
-    right: 'repaired',
-    wrong: ['repair', 'to repair', 'repairing'],
-    why: "have + objet + participe passé: faire faire par quelqu'un d'autre → j'ai fait réparer ma voiture.",
-  },
-  {
-    ask: 'choose',
-    sentence: '___ the rain, we went for a walk.',
-    right: 'Despite',
-    wrong: ['Although', 'However', 'Even'],
-    why: 'despite (ou in spite of) + nom ou -ing → although + proposition: although it was raining.',
-  },
-  {
-    ask: 'choose',
-    sentence: "It's high time we ___ home.",
-    right: 'went',
-    wrong: ['go', 'will go', 'have gone'],
-    why: "it's (high) time + sujet + prétérit: il est grand temps que nous partions → le prétérit y exprime le présent.",
-  },
-  {
-    ask: 'complete',
-    sentence: 'Hardly ___ arrived when it started to rain.',
-    right: 'had we',
-    wrong: ['we had', 'did we', 'we did'],
-    why: "hardly en tête de phrase entraîne l'inversion: hardly had + sujet + participe passé ... when (à peine ... que).",
-  },
-  {
-    ask: 'choose',
+    level: 2,
     sentence: 'We have run ___ of petrol, so we must stop.',
     right: 'out',
     wrong: ['off', 'away', 'down'],
@@ -342,20 +263,151 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'complete',
-    sentence: 'By the time we arrived, the film ___.',
-    right: 'had already started',
-    wrong: ['has already started', 'already starts', 'is already starting'],
-    why: 'past perfect (had + participe passé) pour une action antérieure à une autre action passée (we arrived).',
+    level: 2,
+    sentence: 'She ___ here for ten years, and she still loves her job.',
+    right: 'has been working',
+    wrong: ['is working', 'works', 'was work'],
+    why: 'present perfect continu (have/has been + -ing): action commencée dans le passé qui dure encore → for + durée.',
   },
   {
     ask: 'choose',
+    level: 2,
+    sentence: 'Neither my sister ___ my brother can swim.',
+    right: 'nor',
+    wrong: ['or', 'either', 'neither'],
+    why: 'neither ... nor = ni ... ni → either ... or = soit ... soit.',
+  },
+  {
+    ask: 'complete',
+    level: 2,
+    sentence: 'The new bridge ___ in 2010.',
+    right: 'was built',
+    wrong: ['built', 'has built', 'is building'],
+    why: 'le pont ne construit pas, il est construit: voix passive (be + participe passé) → 2010 est une date passée: was built.',
+  },
+  {
+    ask: 'choose',
+    level: 2,
+    sentence: 'He is a very ___ person: he cries at sad films.',
+    right: 'sensitive',
+    wrong: ['sensible', 'sensual', 'sensational'],
+    why: 'faux ami: sensitive = sensible, émotif → sensible veut dire raisonnable, sensé.',
+  },
+  {
+    ask: 'choose',
+    level: 2,
     sentence: "She couldn't ___ the meeting because she was ill.",
     right: 'attend',
     wrong: ['assist', 'wait', 'expect'],
     why: 'faux ami: to attend = assister à (une réunion, un cours) → to assist = aider; to wait for = attendre.',
   },
   {
+    ask: 'complete',
+    level: 2,
+    sentence: 'By the time we arrived, the film ___.',
+    right: 'had already started',
+    wrong: ['has already started', 'already starts', 'is already starting'],
+    why: 'past perfect (had + participe passé) pour une action antérieure à une autre action passée (we arrived).',
+  },
+  {
+    ask: 'complete',
+    level: 3,
+    sentence: 'If I ___ rich, I would buy a boat.',
+    right: 'were',
+    wrong: ['am', 'will be', 'would be'],
+    why: 'condition irréelle au présent: if + prétérit, puis would + base verbale → avec be, on emploie were à toutes les personnes.',
+  },
+  {
+    ask: 'complete',
+    level: 3,
+    sentence: 'If you had told me, I ___ you.',
+    right: 'would have helped',
+    wrong: ['will help', 'helped', 'had helped'],
+    why: 'condition irréelle dans le passé: if + past perfect (had told) → puis would have + participe passé.',
+  },
+  {
+    ask: 'complete',
+    level: 3,
+    sentence: 'I wish I ___ harder for the exam last month.',
+    right: 'had studied',
+    wrong: ['studied', 'would study', 'have studied'],
+    why: 'regret portant sur le passé (last month): wish + past perfect → wish + prétérit pour un regret sur le présent.',
+  },
+  {
     ask: 'choose',
+    level: 3,
+    sentence: "I can't put up ___ this noise any longer.",
+    right: 'with',
+    wrong: ['on', 'off', 'for'],
+    why: 'put up with = supporter, tolérer → put on = mettre (un vêtement), put off = reporter.',
+  },
+  {
+    ask: 'complete',
+    level: 3,
+    sentence: 'She asked me where I ___.',
+    right: 'lived',
+    wrong: ['did I live', 'do I live', 'had I lived'],
+    why: 'discours indirect: ni inversion ni do/did → après asked, le temps recule: présent → prétérit.',
+  },
+  {
+    ask: 'choose',
+    level: 3,
+    sentence: "I'm not used to ___ up so early.",
+    right: 'getting',
+    wrong: ['get', 'got', 'have got'],
+    why: 'be used to + -ing = être habitué à (to est ici une préposition) → à ne pas confondre avec used to + base verbale.',
+  },
+  {
+    ask: 'choose',
+    level: 3,
+    sentence: 'We were ___ to learn that the trip was cancelled.',
+    right: 'disappointed',
+    wrong: ['deceived', 'deceiving', 'disappointing'],
+    why: 'faux ami: déçu se dit disappointed → to deceive = tromper → disappointing = décevant (qui déçoit).',
+  },
+  {
+    ask: 'choose',
+    level: 3,
+    sentence: 'I had my car ___ yesterday.',
+    right: 'repaired',
+    wrong: ['repair', 'to repair', 'repairing'],
+    why: "have + objet + participe passé: faire faire par quelqu'un d'autre → j'ai fait réparer ma voiture.",
+  },
+  {
+    ask: 'choose',
+    level: 3,
+    sentence: '___ the rain, we went for a walk.',
+    right: 'Despite',
+    wrong: ['Although', 'However', 'Even'],
+    why: 'despite (ou in spite of) + nom ou -ing → although + proposition: although it was raining.',
+  },
+  {
+    ask: 'choose',
+    level: 3,
+    sentence: "It's high time we ___ home.",
+    right: 'went',
+    wrong: ['go', 'will go', 'have gone'],
+    why: "it's (high) time + sujet + prétérit: il est grand temps que nous partions → le prétérit y exprime le présent.",
+  },
+  {
+    ask: 'complete',
+    level: 3,
+    sentence: 'Hardly ___ arrived when it started to rain.',
+    right: 'had we',
+    wrong: ['we had', 'did we', 'we did'],
+    why: "hardly en tête de phrase entraîne l'inversion: hardly had + sujet + participe passé ... when (à peine ... que).",
+  },
+  {
+    ask: 'choose',
+    level: 1,
+    sentence: 'She ___ a nurse in a big hospital.',
+    right: 'is',
+    wrong: ['are', 'am', 'be'],
+    why: 'to be au présent: I am, you/we/they are, he/she/it is → le sujet she demande is.',
+  },
+  {
+    ask: 'choose',
+    level: 3,
     sentence: "I'd rather you ___ smoke in the car.",
     right: "didn't",
     wrong: ["haven't", "won't", "mustn't"],
@@ -363,6 +415,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
   },
   {
     ask: 'choose',
+    level: 3,
     sentence: 'No sooner had he sat down ___ the phone rang.',
     right: 'than',
     wrong: ['when', 'that', 'then'],
