@@ -94,6 +94,16 @@ describe('ranks bank: shape', () => {
     expect(bank.map((q) => q.uid)).toEqual([...alternating, ...gi.slice(gt.length)]);
   });
 
+  it.each([
+    ['GT', INSIGNIA_QUESTIONS],
+    ['GI', RANK_NAME_QUESTIONS],
+  ] as const)('%s: the level never falls along the run, and the record ahead of it is easy', (code, items) => {
+    const levelOf = new Map(items.map((item) => [item.uid, item.level]));
+    const [lead, ...run] = block(code).map((q) => [q.uid, levelOf.get(q.uid)!] as const);
+    expect(lead[1]).toBe(1);
+    run.slice(1).forEach(([uid, level], i) => expect([uid, level >= run[i][1]]).toEqual([uid, true]));
+  });
+
   it.each(block('GT').map((q) => [q.uid, q] as const))('%s: text question, four insignia answers', (_, q) => {
     expect(Object.keys(q)).toEqual(['uid', 'question', 'explanation', 'multichoicePicture', 'correctAnswer']);
     expect(q.multichoicePicture).toHaveLength(4);

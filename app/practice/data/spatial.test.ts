@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
+import { dominoDifficulty, shapeDifficulty, wrapsAround } from '../../../tools/questions/spatial/difficulty';
 import { dominoAnswerSvg } from '../../../tools/questions/spatial/dominoPictures';
 import {
   ALL_DOMINOES,
@@ -53,6 +54,19 @@ describe('spatial.json', () => {
     expect(rest).toEqual([...rest].sort((a, b) => a - b));
   });
 
+  it.each([
+    ['SD', new Map(dominoEntries().map((e) => [e.uid, dominoDifficulty(e.item)]))],
+    ['SF', new Map(shapeEntries().map((e) => [e.uid, shapeDifficulty(e.item)]))],
+  ] as const)('%s: difficulty never falls along the run, and the records ahead of it are the easiest', (code, of) => {
+    const levels = block(code).map((r) => [r.uid, of.get(r.uid)!] as const);
+    const start = levels.findIndex(([uid]) => uid.endsWith('001'));
+    const easiest = Math.min(...of.values());
+    for (const [uid, level] of levels.slice(0, start)) expect([uid, level]).toEqual([uid, easiest]);
+    const run = levels.slice(start);
+    run.slice(1).forEach(([uid, level], i) => expect([uid, level >= run[i][1]]).toEqual([uid, true]));
+    expect(run[0][1]).toBe(easiest);
+  });
+
   it('gives every record the picture-question form', () => {
     for (const r of records) {
       expect(Object.keys(r)).toEqual(KEYS);
@@ -95,34 +109,6 @@ describe('domino items', () => {
     },
   );
 });
-
-/** Whether working the item's rules on its dominoes steps past 6 or below 0. */
-function wrapsAround(item: DominoItem): boolean {
-  const d = item.dominoes;
-  const out = (n: number) => n < 0 || n > 6;
-  return item.rules.some((rule) => {
-    switch (rule.kind) {
-      case 'step':
-        return rule.cells.slice(1).some((_, i) => {
-          const prev = d[rule.cells[i]];
-          return out(prev[0] + rule.top[i % rule.top.length]) || out(prev[1] + rule.bottom[i % rule.bottom.length]);
-        });
-      case 'cross':
-        return rule.cells.slice(1).some((_, i) => {
-          const prev = d[rule.cells[i]];
-          return out(prev[1] + rule.top) || out(prev[0] + rule.bottom);
-        });
-      case 'sum': {
-        const op = (o: '+' | '-', a: number, b: number) => (o === '+' ? a + b : a - b);
-        return rule.groups.some(
-          ([a, b]) => out(op(rule.top, d[a][0], d[b][0])) || out(op(rule.bottom, d[a][1], d[b][1])),
-        );
-      }
-      default:
-        return false;
-    }
-  });
-}
 
 /**
  * Another reading a candidate may try on a row: the dominoes taken every `period` places, each

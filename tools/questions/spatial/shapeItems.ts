@@ -135,16 +135,6 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 export const SHAPE_ITEMS: ShapeItem[] = [
   // SF001
   series(
-    range(6).map((i) => [arrow(45 * i)]),
-    5,
-    {
-      rules: [{ kind: 'step', f: 'arrow.rot', lines: all(6), by: [45], mod: 360 }],
-      wrong: [[arrow(270)], [arrow(135)], [arrow(45)]],
-      why: "la flèche tourne de 45° dans le sens des aiguilles d'une montre à chaque case: après la flèche vers le bas vient la flèche vers le bas à gauche.",
-    },
-  ),
-  // SF002
-  series(
     range(5).map((i) => [poly(3 + i)]),
     4,
     {
@@ -153,7 +143,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'le nombre de côtés augmente de 1 à chaque case: triangle (3), carré (4), pentagone (5), hexagone (6), puis une figure à 7 côtés.',
     },
   ),
-  // SF003
+  // SF002
   series(
     range(6).map((i) => dice(i + 1)),
     5,
@@ -163,7 +153,55 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'chaque case compte un point de plus que la précédente: 1, 2, 3, 4, 5, donc 6 points.',
     },
   ),
+  // SF003
+  series(
+    range(6).map((i) => [poly(4, { r: 44 }), orbit((315 + 90 * i) % 360, 'solid', 31)]),
+    5,
+    {
+      rules: [{ kind: 'step', f: 'orbit.a', lines: all(6), by: [90], mod: 360 }],
+      wrong: [
+        [poly(4, { r: 44 }), orbit(225, 'solid', 31)],
+        [poly(4, { r: 44 }), orbit(135, 'solid', 31)],
+        [poly(4, { r: 44 }), orbit(315, 'solid', 31)],
+      ],
+      why: "le point noir fait le tour du carré dans le sens des aiguilles d'une montre, d'un coin à chaque case: après le coin en haut à gauche vient le coin en haut à droite.",
+    },
+  ),
   // SF004
+  series(
+    range(6).map((i) => [dial, hand((450 - 45 * i) % 360, true)]),
+    5,
+    {
+      rules: [{ kind: 'step', f: 'hand.a', lines: all(6), by: [-45], mod: 360 }],
+      wrong: [
+        [dial, hand(315, true)],
+        [dial, hand(180, true)],
+        [dial, hand(270, true)],
+      ],
+      why: "l'aiguille tourne de 45° dans le sens inverse des aiguilles d'une montre à chaque case: après la position vers la gauche, elle pointe vers le bas à gauche.",
+    },
+  ),
+  // SF005
+  series(
+    range(6).map((i): Figure => [{ k: 'strip', n: 5, on: (i + 2) % 5 }]),
+    5,
+    {
+      rules: [{ kind: 'step', f: 'strip.on', lines: all(6), by: [1], mod: 5 }],
+      wrong: [[{ k: 'strip', n: 5, on: 1 }], [{ k: 'strip', n: 5, on: 3 }], [{ k: 'strip', n: 5, on: 0 }]],
+      why: "la case noire avance d'un cran vers la droite; arrivée au bout, elle repart tout à gauche (4e figure): la 6e figure a sa case noire au milieu.",
+    },
+  ),
+  // SF006
+  series(
+    range(6).map((i): Figure => [{ k: 'strip', n: 5, on: (2 * i) % 5 }]),
+    5,
+    {
+      rules: [{ kind: 'step', f: 'strip.on', lines: all(6), by: [2], mod: 5 }],
+      wrong: [[{ k: 'strip', n: 5, on: 4 }], [{ k: 'strip', n: 5, on: 1 }], [{ k: 'strip', n: 5, on: 3 }]],
+      why: 'la case noire avance de deux crans vers la droite; quand elle dépasse le bout, elle repart par la gauche: après la 4e position vient la 1re.',
+    },
+  ),
+  // SF007
   series(
     range(5).map((i) => [poly(3 + i, { fill: i % 2 === 0 ? 'solid' : 'empty' })]),
     4,
@@ -176,7 +214,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'deux règles: le nombre de côtés augmente de 1 à chaque case, et les figures sont tour à tour noires et blanches; la 5e figure a donc 7 côtés et elle est noire.',
     },
   ),
-  // SF005
+  // SF008
   series(
     range(5).map((i) => [poly(4, { r: 14 + 6 * i, fill: 'grey' })]),
     4,
@@ -193,21 +231,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "le carré gris grandit d'un même pas à chaque case: le 5e carré dépasse le 4e d'autant que le 4e dépasse le 3e.",
     },
   ),
-  // SF006
-  series(
-    range(6).map((i) => [poly(4, { r: 44 }), orbit((315 + 90 * i) % 360, 'solid', 31)]),
-    5,
-    {
-      rules: [{ kind: 'step', f: 'orbit.a', lines: all(6), by: [90], mod: 360 }],
-      wrong: [
-        [poly(4, { r: 44 }), orbit(225, 'solid', 31)],
-        [poly(4, { r: 44 }), orbit(135, 'solid', 31)],
-        [poly(4, { r: 44 }), orbit(315, 'solid', 31)],
-      ],
-      why: "le point noir fait le tour du carré dans le sens des aiguilles d'une montre, d'un coin à chaque case: après le coin en haut à gauche vient le coin en haut à droite.",
-    },
-  ),
-  // SF007
+  // SF009
   matrix((r, c) => [{ ...BIG[r](), fill: FILLS[c] } as Element], {
     rules: [
       { kind: 'same', f: 'e.shape', lines: ROWS },
@@ -216,7 +240,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
     wrong: [[poly(4, { fill: 'grey' })], [poly(3, { y: 54, fill: 'solid' })], [poly(4)]],
     why: 'chaque ligne garde la même forme (cercle, triangle, carré) et chaque colonne le même remplissage (blanc, gris, noir): la case manquante est un carré noir.',
   }),
-  // SF008
+  // SF010
   matrix((r, c) => copies(c + 1, SMALL[r]), {
     rules: [
       { kind: 'step', f: 'n:*', lines: ROWS, by: [1] },
@@ -224,30 +248,6 @@ export const SHAPE_ITEMS: ShapeItem[] = [
     ],
     wrong: [copies(2, SMALL[2]), copies(4, SMALL[2]), copies(3, SMALL[1])],
     why: 'dans chaque ligne, chaque case a une figure de plus que la précédente, toujours de la même forme: la dernière case de la ligne des carrés en compte 3.',
-  }),
-  // SF009
-  series(
-    range(6).map((i) => [dial, hand((450 - 45 * i) % 360, true)]),
-    5,
-    {
-      rules: [{ kind: 'step', f: 'hand.a', lines: all(6), by: [-45], mod: 360 }],
-      wrong: [
-        [dial, hand(315, true)],
-        [dial, hand(180, true)],
-        [dial, hand(270, true)],
-      ],
-      why: "l'aiguille tourne de 45° dans le sens inverse des aiguilles d'une montre à chaque case: après la position vers la gauche, elle pointe vers le bas à gauche.",
-    },
-  ),
-  // SF010
-  matrix((r, c) => [{ ...BIG[(r + c) % 3](), fill: FILLS[r] } as Element], {
-    rules: [
-      { kind: 'latin', f: 'e.shape', lines: ROWS },
-      { kind: 'latin', f: 'e.shape', lines: COLS },
-      { kind: 'same', f: 'e.fill', lines: ROWS },
-    ],
-    wrong: [[poly(3, { y: 54, fill: 'grey' })], [poly(4, { fill: 'solid' })], [circle({ fill: 'solid' })]],
-    why: 'chaque ligne et chaque colonne contient une fois le cercle, le triangle et le carré, et chaque ligne a son remplissage: il manque le triangle à la ligne noire.',
   }),
   // SF011
   series(
@@ -272,16 +272,6 @@ export const SHAPE_ITEMS: ShapeItem[] = [
     why: "de gauche à droite, la flèche tourne d'un quart de tour dans le sens des aiguilles d'une montre; chaque ligne part 45° plus loin que la précédente: la dernière flèche pointe vers la gauche.",
   }),
   // SF013
-  series(
-    range(6).map((i): Figure => [{ k: 'strip', n: 5, on: (i + 2) % 5 }]),
-    5,
-    {
-      rules: [{ kind: 'step', f: 'strip.on', lines: all(6), by: [1], mod: 5 }],
-      wrong: [[{ k: 'strip', n: 5, on: 1 }], [{ k: 'strip', n: 5, on: 3 }], [{ k: 'strip', n: 5, on: 0 }]],
-      why: "la case noire avance d'un cran vers la droite; arrivée au bout, elle repart tout à gauche (4e figure): la 6e figure a sa case noire au milieu.",
-    },
-  ),
-  // SF014
   matrix(
     (r, c) =>
       dice(
@@ -297,7 +287,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'dans chaque ligne, le nombre de points de la 3e case est la somme des deux premières: 2 + 3 = 5 points.',
     },
   ),
-  // SF015
+  // SF014
   series(
     range(6).map((i) => [circle({ r: 10 + 5 * i, fill: i % 2 === 0 ? 'empty' : 'solid' })]),
     5,
@@ -310,7 +300,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "le cercle grandit d'un même pas à chaque case et sa couleur alterne blanc, noir: le 6e cercle dépasse le 5e de ce même pas, et il est noir.",
     },
   ),
-  // SF016
+  // SF015
   matrix(
     (r, c) =>
       [
@@ -324,7 +314,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'dans chaque ligne, la 3e case superpose les traits des deux premières: le trait horizontal et le trait vertical forment une croix.',
     },
   ),
-  // SF017
+  // SF016
   series(
     range(6).map((i) => [pac((90 * i) % 360, i % 2 === 0 ? 'grey' : 'empty')]),
     5,
@@ -337,7 +327,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "l'ouverture tourne d'un quart de tour dans le sens des aiguilles d'une montre (haut, droite, bas, gauche) et la couleur alterne gris, blanc: la 6e figure s'ouvre vers la droite et elle est blanche.",
     },
   ),
-  // SF018
+  // SF017
   matrix(
     (r, c) =>
       [
@@ -351,7 +341,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "dans chaque ligne, on superpose les deux premières cases, mais les traits qu'elles ont en commun disparaissent: le trait vertical du haut, présent deux fois, s'efface.",
     },
   ),
-  // SF019
+  // SF018
   series(
     range(5).map((i) => [poly(8 - i, { r: 42 }), ...dice(i + 1, 13, 4.5)]),
     4,
@@ -368,17 +358,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'à chaque case, la figure perd un côté et gagne un point: après le pentagone à 4 points vient le carré à 5 points.',
     },
   ),
-  // SF020
-  matrix((r, c) => [poly(3 + r + c, { fill: FILLS[c] })], {
-    rules: [
-      { kind: 'step', f: 'poly.n', lines: ROWS, by: [1] },
-      { kind: 'step', f: 'poly.n', lines: COLS, by: [1] },
-      { kind: 'same', f: 'poly.fill', lines: COLS },
-    ],
-    wrong: [[poly(7, { fill: 'grey' })], [poly(6, { fill: 'solid' })], [poly(8, { fill: 'solid' })]],
-    why: 'vers la droite comme vers le bas, la figure gagne un côté, et chaque colonne garde son remplissage: il manque une figure noire à 7 côtés.',
-  }),
-  // SF021
+  // SF019
   series(
     range(6).map((i) => [dial, orbit((90 * i) % 360, 'solid'), orbit((225 - 45 * i + 360) % 360, 'accent')]),
     5,
@@ -395,7 +375,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "deux mouvements: le point noir tourne d'un quart de tour dans le sens des aiguilles d'une montre, le point bleu d'un huitième de tour dans l'autre sens; à la 6e case, le noir est à droite et le bleu en haut.",
     },
   ),
-  // SF022
+  // SF020
   (() => {
     const outer = [() => circle({ r: 40 }), () => poly(4, { r: 44 }), () => poly(6, { r: 42 })];
     const inner = [
@@ -413,7 +393,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'la grande figure est la même dans toute la ligne, la petite figure noire la même dans toute la colonne: il faut un hexagone contenant un petit carré.',
     });
   })(),
-  // SF023
+  // SF021
   series(
     range(6).map((i) => [flag((90 * i) % 360)]),
     5,
@@ -426,17 +406,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "le drapeau tourne d'un quart de tour dans le sens des aiguilles d'une montre à chaque case, sans jamais être retourné: la 6e case reprend la position de la 2e.",
     },
   ),
-  // SF024
-  matrix((r, c) => copies(c + 1, SMALL[(r + c) % 3]), {
-    rules: [
-      { kind: 'step', f: 'n:*', lines: ROWS, by: [1] },
-      { kind: 'latin', f: 'e.shape', lines: ROWS },
-      { kind: 'latin', f: 'e.shape', lines: COLS },
-    ],
-    wrong: [copies(3, SMALL[2]), copies(3, SMALL[0]), copies(2, SMALL[1])],
-    why: 'dans chaque ligne, le nombre de figures augmente de 1, et chaque forme (cercle, triangle, carré) apparaît une fois par ligne et par colonne: il faut 3 triangles.',
-  }),
-  // SF025
+  // SF022
   series(
     range(7).map((i) => [poly(3 + (i % 3), { fill: i % 2 === 0 ? 'solid' : 'empty' })]),
     4,
@@ -449,7 +419,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "les formes reviennent dans l'ordre triangle, carré, pentagone, et les couleurs alternent noir, blanc: la 5e figure est un carré noir.",
     },
   ),
-  // SF026
+  // SF023
   matrix(
     (r, c) =>
       [
@@ -463,7 +433,17 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'dans chaque ligne, on retire de la 1re case les traits de la 2e: il reste la grande diagonale et le trait qui part du centre vers le bas à gauche.',
     },
   ),
-  // SF027
+  // SF024
+  series(
+    range(6).map((i) => [arrow(45 * i)]),
+    5,
+    {
+      rules: [{ kind: 'step', f: 'arrow.rot', lines: all(6), by: [45], mod: 360 }],
+      wrong: [[arrow(270)], [arrow(135)], [arrow(45)]],
+      why: "la flèche tourne de 45° dans le sens des aiguilles d'une montre à chaque case: après la flèche vers le bas vient la flèche vers le bas à gauche.",
+    },
+  ),
+  // SF025
   series(
     range(5).map((i) => [poly(3, { r: 14, x: 18 + 16 * i, rot: i % 2 === 0 ? 0 : 180, fill: 'solid' })]),
     4,
@@ -480,7 +460,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "le triangle avance vers la droite d'un même pas et se retourne à chaque case: la 5e case le montre tout à droite, pointe en haut.",
     },
   ),
-  // SF028
+  // SF026
   (() => {
     const cell = (r: number, c: number): Figure => [dial, hand([0, 90, 225][r], true), hand([180, 270, 135][c], false)];
     return matrix(cell, {
@@ -492,7 +472,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'la grande aiguille est la même dans toute la ligne et la petite dans toute la colonne: la dernière case a la grande aiguille vers le bas à gauche et la petite vers le bas à droite.',
     });
   })(),
-  // SF029
+  // SF027
   series(
     range(5).map((i): Figure => [{ k: 'strip', n: 6, on: i, on2: 5 - i }]),
     4,
@@ -509,7 +489,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "la case noire avance d'un cran vers la droite, la case bleue d'un cran vers la gauche: elles se croisent au milieu; à la 5e figure, la noire est en 5e position et la bleue en 2e.",
     },
   ),
-  // SF030
+  // SF028
   matrix(
     (r, c) => [
       poly(
@@ -527,7 +507,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'dans chaque ligne, la 3e figure a autant de côtés que les deux premières réunies: 4 + 4 = 8 côtés, un octogone.',
     },
   ),
-  // SF031
+  // SF029
   (() => {
     const at = (...places: number[]): Figure => [
       { k: 'lattice' },
@@ -550,17 +530,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'dans chaque ligne, on superpose les deux premières cases: un point présent dans les deux disparaît, un point présent dans une seule reste.',
     });
   })(),
-  // SF032
-  matrix((r, c) => [flag(90 * c + 45 * r)], {
-    rules: [
-      { kind: 'step', f: 'flag.rot', lines: ROWS, by: [90], mod: 360 },
-      { kind: 'step', f: 'flag.rot', lines: COLS, by: [45], mod: 360 },
-      { kind: 'same', f: 'flag.m', lines: ROWS },
-    ],
-    wrong: [[flag(270, true)], [flag(90)], [flag(225)]],
-    why: "de gauche à droite, le drapeau tourne d'un quart de tour dans le sens des aiguilles d'une montre; chaque ligne part 45° plus loin; il n'est jamais retourné: la dernière case le montre couché, le mât pointé vers la gauche.",
-  }),
-  // SF033
+  // SF030
   series(
     [0, 45, 135, 270, 90, 315].map((rot) => [arrow(rot, 'grey')]),
     5,
@@ -570,23 +540,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "la flèche tourne de plus en plus dans le sens des aiguilles d'une montre: 45°, puis 90°, 135°, 180° et enfin 225°; partie de la droite, elle pointe en haut à gauche.",
     },
   ),
-  // SF034
-  (() => {
-    const cell = (shape: number, fill: Fill, count: number): Figure =>
-      copies(count, (x, y) => ({ ...SMALL[shape](x, y), fill }) as Element);
-    return matrix((r, c) => cell((r + c) % 3, FILLS[(2 * r + c) % 3], c + 1), {
-      rules: [
-        { kind: 'step', f: 'n:*', lines: ROWS, by: [1] },
-        { kind: 'latin', f: 'e.shape', lines: ROWS },
-        { kind: 'latin', f: 'e.shape', lines: COLS },
-        { kind: 'latin', f: 'e.fill', lines: ROWS },
-        { kind: 'latin', f: 'e.fill', lines: COLS },
-      ],
-      wrong: [cell(1, 'grey', 3), cell(2, 'empty', 3), cell(1, 'empty', 2)],
-      why: 'trois règles à la fois: le nombre de figures augmente de 1 vers la droite, et chaque forme comme chaque couleur (blanc, gris, noir) apparaît une fois par ligne et par colonne: il faut 3 triangles blancs.',
-    });
-  })(),
-  // SF035
+  // SF031
   series(
     range(7).map((i) => (i % 2 === 0 ? [poly(3 + i / 2, { fill: 'grey' })] : [arrow(45 * (i - 1))])),
     5,
@@ -599,7 +553,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: "deux séries s'intercalent: une case sur deux, la figure grise gagne un côté; dans les autres cases, la flèche tourne d'un quart de tour dans le sens des aiguilles d'une montre: la 6e case est une flèche vers le bas.",
     },
   ),
-  // SF036
+  // SF032
   matrix((r, c): Figure => [{ k: 'fan', a: 90 * c, n: r + 2 }], {
     rules: [
       { kind: 'step', f: 'fan.a', lines: ROWS, by: [90], mod: 360 },
@@ -608,7 +562,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
     wrong: [[{ k: 'fan', a: 180, n: 3 }], [{ k: 'fan', a: 270, n: 4 }], [{ k: 'fan', a: 90, n: 4 }]],
     why: "vers la droite, le faisceau tourne d'un quart de tour dans le sens des aiguilles d'une montre; vers le bas, il gagne un trait: il faut 4 traits, tournés d'un demi-tour par rapport à la 1re case de la ligne.",
   }),
-  // SF037
+  // SF033
   (() => {
     const cell = (a: number, fill: Fill): Figure => [poly(5, { r: 42, fill }), orbit(a, 'solid', 42)];
     return series(
@@ -624,7 +578,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       },
     );
   })(),
-  // SF038
+  // SF034
   matrix(
     (r, c) =>
       [
@@ -638,7 +592,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'dans chaque ligne, la 3e case ne garde que les traits communs aux deux premières: seule la diagonale qui monte vers la droite est commune.',
     },
   ),
-  // SF039
+  // SF035
   matrix(
     (r, c) =>
       dice(
@@ -654,7 +608,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       why: 'dans chaque ligne, les trois cases comptent toujours 9 points au total: 2 + 6 + 1 = 9, il faut donc 1 point.',
     },
   ),
-  // SF040
+  // SF036
   (() => {
     const cell = (long: number, short: number): Figure => [dial, hand(long, true), hand(short, false)];
     return series(
@@ -670,42 +624,47 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       },
     );
   })(),
-  // SF041
-  (() => {
-    const cell = (sides: number, dots: number): Figure => [poly(sides, { r: 42 }), ...dice(dots, 13, 5)];
-    return matrix((r, c) => cell(3 + r + c, c + 1), {
-      rules: [
-        { kind: 'step', f: 'poly.n', lines: ROWS, by: [1] },
-        { kind: 'step', f: 'poly.n', lines: COLS, by: [1] },
-        { kind: 'step', f: 'n:dot', lines: ROWS, by: [1] },
-        { kind: 'same', f: 'n:dot', lines: COLS },
-      ],
-      wrong: [cell(7, 2), cell(6, 3), cell(6, 2)],
-      why: 'la figure gagne un côté vers la droite comme vers le bas, et le nombre de points ne dépend que de la colonne (1, 2, 3): il faut une figure à 7 côtés avec 3 points.',
-    });
-  })(),
-  // SF042
-  series(
-    range(6).map((i): Figure => [{ k: 'strip', n: 5, on: (2 * i) % 5 }]),
-    5,
-    {
-      rules: [{ kind: 'step', f: 'strip.on', lines: all(6), by: [2], mod: 5 }],
-      wrong: [[{ k: 'strip', n: 5, on: 4 }], [{ k: 'strip', n: 5, on: 1 }], [{ k: 'strip', n: 5, on: 3 }]],
-      why: 'la case noire avance de deux crans vers la droite; quand elle dépasse le bout, elle repart par la gauche: après la 4e position vient la 1re.',
-    },
-  ),
-  // SF043
-  matrix((r, c) => [pac((90 * (r + c)) % 360, FILLS[(r + c) % 3])], {
+  // SF037
+  matrix((r, c) => [{ ...BIG[(r + c) % 3](), fill: FILLS[r] } as Element], {
     rules: [
-      { kind: 'step', f: 'pac.a', lines: ROWS, by: [90], mod: 360 },
-      { kind: 'step', f: 'pac.a', lines: COLS, by: [90], mod: 360 },
-      { kind: 'latin', f: 'pac.fill', lines: ROWS },
-      { kind: 'latin', f: 'pac.fill', lines: COLS },
+      { kind: 'latin', f: 'e.shape', lines: ROWS },
+      { kind: 'latin', f: 'e.shape', lines: COLS },
+      { kind: 'same', f: 'e.fill', lines: ROWS },
     ],
-    wrong: [[pac(0, 'solid')], [pac(270, 'grey')], [pac(180, 'grey')]],
-    why: "vers la droite comme vers le bas, l'ouverture tourne d'un quart de tour dans le sens des aiguilles d'une montre, et chaque remplissage (blanc, gris, noir) apparaît une fois par ligne et par colonne: il faut une figure grise ouverte vers le haut.",
+    wrong: [[poly(3, { y: 54, fill: 'grey' })], [poly(4, { fill: 'solid' })], [circle({ fill: 'solid' })]],
+    why: 'chaque ligne et chaque colonne contient une fois le cercle, le triangle et le carré, et chaque ligne a son remplissage: il manque le triangle à la ligne noire.',
   }),
-  // SF044
+  // SF038
+  matrix((r, c) => [poly(3 + r + c, { fill: FILLS[c] })], {
+    rules: [
+      { kind: 'step', f: 'poly.n', lines: ROWS, by: [1] },
+      { kind: 'step', f: 'poly.n', lines: COLS, by: [1] },
+      { kind: 'same', f: 'poly.fill', lines: COLS },
+    ],
+    wrong: [[poly(7, { fill: 'grey' })], [poly(6, { fill: 'solid' })], [poly(8, { fill: 'solid' })]],
+    why: 'vers la droite comme vers le bas, la figure gagne un côté, et chaque colonne garde son remplissage: il manque une figure noire à 7 côtés.',
+  }),
+  // SF039
+  matrix((r, c) => copies(c + 1, SMALL[(r + c) % 3]), {
+    rules: [
+      { kind: 'step', f: 'n:*', lines: ROWS, by: [1] },
+      { kind: 'latin', f: 'e.shape', lines: ROWS },
+      { kind: 'latin', f: 'e.shape', lines: COLS },
+    ],
+    wrong: [copies(3, SMALL[2]), copies(3, SMALL[0]), copies(2, SMALL[1])],
+    why: 'dans chaque ligne, le nombre de figures augmente de 1, et chaque forme (cercle, triangle, carré) apparaît une fois par ligne et par colonne: il faut 3 triangles.',
+  }),
+  // SF040
+  matrix((r, c) => [flag(90 * c + 45 * r)], {
+    rules: [
+      { kind: 'step', f: 'flag.rot', lines: ROWS, by: [90], mod: 360 },
+      { kind: 'step', f: 'flag.rot', lines: COLS, by: [45], mod: 360 },
+      { kind: 'same', f: 'flag.m', lines: ROWS },
+    ],
+    wrong: [[flag(270, true)], [flag(90)], [flag(225)]],
+    why: "de gauche à droite, le drapeau tourne d'un quart de tour dans le sens des aiguilles d'une montre; chaque ligne part 45° plus loin; il n'est jamais retourné: la dernière case le montre couché, le mât pointé vers la gauche.",
+  }),
+  // SF041
   (() => {
     const cell = (shape: number, fill: Fill, r: number): Figure => [poly(3 + shape, { r, fill })];
     return series(
@@ -722,7 +681,32 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       },
     );
   })(),
-  // SF045
+  // SF042
+  (() => {
+    const cell = (sides: number, dots: number): Figure => [poly(sides, { r: 42 }), ...dice(dots, 13, 5)];
+    return matrix((r, c) => cell(3 + r + c, c + 1), {
+      rules: [
+        { kind: 'step', f: 'poly.n', lines: ROWS, by: [1] },
+        { kind: 'step', f: 'poly.n', lines: COLS, by: [1] },
+        { kind: 'step', f: 'n:dot', lines: ROWS, by: [1] },
+        { kind: 'same', f: 'n:dot', lines: COLS },
+      ],
+      wrong: [cell(7, 2), cell(6, 3), cell(6, 2)],
+      why: 'la figure gagne un côté vers la droite comme vers le bas, et le nombre de points ne dépend que de la colonne (1, 2, 3): il faut une figure à 7 côtés avec 3 points.',
+    });
+  })(),
+  // SF043
+  matrix((r, c) => [pac((90 * (r + c)) % 360, FILLS[(r + c) % 3])], {
+    rules: [
+      { kind: 'step', f: 'pac.a', lines: ROWS, by: [90], mod: 360 },
+      { kind: 'step', f: 'pac.a', lines: COLS, by: [90], mod: 360 },
+      { kind: 'latin', f: 'pac.fill', lines: ROWS },
+      { kind: 'latin', f: 'pac.fill', lines: COLS },
+    ],
+    wrong: [[pac(0, 'solid')], [pac(270, 'grey')], [pac(180, 'grey')]],
+    why: "vers la droite comme vers le bas, l'ouverture tourne d'un quart de tour dans le sens des aiguilles d'une montre, et chaque remplissage (blanc, gris, noir) apparaît une fois par ligne et par colonne: il faut une figure grise ouverte vers le haut.",
+  }),
+  // SF044
   (() => {
     const cell = (fill: Fill, ...spokes: number[]): Figure => [
       ...segs(...spokes.map((p) => `4-${p}`)),
@@ -741,6 +725,22 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       ],
       wrong: [cell('grey', 0, 2, 5, 6, 8), cell('solid', 2, 6, 0), cell('grey', 5, 8)],
       why: "dans chaque ligne, les traits communs aux deux premières cases s'effacent et les autres restent; le rond central prend la couleur qui manque à sa ligne et à sa colonne: ici, gris.",
+    });
+  })(),
+  // SF045
+  (() => {
+    const cell = (shape: number, fill: Fill, count: number): Figure =>
+      copies(count, (x, y) => ({ ...SMALL[shape](x, y), fill }) as Element);
+    return matrix((r, c) => cell((r + c) % 3, FILLS[(2 * r + c) % 3], c + 1), {
+      rules: [
+        { kind: 'step', f: 'n:*', lines: ROWS, by: [1] },
+        { kind: 'latin', f: 'e.shape', lines: ROWS },
+        { kind: 'latin', f: 'e.shape', lines: COLS },
+        { kind: 'latin', f: 'e.fill', lines: ROWS },
+        { kind: 'latin', f: 'e.fill', lines: COLS },
+      ],
+      wrong: [cell(1, 'grey', 3), cell(2, 'empty', 3), cell(1, 'empty', 2)],
+      why: 'trois règles à la fois: le nombre de figures augmente de 1 vers la droite, et chaque forme comme chaque couleur (blanc, gris, noir) apparaît une fois par ligne et par colonne: il faut 3 triangles blancs.',
     });
   })(),
 ];
