@@ -1,8 +1,16 @@
-import { makeStore } from '../store/store';
+import * as A from '../store/actionCreators';
+import { makeStore, SAVED_SLICES } from '../store/store';
 import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
 import { FORMAT_VERSION, initialSavedState } from './savedState';
 
 const initial = () => initialSavedState(1000);
+const bankQuestion = {
+  uid: 'LS001',
+  question: 'Q',
+  explanation: '',
+  correctAnswer: 0,
+  suggestions: ['a', 'b', 'c', 'd'],
+};
 
 const results = {
   questionsCorrect: ['LS001', 'LS002'],
@@ -48,16 +56,34 @@ describe('reading a backup', () => {
     expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedParts: ['results'] });
   });
 
-  it('reads back what a backup of the store wrote', () => {
+  it('reads back every saved slice a backup of the store wrote', () => {
     const store = makeStore();
-    store.dispatch({ type: 'ADD_CORRECT_QUESTION', payload: 'LS004' });
-    store.dispatch({ type: 'GENDER', payload: 'Homme' });
-    store.dispatch({ type: 'SELECTION_TEST_DATE', payload: '2027-03-16' });
-    const reading = readBackup(backupText(store.getState()), initial());
+    // Every saved slice away from its initial value, so that a field the reading drops shows.
+    [
+      A.darkMode(),
+      A.autoNightMode(false),
+      A.addCorrectQuestion('LS004'),
+      A.addFailedQuestion('GT001'),
+      A.addFavorite('MS002'),
+      A.setMockTestDone({ testId: 'Mock test 2', percentage: 90, success: true }),
+      A.addLucLegerScore({ score: 8, date: 3, palier: 8, seconds: 45 }),
+      A.addSquatScore({ score: 40, date: 4 }),
+      A.setGender('Homme'),
+      A.addTooltip('TOOLTIP_2'),
+      A.addToSettingsSteps('SETTINGS_DID_ONBOARDING'),
+      A.postponeRate(9000),
+      A.setSelectionTestDate('2027-03-16'),
+      A.addSnackbarAction('SNACKBAR_CLEAR_DATA'),
+      A.getQuestions([bankQuestion]),
+    ].forEach((action) => store.dispatch(action));
+    const state = store.getState();
+    const reading = readBackup(backupText(state), initial());
     if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
-    expect(reading.saved.results).toEqual(store.getState().results);
-    expect(reading.saved.settings).toEqual(store.getState().settings);
+    for (const name of SAVED_SLICES) {
+      expect([name, state[name]]).not.toEqual([name, initial()[name]]);
+      expect([name, reading.saved[name]]).toEqual([name, state[name]]);
+    }
     expect(reading.saved.settings.selectionTestDate).toBe('2027-03-16');
-    expect(JSON.parse(backupText(store.getState())).version).toBe(FORMAT_VERSION);
+    expect(JSON.parse(backupText(state)).version).toBe(FORMAT_VERSION);
   });
 });
