@@ -78,13 +78,15 @@ function elementSvg(e: Element, sw: number): string {
         Array.from({ length: e.n }, (_, i) => line([50, 50], polar(50, 50, 38, e.a + 45 * i), sw * 1.5)).join('') + hub
       );
     case 'strip': {
-      // As wide as the cell allows: the boxes must stay readable in a cell about 50 dp wide.
+      // As wide as the cell allows and twice as tall: in a cell about 50 dp wide, square boxes
+      // would be under 9 dp, too small to tell which one is black at a glance.
       const gap = 2;
       const side = Math.min(20, (94 - (e.n - 1) * gap) / e.n);
+      const height = 2 * side;
       const x0 = 50 - (e.n * side + (e.n - 1) * gap) / 2;
       return Array.from({ length: e.n }, (_, i) => {
         const fill = i === e.on ? INK : i === e.on2 ? ACCENT : '#fff';
-        return `<rect ${attrs({ x: x0 + i * (side + gap), y: 50 - side / 2, width: side, height: side, fill, stroke: INK, 'stroke-width': sw * 0.8 })}/>`;
+        return `<rect ${attrs({ x: x0 + i * (side + gap), y: 50 - height / 2, width: side, height, fill, stroke: INK, 'stroke-width': sw * 0.8 })}/>`;
       }).join('');
     }
     case 'seg':
