@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import {
-  newPage,
-  openApp,
-  returningUser,
-  RETURNING_USER_FLAGS,
-  savedDocument,
-  settle,
-  skipSplash,
-  withBrowser,
-} from './harness.mjs';
+import { newPage, openApp, returningUser, savedDocument, settle, skipSplash, withBrowser } from './harness.mjs';
+import { series as suites, seriesUser } from './series.mjs';
 
 withBrowser();
 
-const logic = JSON.parse(readFileSync(new URL('../app/practice/data/logic.json', import.meta.url), 'utf8'));
-const suites = logic.filter((question) => question.uid.startsWith('LS'));
 const APTITUDE = ['Logique - Formes', 'Spatial - Dominos', 'Logique - Suites', 'Logique - Intrus', 'Logique - Code'];
 
 // Past the onboarding, every hint closed and the series tutorial seen: the road itself is the subject.
-const user = returningUser({ settings: { stepsDone: [...RETURNING_USER_FLAGS, 'SETTINGS_DID_SUITE'] } });
+const user = seriesUser;
 
 /** The card of a category on the list screen. */
 const categoryCell = (page, name) => page.getByRole('button').filter({ hasText: name });

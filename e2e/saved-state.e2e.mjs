@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
@@ -7,34 +6,23 @@ import {
   newPage,
   openApp,
   returningUser,
-  RETURNING_USER_FLAGS,
   savedDocument,
   settle,
   skipSplash,
   withBrowser,
 } from './harness.mjs';
+import { openFirstSeriesQuestion, series, seriesUser as user } from './series.mjs';
 
 withBrowser();
 
-const logic = JSON.parse(readFileSync(new URL('../app/practice/data/logic.json', import.meta.url), 'utf8'));
-const [first] = logic.filter((question) => question.uid.startsWith('LS'));
-const user = returningUser({ settings: { stepsDone: [...RETURNING_USER_FLAGS, 'SETTINGS_DID_SUITE'] } });
+const [first] = series;
 
 test('an answer tapped right before the page closes is saved', async () => {
   const { page, context } = await newPage({ saved: user });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  await page.clock.runFor(1000);
-  await page.getByText('Tests psychotechniques').click();
-  await page.clock.runFor(2000);
-  await page.getByRole('button').filter({ hasText: 'Logique - Suites' }).click();
-  await page.clock.runFor(1000);
-  await page
-    .getByRole('button')
-    .filter({ has: page.getByText('1.', { exact: true }) })
-    .click();
-  await page.getByText('Question 1 / 50').waitFor();
+  await openFirstSeriesQuestion(page);
 
   // The clock stands still: the tap is marked, but its record waits for a paint that the
   // closing page never gets to.
