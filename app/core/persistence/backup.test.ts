@@ -23,13 +23,16 @@ const results = {
 };
 const settings = { gender: 'Femme', stepsDone: ['SETTINGS_DID_ONBOARDING'], firstLaunch: 5, postponeRate: 5 };
 const current = JSON.stringify({ version: FORMAT_VERSION, results, settings, snackbar: null });
+// Format 1 had no selection-test day.
+const format1 = JSON.stringify({ version: 1, results, settings, snackbar: null });
 // Before the format carried a version, each slice was kept as a JSON text.
-const older = JSON.stringify({ results: JSON.stringify(results), settings: JSON.stringify(settings) });
+const unversioned = JSON.stringify({ results: JSON.stringify(results), settings: JSON.stringify(settings) });
 
 describe('reading a backup', () => {
   it.each([
     ['the current format', current],
-    ['an older format, migrated', older],
+    ['format 1, migrated', format1],
+    ['a document from before versions, migrated', unversioned],
   ])('accepts %s, summarised and completed from the initial values', (_name, text) => {
     const reading = readBackup(text, initial());
     if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
@@ -38,6 +41,7 @@ describe('reading a backup', () => {
     expect(reading.saved.results.squats).toEqual([]);
     expect(reading.saved.settings.gender).toBe('Femme');
     expect(reading.saved.settings.tooltips).toEqual([]);
+    expect(reading.saved.settings.selectionTestDate).toBeNull();
   });
 
   it.each([
