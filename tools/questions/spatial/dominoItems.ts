@@ -239,7 +239,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('0/3 5/0 2/5 0/2 4/0 2/4'),
     missing: 5,
     rules: [{ kind: 'cross', cells: cells(6), top: 2, bottom: 0 }],
-    why: "les moitiés se croisent: la moitié haute d'un domino descend en bas du suivant, et sa moitié basse monte en haut avec 2 de plus, en repartant à 0 après 6 (5/0 donne 2/5, 2/5 donne 7, soit 0) → 4/0 donne 0 + 2 = 2 en haut et 4 en bas",
+    why: "les moitiés se croisent: la moitié haute d'un domino descend en bas du suivant, et sa moitié basse monte en haut avec 2 de plus, en repartant à 0 après 6 (5/0 donne 2/5; après 2/5, 5 + 2 = 7, soit 0 en haut: 0/2) → 4/0 donne 0 + 2 = 2 en haut et 4 en bas",
   },
   {
     prompt: WHICH,
@@ -247,7 +247,7 @@ export const DOMINO_ITEMS: DominoItem[] = [
     dominoes: tiles('0/4 3/6 6/1 5/3 1/5 4/0 3/2 6/4 2/6'),
     missing: 8,
     rules: [step([0, 4, 8], 1, 1), step([1, 5], 1, 1), step([3, 7], 1, 1), ...ROWS3.map((line) => step(line, 3, 2))],
-    why: 'en descendant chaque diagonale vers la droite, les deux moitiés augmentent de 1 (0/4, 1/5, puis 2/6) → sur chaque ligne, de gauche à droite: +3 en haut, +2 en bas, en repartant à 0 après 6 (6/4 donne 9, soit 2, et 6)',
+    why: 'en descendant chaque diagonale vers la droite, les deux moitiés augmentent de 1 (0/4, 1/5, puis 2/6) → sur chaque ligne, de gauche à droite: +3 en haut, +2 en bas, en repartant à 0 après 6 → 6 + 3 = 9, soit 2 en haut, et 4 + 2 = 6 en bas',
   },
   {
     prompt: WHICH,
