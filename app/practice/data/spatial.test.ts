@@ -176,6 +176,13 @@ describe('shape items', () => {
     expect(new Set(e.answers.map((f) => shapeAnswerSvg(f, item))).size).toBe(4);
     expect(byUid.get(uid)!.correctAnswer).toBe(e.correct);
   });
+
+  it.each(block('SF').map((r) => [r.uid, r.explanation] as const))('%s: every sum written out holds', (_, text) => {
+    for (const [sum, terms, total] of text.matchAll(/(\d+(?: \+ \d+)+) = (\d+)/g)) {
+      const value = terms.split(' + ').reduce((acc, n) => acc + Number(n), 0);
+      expect([sum, value]).toEqual([sum, Number(total)]);
+    }
+  });
 });
 
 describe('spatial pictures', () => {
