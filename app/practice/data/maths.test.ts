@@ -107,7 +107,10 @@ describe('maths bank: answers recomputed exactly', () => {
       text: formatAnswer(evaluate(expr), item.format),
     }));
     for (const w of wrong) expect(equals(w.value, value)).toBe(false);
-    expect([...q.suggestions!].sort()).toEqual([right, ...wrong.map((w) => w.text)].sort());
+    // Three of the item's mistakes are shown, each a different text.
+    const shownWrong = q.suggestions!.filter((_, i) => i !== q.correctAnswer);
+    for (const text of shownWrong) expect(wrong.map((w) => w.text)).toContain(text);
+    expect(new Set(wrong.map((w) => w.text)).size).toBe(wrong.length);
   });
 
   it.each(bank.map((q) => [q.uid, q.explanation] as const))('%s: every written step holds', (_, explanation) => {

@@ -8,7 +8,8 @@ export interface CodeItem {
   /** What is asked: the code of a word, or the word behind a code. */
   ask: { word: string } | { code: string };
   answer: string;
-  wrong: readonly [string, string, string];
+  /** Hand-written mistakes, preferred to the misread rules of codeSlips; real words where the answer is one. */
+  wrong: readonly string[];
   why: string;
   /** Put on its own line above the example. */
   instruction?: string;
@@ -18,7 +19,7 @@ export const codeLeading = ['LC025'];
 
 const FIND_CODE = 'Trouvez le code qui convient.';
 
-// Easy items first, harder ones towards the end of the block.
+// Easy items first, harder ones towards the end of the block; LC025, which opens it, is easy.
 export const codeItems: readonly CodeItem[] = [
   {
     uid: 'LC001',
@@ -71,7 +72,7 @@ export const codeItems: readonly CodeItem[] = [
     example: ['CAFE', '3-1-6-5'],
     ask: { code: '12-9-15-14' },
     answer: 'LION',
-    wrong: ['LIOM', 'LINO', 'KION'],
+    wrong: ['LINO', 'PION', 'KION'],
     why: "chaque nombre donne le rang d'une lettre dans l'alphabet → la 12e lettre est L, la 9e I, la 15e O et la 14e N",
   },
   {
@@ -98,7 +99,7 @@ export const codeItems: readonly CodeItem[] = [
     example: ['ROI', 'URL'],
     ask: { code: 'ILO' },
     answer: 'FIL',
-    wrong: ['LOR', 'HKN', 'FJL'],
+    wrong: ['FIN', 'LOR', 'HKN'],
     why: 'chaque lettre avance de trois rangs (R devient U); pour retrouver le mot, on recule de trois rangs → I redevient F, L redevient I et O redevient L',
   },
   {
@@ -172,7 +173,7 @@ export const codeItems: readonly CodeItem[] = [
     example: ['GARE', 'EYPC'],
     ask: { code: 'NMLR' },
     answer: 'PONT',
-    wrong: ['LKJP', 'PONS', 'OMNT'],
+    wrong: ['MONT', 'PORT', 'LKJP'],
     why: 'chaque lettre recule de deux rangs (G devient E, A devient Y); pour retrouver le mot, on avance de deux rangs → N redevient P, M redevient O, L redevient N et R redevient T',
   },
   {
@@ -197,10 +198,10 @@ export const codeItems: readonly CodeItem[] = [
     uid: 'LC020',
     cipher: mirror,
     example: ['BOL', 'YLO'],
-    ask: { code: 'XZNK' },
-    answer: 'CAMP',
-    wrong: ['CANP', 'DAMP', 'BAMP'],
-    why: "chaque lettre est remplacée par celle qui occupe la même place en partant de la fin de l'alphabet (B et Y, O et L) → X redevient C, Z redevient A, N redevient M et K redevient P",
+    ask: { code: 'KLIG' },
+    answer: 'PORT',
+    wrong: ['PONT', 'MORT', 'ONQS'],
+    why: "chaque lettre est remplacée par celle qui occupe la même place en partant de la fin de l'alphabet (B et Y, O et L) → K redevient P, L redevient O, I redevient R et G redevient T",
   },
   {
     uid: 'LC021',
@@ -242,11 +243,11 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC025',
-    cipher: shift(1, -1),
-    example: ['MOTO', 'NNUN'],
-    ask: { word: 'ROUE' },
-    answer: 'SNVD',
-    wrong: ['SPVF', 'SNVF', 'QPTF'],
-    why: "les lettres avancent puis reculent d'un rang, en alternance (M devient N, O devient N) → R devient S, O devient N, U devient V et E devient D",
+    cipher: shift(1),
+    example: ['SAC', 'TBD'],
+    ask: { word: 'FER' },
+    answer: 'GFS',
+    wrong: ['EDQ', 'HGT', 'GFR'],
+    why: "chaque lettre est remplacée par la suivante dans l'alphabet (S devient T, A devient B) → F devient G, E devient F et R devient S",
   },
 ];

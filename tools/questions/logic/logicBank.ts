@@ -4,6 +4,9 @@ import { givesValue } from './cipher';
 import { codeItems, codeLeading, type CodeItem } from './codeItems';
 import { oddOneOutItems, oddOneOutLeading } from './oddOneOutItems';
 import { seriesItems, seriesLeading } from './seriesItems';
+import { codeSlips } from './codeSlips';
+import { seriesSlips } from './seriesSlips';
+import { pickWrongBlock } from '../shared/distractors';
 
 /** The instruction names what is missing: a number, a letter, a group of letters or a mixed term. */
 export function seriesInstruction(answer: string): string {
@@ -24,13 +27,16 @@ export function codeQuestion({ cipher, example: [word, code], ask, instruction }
 }
 
 export function buildLogicBank(): Question[] {
+  const seriesWrong = pickWrongBlock(
+    seriesItems.map((item) => ({ right: item.answer, own: item.wrong, slips: seriesSlips(item) })),
+  );
   const series = buildBlock(
-    seriesItems.map((item) => ({
+    seriesItems.map((item, i) => ({
       uid: item.uid,
       question: `${seriesInstruction(item.answer)}\n\n${item.series}`,
       explanation: explain(item.answer, item.why),
       right: item.answer,
-      others: item.wrong,
+      others: seriesWrong[i],
     })),
     seriesLeading,
     1701,
@@ -50,13 +56,16 @@ export function buildLogicBank(): Question[] {
     oddOneOutLeading,
     2902,
   );
+  const codeWrong = pickWrongBlock(
+    codeItems.map((item) => ({ right: item.answer, own: [...item.wrong, ...codeSlips(item)] })),
+  );
   const codes = buildBlock(
-    codeItems.map((item) => ({
+    codeItems.map((item, i) => ({
       uid: item.uid,
       question: codeQuestion(item),
       explanation: explain(item.answer, item.why),
       right: item.answer,
-      others: item.wrong,
+      others: codeWrong[i],
     })),
     codeLeading,
     3803,

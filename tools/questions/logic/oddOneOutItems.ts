@@ -53,10 +53,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI002',
     prompt: NUMBERS,
-    candidates: ['2', '4', '7', '8'],
-    answer: '7',
+    candidates: ['2', '4', '8', '9'],
+    answer: '9',
     rule: even,
-    why: '7 est impair, les autres nombres sont pairs',
+    why: '9 est impair, les autres nombres sont pairs',
   },
   {
     uid: 'LI003',
@@ -106,10 +106,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI009',
     prompt: NUMBERS,
-    candidates: ['15', '21', '33', '35'],
-    answer: '35',
+    candidates: ['14', '15', '21', '45'],
+    answer: '14',
     rule: multipleOf(3),
-    why: "35 n'est pas un multiple de 3, les autres le sont: 5 × 3 = 15, 7 × 3 = 21 et 11 × 3 = 33",
+    why: "14 n'est pas un multiple de 3, les autres le sont: 5 × 3 = 15, 7 × 3 = 21 et 15 × 3 = 45",
   },
   {
     uid: 'LI010',
@@ -212,10 +212,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI023',
     prompt: NUMBERS,
-    candidates: ['14', '28', '35', '43'],
-    answer: '43',
+    candidates: ['14', '23', '28', '35'],
+    answer: '23',
     rule: multipleOf(7),
-    why: "43 n'est pas un multiple de 7, les autres le sont: 2 × 7 = 14, 4 × 7 = 28 et 5 × 7 = 35",
+    why: "23 n'est pas un multiple de 7, les autres le sont: 2 × 7 = 14, 4 × 7 = 28 et 5 × 7 = 35",
   },
   {
     uid: 'LI024',
@@ -250,10 +250,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI028',
     prompt: NUMBERS,
-    candidates: ['123', '345', '579', '642'],
-    answer: '642',
+    candidates: ['123', '210', '345', '579'],
+    answer: '210',
     rule: risingDigits,
-    why: "les chiffres des autres nombres sont rangés dans l'ordre croissant; ceux de 642 décroissent",
+    why: "les chiffres des autres nombres sont rangés dans l'ordre croissant; ceux de 210 décroissent",
   },
   {
     uid: 'LI029',
@@ -303,10 +303,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI035',
     prompt: NUMBERS,
-    candidates: ['28', '36', '44', '54'],
-    answer: '54',
+    candidates: ['18', '28', '36', '44'],
+    answer: '18',
     rule: multipleOf(4),
-    why: "54 n'est pas un multiple de 4, les autres le sont: 7 × 4 = 28, 9 × 4 = 36 et 11 × 4 = 44",
+    why: "18 n'est pas un multiple de 4, les autres le sont: 7 × 4 = 28, 9 × 4 = 36 et 11 × 4 = 44",
   },
   {
     uid: 'LI036',
@@ -349,10 +349,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI041',
     prompt: NUMBERS,
-    candidates: ['523', '734', '836', '615'],
-    answer: '836',
+    candidates: ['523', '734', '412', '615'],
+    answer: '412',
     rule: firstDigitIsSumOfOthers,
-    why: 'dans les autres nombres, le premier chiffre est la somme des deux autres (2 + 3 = 5); pour 836, 3 + 6 = 9 et non 8',
+    why: 'dans les autres nombres, le premier chiffre est la somme des deux autres (2 + 3 = 5); pour 412, 1 + 2 = 3 et non 4',
   },
   {
     uid: 'LI042',
@@ -387,10 +387,10 @@ export const oddOneOutItems: readonly OddOneOutItem[] = [
   {
     uid: 'LI046',
     prompt: NUMBERS,
-    candidates: ['16', '32', '48', '64'],
-    answer: '48',
+    candidates: ['16', '32', '64', '80'],
+    answer: '80',
     rule: powerOf(2),
-    why: "48 n'est pas une puissance de 2, les autres si: 2 × 2 × 2 × 2 = 16, 16 × 2 = 32 et 32 × 2 = 64",
+    why: "80 n'est pas une puissance de 2, les autres si: 2 × 2 × 2 × 2 = 16, 16 × 2 = 32 et 32 × 2 = 64",
   },
   {
     uid: 'LI047',

@@ -25,10 +25,10 @@ export interface SeriesItem {
   why: string;
 }
 
-/** Listed ahead of the ascending run, as in the delivered bank. */
+/** Listed ahead of the ascending run, as in the delivered bank; an easy item, as a practice opens on it. */
 export const seriesLeading = ['LS048'];
 
-// Easy items first (001-017), then medium (018-034), then hard (035-050).
+// Easy items first (001-017), then medium (018-034), then hard (035-047, 049-050).
 export const seriesItems: readonly SeriesItem[] = [
   {
     uid: 'LS001',
@@ -418,16 +418,11 @@ export const seriesItems: readonly SeriesItem[] = [
   },
   {
     uid: 'LS048',
-    series: '6 - 11 - 21 - 41 - ?',
-    answer: '81',
-    wrong: ['61', '82', '80'],
-    rule: numbers(
-      cycle(6, [
-        ['×', 2],
-        ['−', 1],
-      ]),
-    ),
-    why: 'chaque nombre est multiplié par 2 puis diminué de 1 → 41 × 2 − 1 = 81',
+    series: '11 - 22 - 33 - 44 - ?',
+    answer: '55',
+    wrong: ['66', '54', '88'],
+    rule: numbers(plus(11, 11)),
+    why: 'on ajoute 11 à chaque fois → 44 + 11 = 55',
   },
   {
     uid: 'LS049',

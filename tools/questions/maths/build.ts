@@ -3,6 +3,7 @@
 import type { Question } from '../../../app/practice/types';
 import { seededRandom } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
+import { pickWrongBlock } from '../shared/distractors';
 import { bindNumbers, minusSigns } from '../shared/typography';
 import { evaluate } from './expression';
 import { formatAnswer } from './format';
@@ -16,14 +17,12 @@ const typeset = (text: string) => bindNumbers(minusSigns(text));
 function buildBlock(items: readonly MathItem[], seed: number): Question[] {
   const random = seededRandom(seed);
   const slots = rightAnswerSlots(items.length, random);
+  const wrong = pickWrongBlock(
+    items.map((item) => ({ right: answerText(item, item.expr), own: item.wrong.map((w) => answerText(item, w)) })),
+  );
   return items.map((item, i) => {
     const right = answerText(item, item.expr);
-    const suggestions = placeAnswers(
-      right,
-      item.wrong.map((w) => answerText(item, w)),
-      slots[i],
-      random,
-    );
+    const suggestions = placeAnswers(right, wrong[i], slots[i], random);
     return {
       uid: item.uid,
       question: typeset(item.question),

@@ -13,6 +13,8 @@ export interface GuessItem {
   values?: number[];
   /** Skip the "longest option" heuristic (pictures have no length). */
   noLength?: boolean;
+  /** Skip the "only real word" heuristic where telling the real word is the skill asked. */
+  noRealWord?: boolean;
 }
 
 export interface CodeReport {
@@ -73,6 +75,16 @@ export const longestShare = (item: GuessItem) =>
 /** 0 for the smallest value, 3 for the largest. */
 export const rankOfKey = (values: number[], key: number) => values.filter((v) => v < values[key]).length;
 
+/**
+ * Three options in a run of consecutive whole values (44, 45, 46) and the fourth far from them:
+ * the far one is dropped at once and the key is then the middle of the run, or next to it.
+ */
+export function tightTrio(values: readonly number[]): boolean {
+  const v = [...values].sort((a, b) => a - b);
+  const run = (a: number) => Number.isInteger(v[a]) && v[a + 1] === v[a] + 1 && v[a + 2] === v[a] + 2;
+  return (run(0) && v[3] - v[2] > 2) || (run(1) && v[1] - v[0] > 2);
+}
+
 const WORD = /^[a-zàâäçéèêëîïôöùûüÿœæ'-]+$/i;
 
 /** Options that are dictionary words; null when the heuristic has nothing to pick (none or all). */
@@ -126,7 +138,7 @@ export function guessability(items: GuessItem[], isWord: (word: string) => boole
     r.items++;
     r.similar += similarShare(item);
     r.longest += item.noLength ? 0.25 : longestShare(item);
-    const words = realWordPicks(item.options, isWord);
+    const words = item.noRealWord ? null : realWordPicks(item.options, isWord);
     r.realWord += words ? share(words, item.key) : 0.25;
     if (words) r.realWordItems++;
     if (item.values) {

@@ -12,11 +12,11 @@ export function bindNumbers(text: string): string {
     .replace(/(\d\u00a0(?:h|min)) (?=\d)/g, `$1${NBSP}`);
 }
 
-/** "63 − 28", "−2": the minus sign, not the hyphen, between numbers or before one. */
+/** "63 − 28", "5x − 4", "−2": the minus sign, not the hyphen, between numbers or before one. */
 export function minusSigns(text: string): string {
-  return text.replace(/([\d)?]) - (?=[\d(?])/g, '$1 − ').replace(/(^|[\s(=])-(?=\d)/g, '$1−');
+  return text.replace(/([\dx)?]) - (?=[\dx(?])/g, '$1 − ').replace(/(^|[\s(=])-(?=\d)/g, '$1−');
 }
 
 /** What the bank tests look for: a plain space where a no-break one belongs, or a hyphen as minus. */
 export const LOOSE_NUMBER = new RegExp(String.raw`\d (?=${UNIT})|\d (?=\d{3}(?!\d))|\d\u00a0(?:h|min) \d`, 'u');
-export const HYPHEN_MINUS = /[\d)?] - [\d(?]|(?:^|[\s(=])-\d/;
+export const HYPHEN_MINUS = /[\dx)?] - [\dx(?]|(?:^|[\s(=])-\d/;
