@@ -15,11 +15,8 @@ const LIMIT = 0.35;
 const RANK_LIMIT = 0.4;
 // Codes whose options are still being reworked: held where they stand so they cannot get worse.
 const NOT_YET: Record<string, Partial<Record<'similar' | 'longest' | 'realWord', number>>> = {
-  SF: { similar: 0.37 },
-  TA: { similar: 0.39 },
   FV: { similar: 0.6, realWord: 0.39 },
-  FO: { similar: 0.54, realWord: 0.7 },
-  GI: { longest: 0.38 },
+  FO: { realWord: 0.7 },
 };
 
 const items = bankGuessItems();
