@@ -106,8 +106,8 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
     level: 1,
     sentence: 'This watch is not cheap at all: it is very ___.',
     right: 'expensive',
-    wrong: ['cheap', 'expansive', 'spending'],
-    why: 'expensive = cher → cheap, son contraire, veut dire bon marché; expansive veut dire expansif ou vaste; spending vient de to spend (dépenser).',
+    wrong: ['cheap', 'expansive', 'expense'],
+    why: "expensive = cher → cheap, son contraire, veut dire bon marché; expansive veut dire expansif ou vaste; expense est un nom (la dépense), pas un adjectif.",
   },
   {
     ask: 'choose',
