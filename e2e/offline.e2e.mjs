@@ -82,9 +82,15 @@ test('after a first visit the app opens offline, and a question can be practised
   // No network at all: the browser offline and the server gone.
   await context.setOffline(true);
   site.stop();
+  // Every file of the app then comes from the worker (the maker's server, elsewhere, is just unreachable).
+  const missing = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(site.url)) missing.push(request.url());
+  });
   await page.reload();
   await skipSplash(page);
   await practiseFirstSuite(page);
+  assert.deepEqual(missing, []);
   await context.close();
 });
 
