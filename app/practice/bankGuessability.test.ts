@@ -16,7 +16,6 @@ const RANK_LIMIT = 0.4;
 // Codes whose options are still being reworked: held where they stand so they cannot get worse.
 const NOT_YET: Record<string, Partial<Record<'similar' | 'longest' | 'realWord', number>>> = {
   FV: { similar: 0.6, realWord: 0.39 },
-  FO: { realWord: 0.7 },
 };
 
 const items = bankGuessItems();

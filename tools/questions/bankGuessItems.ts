@@ -3,11 +3,16 @@
 //   npx tsx tools/questions/bankGuessItems.ts
 import { bank } from '../../app/practice/bank';
 import { loadFrenchSpellChecker } from './language/spellChecker';
+import { DICTIONARY_KINDS, SPELLING_ITEMS } from './language/spelling';
 import { RANKS } from './ranks/ranks';
 import { type GuessItem, guessability, numericValues } from './shared/guessability';
 import { dominoEntries, shapeEntries } from './spatial/records';
 import { dominoText } from './spatial/dominoes';
 import type { Figure } from './spatial/shapes';
+
+/** "Which spelling is right?": picking the only real word there is the skill asked, not a trick. */
+const asksSpelling = (uid: string) =>
+  uid.startsWith('FO') && DICTIONARY_KINDS.includes(SPELLING_ITEMS[Number(uid.slice(2)) - 1].kind);
 
 const rankIndex = (idOrName: string) => RANKS.findIndex((r) => r.id === idOrName || r.name === idOrName);
 
@@ -52,7 +57,13 @@ export function bankGuessItems(): GuessItem[] {
         values: ids.map(rankIndex),
       };
     }
-    return { uid: q.uid, options: q.suggestions!, key: q.correctAnswer, values: numericValues(q.suggestions!) };
+    return {
+      uid: q.uid,
+      options: q.suggestions!,
+      key: q.correctAnswer,
+      values: numericValues(q.suggestions!),
+      ...(asksSpelling(q.uid) ? { noRealWord: true } : {}),
+    };
   });
 }
 
