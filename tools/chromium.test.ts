@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
@@ -13,6 +13,7 @@ jest.mock('@sparticuz/chromium', () => ({
 }));
 
 const root = mkdtempSync(join(tmpdir(), 'chromium-lookup-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /** A folder holding `name`: an executable file, a file without execute bits, or a folder. */
 function folderWith(name: string, kind: 'executable' | 'plain' | 'folder') {
