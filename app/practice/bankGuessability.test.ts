@@ -13,10 +13,6 @@ import {
 
 const LIMIT = 0.35;
 const RANK_LIMIT = 0.4;
-// Codes whose options are still being reworked: held where they stand so they cannot get worse.
-const NOT_YET: Record<string, Partial<Record<'similar' | 'longest' | 'realWord', number>>> = {
-  FV: { similar: 0.6, realWord: 0.39 },
-};
 
 const items = bankGuessItems();
 let reports: Record<string, CodeReport>;
@@ -33,7 +29,7 @@ describe('guessing from the options alone', () => {
     const r = reports[code];
     const percent = (x: number) => `${Math.round(x * 100)} %`;
     const over = (['similar', 'longest', 'realWord'] as const)
-      .filter((trick) => r[trick] > (NOT_YET[code]?.[trick] ?? LIMIT))
+      .filter((trick) => r[trick] > LIMIT)
       .map((trick) => `${trick} ${percent(r[trick])}`);
     // With a handful of ranked items, no rank may hold two of them.
     const most = Math.max(1, Math.floor(RANK_LIMIT * r.ranked));

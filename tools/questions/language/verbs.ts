@@ -40,7 +40,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PRESENT',
     person: 3,
     right: 'chantons',
-    wrong: ['chantont', 'chantions', 'chanterons'],
+    wrong: ['chantions', 'chantez', 'chantiez'],
     why: 'présent des verbes du 1er groupe: radical chant- + -e, -es, -e, -ons, -ez, -ent → avec nous, la terminaison est -ons.',
   },
   {
@@ -49,7 +49,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PRESENT',
     person: 5,
     right: 'finissent',
-    wrong: ['finient', 'finisent', 'finirent'],
+    wrong: ['finit', 'finissaient', 'finissait'],
     why: 'finir est du 2e groupe: au pluriel, le radical prend -iss- → nous finissons, vous finissez, ils finissent.',
   },
   {
@@ -58,7 +58,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'IMPARFAIT',
     person: 4,
     right: 'regardiez',
-    wrong: ['regardez', 'regarderiez', 'regardâtes'],
+    wrong: ['regardez', 'regardions', 'regardons'],
     why: 'imparfait: radical du présent avec nous (nous regardons → regard-) + -ais, -ais, -ait, -ions, -iez, -aient → vous regardiez.',
   },
   {
@@ -67,7 +67,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'FUTUR',
     person: 0,
     right: 'parlerai',
-    wrong: ['parlerais', 'parlerait', 'parlais'],
+    wrong: ['parlerais', 'parlais', 'parlait'],
     why: 'futur simple: infinitif + -ai, -as, -a, -ons, -ez, -ont → avec je, -ai sans s: je parlerais est le conditionnel.',
   },
   {
@@ -76,7 +76,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PRESENT',
     person: 5,
     right: 'vont',
-    wrong: ['allent', 'aillent', 'iront'],
+    wrong: ['va', 'iront', 'ira'],
     why: 'aller est irrégulier au présent: je vais, tu vas, il va, nous allons, vous allez, ils vont.',
   },
   {
@@ -85,7 +85,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PRESENT',
     person: 4,
     right: 'faites',
-    wrong: ['faisez', 'fesez', 'ferez'],
+    wrong: ['faisez', 'faisiez', 'fassiez'],
     why: "faire est irrégulier: vous faites, comme vous êtes et vous dites → faisez n'existe pas.",
   },
   {
@@ -94,7 +94,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'IMPARFAIT',
     person: 3,
     right: 'étions',
-    wrong: ['étaient', 'sommes', 'étiez'],
+    wrong: ['étiez', 'sommes', 'êtes'],
     why: "être à l'imparfait: radical ét- + -ais, -ais, -ait, -ions, -iez, -aient → nous étions.",
   },
   {
@@ -103,7 +103,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'FUTUR',
     person: 2,
     right: 'aura',
-    wrong: ['aurait', 'ara', 'avra'],
+    wrong: ['aurait', 'auront', 'auraient'],
     why: "avoir a un radical irrégulier au futur, aur- → j'aurai, tu auras, elle aura (aurait, en -ait, est le conditionnel).",
   },
   {
@@ -112,8 +112,8 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'FUTUR',
     person: 5,
     right: 'viendront',
-    wrong: ['viendrons', 'veniront', 'viendraient'],
-    why: 'venir a un radical irrégulier au futur, viendr- (comme tenir: ils tiendront) → avec ils, -ont; -ons va avec nous.',
+    wrong: ['viendraient', 'viendra', 'viendrait'],
+    why: 'venir a un radical irrégulier au futur, viendr- (comme tenir: ils tiendront) → avec ils, -ont; viendraient est le conditionnel.',
   },
   {
     sentence: "Est-ce que tu (pouvoir) m'aider?",
@@ -121,7 +121,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PRESENT',
     person: 1,
     right: 'peux',
-    wrong: ['peut', 'peus', 'pouvez'],
+    wrong: ['peut', 'pouvais', 'pouvait'],
     why: 'pouvoir au présent: je peux, tu peux, il peut → avec je et tu, terminaison -x, comme vouloir (tu veux).',
   },
   {
@@ -131,7 +131,7 @@ export const VERB_ITEMS: VerbItem[] = [
     person: 3,
     composed: { aux: 'AVOIR' },
     right: 'avons pris',
-    wrong: ['avons prit', 'sommes pris', 'avons prendu'],
+    wrong: ['avons prit', 'sommes pris', 'sommes prit'],
     why: "passé composé: auxiliaire avoir au présent + participe passé → le participe de prendre est pris, avec un s qu'on entend au féminin (prise).",
   },
   {
@@ -150,7 +150,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'CONDITIONNEL_PRESENT',
     person: 0,
     right: 'voudrais',
-    wrong: ['voudrai', 'voudrait', 'vouloirais'],
+    wrong: ['voudrai', 'voudrait', 'voudra'],
     why: "conditionnel présent: radical du futur (voudr-) + terminaisons de l'imparfait (-ais, -ais, -ait...) → je voudrais; je voudrai, sans s, est le futur.",
   },
   {
@@ -168,7 +168,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'SUBJONCTIF_PRESENT',
     person: 1,
     right: 'fasses',
-    wrong: ['fais', 'feras', 'faisses'],
+    wrong: ['fais', 'fassions', 'faisons'],
     why: "il faut que est suivi du subjonctif → faire au subjonctif présent: que je fasse, que tu fasses, qu'il fasse.",
   },
   {
@@ -186,7 +186,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'IMPARFAIT',
     person: 3,
     right: 'mangions',
-    wrong: ['mangeions', 'mangeons', 'mangerions'],
+    wrong: ['mangeons', 'mangiez', 'mangez'],
     why: "devant a et o, on ajoute un e pour garder le g doux (je mangeais, nous mangeons) → devant i, c'est inutile: nous mangions.",
   },
   {
@@ -195,8 +195,8 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'FUTUR',
     person: 3,
     right: 'enverrons',
-    wrong: ['envoierons', 'envoyerons', 'enverrions'],
-    why: "envoyer a un futur irrégulier, radical enverr- (comme voir: nous verrons) → envoierons et envoyerons n'existent pas; enverrions est le conditionnel.",
+    wrong: ['enverrions', 'enverront', 'enverraient'],
+    why: 'envoyer a un futur irrégulier, radical enverr- (comme voir: nous verrons) → avec nous, -ons; enverrions est le conditionnel.',
   },
   {
     sentence: 'Les soldats (être) décorés après la bataille.',
@@ -204,7 +204,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PASSE_SIMPLE',
     person: 5,
     right: 'furent',
-    wrong: ['fûrent', 'étèrent', 'fussent'],
+    wrong: ['fussent', 'fut', 'fût'],
     why: "être au passé simple: je fus, tu fus, il fut, nous fûmes, vous fûtes, ils furent → l'accent circonflexe ne va qu'avec nous et vous.",
   },
   {
@@ -213,7 +213,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PASSE_SIMPLE',
     person: 2,
     right: 'prit',
-    wrong: ['prît', 'prenda', 'prendit'],
+    wrong: ['prît', 'prirent', 'prissent'],
     why: 'prendre au passé simple: je pris, tu pris, il prit → prît, avec un accent circonflexe, est le subjonctif imparfait.',
   },
   {
@@ -222,7 +222,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'SUBJONCTIF_PRESENT',
     person: 4,
     right: 'puissiez',
-    wrong: ['pouvez', 'pourriez', 'puissez'],
+    wrong: ['pouvez', 'puissions', 'pouviez'],
     why: 'souhaiter que + subjonctif → pouvoir au subjonctif présent: que je puisse, que nous puissions, que vous puissiez.',
   },
   {
@@ -231,7 +231,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PASSE_SIMPLE',
     person: 3,
     right: 'allâmes',
-    wrong: ['allames', 'allîmes', 'allions'],
+    wrong: ['allions', 'allèrent', 'allaient'],
     why: 'verbes en -er au passé simple: -ai, -as, -a, -âmes, -âtes, -èrent → aller suit ce modèle: nous allâmes, avec un accent circonflexe.',
   },
   {
@@ -240,7 +240,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PASSE_SIMPLE',
     person: 5,
     right: 'vinrent',
-    wrong: ['venirent', 'vinèrent', 'vinrant'],
+    wrong: ['vint', 'venaient', 'venait'],
     why: 'venir a un passé simple en -in-: je vins, il vint, nous vînmes, ils vinrent → de même tenir: ils tinrent.',
   },
   {
@@ -249,7 +249,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'SUBJONCTIF_PRESENT',
     person: 2,
     right: 'sache',
-    wrong: ['sait', 'saura', 'saches'],
+    wrong: ['sait', 'saches', 'sais'],
     why: "il faut que + subjonctif → savoir: que je sache, que tu saches, qu'il sache.",
   },
   {
@@ -258,7 +258,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'FUTUR',
     person: 3,
     right: 'courrons',
-    wrong: ['courons', 'courirons', 'courerons'],
+    wrong: ['courons', 'courront', 'courent'],
     why: 'courir prend deux r au futur: je courrai, nous courrons → courons, avec un seul r, est le présent.',
   },
   {
@@ -267,7 +267,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'CONDITIONNEL_PRESENT',
     person: 5,
     right: 'verraient',
-    wrong: ['voiraient', 'verront', 'voyaient'],
+    wrong: ['verront', 'verrait', 'verra'],
     why: 'si + imparfait, puis conditionnel présent → voir a pour radical verr- au futur et au conditionnel: ils verraient.',
   },
   {
@@ -276,7 +276,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'PRESENT',
     person: 2,
     right: 'résout',
-    wrong: ['résoud', 'résoude', 'résolut'],
+    wrong: ['résoud', 'résolut', 'résolvent'],
     why: 'résoudre perd le d au présent: je résous, tu résous, il résout → à la différence de il coud ou il prend.',
   },
   {
@@ -285,8 +285,8 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'SUBJONCTIF_PRESENT',
     person: 4,
     right: 'soyez',
-    wrong: ['soyiez', 'êtes', 'seriez'],
-    why: 'être au subjonctif présent: que je sois, que nous soyons, que vous soyez → pas de i après le y.',
+    wrong: ['êtes', 'soyons', 'sommes'],
+    why: "être au subjonctif présent: que je sois, que nous soyons, que vous soyez → êtes est l'indicatif présent.",
   },
   {
     sentence: 'Ma fille (naître) au mois de mars.',
@@ -295,7 +295,7 @@ export const VERB_ITEMS: VerbItem[] = [
     person: 2,
     composed: { aux: 'ETRE', agreeGender: 'F' },
     right: 'est née',
-    wrong: ['a née', 'est né', 'est naît'],
+    wrong: ['est né', 'a née', 'a né'],
     why: "naître se conjugue avec être au passé composé: le participe né s'accorde avec le sujet → ma fille: née.",
   },
   {
@@ -304,7 +304,7 @@ export const VERB_ITEMS: VerbItem[] = [
     tense: 'FUTUR',
     person: 1,
     right: 'acquerras',
-    wrong: ['acquériras', 'acquièreras', 'acquerreras'],
+    wrong: ['acquerrais', 'acquerra', 'acquerrait'],
     why: "acquérir perd son accent et double le r au futur: j'acquerrai, tu acquerras → comme courir et mourir: tu courras, tu mourras.",
   },
 ];
