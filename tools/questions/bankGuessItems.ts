@@ -5,7 +5,7 @@ import { bank } from '../../app/practice/bank';
 import { loadFrenchSpellChecker } from './language/spellChecker';
 import { DICTIONARY_KINDS, SPELLING_ITEMS } from './language/spelling';
 import { RANKS } from './ranks/ranks';
-import { type GuessItem, guessability, numericValues } from './shared/guessability';
+import { type GuessItem, guessability, numericValues, tightTrio } from './shared/guessability';
 import { dominoEntries, shapeEntries } from './spatial/records';
 import { dominoText } from './spatial/dominoes';
 import type { Figure } from './spatial/shapes';
@@ -71,11 +71,14 @@ const percent = (x: number) => `${Math.round(x * 100)} %`.padStart(6);
 
 if (require.main === module) {
   const checker = loadFrenchSpellChecker();
-  const reports = guessability(bankGuessItems(), (w) => checker.correct(w));
-  console.log('code items similar longest realWord(n) ranked: smallest … largest');
+  const items = bankGuessItems();
+  const reports = guessability(items, (w) => checker.correct(w));
+  const trios = (code: string) =>
+    items.filter((item) => item.uid.startsWith(code) && item.values && tightTrio(item.values)).length;
+  console.log('code items similar longest realWord(n) ranked: smallest … largest  ±1 trios');
   for (const [code, r] of Object.entries(reports))
     console.log(
       `${code} ${String(r.items).padStart(5)} ${percent(r.similar)} ${percent(r.longest)} ${percent(r.realWord)} (${r.realWordItems})` +
-        ` ${String(r.ranked).padStart(3)}: ${r.rankShares.map(percent).join(' ')}`,
+        ` ${String(r.ranked).padStart(3)}: ${r.rankShares.map(percent).join(' ')}  ${trios(code)}`,
     );
 }

@@ -41,6 +41,7 @@ import {
 } from '../../../tools/questions/logic/properties';
 import { termsOf } from '../../../tools/questions/logic/series';
 import { seriesItems } from '../../../tools/questions/logic/seriesItems';
+import { levelFaults } from '../../test-utils/bankLevels';
 import type { Question } from '../types';
 import logic from './logic.json';
 
@@ -97,6 +98,16 @@ describe('logic.json', () => {
     expect([1, 2]).toContain(runStart);
     const run = uids.slice(runStart);
     expect(run).toEqual([...run].sort());
+  });
+
+  test.each([
+    ['LS', seriesItems],
+    ['LI', oddOneOutItems],
+    ['LC', codeItems],
+  ] as const)('%s: difficulty rises along the block, which opens on easy records', (code, items) => {
+    const level = new Map<string, number>(items.map((item) => [item.uid, item.level]));
+    const uids = bank.filter((r) => codeOf(r) === code).map((r) => r.uid);
+    expect(levelFaults(uids, (uid) => level.get(uid)!)).toEqual([]);
   });
 
   test('every record is a text question with four answers, keys in the bank order', () => {

@@ -3,6 +3,7 @@ import { evaluate } from '../../../tools/questions/maths/expression';
 import { formatAnswer } from '../../../tools/questions/maths/format';
 import { INTERMEDIATE_MATHS, SIMPLE_MATHS } from '../../../tools/questions/maths/items';
 import { equals } from '../../../tools/questions/maths/rational';
+import { levelFaults } from '../../test-utils/bankLevels';
 import type { Question } from '../types';
 import data from './maths.json';
 
@@ -46,6 +47,18 @@ describe('maths bank: shape', () => {
     expect(numbers('MS')).toEqual(['025', ...range(1, 24)]);
     expect(numbers('MI')).toEqual(['025', ...range(1, 19)]);
     expect(new Set(bank.map((q) => q.uid)).size).toBe(45);
+  });
+
+  it.each(['MS', 'MI'])('%s: difficulty rises along the block, which opens on easy records', (code) => {
+    const level = new Map<string, number>(
+      [...SIMPLE_MATHS, ...INTERMEDIATE_MATHS].map((item) => [item.uid, item.level]),
+    );
+    expect(
+      levelFaults(
+        numbers(code).map((n) => code + n),
+        (uid) => level.get(uid)!,
+      ),
+    ).toEqual([]);
   });
 
   it('has mock-test questions MS005 to MS024', () => {

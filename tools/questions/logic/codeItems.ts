@@ -2,6 +2,8 @@ import { mirror, ranks, reverse, rotate, shift, sum, swapPairs, then, type Ciphe
 
 export interface CodeItem {
   uid: string;
+  /** 1 easy, 2 medium, 3 hard; it never falls along the block's ascending run. */
+  level: 1 | 2 | 3;
   cipher: Cipher;
   /** A word and its code, as the question shows them. */
   example: readonly [string, string];
@@ -23,6 +25,7 @@ const FIND_CODE = 'Trouvez le code qui convient.';
 export const codeItems: readonly CodeItem[] = [
   {
     uid: 'LC001',
+    level: 1,
     cipher: shift(1),
     example: ['CHAT', 'DIBU'],
     ask: { word: 'LOUP' },
@@ -32,6 +35,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC002',
+    level: 1,
     cipher: ranks(),
     example: ['BAC', '2-1-3'],
     ask: { word: 'BEC' },
@@ -41,6 +45,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC003',
+    level: 1,
     cipher: shift(-1),
     example: ['PORTE', 'ONQSD'],
     ask: { word: 'TABLE' },
@@ -50,6 +55,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC004',
+    level: 1,
     cipher: reverse,
     example: ['LAMPE', 'EPMAL'],
     ask: { word: 'SOLDAT' },
@@ -59,6 +65,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC005',
+    level: 1,
     cipher: shift(2),
     example: ['MER', 'OGT'],
     ask: { word: 'SEL' },
@@ -68,6 +75,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC006',
+    level: 1,
     cipher: ranks(),
     example: ['CAFE', '3-1-6-5'],
     ask: { code: '12-9-15-14' },
@@ -77,6 +85,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC007',
+    level: 1,
     cipher: sum,
     example: ['BAL', '15'],
     ask: { word: 'CAGE' },
@@ -86,6 +95,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC008',
+    level: 2,
     cipher: mirror,
     example: ['FIN', 'URM'],
     ask: { word: 'DOS' },
@@ -95,6 +105,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC009',
+    level: 2,
     cipher: shift(3),
     example: ['ROI', 'URL'],
     ask: { code: 'ILO' },
@@ -104,6 +115,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC010',
+    level: 2,
     cipher: swapPairs,
     example: ['TOUR', 'OTRU'],
     ask: { word: 'PARC' },
@@ -114,6 +126,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC011',
+    level: 2,
     cipher: ranks(1, 1),
     example: ['ABC', '2-3-4'],
     ask: { word: 'FEU' },
@@ -123,15 +136,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC012',
-    cipher: then(reverse, shift(1)),
-    example: ['NUIT', 'UJVO'],
-    ask: { word: 'JOUR' },
-    answer: 'SVPK',
-    wrong: ['KPVS', 'RUOJ', 'SVPL'],
-    why: "le mot est écrit à l'envers (TIUN), puis chaque lettre avance d'un rang → JOUR à l'envers donne RUOJ, qui devient SVPK",
-  },
-  {
-    uid: 'LC013',
+    level: 2,
     cipher: sum,
     example: ['LAC', '16'],
     ask: { code: '29' },
@@ -140,25 +145,8 @@ export const codeItems: readonly CodeItem[] = [
     why: "on additionne les rangs des lettres dans l'alphabet (12 + 1 + 3 = 16) → BOL donne 2 + 15 + 12 = 29; COL donne 30, FIL et NID 27",
   },
   {
-    uid: 'LC014',
-    cipher: shift(1, 2, 3, 4, 5, 6),
-    example: ['LAC', 'MCF'],
-    ask: { word: 'MUR' },
-    answer: 'NWU',
-    wrong: ['NVS', 'OWU', 'NWV'],
-    why: "la 1re lettre avance d'un rang, la 2e de deux rangs, la 3e de trois rangs → M devient N, U devient W et R devient U",
-  },
-  {
-    uid: 'LC015',
-    cipher: then(mirror, ranks()),
-    example: ['ZYX', '1-2-3'],
-    ask: { word: 'VAN' },
-    answer: '5-26-13',
-    wrong: ['22-1-14', '5-25-13', '4-26-13'],
-    why: "les lettres sont numérotées en partant de la fin de l'alphabet (Z = 1, Y = 2, X = 3) → V vaut 5, A vaut 26 et N vaut 13",
-  },
-  {
-    uid: 'LC016',
+    uid: 'LC013',
+    level: 2,
     cipher: rotate(1),
     example: ['MAISON', 'AISONM'],
     ask: { word: 'JARDIN' },
@@ -168,7 +156,8 @@ export const codeItems: readonly CodeItem[] = [
     instruction: FIND_CODE,
   },
   {
-    uid: 'LC017',
+    uid: 'LC014',
+    level: 2,
     cipher: shift(-2),
     example: ['GARE', 'EYPC'],
     ask: { code: 'NMLR' },
@@ -177,7 +166,8 @@ export const codeItems: readonly CodeItem[] = [
     why: 'chaque lettre recule de deux rangs (G devient E, A devient Y); pour retrouver le mot, on avance de deux rangs → N redevient P, M redevient O, L redevient N et R redevient T',
   },
   {
-    uid: 'LC018',
+    uid: 'LC015',
+    level: 2,
     cipher: sum,
     example: ['SAC', '23'],
     ask: { word: 'TANK' },
@@ -186,16 +176,8 @@ export const codeItems: readonly CodeItem[] = [
     why: "on additionne les rangs des lettres dans l'alphabet (19 + 1 + 3 = 23) → T, A, N, K donnent 20 + 1 + 14 + 11 = 46",
   },
   {
-    uid: 'LC019',
-    cipher: then(reverse, ranks()),
-    example: ['SEL', '12-5-19'],
-    ask: { word: 'MUR' },
-    answer: '18-21-13',
-    wrong: ['13-21-18', '18-20-13', '19-22-14'],
-    why: "le mot est lu à l'envers et chaque lettre est remplacée par son rang (L = 12, E = 5, S = 19) → RUM donne 18-21-13",
-  },
-  {
-    uid: 'LC020',
+    uid: 'LC016',
+    level: 2,
     cipher: mirror,
     example: ['BOL', 'YLO'],
     ask: { code: 'KLIG' },
@@ -204,7 +186,8 @@ export const codeItems: readonly CodeItem[] = [
     why: "chaque lettre est remplacée par celle qui occupe la même place en partant de la fin de l'alphabet (B et Y, O et L) → K redevient P, L redevient O, I redevient R et G redevient T",
   },
   {
-    uid: 'LC021',
+    uid: 'LC017',
+    level: 2,
     cipher: shift(4),
     example: ['VOL', 'ZSP'],
     ask: { word: 'YEUX' },
@@ -213,7 +196,8 @@ export const codeItems: readonly CodeItem[] = [
     why: 'chaque lettre avance de quatre rangs, et après Z on repart de A (V devient Z) → Y devient C, E devient I, U devient Y et X devient B',
   },
   {
-    uid: 'LC022',
+    uid: 'LC018',
+    level: 2,
     cipher: ranks(2, 0),
     example: ['BAC', '4-2-6'],
     ask: { word: 'DIX' },
@@ -222,7 +206,48 @@ export const codeItems: readonly CodeItem[] = [
     why: "chaque lettre est remplacée par le double de son rang dans l'alphabet (B, 2e lettre, donne 4) → 4 × 2 = 8, 9 × 2 = 18 et 24 × 2 = 48",
   },
   {
+    uid: 'LC019',
+    level: 3,
+    cipher: then(reverse, shift(1)),
+    example: ['NUIT', 'UJVO'],
+    ask: { word: 'JOUR' },
+    answer: 'SVPK',
+    wrong: ['KPVS', 'RUOJ', 'SVPL'],
+    why: "le mot est écrit à l'envers (TIUN), puis chaque lettre avance d'un rang → JOUR à l'envers donne RUOJ, qui devient SVPK",
+  },
+  {
+    uid: 'LC020',
+    level: 3,
+    cipher: shift(1, 2, 3, 4, 5, 6),
+    example: ['LAC', 'MCF'],
+    ask: { word: 'MUR' },
+    answer: 'NWU',
+    wrong: ['NVS', 'OWU', 'NWV'],
+    why: "la 1re lettre avance d'un rang, la 2e de deux rangs, la 3e de trois rangs → M devient N, U devient W et R devient U",
+  },
+  {
+    uid: 'LC021',
+    level: 3,
+    cipher: then(mirror, ranks()),
+    example: ['ZYX', '1-2-3'],
+    ask: { word: 'VAN' },
+    answer: '5-26-13',
+    wrong: ['22-1-14', '5-25-13', '4-26-13'],
+    why: "les lettres sont numérotées en partant de la fin de l'alphabet (Z = 1, Y = 2, X = 3) → V vaut 5, A vaut 26 et N vaut 13",
+  },
+  {
+    uid: 'LC022',
+    level: 3,
+    cipher: then(reverse, ranks()),
+    example: ['SEL', '12-5-19'],
+    ask: { word: 'MUR' },
+    answer: '18-21-13',
+    wrong: ['13-21-18', '18-20-13', '19-22-14'],
+    why: "le mot est lu à l'envers et chaque lettre est remplacée par son rang (L = 12, E = 5, S = 19) → RUM donne 18-21-13",
+  },
+  {
     uid: 'LC023',
+    level: 3,
     cipher: then(swapPairs, shift(1)),
     example: ['ROSE', 'PSFT'],
     ask: { word: 'LUNE' },
@@ -232,6 +257,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC024',
+    level: 3,
     cipher: then(reverse, shift(-1)),
     example: ['BRAS', 'RZQA'],
     ask: { word: 'JAMBE' },
@@ -243,6 +269,7 @@ export const codeItems: readonly CodeItem[] = [
   },
   {
     uid: 'LC025',
+    level: 1,
     cipher: shift(1),
     example: ['SAC', 'TBD'],
     ask: { word: 'FER' },

@@ -6,6 +6,8 @@ import { AnswerFormat } from './format';
 
 export interface MathItem {
   uid: string;
+  /** 1 easy, 2 medium, 3 hard; it never falls along the block's ascending run. */
+  level: 1 | 2 | 3;
   question: string;
   expr: string;
   format: AnswerFormat;
@@ -24,6 +26,7 @@ const duration: AnswerFormat = { kind: 'duration' };
 export const SIMPLE_MATHS: MathItem[] = [
   {
     uid: 'MS025',
+    level: 1,
     question: "Un soldat achète 4 boîtes de ration à 3 € l'une.\nCombien paie-t-il au total?",
     expr: '4 * 3',
     format: euro,
@@ -32,6 +35,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS001',
+    level: 1,
     question: 'Combien font 48 + 37?',
     expr: '48 + 37',
     format: plain,
@@ -40,6 +44,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS002',
+    level: 1,
     question: 'Calculez mentalement:\n9 × 14 = ?',
     expr: '9 * 14',
     format: plain,
@@ -48,6 +53,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS003',
+    level: 1,
     question: 'Trouvez le nombre manquant:\n63 - ? = 28',
     expr: '63 - x = 28',
     format: plain,
@@ -56,6 +62,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS004',
+    level: 1,
     question: 'Trouvez le nombre manquant:\n7 × ? = 84',
     expr: '7 * x = 84',
     format: plain,
@@ -64,6 +71,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS005',
+    level: 1,
     question: 'Un sac à dos coûte 48 €. Vous avez déjà 29 €.\nCombien vous manque-t-il?',
     expr: '48 - 29',
     format: euro,
@@ -72,6 +80,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS006',
+    level: 1,
     question: 'Un caporal partage 72 cartouches également entre 6 soldats.\nCombien chacun en reçoit-il?',
     expr: '72 / 6',
     format: plain,
@@ -80,6 +89,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS007',
+    level: 1,
     question: 'Un achat coûte 12,40 €. Vous payez avec un billet de 20 €.\nCombien doit-on vous rendre?',
     expr: '20 - 12.40',
     format: euro,
@@ -88,6 +98,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS008',
+    level: 1,
     question: 'Une section part à 7 h 50 et marche pendant 45 minutes.\nÀ quelle heure arrive-t-elle?',
     expr: '7 * 60 + 50 + 45',
     format: clock,
@@ -96,6 +107,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS009',
+    level: 2,
     question: 'Trois stylos coûtent 4,50 €.\nCombien coûtent 5 stylos?',
     expr: '4.50 / 3 * 5',
     format: euro,
@@ -104,6 +116,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS010',
+    level: 2,
     question: 'Un exercice commence à 9 h 40 et se termine à 11 h 15.\nCombien de temps a-t-il duré?',
     expr: '11 * 60 + 15 - (9 * 60 + 40)',
     format: duration,
@@ -112,6 +125,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS011',
+    level: 2,
     question: 'Un camion consomme 30 litres de gazole aux 100 km.\nCombien en consomme-t-il pour 250 km?',
     expr: '30 * 250 / 100',
     format: unit('L'),
@@ -120,6 +134,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS012',
+    level: 2,
     question:
       'Une compagnie de 120 soldats forme 4 sections égales, chacune divisée en 3 groupes égaux.\nCombien de soldats compte chaque groupe?',
     expr: '120 / 4 / 3',
@@ -129,6 +144,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS013',
+    level: 2,
     question:
       'Un jerrican plein contient 20 L. On en verse les trois quarts dans un réservoir.\nCombien de litres reste-t-il dans le jerrican?',
     expr: '20 - 20 * 3 / 4',
@@ -138,6 +154,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS014',
+    level: 2,
     question: 'Trouvez le nombre manquant:\n(? + 8) × 3 = 51',
     expr: '(x + 8) * 3 = 51',
     format: plain,
@@ -146,6 +163,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS015',
+    level: 2,
     question: 'Un réservoir de 60 L est rempli aux deux tiers.\nCombien de litres faut-il ajouter pour le remplir?',
     expr: '60 - 60 * 2 / 3',
     format: unit('L'),
@@ -154,6 +172,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS016',
+    level: 2,
     question: 'Pour 6 personnes, une recette demande 450 g de riz.\nQuelle quantité faut-il pour 10 personnes?',
     expr: '450 / 6 * 10',
     format: unit('g'),
@@ -162,6 +181,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS017',
+    level: 2,
     question: 'Un soldat court 400 m en 1 min 20 s.\nÀ la même allure, combien de temps lui faut-il pour 1 200 m?',
     expr: '(60 + 20) * 1200 / 400',
     format: { kind: 'minSec' },
@@ -170,22 +190,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS018',
-    question: 'Une patrouille parcourt 3 km en 36 minutes.\nÀ cette allure, combien de temps lui faut-il pour 8 km?',
-    expr: '36 / 3 * 8',
-    format: duration,
-    wrong: ['36 / 3 * 9', '36 / 3 * 6', '36 * 2 + 12', '36 * 8'],
-    steps: '36 ÷ 3 = 12 min par km → 12 × 8 = 96 min, soit 1 h 36 min',
-  },
-  {
-    uid: 'MS019',
-    question: 'Vous achetez 3 cahiers à 2,35 € et un stylo à 1,80 €. Vous payez avec 10 €.\nCombien vous rend-on?',
-    expr: '10 - (3 * 2.35 + 1.80)',
-    format: euro,
-    wrong: ['10 - 3 * 2.35', '10 - 2.35 - 1.80', '2.15', '1.25'],
-    steps: '3 × 2,35 = 7,05 → 7,05 + 1,80 = 8,85 → 10 - 8,85 = 1,15',
-  },
-  {
-    uid: 'MS020',
+    level: 2,
     question: 'Un soldat touche 1 650 € par mois. Il paie 420 € de loyer et 380 € de courses.\nCombien lui reste-t-il?',
     expr: '1650 - 420 - 380',
     format: euro,
@@ -193,7 +198,26 @@ export const SIMPLE_MATHS: MathItem[] = [
     steps: '420 + 380 = 800 → 1 650 - 800 = 850',
   },
   {
+    uid: 'MS019',
+    level: 3,
+    question: 'Une patrouille parcourt 3 km en 36 minutes.\nÀ cette allure, combien de temps lui faut-il pour 8 km?',
+    expr: '36 / 3 * 8',
+    format: duration,
+    wrong: ['36 / 3 * 9', '36 / 3 * 6', '36 * 2 + 12', '36 * 8'],
+    steps: '36 ÷ 3 = 12 min par km → 12 × 8 = 96 min, soit 1 h 36 min',
+  },
+  {
+    uid: 'MS020',
+    level: 3,
+    question: 'Vous achetez 3 cahiers à 2,35 € et un stylo à 1,80 €. Vous payez avec 10 €.\nCombien vous rend-on?',
+    expr: '10 - (3 * 2.35 + 1.80)',
+    format: euro,
+    wrong: ['10 - 3 * 2.35', '10 - 2.35 - 1.80', '2.15', '1.25'],
+    steps: '3 × 2,35 = 7,05 → 7,05 + 1,80 = 8,85 → 10 - 8,85 = 1,15',
+  },
+  {
     uid: 'MS021',
+    level: 3,
     question: 'Un train part à 22 h 35 et le trajet dure 2 h 50 min.\nÀ quelle heure arrive-t-il?',
     expr: '22 * 60 + 35 + 2 * 60 + 50',
     format: clock,
@@ -202,6 +226,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS022',
+    level: 3,
     question:
       'Quatre soldats montent un camp en 6 heures.\nCombien de temps faut-il à 8 soldats travaillant au même rythme?',
     expr: '6 * 60 * 4 / 8',
@@ -211,6 +236,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS023',
+    level: 3,
     question:
       'Sur une carte, 1 cm représente 500 m. Deux postes y sont distants de 7,5 cm.\nQuelle est la distance réelle?',
     expr: '7.5 * 500 / 1000',
@@ -220,6 +246,7 @@ export const SIMPLE_MATHS: MathItem[] = [
   },
   {
     uid: 'MS024',
+    level: 3,
     question:
       'Un convoi quitte la base à 6 h 20. Il roule 2 h 45 min, fait une pause de 25 min, puis roule encore 1 h 50 min.\nÀ quelle heure arrive-t-il à destination?',
     expr: '6 * 60 + 20 + 2 * 60 + 45 + 25 + 60 + 50',
@@ -232,6 +259,7 @@ export const SIMPLE_MATHS: MathItem[] = [
 export const INTERMEDIATE_MATHS: MathItem[] = [
   {
     uid: 'MI025',
+    level: 1,
     question: 'Combien font 25 % de 80?',
     expr: '80 * 25 / 100',
     format: plain,
@@ -240,6 +268,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI001',
+    level: 1,
     question: 'Quelle fraction est égale à 0,75?',
     expr: '0.75',
     format: { kind: 'fraction' },
@@ -248,6 +277,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI002',
+    level: 1,
     question: 'Un article coûte 40 €. Son prix augmente de 15 %. Quel est son nouveau prix?',
     expr: '40 * (1 + 15 / 100)',
     format: euro,
@@ -256,14 +286,16 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI003',
-    question: 'Combien font 2/3 + 1/4?',
-    expr: '2/3 + 1/4',
-    format: { kind: 'fraction' },
-    wrong: ['3/7', '2/12', '5/6', '2/3 + 1/12'],
-    steps: '2/3 = 8/12 et 1/4 = 3/12 → 8/12 + 3/12 = 11/12',
+    level: 1,
+    question: 'Un candidat obtient 11, 14, 8 et 15 à quatre épreuves. Quelle est sa moyenne?',
+    expr: '(11 + 14 + 8 + 15) / 4',
+    format: plain,
+    wrong: ['48 / 3', '(11 + 15) / 2', '(14 + 8) / 2', '11.5', '48 / 5'],
+    steps: '11 + 14 + 8 + 15 = 48 → 48 ÷ 4 = 12',
   },
   {
     uid: 'MI004',
+    level: 1,
     question: 'Un véhicule roule à 60 km/h pendant 2 h 30 min. Quelle distance parcourt-il?',
     expr: '60 * (2 + 30 / 60)',
     format: unit('km'),
@@ -272,6 +304,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI005',
+    level: 1,
     question: 'Quelle est la valeur de x si 3x + 7 = 25?',
     expr: '3 * x + 7 = 25',
     format: plain,
@@ -280,14 +313,16 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI006',
-    question: 'Un candidat obtient 11, 14, 8 et 15 à quatre épreuves. Quelle est sa moyenne?',
-    expr: '(11 + 14 + 8 + 15) / 4',
-    format: plain,
-    wrong: ['48 / 3', '(11 + 15) / 2', '(14 + 8) / 2', '11.5', '48 / 5'],
-    steps: '11 + 14 + 8 + 15 = 48 → 48 ÷ 4 = 12',
+    level: 2,
+    question: 'Combien font 2/3 + 1/4?',
+    expr: '2/3 + 1/4',
+    format: { kind: 'fraction' },
+    wrong: ['3/7', '2/12', '5/6', '2/3 + 1/12'],
+    steps: '2/3 = 8/12 et 1/4 = 3/12 → 8/12 + 3/12 = 11/12',
   },
   {
     uid: 'MI007',
+    level: 2,
     question:
       'On partage 84 € entre deux personnes: la première reçoit 3 parts quand la seconde en reçoit 4. Combien reçoit la seconde?',
     expr: '84 / (3 + 4) * 4',
@@ -297,6 +332,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI008',
+    level: 2,
     question:
       "Une pièce en L est un rectangle de 8 m sur 5 m privé d'un coin rectangulaire de 3 m sur 2 m. Quelle est son aire?",
     expr: '8 * 5 - 3 * 2',
@@ -306,22 +342,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI009',
-    question: 'Après une remise de 20 %, un blouson coûte 64 €. Quel était son prix avant la remise?',
-    expr: '64 / (1 - 20 / 100)',
-    format: euro,
-    wrong: ['64 * 1.2', '64 + 20', '64 * 0.8', '64 / 0.2'],
-    steps: 'le prix payé vaut 80 % du prix de départ → 64 ÷ 0,8 = 80',
-  },
-  {
-    uid: 'MI010',
-    question: 'Un coureur parcourt 12 km en 1 h 15 min. Quelle est sa vitesse moyenne?',
-    expr: '12 / (1 + 15 / 60)',
-    format: unit('km/h'),
-    wrong: ['12 / 1.2', '12 * 1.25', '12 / 1.5', '9'],
-    steps: '1 h 15 min = 1,25 h → 12 ÷ 1,25 = 9,6',
-  },
-  {
-    uid: 'MI011',
+    level: 2,
     question: "Les 3/8 des 96 soldats d'une compagnie sont en mission. Combien de soldats restent à la caserne?",
     expr: '96 - 96 * 3 / 8',
     format: plain,
@@ -329,7 +350,8 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
     steps: '96 ÷ 8 = 12 → 3 × 12 = 36 en mission → 96 - 36 = 60',
   },
   {
-    uid: 'MI012',
+    uid: 'MI010',
+    level: 2,
     question: 'Quelle est la valeur de x si 5x - 4 = 2x + 11?',
     expr: '5 * x - 4 = 2 * x + 11',
     format: plain,
@@ -337,7 +359,8 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
     steps: '5x - 2x = 11 + 4 → 3x = 15 → x = 15 ÷ 3 = 5',
   },
   {
-    uid: 'MI013',
+    uid: 'MI011',
+    level: 2,
     question: "L'effectif d'un régiment passe de 800 à 920 soldats. De quel pourcentage a-t-il augmenté?",
     expr: '(920 - 800) * 100 / 800',
     format: unit('%'),
@@ -345,7 +368,8 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
     steps: '920 - 800 = 120 → 120 ÷ 800 = 0,15, soit 15 %',
   },
   {
-    uid: 'MI014',
+    uid: 'MI012',
+    level: 2,
     question:
       "Dans un triangle rectangle, les deux côtés qui forment l'angle droit mesurent 9 cm et 12 cm. Quelle est son aire?",
     expr: '9 * 12 / 2',
@@ -354,7 +378,26 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
     steps: "aire = produit des deux côtés de l'angle droit ÷ 2 → 9 × 12 ÷ 2 = 54",
   },
   {
+    uid: 'MI013',
+    level: 3,
+    question: 'Après une remise de 20 %, un blouson coûte 64 €. Quel était son prix avant la remise?',
+    expr: '64 / (1 - 20 / 100)',
+    format: euro,
+    wrong: ['64 * 1.2', '64 + 20', '64 * 0.8', '64 / 0.2'],
+    steps: 'le prix payé vaut 80 % du prix de départ → 64 ÷ 0,8 = 80',
+  },
+  {
+    uid: 'MI014',
+    level: 3,
+    question: 'Un coureur parcourt 12 km en 1 h 15 min. Quelle est sa vitesse moyenne?',
+    expr: '12 / (1 + 15 / 60)',
+    format: unit('km/h'),
+    wrong: ['12 / 1.2', '12 * 1.25', '12 / 1.5', '9'],
+    steps: '1 h 15 min = 1,25 h → 12 ÷ 1,25 = 9,6',
+  },
+  {
     uid: 'MI015',
+    level: 3,
     question: 'Un convoi roule à 45 km/h de moyenne. Combien de temps lui faut-il pour parcourir 120 km?',
     expr: '120 / 45 * 60',
     format: duration,
@@ -363,6 +406,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI016',
+    level: 3,
     question:
       "Après quatre épreuves, la moyenne d'un candidat est de 13 sur 20. Quelle note doit-il obtenir à la cinquième épreuve pour que sa moyenne passe à 14?",
     expr: '14 * 5 - 13 * 4',
@@ -372,6 +416,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI017',
+    level: 3,
     question:
       'Sur une carte au 1/25 000, deux points sont distants de 6 cm. Quelle est la distance réelle entre ces deux points?',
     expr: '6 * 25000 / 100000',
@@ -381,6 +426,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI018',
+    level: 3,
     question: 'Un prix de 200 € augmente de 10 %, puis baisse de 10 %. Quel est le prix final?',
     expr: '200 * 110 / 100 * 90 / 100',
     format: euro,
@@ -389,6 +435,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
   },
   {
     uid: 'MI019',
+    level: 3,
     question:
       "Deux véhicules partent au même moment de deux villes distantes de 210 km et roulent l'un vers l'autre, l'un à 80 km/h, l'autre à 60 km/h. Au bout de combien de temps se croisent-ils?",
     expr: '210 / (80 + 60) * 60',
