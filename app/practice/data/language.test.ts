@@ -50,6 +50,7 @@ describe('language.json', () => {
 
   it.each([
     ['TA', ENGLISH_ITEMS],
+    ['FV', VERB_ITEMS],
     ['FO', SPELLING_ITEMS],
   ] as const)('%s: difficulty never falls along the run, and the records ahead of it are easy', (code, items) => {
     const levels = blockOf(code).map((r) => [r.uid, items[Number(r.uid.slice(2)) - 1].level] as const);

@@ -107,7 +107,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
     sentence: 'This watch is not cheap at all: it is very ___.',
     right: 'expensive',
     wrong: ['cheap', 'expansive', 'expense'],
-    why: "expensive = cher → cheap, son contraire, veut dire bon marché; expansive veut dire expansif ou vaste; expense est un nom (la dépense), pas un adjectif.",
+    why: 'expensive = cher → cheap, son contraire, veut dire bon marché; expansive veut dire expansif ou vaste; expense est un nom (la dépense), pas un adjectif.',
   },
   {
     ask: 'choose',

@@ -11,6 +11,8 @@ export type VerbTense =
  */
 export interface VerbItem {
   sentence: string;
+  /** 1 easy, 2 medium, 3 hard: never falls along the block, and the record shown ahead of it is easy. */
+  level: 1 | 2 | 3;
   verb: string;
   tense: VerbTense;
   person: 0 | 1 | 2 | 3 | 4 | 5;
@@ -32,19 +34,12 @@ const TENSE_NAMES: Record<VerbTense, string> = {
 };
 
 // FV001-FV030: regular verbs and common tenses first, irregular stems and
-// the passé simple and subjonctif later.
+// the passé simple and subjonctif later. FV027, shown ahead of the block, is
+// one of the easiest.
 export const VERB_ITEMS: VerbItem[] = [
   {
-    sentence: 'Chaque matin, nous (chanter) en courant.',
-    verb: 'chanter',
-    tense: 'PRESENT',
-    person: 3,
-    right: 'chantons',
-    wrong: ['chantions', 'chantez', 'chantiez'],
-    why: 'présent des verbes du 1er groupe: radical chant- + -e, -es, -e, -ons, -ez, -ent → avec nous, la terminaison est -ons.',
-  },
-  {
     sentence: 'Les cours (finir) à dix-sept heures.',
+    level: 1,
     verb: 'finir',
     tense: 'PRESENT',
     person: 5,
@@ -54,6 +49,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Autrefois, vous (regarder) la télévision le soir.',
+    level: 1,
     verb: 'regarder',
     tense: 'IMPARFAIT',
     person: 4,
@@ -63,6 +59,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Demain, je (parler) à mon chef de section.',
+    level: 1,
     verb: 'parler',
     tense: 'FUTUR',
     person: 0,
@@ -72,6 +69,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Ce soir, ils (aller) au stade.',
+    level: 1,
     verb: 'aller',
     tense: 'PRESENT',
     person: 5,
@@ -81,6 +79,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Vous (faire) du sport chaque semaine.',
+    level: 1,
     verb: 'faire',
     tense: 'PRESENT',
     person: 4,
@@ -90,6 +89,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Quand nous (être) enfants, nous jouions dehors.',
+    level: 1,
     verb: 'être',
     tense: 'IMPARFAIT',
     person: 3,
@@ -99,6 +99,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Dans deux ans, elle (avoir) son diplôme.',
+    level: 1,
     verb: 'avoir',
     tense: 'FUTUR',
     person: 2,
@@ -107,16 +108,8 @@ export const VERB_ITEMS: VerbItem[] = [
     why: "avoir a un radical irrégulier au futur, aur- → j'aurai, tu auras, elle aura (aurait, en -ait, est le conditionnel).",
   },
   {
-    sentence: 'Les renforts (venir) demain matin.',
-    verb: 'venir',
-    tense: 'FUTUR',
-    person: 5,
-    right: 'viendront',
-    wrong: ['viendraient', 'viendra', 'viendrait'],
-    why: 'venir a un radical irrégulier au futur, viendr- (comme tenir: ils tiendront) → avec ils, -ont; viendraient est le conditionnel.',
-  },
-  {
     sentence: "Est-ce que tu (pouvoir) m'aider?",
+    level: 1,
     verb: 'pouvoir',
     tense: 'PRESENT',
     person: 1,
@@ -125,7 +118,18 @@ export const VERB_ITEMS: VerbItem[] = [
     why: 'pouvoir au présent: je peux, tu peux, il peut → avec je et tu, terminaison -x, comme vouloir (tu veux).',
   },
   {
+    sentence: 'Les renforts (venir) demain matin.',
+    level: 2,
+    verb: 'venir',
+    tense: 'FUTUR',
+    person: 5,
+    right: 'viendront',
+    wrong: ['viendraient', 'viendra', 'viendrait'],
+    why: 'venir a un radical irrégulier au futur, viendr- (comme tenir: ils tiendront) → avec ils, -ont; viendraient est le conditionnel.',
+  },
+  {
     sentence: 'Hier, nous (prendre) le train de 8 heures.',
+    level: 2,
     verb: 'prendre',
     tense: 'PASSE_COMPOSE',
     person: 3,
@@ -136,6 +140,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Mes sœurs (partir) en vacances hier.',
+    level: 2,
     verb: 'partir',
     tense: 'PASSE_COMPOSE',
     person: 5,
@@ -146,6 +151,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: "Je (vouloir) un café, s'il vous plaît.",
+    level: 2,
     verb: 'vouloir',
     tense: 'CONDITIONNEL_PRESENT',
     person: 0,
@@ -155,6 +161,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: "Si vous partiez maintenant, vous (être) à l'heure.",
+    level: 2,
     verb: 'être',
     tense: 'CONDITIONNEL_PRESENT',
     person: 4,
@@ -164,6 +171,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Il faut que tu (faire) ton lit.',
+    level: 2,
     verb: 'faire',
     tense: 'SUBJONCTIF_PRESENT',
     person: 1,
@@ -173,6 +181,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Il est temps que nous (aller) au rassemblement.',
+    level: 2,
     verb: 'aller',
     tense: 'SUBJONCTIF_PRESENT',
     person: 3,
@@ -182,6 +191,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Le soir, nous (manger) à la cantine.',
+    level: 2,
     verb: 'manger',
     tense: 'IMPARFAIT',
     person: 3,
@@ -190,34 +200,8 @@ export const VERB_ITEMS: VerbItem[] = [
     why: "devant a et o, on ajoute un e pour garder le g doux (je mangeais, nous mangeons) → devant i, c'est inutile: nous mangions.",
   },
   {
-    sentence: 'Demain, nous (envoyer) le dossier au capitaine.',
-    verb: 'envoyer',
-    tense: 'FUTUR',
-    person: 3,
-    right: 'enverrons',
-    wrong: ['enverrions', 'enverront', 'enverraient'],
-    why: 'envoyer a un futur irrégulier, radical enverr- (comme voir: nous verrons) → avec nous, -ons; enverrions est le conditionnel.',
-  },
-  {
-    sentence: 'Les soldats (être) décorés après la bataille.',
-    verb: 'être',
-    tense: 'PASSE_SIMPLE',
-    person: 5,
-    right: 'furent',
-    wrong: ['fussent', 'fut', 'fût'],
-    why: "être au passé simple: je fus, tu fus, il fut, nous fûmes, vous fûtes, ils furent → l'accent circonflexe ne va qu'avec nous et vous.",
-  },
-  {
-    sentence: 'Le général (prendre) la parole devant les troupes.',
-    verb: 'prendre',
-    tense: 'PASSE_SIMPLE',
-    person: 2,
-    right: 'prit',
-    wrong: ['prît', 'prirent', 'prissent'],
-    why: 'prendre au passé simple: je pris, tu pris, il prit → prît, avec un accent circonflexe, est le subjonctif imparfait.',
-  },
-  {
     sentence: 'Je souhaite que vous (pouvoir) venir.',
+    level: 2,
     verb: 'pouvoir',
     tense: 'SUBJONCTIF_PRESENT',
     person: 4,
@@ -226,25 +210,8 @@ export const VERB_ITEMS: VerbItem[] = [
     why: 'souhaiter que + subjonctif → pouvoir au subjonctif présent: que je puisse, que nous puissions, que vous puissiez.',
   },
   {
-    sentence: "Ce jour-là, nous (aller) jusqu'à la mer.",
-    verb: 'aller',
-    tense: 'PASSE_SIMPLE',
-    person: 3,
-    right: 'allâmes',
-    wrong: ['allions', 'allèrent', 'allaient'],
-    why: 'verbes en -er au passé simple: -ai, -as, -a, -âmes, -âtes, -èrent → aller suit ce modèle: nous allâmes, avec un accent circonflexe.',
-  },
-  {
-    sentence: 'Les invités (venir) nombreux à la cérémonie.',
-    verb: 'venir',
-    tense: 'PASSE_SIMPLE',
-    person: 5,
-    right: 'vinrent',
-    wrong: ['vint', 'venaient', 'venait'],
-    why: 'venir a un passé simple en -in-: je vins, il vint, nous vînmes, ils vinrent → de même tenir: ils tinrent.',
-  },
-  {
     sentence: "Il faut qu'il (savoir) la vérité.",
+    level: 2,
     verb: 'savoir',
     tense: 'SUBJONCTIF_PRESENT',
     person: 2,
@@ -253,16 +220,8 @@ export const VERB_ITEMS: VerbItem[] = [
     why: "il faut que + subjonctif → savoir: que je sache, que tu saches, qu'il sache.",
   },
   {
-    sentence: 'Nous (courir) le cross dimanche prochain.',
-    verb: 'courir',
-    tense: 'FUTUR',
-    person: 3,
-    right: 'courrons',
-    wrong: ['courons', 'courront', 'courent'],
-    why: 'courir prend deux r au futur: je courrai, nous courrons → courons, avec un seul r, est le présent.',
-  },
-  {
     sentence: "S'ils venaient, ils (voir) la différence.",
+    level: 2,
     verb: 'voir',
     tense: 'CONDITIONNEL_PRESENT',
     person: 5,
@@ -271,16 +230,8 @@ export const VERB_ITEMS: VerbItem[] = [
     why: 'si + imparfait, puis conditionnel présent → voir a pour radical verr- au futur et au conditionnel: ils verraient.',
   },
   {
-    sentence: 'Elle (résoudre) toujours les problèmes seule.',
-    verb: 'résoudre',
-    tense: 'PRESENT',
-    person: 2,
-    right: 'résout',
-    wrong: ['résoud', 'résolut', 'résolvent'],
-    why: 'résoudre perd le d au présent: je résous, tu résous, il résout → à la différence de il coud ou il prend.',
-  },
-  {
     sentence: 'Il faut que vous (être) prêts à 6 heures.',
+    level: 2,
     verb: 'être',
     tense: 'SUBJONCTIF_PRESENT',
     person: 4,
@@ -290,6 +241,7 @@ export const VERB_ITEMS: VerbItem[] = [
   },
   {
     sentence: 'Ma fille (naître) au mois de mars.',
+    level: 2,
     verb: 'naître',
     tense: 'PASSE_COMPOSE',
     person: 2,
@@ -299,7 +251,88 @@ export const VERB_ITEMS: VerbItem[] = [
     why: "naître se conjugue avec être au passé composé: le participe né s'accorde avec le sujet → ma fille: née.",
   },
   {
+    sentence: 'Demain, nous (envoyer) le dossier au capitaine.',
+    level: 3,
+    verb: 'envoyer',
+    tense: 'FUTUR',
+    person: 3,
+    right: 'enverrons',
+    wrong: ['enverrions', 'enverront', 'enverraient'],
+    why: 'envoyer a un futur irrégulier, radical enverr- (comme voir: nous verrons) → avec nous, -ons; enverrions est le conditionnel.',
+  },
+  {
+    sentence: 'Les soldats (être) décorés après la bataille.',
+    level: 3,
+    verb: 'être',
+    tense: 'PASSE_SIMPLE',
+    person: 5,
+    right: 'furent',
+    wrong: ['fussent', 'fut', 'fût'],
+    why: "être au passé simple: je fus, tu fus, il fut, nous fûmes, vous fûtes, ils furent → l'accent circonflexe ne va qu'avec nous et vous.",
+  },
+  {
+    sentence: 'Le général (prendre) la parole devant les troupes.',
+    level: 3,
+    verb: 'prendre',
+    tense: 'PASSE_SIMPLE',
+    person: 2,
+    right: 'prit',
+    wrong: ['prît', 'prirent', 'prissent'],
+    why: 'prendre au passé simple: je pris, tu pris, il prit → prît, avec un accent circonflexe, est le subjonctif imparfait.',
+  },
+  {
+    sentence: "Ce jour-là, nous (aller) jusqu'à la mer.",
+    level: 3,
+    verb: 'aller',
+    tense: 'PASSE_SIMPLE',
+    person: 3,
+    right: 'allâmes',
+    wrong: ['allions', 'allèrent', 'allaient'],
+    why: 'verbes en -er au passé simple: -ai, -as, -a, -âmes, -âtes, -èrent → aller suit ce modèle: nous allâmes, avec un accent circonflexe.',
+  },
+  {
+    sentence: 'Les invités (venir) nombreux à la cérémonie.',
+    level: 3,
+    verb: 'venir',
+    tense: 'PASSE_SIMPLE',
+    person: 5,
+    right: 'vinrent',
+    wrong: ['vint', 'venaient', 'venait'],
+    why: 'venir a un passé simple en -in-: je vins, il vint, nous vînmes, ils vinrent → de même tenir: ils tinrent.',
+  },
+  {
+    sentence: 'Chaque matin, nous (chanter) en courant.',
+    level: 1,
+    verb: 'chanter',
+    tense: 'PRESENT',
+    person: 3,
+    right: 'chantons',
+    wrong: ['chantions', 'chantez', 'chantiez'],
+    why: 'présent des verbes du 1er groupe: radical chant- + -e, -es, -e, -ons, -ez, -ent → avec nous, la terminaison est -ons.',
+  },
+  {
+    sentence: 'Nous (courir) le cross dimanche prochain.',
+    level: 3,
+    verb: 'courir',
+    tense: 'FUTUR',
+    person: 3,
+    right: 'courrons',
+    wrong: ['courons', 'courront', 'courent'],
+    why: 'courir prend deux r au futur: je courrai, nous courrons → courons, avec un seul r, est le présent.',
+  },
+  {
+    sentence: 'Elle (résoudre) toujours les problèmes seule.',
+    level: 3,
+    verb: 'résoudre',
+    tense: 'PRESENT',
+    person: 2,
+    right: 'résout',
+    wrong: ['résoud', 'résolut', 'résolvent'],
+    why: 'résoudre perd le d au présent: je résous, tu résous, il résout → à la différence de il coud ou il prend.',
+  },
+  {
     sentence: "Avec ce stage, tu (acquérir) de l'expérience.",
+    level: 3,
     verb: 'acquérir',
     tense: 'FUTUR',
     person: 1,
