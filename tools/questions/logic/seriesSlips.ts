@@ -12,7 +12,10 @@ function slips(answer: number, before: number[]): number[] {
     // The last ratio carried on, when the series grows by whole factors.
     if (previous > 0 && last % previous === 0) out.push(last * (last / previous));
   }
-  out.push(answer + 2, answer - 2, answer + 10, answer - 10, answer + 1, answer - 1);
+  out.push(answer + 2, answer - 2);
+  // A slip of ten is a carry lost in a sum of two-digit numbers, not a guess at a small one.
+  if (answer >= 30) out.push(answer + 10, answer - 10);
+  out.push(answer + 1, answer - 1);
   return out;
 }
 

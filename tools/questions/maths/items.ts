@@ -364,7 +364,7 @@ export const INTERMEDIATE_MATHS: MathItem[] = [
     question: "L'effectif d'un régiment passe de 800 à 920 soldats. De quel pourcentage a-t-il augmenté?",
     expr: '(920 - 800) * 100 / 800',
     format: unit('%'),
-    wrong: ['920 - 800', '920 * 100 / 800', '120 / 10', '20'],
+    wrong: ['920 - 800', '920 * 100 / 800', '120 / 10', '920 / 800'],
     steps: '920 - 800 = 120 → 120 ÷ 800 = 0,15, soit 15 %',
   },
   {
