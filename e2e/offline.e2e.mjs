@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
@@ -91,6 +91,66 @@ test('after a first visit the app opens offline, and a question can be practised
   await skipSplash(page);
   await practiseFirstSuite(page);
   assert.deepEqual(missing, []);
+  await context.close();
+});
+
+test('offline, parts of a sound come from the worker as 206 answers, and a track can be sought', async (t) => {
+  const site = await serveCopy(t);
+  const sounds = join(site.folder, 'assets/app/assets/sounds');
+  const track = readdirSync(sounds).find((name) => name.startsWith('luc_leger.'));
+  assert.ok(track, 'the Luc Léger track is exported');
+  const bytes = readFileSync(join(sounds, track));
+  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
+  await page.goto(site.url);
+  await skipSplash(page);
+  await workerActive(page);
+  await context.setOffline(true);
+  site.stop();
+  await page.reload();
+  await skipSplash(page);
+
+  const address = `/assets/app/assets/sounds/${track}`;
+  const size = bytes.length;
+  const answers = await page.evaluate(
+    ({ address, ranges }) =>
+      Promise.all(
+        ranges.map(async (range) => {
+          const response = await fetch(address, { headers: { Range: range } });
+          const body = new Uint8Array(await response.arrayBuffer());
+          return {
+            status: response.status,
+            contentRange: response.headers.get('content-range'),
+            first: body[0] ?? null,
+            length: body.length,
+          };
+        }),
+      ),
+    { address, ranges: ['bytes=100-199', 'bytes=0-', `bytes=-10`, `bytes=${size}-`] },
+  );
+  assert.deepEqual(answers, [
+    { status: 206, contentRange: `bytes 100-199/${size}`, first: bytes[100], length: 100 },
+    { status: 206, contentRange: `bytes 0-${size - 1}/${size}`, first: bytes[0], length: size },
+    { status: 206, contentRange: `bytes ${size - 10}-${size - 1}/${size}`, first: bytes[size - 10], length: 10 },
+    { status: 416, contentRange: `bytes */${size}`, first: null, length: 0 },
+  ]);
+
+  const sought = await page.evaluate(
+    (address) =>
+      new Promise((done, fail) => {
+        const audio = new Audio(address);
+        audio.addEventListener('error', () => fail(new Error(`audio error ${audio.error?.code}`)));
+        audio.addEventListener(
+          'loadedmetadata',
+          () => {
+            audio.addEventListener('seeked', () => done(audio.currentTime), { once: true });
+            audio.currentTime = 60;
+          },
+          { once: true },
+        );
+      }),
+    address,
+  );
+  assert.ok(Math.abs(sought - 60) < 1, `the track stands at ${sought} s`);
   await context.close();
 });
 
