@@ -45,16 +45,23 @@ export function withBrowser() {
   });
 }
 
+/** The screen of the phone the journeys run on. */
+export const PHONE = { width: 390, height: 844 };
+/** The smallest phone screen the app is laid out for. */
+export const SMALL_PHONE = { width: 360, height: 640 };
+
 /**
- * A new phone-sized page with Playwright's clock installed. `saved` is written once (not again
- * on reload) as the app's saved document before the app loads; `colorScheme` sets the system
- * scheme. The build's service worker is blocked unless `serviceWorkers` is 'allow': it would
- * answer reloads from its cache, which only the offline journeys are about.
+ * A new page in a phone browser's mobile viewport (which widens to any content wider than the
+ * screen, as a phone's does), with Playwright's clock installed. `saved` is written once (not
+ * again on reload) as the app's saved document before the app loads; `colorScheme` sets the
+ * system scheme. The build's service worker is blocked unless `serviceWorkers` is 'allow': it
+ * would answer reloads from its cache, which only the offline journeys are about.
  */
-export async function newPage({ saved, colorScheme = 'light', now, serviceWorkers = 'block' } = {}) {
+export async function newPage({ saved, colorScheme = 'light', now, serviceWorkers = 'block', screen = PHONE } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: screen,
+    isMobile: true,
+    deviceScaleFactor: 2,
     colorScheme,
     locale: 'fr-FR',
     serviceWorkers,

@@ -40,6 +40,12 @@ async function zoomInAndOut(page) {
     return transform === 'none' ? 1 : Number(/^matrix\(([^,]+),/.exec(transform)[1]);
   };
   assert.equal(await scale(), 1);
+  // The buttons leave the whole picture visible, the "?" cell of a grid in its corner included.
+  const frame = await page.getByTestId('question-picture').boundingBox();
+  for (const name of ['Agrandir', 'Réduire']) {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    assert.ok(box.y >= frame.y + frame.height, `${name} below the picture`);
+  }
   await page.getByRole('button', { name: 'Agrandir' }).click();
   assert.equal(await scale(), 1.5);
   await page.getByRole('button', { name: 'Réduire' }).click();

@@ -17,7 +17,7 @@ interface Props {
 export function PhysicalTutorialPage({ source, title, description, children }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <ImageBackground source={source} resizeMode="cover" style={styles.page}>
+    <ImageBackground source={source} resizeMode="cover" style={styles.page} imageStyle={styles.picture}>
       <View style={styles.veil}>
         <ScrollView contentContainerStyle={{ paddingTop: top + su(pick(4, 3)), padding: su(pick(5, 2.6)) }}>
           <Text style={[styles.text, styles.title, { fontSize: su(pick(3.2, 3.4)), marginBottom: su(2) }]}>
@@ -35,6 +35,8 @@ export function PhysicalTutorialPage({ source, title, description, children }: P
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // As wide as the page: without a size, the web draws the picture at its own size and widens the page.
+  picture: { width: '100%', height: '100%' },
   veil: { flex: 10, backgroundColor: '#ffffffc0' },
   text: { color: '#1c1c1e' },
   title: { fontWeight: '600' },

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderHandlers, type ImageSourcePropType } from 'react-native';
 
 import { usePalette } from '../../core/store/hooks';
@@ -10,15 +10,13 @@ interface Props {
   zoom: ReturnType<typeof useZoom>['zoom'];
   surfaceRef?: Ref<View>;
   responder?: GestureResponderHandlers;
-  /** Drawn over the picture (the web's zoom buttons). */
-  overlay?: ReactNode;
 }
 
 /** The picture in its frame, moved and scaled by the zoom; the gestures are the caller's. */
-export function ZoomFrame({ source, height, zoom, surfaceRef, responder, overlay }: Props) {
+export function ZoomFrame({ source, height, zoom, surfaceRef, responder }: Props) {
   const colors = usePalette();
   return (
-    <View style={[styles.frame, { height, backgroundColor: colors.backgroundDarkGray }]}>
+    <View testID="question-picture" style={[styles.frame, { height, backgroundColor: colors.backgroundDarkGray }]}>
       <View
         ref={surfaceRef}
         collapsable={false}
@@ -34,7 +32,6 @@ export function ZoomFrame({ source, height, zoom, surfaceRef, responder, overlay
           style={[styles.fill, { transform: zoom.transform }]}
         />
       </View>
-      {overlay}
     </View>
   );
 }

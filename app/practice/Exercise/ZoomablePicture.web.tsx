@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { usePalette } from '../../core/store/hooks';
 import { Icon } from '../../core/ui/Icon';
 import { useZoom } from './useZoom';
 import { ZoomFrame } from './ZoomFrame';
@@ -41,40 +42,45 @@ export function ZoomablePicture({ source, height }: Props) {
     return () => node.removeEventListener('wheel', onWheel);
   }, [zoom]);
 
-  const buttons = (
-    <View style={styles.buttons}>
-      <ZoomButton icon="remove" label="Réduire" onPress={() => zoom.scaleBy(1 / BUTTON_STEP)} />
-      <ZoomButton icon="add" label="Agrandir" onPress={() => zoom.scaleBy(BUTTON_STEP)} />
-    </View>
-  );
   return (
-    <ZoomFrame
-      source={source}
-      height={height}
-      zoom={zoom}
-      surfaceRef={surface}
-      responder={zoomed ? drag.panHandlers : undefined}
-      overlay={buttons}
-    />
+    <View>
+      <ZoomFrame
+        source={source}
+        height={height}
+        zoom={zoom}
+        surfaceRef={surface}
+        responder={zoomed ? drag.panHandlers : undefined}
+      />
+      {/* Below the frame, so that they never hide a part of the picture (the "?" cell of a grid). */}
+      <View style={styles.buttons}>
+        <ZoomButton icon="remove" label="Réduire l'image" onPress={() => zoom.scaleBy(1 / BUTTON_STEP)} />
+        <ZoomButton icon="add" label="Agrandir l'image" onPress={() => zoom.scaleBy(BUTTON_STEP)} />
+      </View>
+    </View>
   );
 }
 
 function ZoomButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
+  const colors = usePalette();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Icon name={icon} size={18} color="#fff" />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colors.greenDark }]}
+    >
+      <Icon name={icon} size={18} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { position: 'absolute', right: 8, bottom: 8, flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
 });

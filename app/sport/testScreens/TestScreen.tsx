@@ -45,6 +45,7 @@ export function TestScreen({ test, track, children }: Props) {
       source={background}
       resizeMode="cover"
       style={[styles.screen, { backgroundColor: colors.primary }]}
+      imageStyle={styles.picture}
     >
       <BackHeader title={title} />
       <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
@@ -79,6 +80,8 @@ export function TestScreen({ test, track, children }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // As wide as the screen: without a size, the web draws the picture at its own 720 px and widens the page.
+  picture: { width: '100%', height: '100%' },
   helpRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   help: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   timer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
