@@ -1,9 +1,9 @@
 // How hard a spatial item is, from what a candidate has to find out: each rule to spot (more
 // for one that combines cells or swaps halves, or whose step changes), counting on past 6 or
-// below 0 with the dominoes, and reading a picture that is not a single row. The items are
-// listed so that this never falls along a block.
+// below 0 with the dominoes or past the end of a row of boxes, and reading a domino picture that
+// is not a single row. The items are listed so that this never falls along a block.
 import type { DominoItem, DominoRule } from './dominoes';
-import type { ShapeItem } from './shapes';
+import { feature, type ShapeItem, type ShapeRule } from './shapes';
 
 const varies = (steps: number[]) => new Set(steps).size > 1;
 
@@ -69,11 +69,25 @@ export function dominoDifficulty(item: DominoItem): number {
   return rules + Number(item.layout.kind !== 'row') + Number(wrapsAround(item));
 }
 
+/**
+ * Whether a step on places (not on angles, where a turn past 360° is natural) passes the end of
+ * its row somewhere along a line: the box that goes off one end and comes back at the other.
+ */
+function shapeWraps(item: ShapeItem, rule: Extract<ShapeRule, { kind: 'step' }>): boolean {
+  if (!rule.mod || rule.mod === 360) return false;
+  return rule.lines.some((line) =>
+    line.slice(1).some((cell, i) => {
+      const [prev, next] = [feature(item.cells[line[i]], rule.f), feature(item.cells[cell], rule.f)];
+      return typeof prev === 'number' && typeof next === 'number' && next - prev !== rule.by[i % rule.by.length];
+    }),
+  );
+}
+
 export function shapeDifficulty(item: ShapeItem): number {
   return item.rules.reduce((sum, rule) => {
     switch (rule.kind) {
       case 'step':
-        return sum + 1 + Number(varies(rule.by));
+        return sum + 1 + Number(varies(rule.by)) + Number(shapeWraps(item, rule));
       case 'same':
       case 'latin':
         return sum + 1;
