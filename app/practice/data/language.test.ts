@@ -6,6 +6,7 @@ import { ENGLISH_ITEMS } from '../../../tools/questions/language/english';
 import { loadFrenchSpellChecker } from '../../../tools/questions/language/spellChecker';
 import { DICTIONARY_KINDS, SPELLING_ITEMS } from '../../../tools/questions/language/spelling';
 import { VERB_ITEMS, type VerbItem } from '../../../tools/questions/language/verbs';
+import { levelFaults } from '../../test-utils/bankLevels';
 import type { Question } from '../types';
 import bank from './language.json';
 
@@ -53,12 +54,8 @@ describe('language.json', () => {
     ['FV', VERB_ITEMS],
     ['FO', SPELLING_ITEMS],
   ] as const)('%s: difficulty never falls along the run, and the records ahead of it are easy', (code, items) => {
-    const levels = blockOf(code).map((r) => [r.uid, items[Number(r.uid.slice(2)) - 1].level] as const);
-    const start = levels.findIndex(([uid]) => uid.endsWith('001'));
-    expect(levels.slice(0, start).map(([, level]) => level)).toEqual(Array<number>(start).fill(1));
-    const run = levels.slice(start);
-    run.slice(1).forEach(([uid, level], i) => expect([uid, level >= run[i][1]]).toEqual([uid, true]));
-    expect(run.slice(0, 5).map(([, level]) => level)).toEqual([1, 1, 1, 1, 1]);
+    const uids = blockOf(code).map((r) => r.uid);
+    expect(levelFaults(uids, (uid) => items[Number(uid.slice(2)) - 1].level)).toEqual([]);
   });
 
   it.each(BLOCKS)('spreads the right answer of %s evenly over the four positions', (code, count) => {

@@ -5,6 +5,7 @@ import { describeInsignia } from '../../../tools/questions/ranks/describe';
 import { INSIGNIA_QUESTIONS, RANK_NAME_QUESTIONS, RankItem } from '../../../tools/questions/ranks/items';
 import { RANKS } from '../../../tools/questions/ranks/ranks';
 import { questionScale } from '../../../tools/questions/shared/displayScale';
+import { levelFaults } from '../../test-utils/bankLevels';
 import type { Question } from '../types';
 import data from './ranks.json';
 
@@ -99,9 +100,12 @@ describe('ranks bank: shape', () => {
     ['GI', RANK_NAME_QUESTIONS],
   ] as const)('%s: the level never falls along the run, and the record ahead of it is easy', (code, items) => {
     const levelOf = new Map(items.map((item) => [item.uid, item.level]));
-    const [lead, ...run] = block(code).map((q) => [q.uid, levelOf.get(q.uid)!] as const);
-    expect(lead[1]).toBe(1);
-    run.slice(1).forEach(([uid, level], i) => expect([uid, level >= run[i][1]]).toEqual([uid, true]));
+    expect(
+      levelFaults(
+        block(code).map((q) => q.uid),
+        (uid) => levelOf.get(uid)!,
+      ),
+    ).toEqual([]);
   });
 
   it.each(block('GT').map((q) => [q.uid, q] as const))('%s: text question, four insignia answers', (_, q) => {

@@ -1,6 +1,11 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
-import { dominoDifficulty, shapeDifficulty, wrapsAround } from '../../../tools/questions/spatial/difficulty';
+import {
+  dominoDifficulty,
+  shapeDifficulty,
+  spatialLevel,
+  wrapsAround,
+} from '../../../tools/questions/spatial/difficulty';
 import { dominoAnswerSvg } from '../../../tools/questions/spatial/dominoPictures';
 import {
   ALL_DOMINOES,
@@ -20,6 +25,7 @@ import {
   shapeQuestionLayout,
 } from '../../../tools/questions/spatial/shapePictures';
 import { fitsShapeRules } from '../../../tools/questions/spatial/shapes';
+import { levelFaults } from '../../test-utils/bankLevels';
 import type { Question } from '../types';
 import bank from './spatial.json';
 
@@ -57,14 +63,9 @@ describe('spatial.json', () => {
   it.each([
     ['SD', new Map(dominoEntries().map((e) => [e.uid, dominoDifficulty(e.item)]))],
     ['SF', new Map(shapeEntries().map((e) => [e.uid, shapeDifficulty(e.item)]))],
-  ] as const)('%s: difficulty never falls along the run, and the records ahead of it are the easiest', (code, of) => {
-    const levels = block(code).map((r) => [r.uid, of.get(r.uid)!] as const);
-    const start = levels.findIndex(([uid]) => uid.endsWith('001'));
-    const easiest = Math.min(...of.values());
-    for (const [uid, level] of levels.slice(0, start)) expect([uid, level]).toEqual([uid, easiest]);
-    const run = levels.slice(start);
-    run.slice(1).forEach(([uid, level], i) => expect([uid, level >= run[i][1]]).toEqual([uid, true]));
-    expect(run[0][1]).toBe(easiest);
+  ] as const)('%s: difficulty never falls along the run, and the records ahead of it are easy', (code, score) => {
+    const uids = block(code).map((r) => r.uid);
+    expect(levelFaults(uids, (uid) => spatialLevel(score.get(uid)!))).toEqual([]);
   });
 
   it('gives every record the picture-question form', () => {

@@ -97,3 +97,6 @@ export function shapeDifficulty(item: ShapeItem): number {
     }
   }, 0);
 }
+
+/** The bank's three levels: easy asks for at most two simple rules, hard for four points or more. */
+export const spatialLevel = (score: number) => (score <= 2 ? 1 : score === 3 ? 2 : 3);
