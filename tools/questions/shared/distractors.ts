@@ -36,12 +36,14 @@ function choicesByRank({ right, own, slips = [] }: WrongPool): Map<number, Choic
         const item = { uid: '', options, key: 0 };
         const values = numericValues(options);
         let cost = i + j + k + 10 * wrong.filter(isSlip).length;
-        if (values && tightTrio(values)) cost += 60;
+        if (values && tightTrio(values)) cost += 100;
         // Neighbours (44 and 45) are miscounts, not rules: one pair at most is worth showing.
         if (values) cost += 25 * Math.max(0, neighbours(values) - 1);
         if (similarShare(item) > 0.25) cost += 30;
-        // Nor the odd one out by looks: that would be a tell of its own.
-        if (similarShare({ ...item, distance: (a, b) => -levenshtein(options[a], options[b]) }) > 0.25) cost += 20;
+        // Nor the odd one out by looks, a tell of its own among words and codes (numbers are
+        // told apart by their values: see the rank above).
+        if (!values && similarShare({ ...item, distance: (a, b) => -levenshtein(options[a], options[b]) }) > 0.25)
+          cost += 20;
         if (longestShare(item) > 0.25) cost += 30;
         const rank = values ? rankOfKey(values, 0) : -1;
         if (!best.has(rank) || cost < best.get(rank)!.cost) best.set(rank, { wrong, cost });
@@ -50,30 +52,29 @@ function choicesByRank({ right, own, slips = [] }: WrongPool): Map<number, Choic
 }
 
 /**
- * Three wrong answers for each item of a block. Each rank of the right answer among numeric
- * options serves a quarter of the numeric items where the mistakes allow it; the items that would lose most by a worse
- * rank choose first.
+ * Three wrong answers for each item of a block. Each item first takes its cheapest choice; then,
+ * while a rank of the right answer among numeric options serves more than a quarter of the
+ * numeric items, the cheapest move of one of its items to a rank still short of a quarter is
+ * made, as long as it costs no more than a tell and a slip.
  */
 export function pickWrongBlock(pools: readonly WrongPool[]): string[][] {
   const choices = pools.map(choicesByRank);
-  const numeric = choices.filter((c) => !c.has(-1)).length;
+  const best = (c: Map<number, Choice>) => [...c.entries()].reduce((a, b) => (b[1].cost < a[1].cost ? b : a));
+  const rank = choices.map((c) => best(c)[0]);
+  const numeric = rank.filter((r) => r >= 0).length;
   const quota = Math.ceil(numeric / 4);
-  const used = [0, 0, 0, 0];
-  const sorted = (c: Map<number, Choice>) => [...c.entries()].sort((a, b) => a[1].cost - b[1].cost);
-  const regret = (c: Map<number, Choice>) => {
-    const costs = sorted(c).map(([, choice]) => choice.cost);
-    return (costs[1] ?? Infinity) - costs[0];
-  };
-  const order = choices.map((_, i) => i).sort((a, b) => regret(choices[b]) - regret(choices[a]) || a - b);
-  const picked: string[][] = [];
-  for (const i of order) {
-    if (choices[i].has(-1)) {
-      picked[i] = choices[i].get(-1)!.wrong;
-      continue;
-    }
-    const [rank, choice] = sorted(choices[i]).find(([r]) => used[r] < quota) ?? sorted(choices[i])[0];
-    used[rank]++;
-    picked[i] = choice.wrong;
+  const count = (r: number) => rank.filter((x) => x === r).length;
+  for (;;) {
+    let move: { item: number; to: number; extra: number } | undefined;
+    choices.forEach((c, item) => {
+      if (rank[item] < 0 || count(rank[item]) <= quota) return;
+      for (const [to, choice] of c) {
+        const extra = choice.cost - c.get(rank[item])!.cost;
+        if (count(to) < quota && extra <= 45 && (!move || extra < move.extra)) move = { item, to, extra };
+      }
+    });
+    if (!move) break;
+    rank[move.item] = move.to;
   }
-  return picked;
+  return choices.map((c, i) => c.get(rank[i])!.wrong);
 }
