@@ -3,11 +3,12 @@
 
 const NBSP = '\u00a0';
 const UNIT = String.raw`(?:€|%|h|min|s|L|g|kg|km|m|cm|m²|cm²|km/h)(?![\p{L}\d²])`;
+const SPELLED_UNIT = String.raw`(?:heures?|minutes?|secondes?)(?!\p{L})`;
 
-/** A no-break space in "48 €", "15 %", "1 250", "2 h 30 min", "3 min 20 s". */
+/** A no-break space in "48 €", "15 %", "1 250", "2 h 30 min", "3 min 20 s", "6 heures". */
 export function bindNumbers(text: string): string {
   return text
-    .replace(new RegExp(String.raw`(\d) (?=${UNIT})`, 'gu'), `$1${NBSP}`)
+    .replace(new RegExp(String.raw`(\d) (?=${UNIT}|${SPELLED_UNIT})`, 'gu'), `$1${NBSP}`)
     .replace(/(\d) (?=\d{3}(?!\d))/g, `$1${NBSP}`)
     .replace(/(\d\u00a0(?:h|min)) (?=\d)/g, `$1${NBSP}`);
 }
