@@ -10,7 +10,8 @@ import { QuestionPage } from './Exercise/QuestionPage';
 /** Delay before the explanation opens by itself. */
 export const REVIEW_EXPLANATION_DELAY = 500;
 
-const doNothing = () => undefined;
+// A review shows the answer taken then; a touch takes no other.
+const takeNothing = () => false;
 
 /** One question of a finished mock test again, as it was answered, with its explanation. */
 export default function ReviewScreen() {
@@ -31,7 +32,7 @@ export default function ReviewScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ExerciseHeader title={`Question ${review.activeSlide + 1} / 20`} uid={review.uid} review />
-      <QuestionPage question={review} selection={selection} onChoose={doNothing} onExplain={show} />
+      <QuestionPage question={review} selection={selection} onChoose={takeNothing} onExplain={show} />
       <ExplanationSheet
         uid={review.uid}
         explanation={review.explanation}

@@ -55,7 +55,6 @@ export default function ExerciseScreen() {
   const mockExplained = doSettingsHave(settings, SETTINGS_DID_EXPLAIN_MOCK_TEST);
   const introShown = useMockIntroDue();
   const [activeIndex, setActiveIndex] = useState(0);
-  const [selection, setSelection] = useState<number | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
 
   const question = questions.at(activeIndex);
@@ -86,11 +85,29 @@ export default function ExerciseScreen() {
   const answeredIndex = useRef<number | null>(null);
   const finished = useRef(false);
 
+  // What follows an answer, STEP_MS after it: the next question, or the explanation.
+  const step = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(step.current), []);
+
+  const advance = useCallback(() => {
+    if (finished.current) return;
+    clearTimeout(step.current);
+    flushCommit();
+    setSheetShown(false);
+    if (activeIndex < questions.length - 1) {
+      setActiveIndex(activeIndex + 1);
+      return;
+    }
+    finished.current = true;
+    if (isMockTest) NavigationService.navigate(ROUTE_RESULT);
+    else NavigationService.dismiss();
+  }, [activeIndex, questions.length, isMockTest, flushCommit]);
+
+  // The page marks the answer itself: a touch redraws the answers, not this screen.
   const choose = useCallback(
     (index: number) => {
-      if (!question || answeredIndex.current === activeIndex) return;
+      if (!question || answeredIndex.current === activeIndex) return false;
       answeredIndex.current = activeIndex;
-      setSelection(index);
       const isCorrect = index === question.correctAnswer;
       if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER, settings);
       const entry = { id: question.uid, selectedCell: index, activeSlide: activeIndex, isCorrect };
@@ -107,31 +124,12 @@ export default function ExerciseScreen() {
           release();
         },
       };
+      // After a wrong answer in practice the explanation, otherwise the next question.
+      step.current = setTimeout(() => (isCorrect || isMockTest ? advance() : setSheetShown(true)), STEP_MS);
+      return true;
     },
-    [question, activeIndex, isMockTest, settings, dispatch, flushCommit],
+    [question, activeIndex, isMockTest, settings, dispatch, flushCommit, advance],
   );
-
-  const advance = useCallback(() => {
-    if (finished.current) return;
-    flushCommit();
-    setSheetShown(false);
-    if (activeIndex < questions.length - 1) {
-      setActiveIndex(activeIndex + 1);
-      setSelection(null);
-      return;
-    }
-    finished.current = true;
-    if (isMockTest) NavigationService.navigate(ROUTE_RESULT);
-    else NavigationService.dismiss();
-  }, [activeIndex, questions.length, isMockTest, flushCommit]);
-
-  // After an answer: the next question, or in practice after a wrong answer the explanation.
-  useEffect(() => {
-    if (selection === null || !question) return;
-    const wrong = selection !== question.correctAnswer;
-    const timer = setTimeout(() => (wrong && !isMockTest ? setSheetShown(true) : advance()), STEP_MS);
-    return () => clearTimeout(timer);
-  }, [selection, question, isMockTest, advance]);
 
   const timeUp = useCallback(() => {
     if (!question) return;
@@ -163,7 +161,7 @@ export default function ExerciseScreen() {
       <QuestionPager index={activeIndex}>
         <QuestionPage
           question={question}
-          selection={selection}
+          selection={null}
           onChoose={choose}
           onExplain={showExplanation}
           timed={timed}
