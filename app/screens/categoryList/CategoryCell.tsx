@@ -31,7 +31,9 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();
-  const { total, percent } = useAppSelector((state) => selectCategoryProgress(state, data.uid));
+  // Each figure on its own: an answer in another category leaves this cell as it is.
+  const total = useAppSelector((state) => selectCategoryProgress(state, data.uid).total);
+  const percent = useAppSelector((state) => selectCategoryProgress(state, data.uid).percent);
   const started = percent > 0;
   const actionColor = started ? colors.greenText : colors.blueText;
 
