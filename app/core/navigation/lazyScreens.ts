@@ -1,3 +1,4 @@
+import { idle } from '../idle';
 import { lazyScreen } from './lazyScreen';
 
 // The web export puts every module that two lazily loaded bundles share into one bundle loaded
@@ -24,13 +25,6 @@ export const screens = {
   DarkModeScreen: lazyScreen(() => settings().then((bundle) => bundle.DarkModeScreen)),
   UpsellScreen: lazyScreen(() => settings().then((bundle) => bundle.UpsellScreen)),
 };
-
-/** Resolves at the next moment the app has nothing to do (at once where that cannot be told). */
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
 
 /**
  * Brings in every screen's bundle once the tabs are up, one per idle moment, so that no tap

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, useWindowDimensions } from 'react-native';
 
 const DURATION = 350;
@@ -7,16 +8,28 @@ const DURATION = 350;
 export function useSlideIn(delay: number, fade = false) {
   const [progress] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: DURATION,
-      delay,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, delay]);
+    let animation: Animated.CompositeAnimation | null = null;
+    const start = () => {
+      if (animation) return;
+      animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: DURATION,
+        delay,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+      animation.start();
+    };
+    // A screen drawn ahead of its first showing (a home tab loaded at an idle moment) makes its
+    // entrance when it shows.
+    if (!navigation || navigation.isFocused()) start();
+    const unsubscribe = navigation?.addListener('focus', start);
+    return () => {
+      unsubscribe?.();
+      animation?.stop();
+    };
+  }, [progress, delay, navigation]);
   return useMemo(
     () => ({
       opacity: fade ? progress : 1,
