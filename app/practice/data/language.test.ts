@@ -81,7 +81,8 @@ describe('language.json', () => {
       const texts = [record.question, record.explanation, ...record.suggestions!];
       for (const text of texts) {
         expect(text).toBe(text.trim());
-        expect(text).not.toMatch(/ [?:]|[\u00a0\u202f]| {2}/);
+        // No space before ? or :, and no-break spaces only to hold a number to its unit.
+        expect(text).not.toMatch(/ [?:]|(?<!\d)[\u00a0\u202f]| {2}/);
         expect(text.replace(/ → /g, '')).not.toContain('→');
       }
       for (const answer of record.suggestions!) {

@@ -1,5 +1,6 @@
 import type { Question } from '../../../app/practice/types';
 import { seededRandom, shuffled } from '../../shared/random';
+import { bindNumbers } from '../shared/typography';
 
 /** One hand-written multiple-choice item, before its answers are placed. */
 export interface Choice {
@@ -36,9 +37,9 @@ export function buildBlock(
     suggestions.splice(positions[i], 0, choice.right);
     return {
       uid: `${code}${String(i + 1).padStart(3, '0')}`,
-      question: choice.question,
-      explanation: explanationOf(choice),
-      suggestions,
+      question: bindNumbers(choice.question),
+      explanation: bindNumbers(explanationOf(choice)),
+      suggestions: suggestions.map(bindNumbers),
       correctAnswer: positions[i],
     };
   });

@@ -19,5 +19,8 @@ export function minusSigns(text: string): string {
 }
 
 /** What the bank tests look for: a plain space where a no-break one belongs, or a hyphen as minus. */
-export const LOOSE_NUMBER = new RegExp(String.raw`\d (?=${UNIT})|\d (?=\d{3}(?!\d))|\d\u00a0(?:h|min) \d`, 'u');
+export const LOOSE_NUMBER = new RegExp(
+  String.raw`\d (?=${UNIT}|${SPELLED_UNIT})|\d (?=\d{3}(?!\d))|\d\u00a0(?:h|min) \d`,
+  'u',
+);
 export const HYPHEN_MINUS = /[\dx)?] - [\dx(?]|(?:^|[\s(=])-\d/;
