@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { withBrowser } from './harness.mjs';
+import { newPage, openApp, returningUser, withBrowser } from './harness.mjs';
 import { visitMainScreens } from './mainScreens.mjs';
 
 withBrowser();
@@ -31,3 +31,30 @@ for (const theme of ['light', 'dark']) {
     );
   });
 }
+
+test('a dialog keeps the keyboard focus inside while open and gives it back to its opener on closing', async () => {
+  const { page, context } = await newPage({ saved: returningUser() });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
+  await page.clock.runFor(600);
+
+  const opener = page.getByRole('button', { name: 'Effacer votre progression', exact: true });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Attention' });
+  await dialog.waitFor();
+  const focusInDialog = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  // The dialog takes the focus as it opens.
+  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+  // Round the dialog's controls, forwards and backwards: the focus never leaves it.
+  for (const key of [...Array(6).fill('Tab'), ...Array(6).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    assert.equal(await focusInDialog(), true, `focus still in the dialog after ${key}`);
+  }
+
+  await dialog.getByRole('button', { name: 'Annuler' }).focus();
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await opener.evaluate((element) => element === document.activeElement), true);
+  await context.close();
+});

@@ -24,6 +24,17 @@ export function bankByUid() {
   return new Map(bank.map((question) => [question.uid, question]));
 }
 
+/**
+ * An unanswered answer of the question on screen, by its accessible name: "Réponse B : 12" for
+ * a text answer, "Réponse 2" for a picture.
+ */
+export function answerRadio(page, question, index) {
+  const name = question.suggestions
+    ? `Réponse ${'ABCD'[index]} : ${question.suggestions[index]}`
+    : `Réponse ${index + 1}`;
+  return page.getByRole('radio', { name, exact: true });
+}
+
 /** Starts one browser for the test file and closes it at the end. */
 export function withBrowser() {
   before(async () => {

@@ -4,6 +4,7 @@ import { newPage, openApp, RETURNING_USER_FLAGS, returningUser } from './harness
 
 // Longer than a stack screen's slide and the cells' entrance.
 const SLIDE_MS = 600;
+const DAY = 24 * 60 * 60 * 1000;
 const LIST_MS = 3000;
 
 const TUTORIALS_SEEN = ['SETTINGS_DID_SUITE', 'SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SQUATS', 'SETTINGS_DID_TRACTION'];
@@ -136,8 +137,8 @@ async function settingsRoad(page, check) {
  * `check(page, screen)` runs on each of them once it has settled.
  */
 export async function visitMainScreens({ colorScheme, screen }, check) {
-  const session = async (saved, walk) => {
-    const { page, context } = await newPage({ saved, colorScheme, screen });
+  const session = async (saved, walk, now) => {
+    const { page, context } = await newPage({ saved, colorScheme, screen, now });
     const settled = async (name) => {
       // Sheets slide on the page's clock, dialogs fade in with CSS animations on real time:
       // judge the settled page.
@@ -171,4 +172,16 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
     await page.clock.runFor(SLIDE_MS);
     await settled('onboarding');
   });
+  const now = Date.UTC(2024, 0, 3, 10, 0);
+  const ratingDue = returningUser({ settings: { firstLaunch: now - 2 * DAY, postponeRate: now - 2 * DAY } });
+  await session(
+    ratingDue,
+    async (page, settled) => {
+      await page.getByText("Vous aimez l'appli?").waitFor();
+      await settled('rating prompt');
+      await tap(page, page.getByRole('radio', { name: 'Sans avis' }));
+      await settled('rating prompt, help offered');
+    },
+    now,
+  );
 }

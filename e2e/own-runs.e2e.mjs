@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerRadio,
   bankByUid,
   newPage,
   openApp,
-  returningUser,
   RETURNING_USER_FLAGS,
+  returningUser,
   savedDocument,
   settle,
   skipSplash,
@@ -39,8 +40,7 @@ async function openList(page, home, category) {
 async function answer(page, uid, right = true) {
   const question = byUid.get(uid);
   const index = right ? question.correctAnswer : (question.correctAnswer + 1) % 4;
-  const name = question.suggestions ? question.suggestions[index] : `Réponse ${index + 1}`;
-  await page.getByRole('radio', { name, exact: true }).click();
+  await answerRadio(page, question, index).click();
   await page.clock.runFor(400);
 }
 

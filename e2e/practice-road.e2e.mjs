@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, openApp, returningUser, savedDocument, settle, skipSplash, withBrowser } from './harness.mjs';
+import {
+  answerRadio,
+  newPage,
+  openApp,
+  returningUser,
+  savedDocument,
+  settle,
+  skipSplash,
+  withBrowser,
+} from './harness.mjs';
 import { series as suites, seriesUser } from './series.mjs';
 
 withBrowser();
@@ -28,7 +37,7 @@ async function openSuites(page) {
 }
 
 async function answer(page, question, index) {
-  await page.getByRole('radio', { name: question.suggestions[index], exact: true }).click();
+  await answerRadio(page, question, index).click();
   await page.clock.runFor(400);
 }
 

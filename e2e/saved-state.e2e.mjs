@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerRadio,
   BASE_URL,
   newPage,
   openApp,
@@ -27,7 +28,7 @@ test('an answer tapped right before the page closes is saved', async () => {
   // The clock stands still: the tap is marked, but its record waits for a paint that the
   // closing page never gets to.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-  await page.getByRole('radio', { name: first.suggestions[first.correctAnswer], exact: true }).click();
+  await answerRadio(page, first, first.correctAnswer).click();
   await page.close();
 
   const next = await context.newPage();

@@ -1,7 +1,7 @@
 // The first questions of the "Logique - Suites" series, for journeys that need some progress.
 import { readFileSync } from 'node:fs';
 
-import { RETURNING_USER_FLAGS, returningUser } from './harness.mjs';
+import { answerRadio, RETURNING_USER_FLAGS, returningUser } from './harness.mjs';
 
 const logic = JSON.parse(readFileSync(new URL('../app/practice/data/logic.json', import.meta.url), 'utf8'));
 export const series = logic.filter((question) => question.uid.startsWith('LS'));
@@ -27,6 +27,6 @@ export async function openFirstSeriesQuestion(page) {
 export async function answerSeries(page, index, right) {
   const question = series[index];
   const choice = right ? question.correctAnswer : (question.correctAnswer + 1) % 4;
-  await page.getByRole('radio', { name: question.suggestions[choice], exact: true }).click();
+  await answerRadio(page, question, choice).click();
   await page.clock.runFor(400);
 }

@@ -145,7 +145,7 @@ test('the rating sheet asks at a start two days after the first, and never again
   await openApp(page);
   await page.getByText("Vous aimez l'appli?").waitFor();
 
-  await page.getByRole('button', { name: '😁' }).click();
+  await page.getByRole('radio', { name: 'Très content' }).click();
   await (await storeTab).waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
   await page.getByText('Merci pour votre avis.').waitFor();
   await page.getByText("Vous aimez l'appli?").waitFor({ state: 'detached' });

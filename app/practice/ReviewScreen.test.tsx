@@ -59,6 +59,14 @@ describe('Review screen', () => {
     expect(colorsOf('Charlie LS001')).toEqual(red);
     expect(colorsOf('Alpha LS001')).toEqual(green);
     expect(colorsOf('Bravo LS001')).toEqual(neutral);
+    // A screen reader hears each answer's letter, text and marking; the chosen one is checked.
+    expect(screen.getAllByRole('radio').map((answer) => answer.props.accessibilityLabel)).toEqual([
+      'Réponse A : Alpha LS001, bonne réponse',
+      'Réponse B : Bravo LS001',
+      'Réponse C : Charlie LS001, mauvaise réponse',
+      'Réponse D : Delta LS001',
+    ]);
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toMatch(/^Réponse C /);
 
     wait(REVIEW_EXPLANATION_DELAY - 1);
     expect(screen.queryByText('Explication')).toBeNull();
@@ -97,6 +105,9 @@ describe('Review screen', () => {
     review(SD001, 0);
     expect(colorsOf('Réponse 1')).toEqual(red);
     expect(colorsOf('Réponse 3')).toEqual(green);
+    expect(screen.getByRole('radio', { name: 'Réponse 1, mauvaise réponse', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Réponse 3, bonne réponse', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Réponse 2', checked: false })).toBeTruthy();
     wait(REVIEW_EXPLANATION_DELAY);
     closeSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Réponse 2' }));

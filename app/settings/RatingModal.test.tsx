@@ -49,7 +49,7 @@ describe('RatingModal', () => {
   it('a delighted face with the store answering ends the prompt with thanks', async () => {
     jest.mocked(requestStoreRating).mockResolvedValue(true);
     const { store } = renderSheet();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '😁' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Très content' })));
     expect(requestStoreRating).toHaveBeenCalledTimes(1);
     expect(stepsDone(store)).toContain(SETTINGS_DID_RATE);
     expect(stepsDone(store)).not.toContain(SETTINGS_SHOULD_RATE);
@@ -60,10 +60,10 @@ describe('RatingModal', () => {
   it('a failed store request leaves the sheet as it was, faces closed, "Oui!" open', async () => {
     jest.mocked(requestStoreRating).mockResolvedValue(false);
     const { store } = renderSheet();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '🙂' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Content' })));
     expect(screen.getByText("Vous aimez l'appli?")).toBeOnTheScreen();
     expect(stepsDone(store)).not.toContain(SETTINGS_DID_RATE);
-    expect(screen.getByRole('button', { name: '😠' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Très mécontent' })).toBeDisabled();
 
     await act(async () => fireEvent.press(screen.getByText('Oui!')));
     expect(requestStoreRating).toHaveBeenCalledTimes(2);
@@ -71,7 +71,7 @@ describe('RatingModal', () => {
 
   it('an unhappy face offers help; "Oui" writes to support and ends the prompt', () => {
     const { store } = renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: '😐' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sans avis' }));
     expect(screen.getByText("Est-ce qu'on peut vous aider?")).toBeOnTheScreen();
     expect(requestStoreRating).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Oui'));
@@ -84,7 +84,7 @@ describe('RatingModal', () => {
     const { store } = renderSheet();
     fireEvent.press(screen.getByText('Non, merci.'));
     expect(screen.getByText("Est-ce qu'on peut vous aider?")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '😠' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Très mécontent' })).toBeChecked();
     expect(stepsDone(store)).not.toContain(SETTINGS_DID_RATE);
 
     fireEvent.press(screen.getByText('Non, merci.'));

@@ -10,7 +10,15 @@ import { Text } from '../core/theme/Text';
 import { pick, su } from '../core/theme/units';
 import { contactSupport } from './contactSupport';
 import { requestStoreRating } from './rateApp';
-import { FACES, initialSheet, isRatingDue, sheetStep, type SheetEvent, type SheetState } from './ratingSheet';
+import {
+  FACE_NAMES,
+  FACES,
+  initialSheet,
+  isRatingDue,
+  sheetStep,
+  type SheetEvent,
+  type SheetState,
+} from './ratingSheet';
 
 const SLIDE_MS = 250;
 
@@ -72,7 +80,13 @@ export default function RatingModal() {
   const faceChosen = sheet.chosenFace !== null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => run({ type: 'outside' })}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      aria-label={strings[sheet.title]}
+      onRequestClose={() => run({ type: 'outside' })}
+    >
       <Pressable
         testID="rating-backdrop"
         style={styles.backdrop}
@@ -96,15 +110,15 @@ export default function RatingModal() {
         >
           {strings[sheet.title]}
         </Text>
-        <View style={styles.faces}>
+        <View accessibilityRole="radiogroup" style={styles.faces}>
           {FACES.map((face, index) => {
             const size = su(pick(3, 4) + index * 0.25);
             return (
               <Pressable
                 key={face}
-                accessibilityRole="button"
-                accessibilityLabel={face}
-                aria-selected={sheet.chosenFace === index}
+                accessibilityRole="radio"
+                accessibilityLabel={FACE_NAMES[index]}
+                aria-checked={sheet.chosenFace === index}
                 disabled={faceChosen}
                 onPress={() => run({ type: 'face', face: index })}
                 style={[

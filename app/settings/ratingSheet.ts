@@ -4,6 +4,8 @@ import type { SettingsState } from '../core/store/types';
 
 /** The faces, from angry (0) to delighted (4). */
 export const FACES = ['😠', '🙁', '😐', '🙂', '😁'] as const;
+/** What a screen reader says for each face. */
+export const FACE_NAMES = ['Très mécontent', 'Mécontent', 'Sans avis', 'Content', 'Très content'] as const;
 const FIRST_HAPPY_FACE = 3;
 
 /** Whether the sheet asks now: rating due, not given, and a day past the last postponement. */

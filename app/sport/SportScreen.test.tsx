@@ -75,6 +75,14 @@ describe('SportScreen', () => {
   it('draws a single result of 7 as a rise from 0, with "Continuer" on that chart only', () => {
     renderScreen(C.HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: 5 }] });
     expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(2);
+    // Read out as words: the drawn chart as an image, an empty one by its cover.
+    expect(
+      screen.getByRole('image', {
+        name: 'Luc Léger : 1 essai, dernier palier 7, meilleur palier 7, objectif palier 8',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Squats : aucun test effectué' })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: /^Squats/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_SPORT_LUC_LEGER);
 

@@ -31,7 +31,8 @@ interface Props {
 export function DialogFrame({ visible, onDismiss, title, children, buttons }: Props) {
   const colors = usePalette();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    // On the web the modal is the dialog element (focus kept inside, given back on closing): named by its title.
+    <Modal visible={visible} transparent animationType="fade" aria-label={title} onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fermer la fenêtre" accessible={false}>
         <Pressable
           accessibilityRole="alert"

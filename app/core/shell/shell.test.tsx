@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Appearance, View } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
@@ -149,5 +149,25 @@ describe('Dialog', () => {
     rerender(<Dialog visible dismissable title="T" buttons={buttons} onDismiss={onDismiss} />);
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its title, and holds its message and buttons by role', () => {
+    renderWithProviders(
+      <Dialog
+        visible
+        title="Quitter maintenant?"
+        message="Votre progression sera perdue."
+        buttons={[{ text: 'Rester' }, { text: 'Quitter' }]}
+      />,
+    );
+    // The modal is the dialog element of the web.
+    expect(screen.getByLabelText('Quitter maintenant?')).toBeOnTheScreen();
+    const box = screen.getByRole('alert');
+    expect(within(box).getByText('Votre progression sera perdue.')).toBeOnTheScreen();
+    expect(
+      within(box)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/./).props.children),
+    ).toEqual(['Rester', 'Quitter']);
   });
 });

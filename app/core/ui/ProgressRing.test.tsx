@@ -34,7 +34,8 @@ describe('ProgressRing', () => {
     ['the track and the arc', 35, 2],
   ])('draws %s', (_, arc, circles) => {
     renderWithProviders(<ProgressRing arc={arc} label={`${arc}%`} color="#123456" />);
-    const ring = screen.getByRole('progressbar');
+    // Named with its share, as a screen reader says it.
+    const ring = screen.getByRole('progressbar', { name: `Progression ${arc}%` });
     expect(ring.props['aria-valuenow']).toBe(arc);
     expect(screen.getByText(`${arc}%`)).toBeTruthy();
     const drawn = ring.findAllByType(Circle);

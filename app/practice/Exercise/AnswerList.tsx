@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
 import { useAnswerMarking, type AnswersProps } from './useAnswerMarking';
@@ -49,6 +50,7 @@ const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onP
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityLabel={answerLabel(index, marking, text)}
       aria-checked={checked}
       onPress={() => onPress(index)}
       style={[styles.box, getAnswerStyle(marking, colors), { padding: su(pick(1.4, 1.8)) }]}

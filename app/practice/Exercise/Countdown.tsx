@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { LastSecondsAnnouncer } from '../../core/ui/LastSecondsAnnouncer';
 import { TimeUpDialog } from './TimeUpDialog';
 import { formatClock, useCountdown } from './useCountdown';
 
@@ -29,12 +30,14 @@ export function Countdown({ activeIndex, running, onTimeUp }: Props) {
       <View
         accessible
         accessibilityRole="timer"
+        accessibilityLabel={`Temps restant ${formatClock(remaining)}`}
         style={[styles.badge, { backgroundColor: low ? colors.red : colors.green, borderRadius: su(pick(1, 1.4)) }]}
       >
         <Text style={[styles.text, { color: colors.white, fontSize: su(pick(1.4, 1.8)) }]}>
           {formatClock(remaining)}
         </Text>
       </View>
+      {running ? <LastSecondsAnnouncer seconds={remaining} from={LOW_SECONDS} /> : null}
       <TimeUpDialog visible={timeUp} onContinue={onContinue} />
     </>
   );

@@ -45,7 +45,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.7, 0] });
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onHide}>
+    <Modal visible={mounted} transparent animationType="none" aria-label={strings.Explanation} onRequestClose={onHide}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackOpacity, opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

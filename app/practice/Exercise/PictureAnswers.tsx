@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { usePalette } from '../../core/store/hooks';
 import { pick, su } from '../../core/theme/units';
 import { getQuestionImage } from '../questionImages';
+import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
 import { useAnswerMarking, type AnswersProps } from './useAnswerMarking';
@@ -46,7 +47,7 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`Réponse ${index + 1}`}
+      accessibilityLabel={answerLabel(index, marking)}
       aria-checked={checked}
       onPress={() => onPress(index)}
       style={[styles.box, getAnswerStyle(marking, colors), { height: su(pick(16, 15)) }]}

@@ -51,6 +51,9 @@ describe('Exercise screen in mock-test mode', () => {
     expect([chosen.backgroundColor, chosen.borderColor]).toEqual([lightPalette.tertiary, lightPalette.tertiary]);
     const right = StyleSheet.flatten(answer('Alpha LS001').props.style);
     expect(right.backgroundColor).toBe(lightPalette.whiteDarkGray);
+    // Nor does a screen reader tell right from wrong: only which answer is checked.
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Réponse B : Bravo LS001');
+    expect(answer('Alpha LS001').props.accessibilityLabel).toBe('Réponse A : Alpha LS001');
     expect(playEffect).not.toHaveBeenCalled();
 
     wait(STEP_MS);

@@ -8,7 +8,7 @@ import { selectGender } from '../../core/store/selectors/settings';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { AreaChart } from './AreaChart';
-import { chartList, getChartSeries, sportChartSettings } from './sportChart';
+import { chartList, chartSummary, getChartSeries, sportChartSettings } from './sportChart';
 import type { ChartName } from './sportChart';
 
 interface Props {
@@ -44,6 +44,10 @@ export function SportChart({ chart, onPress }: Props) {
       </View>
       <View
         testID={`chart-${chart}`}
+        // Drawn values are read out as one sentence; an empty chart is named by its cover.
+        accessible={!empty}
+        accessibilityRole={empty ? undefined : 'image'}
+        accessibilityLabel={empty ? undefined : chartSummary(chart, settings, records)}
         style={{ height, marginBottom: su(1), marginRight: su(pick(1, 1.2)) }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
@@ -58,7 +62,12 @@ export function SportChart({ chart, onPress }: Props) {
           />
         ) : null}
         {empty ? (
-          <Pressable accessibilityRole="button" onPress={onPress} style={[StyleSheet.absoluteFill, styles.cover]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={chartSummary(chart, settings, records)}
+            onPress={onPress}
+            style={[StyleSheet.absoluteFill, styles.cover]}
+          >
             {/* The card's own colour veils the empty chart, so the title above and the axes stay legible in both themes. */}
             <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.whiteDarkGray }]} />
             <Text style={[styles.coverText, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>

@@ -1,5 +1,5 @@
 import * as C from '../../core/constants';
-import { getChartSeries, sportChartSettings } from './sportChart';
+import { chartSummary, getChartSeries, sportChartSettings } from './sportChart';
 
 describe('sportChartSettings', () => {
   it.each([
@@ -38,5 +38,41 @@ describe('getChartSeries', () => {
     const copy = stored.map((record) => ({ ...record }));
     expect(getChartSeries(stored).map((record) => record.score)).toEqual([40, 30, 45, 50]);
     expect(stored).toEqual(copy);
+  });
+});
+
+describe('chartSummary', () => {
+  const squats = sportChartSettings(C.HOMME, C.SQUATS);
+  const at = (score: number, date: number) => ({ score, date });
+
+  it.each([
+    ['no result', C.SQUATS, squats, [], 'Squats : aucun test effectué'],
+    [
+      'one result, without the drawn zero',
+      C.SQUATS,
+      squats,
+      [at(40, 5)],
+      'Squats : 1 essai, dernier 40, meilleur 40, objectif 56',
+    ],
+    // Last by date, whatever the stored order.
+    [
+      'results stored out of order',
+      C.SQUATS,
+      squats,
+      [at(30, 9), at(45, 1), at(20, 5)],
+      'Squats : 3 essais, dernier 30, meilleur 45, objectif 56',
+    ],
+    [
+      'levels of the Luc Léger test',
+      C.LUC_LEGER,
+      sportChartSettings(C.FEMME, C.LUC_LEGER),
+      [
+        { score: 5, palier: 5, seconds: 15, date: 1 },
+        { score: 7, palier: 7, seconds: 0, date: 2 },
+      ],
+      'Luc Léger : 2 essais, dernier palier 7, meilleur palier 7, objectif palier 6',
+    ],
+  ] as const)('%s', (_, chart, settings, records, expected) => {
+    expect(chartSummary(chart, settings, records)).toBe(expected);
   });
 });

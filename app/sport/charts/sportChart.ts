@@ -53,3 +53,20 @@ export function getChartSeries(records: readonly SportScore[]): SportScore[] {
   const series = [...records].sort((a, b) => a.date - b.date || a.score - b.score);
   return series.length === 1 ? [zeroRecord, ...series] : series;
 }
+
+/**
+ * The chart said in words for screen readers: "Squats : 3 essais, dernier 40, meilleur 45,
+ * objectif 56"; Luc Léger's values are levels ("dernier palier 8").
+ */
+export function chartSummary(
+  chart: ChartName,
+  { title, threshold }: ChartSettings,
+  records: readonly SportScore[],
+): string {
+  if (records.length === 0) return `${title} : aucun test effectué`;
+  const value = (score: number) => (chart === C.LUC_LEGER ? `palier ${score}` : String(score));
+  const last = getChartSeries(records).at(-1)!.score;
+  const best = Math.max(...records.map((record) => record.score));
+  const attempts = records.length === 1 ? '1 essai' : `${records.length} essais`;
+  return `${title} : ${attempts}, dernier ${value(last)}, meilleur ${value(best)}, objectif ${value(threshold)}`;
+}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
+import { LastSecondsAnnouncer, secondsText } from '../../core/ui/LastSecondsAnnouncer';
 import { formatRemaining, remainingSeconds } from './repetitionClock';
 import { RepetitionResultDialog } from './RepetitionResultDialog';
 import type { RepetitionTest } from '../sportTests';
@@ -16,15 +17,23 @@ interface Props {
   test: RepetitionTest;
 }
 
+const LAST_SECONDS_SPOKEN = 5;
+
 /** The seconds of the test minute left, "60" to "00", and the count dialog. */
 export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
   const colors = usePalette();
   const [dialogOpen, closeDialog] = useResultDialog(resultRequested);
+  const remaining = remainingSeconds(seconds);
   return (
     <View style={styles.timer}>
-      <Text style={[styles.remaining, { color: colors.white, fontSize: su(pick(16, 20)) }]}>
-        {formatRemaining(remainingSeconds(seconds))}
+      <Text
+        accessibilityRole="timer"
+        accessibilityLabel={`Temps restant ${secondsText(remaining)}`}
+        style={[styles.remaining, { color: colors.white, fontSize: su(pick(16, 20)) }]}
+      >
+        {formatRemaining(remaining)}
       </Text>
+      {resultRequested ? null : <LastSecondsAnnouncer seconds={remaining} from={LAST_SECONDS_SPOKEN} />}
       {/* Mounted on opening, so the count starts from the test's opening value each time. */}
       {dialogOpen ? <RepetitionResultDialog test={test} onClose={closeDialog} /> : null}
     </View>

@@ -18,7 +18,7 @@ export function ResultBox({ onClose, onValidate, children }: Props) {
   const strings = useStrings();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           testID="result-box"
@@ -27,6 +27,14 @@ export function ResultBox({ onClose, onValidate, children }: Props) {
           <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}>
             {strings.Résultats}
           </Text>
+          {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
+          <IconButton
+            label="Fermer les résultats"
+            onPress={onClose}
+            size={22}
+            tint={colors.red_dark}
+            style={styles.close}
+          />
           <View style={styles.body}>{children}</View>
           <Pressable
             accessibilityRole="button"
@@ -37,13 +45,6 @@ export function ResultBox({ onClose, onValidate, children }: Props) {
               {strings.Valider}
             </Text>
           </Pressable>
-          <IconButton
-            label="Fermer les résultats"
-            onPress={onClose}
-            size={22}
-            tint={colors.red_dark}
-            style={styles.close}
-          />
         </View>
       </View>
     </Modal>
