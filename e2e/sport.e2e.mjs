@@ -38,7 +38,7 @@ async function expectLogged(logged, prefix) {
 
 async function openSport(page) {
   await page.getByRole('button', { name: /Épreuves sportives/ }).click();
-  await page.getByText('Épreuves Physiques').waitFor();
+  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
 }
 
 /**
@@ -109,7 +109,7 @@ test('squats stopped 30 s after COMMENCER freeze at 37 and ask for the count', a
   await page.getByRole('button', { name: 'COMMENCER' }).click();
   await page.getByRole('button', { name: 'STOP' }).waitFor();
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.getByText('Épreuves Physiques').waitFor();
+  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   assert.deepEqual(errors, []);
   await context.close();

@@ -35,6 +35,8 @@ export function SportChart({ chart, onPress }: Props) {
         {empty ? null : (
           <Pressable
             accessibilityRole="button"
+            // Each chart has one: the name says which test it continues.
+            accessibilityLabel={`${strings.Continuer} ${settings.title}`}
             onPress={onPress}
             style={[styles.continue, { borderColor: colors.secondary }]}
           >
