@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { newPage, openApp, returningUser, withBrowser } from './harness.mjs';
+import { answerRadio, newPage, openApp, returningUser, withBrowser } from './harness.mjs';
 import { visitMainScreens } from './mainScreens.mjs';
+import { openFirstSeriesQuestion, series, seriesUser } from './series.mjs';
 
 withBrowser();
 
@@ -56,5 +57,23 @@ test('a dialog keeps the keyboard focus inside while open and gives it back to i
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await opener.evaluate((element) => element === document.activeElement), true);
+  await context.close();
+});
+
+test('an answer given from the keyboard hands the focus to the next question, from its title', async () => {
+  const { page, context } = await newPage({ saved: seriesUser });
+  await openApp(page);
+  await openFirstSeriesQuestion(page);
+  const [first] = series;
+  await answerRadio(page, first, first.correctAnswer).focus();
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(600);
+  await page.getByText(/^Question 2 \/ \d+$/).waitFor();
+  const focused = await page.evaluate(() => ({
+    role: document.activeElement?.getAttribute('role'),
+    text: document.activeElement?.textContent,
+  }));
+  assert.equal(focused.role, 'heading');
+  assert.match(focused.text, /^Question 2 \/ \d+$/);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { hideTooltips } from '../../core/actions';
@@ -15,6 +15,7 @@ import { pick, su } from '../../core/theme/units';
 import { useHintReady } from '../../core/ui/hints';
 import { Icon } from '../../core/ui/Icon';
 import { IconButton } from '../../core/ui/IconButton';
+import { useFocusOnChange } from '../../core/ui/useFocusOnChange';
 import { FavoriteButton } from './FavoriteButton';
 import { useCategoryTutorial } from './useCategoryTutorial';
 
@@ -38,6 +39,8 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const { tutorialDone } = useCategoryTutorial(uid);
   const [confirming, setConfirming] = useState(false);
   const confirmExit = isMockTest && !review;
+  const titleRef = useRef<View>(null);
+  useFocusOnChange(titleRef, title);
 
   const favoriteHintReady = useHintReady(!tooltips.includes(TOOLTIP_4) && tutorialDone, FAVORITE_HINT_DELAY);
   const favoriteHint = favoriteHintReady && tutorialDone && isHintDue(tooltips, TOOLTIP_4, TOOLTIP_3);
@@ -60,9 +63,12 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const iconSize = su(pick(2.2, 3));
   return (
     <View style={[styles.bar, { backgroundColor: colors.greenDark, height: su(pick(4, 6)) }]}>
-      <Text style={[styles.title, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
-        {title}
-      </Text>
+      {/* Focusable by the program only: each new question's title takes the focus. */}
+      <View ref={titleRef} accessible accessibilityRole="header" tabIndex={-1} style={styles.title}>
+        <Text style={[styles.titleText, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
       {isMockTest ? null : (
         <>
           <HintBubble visible={favoriteHint} text={strings.TOOLTIP_4} onClose={() => dispatch(hideTooltips(TOOLTIP_4))}>
@@ -106,6 +112,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
-  title: { flex: 1, fontWeight: '500' },
+  title: { flex: 1 },
+  titleText: { fontWeight: '500' },
   button: { paddingHorizontal: 8, justifyContent: 'center' },
 });

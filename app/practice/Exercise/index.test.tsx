@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { didFinishOnboarding } from '../../core/actions';
 import { playEffect } from '../../core/actions/effectPlayer';
@@ -63,6 +63,20 @@ describe('Exercise screen in practice mode', () => {
     wait(10);
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
     expect(screen.queryByText('Explication')).toBeNull();
+  });
+
+  it("gives the next question's title the screen reader's focus, which its answer held", () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    startPractice();
+    expect(screen.getByRole('header', { name: 'Question 1 / 3' })).toBeOnTheScreen();
+    // The previous test's screen may take its last step while this one renders: count from here.
+    focus.mockClear();
+    fireEvent.press(answer('Alpha LS001'));
+    wait(STEP_MS + 50);
+    expect(screen.getByRole('header', { name: 'Question 2 / 3' })).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][1]).toBe('focus');
+    focus.mockRestore();
   });
 
   it('marks a wrong answer red beside the right one in green and opens the explanation 300 ms later', () => {
