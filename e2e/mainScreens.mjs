@@ -93,10 +93,21 @@ async function mockTestRoad(page, check) {
   await check('mock test introduction');
   await tap(page, button(page, 'Commencer'));
   await check('mock test');
-  for (let question = 1; question <= 20; question += 1) {
+  for (let question = 1; question <= 19; question += 1) {
     await page.getByText(`Question ${question} / 20`).waitFor();
+    if (question === 2) {
+      await tap(page, button(page, 'Fermer'));
+      await check('leaving a mock test');
+      await tap(page, button(page, 'Rester'));
+    }
     await tap(page, answers(page).first(), 400);
   }
+  // The last question's time runs out.
+  await page.getByText('Question 20 / 20').waitFor();
+  await page.clock.runFor(91_000);
+  await page.getByText('Temps écoulé').waitFor();
+  await check('time up');
+  await tap(page, page.getByRole('button', { name: /^Continue/ }));
   await page.clock.runFor(LIST_MS);
   await check('mock test results');
   await tap(page, page.getByRole('button').filter({ has: page.getByText('Question 1', { exact: true }) }), 1000);
@@ -160,6 +171,10 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
     await settingsRoad(page, settled);
   });
   await session(withoutHistory, async (page, settled) => {
+    await page.clock.runFor(LIST_MS);
+    await tap(page, page.getByRole('button', { name: /^Mes erreurs/ }));
+    await settled('no mistakes to review');
+    await tap(page, button(page, 'Continuer'));
     await tap(page, page.getByRole('button', { name: /Épreuves sportives/ }), LIST_MS);
     await settled('sport without results');
     await tap(page, button(page, 'Fermer'));
