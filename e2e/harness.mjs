@@ -15,6 +15,18 @@ export const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4',
 
 let browser;
 
+/**
+ * The build asks the server address of app.json; a run's own reference server (E2E_SERVER_URL,
+ * set by run.mjs) answers there instead, the browser's connections to that address going to it.
+ */
+function serverAddressRule() {
+  const own = process.env.E2E_SERVER_URL;
+  if (!own) return [];
+  const appJson = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+  const built = new URL(appJson.expo.extra.serverBaseUrl);
+  return [`--host-resolver-rules=MAP ${built.host} ${new URL(own).host}`];
+}
+
 /** The question bank as the app ships it, by uid. */
 export function bankByUid() {
   const dataDir = new URL('../app/practice/data/', import.meta.url);
@@ -48,6 +60,7 @@ export function withBrowser() {
         '--disable-component-update',
         '--disable-sync',
         '--autoplay-policy=no-user-gesture-required',
+        ...serverAddressRule(),
       ],
     });
   });
