@@ -13,8 +13,8 @@ const SETTINGS_API = '**/api/velmora/settings/**';
 async function openAndAwaitVersionCheck(page) {
   const answered = page.waitForResponse((response) => response.url().endsWith('/getLatestAppVersion'));
   await openApp(page);
-  await answered;
-  // The answer's body is read and the prompt decided on the next turns.
+  // Its whole body in, the answer is read and the prompt decided on the next turns.
+  await (await answered).finished();
   await page.clock.runFor(500);
 }
 
