@@ -108,7 +108,11 @@ export async function timePracticeFlow(browser, url) {
     }
 
     await page.getByText('Tests psychotechniques', { exact: true }).click();
-    const category = page.getByText('Logique - Suites', { exact: true });
+    // The category list's cell (it counts its questions), not the statistics tab's row of that name.
+    const category = page
+      .getByRole('button')
+      .filter({ hasText: 'Logique - Suites' })
+      .filter({ hasText: /\d+ questions/ });
     await category.waitFor();
 
     const [listFirstRow, listRow50] = await timedTap(page, category, [
