@@ -8,7 +8,7 @@ import { usePalette, useStrings } from '../store/hooks';
 import { pick, su } from '../theme/units';
 import { Icon, type IconName } from '../ui/Icon';
 import { tabBarHeight } from './tabBar';
-import { TabsPreloader } from './TabsPreloader';
+import { tabLayout, tabsLayout } from './TabsPreloader';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -37,7 +37,8 @@ export function HomeTabs() {
   return (
     <Tab.Navigator
       safeAreaInsets={noInsets}
-      layout={TabsPreloader}
+      layout={tabsLayout}
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarLabelPosition: 'below-icon',

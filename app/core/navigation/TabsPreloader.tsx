@@ -1,5 +1,5 @@
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { idle } from '../idle';
 
@@ -11,9 +11,12 @@ interface Props {
 
 /**
  * The home tabs' frame: once the first tab is up, the others are drawn, hidden, one per idle
- * moment, so that a tab's first showing is not also its first drawing.
+ * moment, so that a tab's first showing is not also its first drawing. (The navigator calls its
+ * layouts as functions, so each returns its component as an element.)
  */
-export function TabsPreloader({ state, navigation, children }: Props) {
+export const tabsLayout = (props: Props) => <TabsPreloader {...props} />;
+
+function TabsPreloader({ state, navigation, children }: Props) {
   // The tabs behind the one shown first, as they are when the tabs mount.
   const [hidden] = useState(() => state.routes.filter((_, index) => index !== state.index).map((route) => route.name));
   useEffect(() => {
@@ -30,4 +33,23 @@ export function TabsPreloader({ state, navigation, children }: Props) {
     };
   }, [hidden, navigation]);
   return <>{children}</>;
+}
+
+interface LayoutProps {
+  navigation: { isFocused: () => boolean };
+  children: ReactElement;
+}
+
+/**
+ * A tab's content. A tab drawn ahead of its showing is drawn as a transition, in slices between
+ * which the app keeps answering taps, instead of in one long task.
+ */
+export const tabLayout = (props: LayoutProps) => <TabContent {...props} />;
+
+function TabContent({ navigation, children }: LayoutProps) {
+  const [drawn, setDrawn] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn ? children : <></>;
 }
