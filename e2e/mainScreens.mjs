@@ -177,6 +177,12 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
     await tap(page, button(page, 'Continuer'));
     await tap(page, page.getByRole('button', { name: /Épreuves sportives/ }), LIST_MS);
     await settled('sport without results');
+    await tap(page, button(page, 'Squats'));
+    await settled('squats tutorial');
+    while (await button(page, 'Suivant').count()) await tap(page, button(page, 'Suivant'));
+    await settled('squats tutorial, last page');
+    await tap(page, button(page, 'Commencer'));
+    await tap(page, button(page, 'Fermer'));
     await tap(page, button(page, 'Fermer'));
     await tap(page, page.getByText('Tests psychotechniques'), LIST_MS);
     await tap(page, cell(page, 'Logique - Intrus'), LIST_MS);
@@ -186,6 +192,15 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
   await session(undefined, async (page, settled) => {
     await page.clock.runFor(SLIDE_MS);
     await settled('onboarding');
+    await tap(page, button(page, 'Suivant'));
+    await settled('onboarding, tests');
+    await tap(page, button(page, 'Suivant'));
+    await tap(page, page.getByRole('radio', { name: 'Homme', exact: true }));
+    await settled('onboarding, gender');
+    await tap(page, button(page, 'Suivant'));
+    await settled('onboarding, last page');
+    await tap(page, button(page, 'Commencer'), LIST_MS);
+    await settled('practice tab, first hint');
   });
   const now = Date.UTC(2024, 0, 3, 10, 0);
   const ratingDue = returningUser({ settings: { firstLaunch: now - 2 * DAY, postponeRate: now - 2 * DAY } });

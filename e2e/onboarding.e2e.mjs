@@ -14,6 +14,12 @@ async function press(page, name) {
   await page.clock.runFor(SLIDE_MS);
 }
 
+/** A tap on a gender, then time for the page to redraw. */
+async function choose(page, gender) {
+  await page.getByRole('radio', { name: gender, exact: true }).click();
+  await page.clock.runFor(SLIDE_MS);
+}
+
 test('a new user goes through the four pages, picks a gender and lands on the practice tab with its first hint', async () => {
   const { page, context } = await newPage();
   await openApp(page);
@@ -35,8 +41,8 @@ test('a new user goes through the four pages, picks a gender and lands on the pr
   await page.clock.runFor(SLIDE_MS);
   assert.equal(await page.getByRole('button', { name: 'Commencer', exact: true }).count(), 0);
 
-  await press(page, 'Homme');
-  await press(page, 'Femme');
+  await choose(page, 'Homme');
+  await choose(page, 'Femme');
   await settle(page);
   assert.equal((await savedDocument(page)).settings.gender, 'Femme');
   await press(page, 'Suivant');

@@ -12,18 +12,21 @@ interface Props {
   onChoose: (gender: Gender) => void;
 }
 
-/** The two gender buttons of the onboarding; the chosen one is filled. */
+/** The two gender choices of the onboarding, one radio each; the chosen one is filled. */
 export function GenderRow({ chosen, onChoose }: Props) {
   const colors = usePalette();
   return (
-    <View style={[styles.row, { paddingHorizontal: su(pick(4, 3)), paddingVertical: su(1.2), gap: su(2) }]}>
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.row, { paddingHorizontal: su(pick(4, 3)), paddingVertical: su(1.2), gap: su(2) }]}
+    >
       {GENDERS.map((gender) => {
         const selected = gender === chosen;
         return (
           <Pressable
             key={gender}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => onChoose(gender)}
             style={[
               styles.button,

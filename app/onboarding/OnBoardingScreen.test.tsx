@@ -26,6 +26,7 @@ function renderScreen(params: Params, { gender = null as C.Gender | null, dark =
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const gender = (name: string) => screen.getByRole('radio', { name });
 const pictureShown = () =>
   (screen.getByTestId('onboarding-picture').props.source as { testUri: string }).testUri.split('/').pop();
 
@@ -47,7 +48,7 @@ describe('OnBoardingScreen', () => {
       expect(screen.queryByText('Engagement')).toBeNull();
       await user.press(button('Suivant'));
       expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
-      await user.press(button('Femme'));
+      await user.press(gender('Femme'));
       await user.press(button('Suivant'));
       expect(screen.getByText("C'est parti!")).toBeTruthy();
       expect(screen.getByText('Vous pouvez commencer à vous entraîner.')).toBeTruthy();
@@ -63,14 +64,14 @@ describe('OnBoardingScreen', () => {
       const { store, user } = renderScreen(undefined, { gender: C.HOMME });
       await user.press(button('Suivant'));
       await user.press(button('Suivant'));
-      expect(button('Homme')).not.toBeSelected();
+      expect(gender('Homme')).not.toBeChecked();
       expect(button('Suivant')).toBeDisabled();
       expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.disabled });
       await user.press(button('Suivant'));
       expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
       expect(pictureShown()).toBe('onboarding_3.jpg');
 
-      await user.press(button('Homme'));
+      await user.press(gender('Homme'));
       expect(button('Suivant')).toBeEnabled();
       expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.greenDark });
       await user.press(button('Suivant'));
@@ -83,22 +84,22 @@ describe('OnBoardingScreen', () => {
       await user.press(button('Suivant'));
       await user.press(button('Suivant'));
 
-      await user.press(button('Homme'));
+      await user.press(gender('Homme'));
       expect(store.getState().settings.gender).toBe(C.HOMME);
       expect(pictureShown()).toBe('onboarding_3_2.jpg');
-      expect(button('Homme')).toBeSelected();
-      expect(button('Homme')).toHaveStyle({
+      expect(gender('Homme')).toBeChecked();
+      expect(gender('Homme')).toHaveStyle({
         backgroundColor: lightPalette.greenDark,
         borderColor: lightPalette.primary,
       });
-      expect(button('Femme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
+      expect(gender('Femme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
 
-      await user.press(button('Femme'));
+      await user.press(gender('Femme'));
       expect(store.getState().settings.gender).toBe(C.FEMME);
       expect(pictureShown()).toBe('onboarding_3.jpg');
-      expect(button('Femme')).toBeSelected();
-      expect(button('Homme')).not.toBeSelected();
-      expect(button('Homme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
+      expect(gender('Femme')).toBeChecked();
+      expect(gender('Homme')).not.toBeChecked();
+      expect(gender('Homme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
       // Leaving now keeps the gender but not the flag.
       expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_DID_ONBOARDING);
     });
