@@ -148,8 +148,9 @@ async function settingsRoad(page, check) {
  * `check(page, screen)` runs on each of them once it has settled.
  */
 export async function visitMainScreens({ colorScheme, screen }, check) {
-  const session = async (saved, walk, now) => {
+  const session = async (saved, walk, { now, beforeStart } = {}) => {
     const { page, context } = await newPage({ saved, colorScheme, screen, now });
+    await beforeStart?.(page);
     const settled = async (name) => {
       // Sheets slide on the page's clock, dialogs fade in with CSS animations on real time:
       // judge the settled page.
@@ -212,6 +213,29 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
       await tap(page, page.getByRole('radio', { name: 'Sans avis' }));
       await settled('rating prompt, help offered');
     },
-    now,
+    { now },
+  );
+  await session(
+    returningUser(),
+    async (page, settled) => {
+      await page.getByText('Nouvelle version disponible').waitFor();
+      await settled('update prompt');
+    },
+    { beforeStart: announceNewVersion },
+  );
+}
+
+/** The version check answers with a newer version and a long list of news. */
+function announceNewVersion(page) {
+  return page.route('**/api/velmora/settings/getLatestAppVersion', (route) =>
+    route.fulfill({
+      json: {
+        latestVersionAndroid: '9.0.0',
+        latestVersionHuawei: '9.0.0',
+        latestVersionIos: '9.0.0',
+        newFeatures: Array.from({ length: 40 }, (_, i) => `Nouveauté numéro ${i + 1}`),
+      },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
@@ -30,6 +30,9 @@ interface Props {
  */
 export function DialogFrame({ visible, onDismiss, title, children, buttons }: Props) {
   const colors = usePalette();
+  const [shownHeight, setShownHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrolls = contentHeight > shownHeight + 1;
   return (
     // On the web the modal is the dialog element (focus kept inside, given back on closing): named by its title.
     <Modal visible={visible} transparent animationType="fade" aria-label={title} onRequestClose={onDismiss}>
@@ -42,8 +45,16 @@ export function DialogFrame({ visible, onDismiss, title, children, buttons }: Pr
           {title ? (
             <Text style={[dialogStyles.title, styles.centred, { color: colors.blackWhite }]}>{title}</Text>
           ) : null}
-          {/* Long contents scroll inside the box, so that the buttons stay on screen. */}
-          <ScrollView style={styles.contents}>{children}</ScrollView>
+          {/* Long contents scroll inside the box, so that the buttons stay on screen; then the
+              keyboard can reach the box to scroll it. */}
+          <ScrollView
+            style={styles.contents}
+            focusable={scrolls}
+            onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_, height) => setContentHeight(height)}
+          >
+            {children}
+          </ScrollView>
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
