@@ -60,6 +60,19 @@ describe('reading a backup', () => {
     expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedParts: ['results'] });
   });
 
+  it('reads a backup of an earlier format in the numbering of the current bank', () => {
+    // LS031 is LS038 in the reordered bank, SD001 is SD014; LS048 left it.
+    const older = { questionsCorrect: ['LS031', 'LS048'], questionsFailed: ['LI003'], questionsFavorite: ['SD001'] };
+    const reading = readBackup(JSON.stringify({ version: 2, results: older, settings }), initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect(reading.saved.results).toMatchObject({
+      questionsCorrect: ['LS038'],
+      questionsFailed: ['LI003'],
+      questionsFavorite: ['SD014'],
+    });
+    expect(reading.summary.questionsDone).toBe(2);
+  });
+
   it('reads back every saved slice a backup of the store wrote', () => {
     const store = makeStore();
     // Every saved slice away from its initial value, so that a field the reading drops shows.

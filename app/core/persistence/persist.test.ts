@@ -98,18 +98,18 @@ describe('saved state', () => {
   it('keeps the valid parts of a damaged document, its text aside, and writes the checked state', async () => {
     const text = JSON.stringify({
       version: 1,
-      results: { questionsCorrect: ['LS001', 42], squats: 'x', questionsFailed: ['MI003'] },
+      results: { questionsCorrect: ['LS001', 42], squats: 'x', questionsFailed: ['MI001'] },
       settings: { gender: 'Martian', stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING], firstLaunch: 'hier' },
     });
     const { store, persistor } = await startWith(text);
     expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
     const { results, settings } = store.getState();
-    expect(results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: ['MI003'], squats: [] });
+    expect(results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: ['MI001'], squats: [] });
     expect(settings).toMatchObject({ gender: null, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING] });
     expect((await savedDocument()).results).toEqual(results);
     // The next wrong answer, which threw before, is stored.
     store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LS001' });
-    expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['MI003', 'LS001'] });
+    expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['MI001', 'LS001'] });
     persistor.stop();
   });
 

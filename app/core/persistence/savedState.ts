@@ -18,13 +18,17 @@ import {
   type SportList,
 } from '../store/validValues';
 import { darkPalette, lightPalette } from '../theme/palettes';
+import { renumbered, UID_LISTS } from './renumbering';
 
 /** The device key of the saved document, and where a damaged or a newer one is kept aside. */
 export const STORAGE_KEY = 'ostrane';
 export const DAMAGED_KEY = 'ostrane_damaged';
 export const NEWER_KEY = 'ostrane_newer';
-/** 1: the slices as records; 2: the settings gained `selectionTestDate`. */
-export const FORMAT_VERSION = 2;
+/**
+ * 1: the slices as records; 2: the settings gained `selectionTestDate`; 3: question uids in the
+ * numbering of the bank put in difficulty order.
+ */
+export const FORMAT_VERSION = 3;
 
 export interface SavedDocument {
   /** Every saved slice, checked to its last element: what could not be kept is at its initial value. */
@@ -53,8 +57,7 @@ export function initialSavedState(now = Date.now()): SavedState {
 /** Brings a document of an earlier format to the current one, one format at a time. */
 function migrate(doc: Json): Json {
   const version = typeof doc.version === 'number' ? doc.version : 0;
-  if (version >= FORMAT_VERSION) return doc;
-  return toVersion2(version >= 1 ? doc : toVersion1(doc));
+  return MIGRATIONS.reduce((next, [to, step]) => (version < to ? step(next) : next), doc);
 }
 
 /** Documents written before the format carried a version kept each slice as a JSON text. */
@@ -82,6 +85,27 @@ function toVersion2(doc: Json): Json {
   if (!isRecord(doc.settings)) return { ...doc, version: 2 };
   return { ...doc, version: 2, settings: { selectionTestDate: null, ...doc.settings } };
 }
+
+/**
+ * The bank was renumbered in difficulty order: the saved uids follow their questions. The bank
+ * copy of the earlier build is left out, being in the old numbering; the bundled bank replaces
+ * it when the practice tab loads, as on a first start.
+ */
+function toVersion3(doc: Json): Json {
+  const next: Json = { ...doc, version: 3 };
+  if ('questions' in doc) next.questions = [];
+  if (!isRecord(doc.results)) return next;
+  const results: Json = { ...doc.results };
+  for (const list of UID_LISTS) if (list in results) results[list] = renumbered(results[list]);
+  return { ...next, results };
+}
+
+/** Each format and the step that brings the one before it there. */
+const MIGRATIONS: readonly [number, (doc: Json) => Json][] = [
+  [1, toVersion1],
+  [2, toVersion2],
+  [3, toVersion3],
+];
 
 /** Reads the fields of one saved record; `damage` is told of every part that is not kept. */
 class SliceReader {
