@@ -1,4 +1,4 @@
-import uidMoves from '../../practice/data/uidMoves.json';
+import uidMoves from './uidMoves.json';
 
 const moves: Readonly<Record<string, string>> = uidMoves.moves;
 const dropped: ReadonlySet<string> = new Set(uidMoves.dropped);
