@@ -142,8 +142,9 @@ test('two favourites marked in two categories are practised together, and filter
 });
 
 test('mistakes and favourites saved by the released build open on the same questions in the reordered bank', async () => {
-  // The released LS031 (4 - 9 - 19 - 39) is LS038 now and TA001 is TA048; LS048 left the bank.
-  const saved = { ...user, results: { questionsFailed: ['LS031', 'LS048'], questionsFavorite: ['TA001'] } };
+  // The released LS031 (4 - 9 - 19 - 39) is LS038 now and LS006 (1 - 4 - 9 - 16) is LS013;
+  // LS048 left the bank.
+  const saved = { ...user, results: { questionsFailed: ['LS031', 'LS048'], questionsFavorite: ['LS006'] } };
   const { page, context } = await newPage({ saved });
   await openApp(page);
   await page.clock.runFor(1000);
@@ -151,15 +152,17 @@ test('mistakes and favourites saved by the released build open on the same quest
 
   await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).click();
   await page.getByText('Question 1 / 1').waitFor();
-  await page.getByText('4 - 9 - 19 - 39 - ?').first().waitFor();
+  await page.getByText('4 - 9 - 19 - 39 - ?').filter({ visible: true }).waitFor();
   await closeButton(page).click();
+  await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Favoris 1 en favori' }).click();
-  await page.getByText('She ___ a nurse in a big hospital.').first().waitFor();
+  await page.getByText('Question 1 / 1').filter({ visible: true }).waitFor();
+  await page.getByText('1 - 4 - 9 - 16 - 25 - ?').filter({ visible: true }).waitFor();
   await closeButton(page).click();
 
   await settle(page);
   const { version, results } = await savedDocument(page);
   assert.equal(version, 3);
-  assert.deepEqual([results.questionsFailed, results.questionsFavorite], [['LS038'], ['TA048']]);
+  assert.deepEqual([results.questionsFailed, results.questionsFavorite], [['LS038'], ['LS013']]);
   await context.close();
 });
