@@ -27,6 +27,13 @@ function serverAddressRule() {
   return [`--host-resolver-rules=MAP ${built.host} ${new URL(own).host}`];
 }
 
+/** The saved format this build writes; a seeded document without a version is one of those. */
+export const FORMAT_VERSION = Number(
+  readFileSync(new URL('../app/core/persistence/savedState.ts', import.meta.url), 'utf8').match(
+    /FORMAT_VERSION = (\d+)/,
+  )[1],
+);
+
 /** The question bank as the app ships it, by uid. */
 export function bankByUid() {
   const dataDir = new URL('../app/practice/data/', import.meta.url);
@@ -77,7 +84,8 @@ export const SMALL_PHONE = { width: 360, height: 640 };
 /**
  * A new page in a phone browser's mobile viewport (which widens to any content wider than the
  * screen, as a phone's does), with Playwright's clock installed. `saved` is written once (not
- * again on reload) as the app's saved document before the app loads; `colorScheme` sets the
+ * again on reload) as the app's saved document before the app loads (of this build's format
+ * unless it says its version); `colorScheme` sets the
  * system scheme. The build's service worker is blocked unless `serviceWorkers` is 'allow': it
  * would answer reloads from its cache, which only the offline journeys are about.
  */
@@ -101,7 +109,7 @@ export async function newPage({ saved, colorScheme = 'light', now, serviceWorker
           sessionStorage.setItem('e2e-seeded', '1');
         }
       },
-      typeof saved === 'string' ? saved : JSON.stringify({ version: 1, ...saved }),
+      typeof saved === 'string' ? saved : JSON.stringify({ version: FORMAT_VERSION, ...saved }),
     );
   }
   return { context, page };

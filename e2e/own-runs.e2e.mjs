@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   answerRadio,
   bankByUid,
+  FORMAT_VERSION,
   newPage,
   openApp,
   RETURNING_USER_FLAGS,
@@ -144,7 +145,8 @@ test('two favourites marked in two categories are practised together, and filter
 test('mistakes and favourites saved by the released build open on the same questions in the reordered bank', async () => {
   // The released LS031 (4 - 9 - 19 - 39) is LS038 now and LS006 (1 - 4 - 9 - 16) is LS013;
   // LS048 left the bank.
-  const saved = { ...user, results: { questionsFailed: ['LS031', 'LS048'], questionsFavorite: ['LS006'] } };
+  const released = { questionsFailed: ['LS031', 'LS048'], questionsFavorite: ['LS006'] };
+  const saved = { version: 1, ...user, results: released };
   const { page, context } = await newPage({ saved });
   await openApp(page);
   await page.clock.runFor(1000);
@@ -162,7 +164,7 @@ test('mistakes and favourites saved by the released build open on the same quest
 
   await settle(page);
   const { version, results } = await savedDocument(page);
-  assert.equal(version, 3);
+  assert.equal(version, FORMAT_VERSION);
   assert.deepEqual([results.questionsFailed, results.questionsFavorite], [['LS038'], ['LS013']]);
   await context.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   bankByUid,
+  FORMAT_VERSION,
   newPage,
   openApp,
   returningUser,
@@ -70,7 +71,7 @@ test('a date set on the readiness card counts the days left, beside the weakest 
 
   await settle(page);
   const saved = await savedDocument(page);
-  assert.equal(saved.version, 3);
+  assert.equal(saved.version, FORMAT_VERSION);
   assert.equal(saved.settings.selectionTestDate, '2027-03-16');
 
   // A day later, after a restart, the countdown has moved on.
