@@ -45,7 +45,7 @@ describe('the table of uid moves from the released bank', () => {
     expect(committed.dropped).toEqual(DROPPED.map(([uid]) => uid));
   });
 
-  // Moves the helpers who reordered the bank wrote down, as the examiners' report is read with them.
+  // Moves written down when the bank was put in difficulty order, by which older reviews are read.
   it.each([
     ['LS031', 'LS038'],
     ['LI009', 'LI023'],
