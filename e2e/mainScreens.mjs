@@ -1,6 +1,8 @@
 // A walk over every main screen and dialog of the app, for the journeys that check each of them
 // (accessibility, layout): `check(page, screen)` runs on each, with the page settled.
-import { newPage, openApp, RETURNING_USER_FLAGS, returningUser } from './harness.mjs';
+import { Buffer } from 'node:buffer';
+
+import { newPage, openApp, RETURNING_USER_FLAGS, returningUser, savedDocument } from './harness.mjs';
 
 // Longer than a stack screen's slide and the cells' entrance.
 const SLIDE_MS = 600;
@@ -119,6 +121,17 @@ async function mockTestRoad(page, check) {
   await tap(page, button(page, 'Quitter'));
 }
 
+/** Picks a backup file of these contents for "Restaurer une sauvegarde". */
+async function restoreFrom(page, text) {
+  // The dialog before fades out on real time.
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restaurer une sauvegarde' }).click();
+  await (await chooser).setFiles({ name: 'sauvegarde.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await page.getByRole('alert').waitFor();
+  await page.clock.runFor(SLIDE_MS);
+}
+
 /** Statistics, settings with their dialogs, the dark-mode screen and the other apps. */
 async function settingsRoad(page, check) {
   await tap(page, page.getByRole('tab', { name: /Statistiques/ }), LIST_MS);
@@ -134,6 +147,12 @@ async function settingsRoad(page, check) {
   await tap(page, button(page, 'Effacer votre progression'));
   await check('clear progress dialog');
   await tap(page, page.getByRole('alert').getByRole('button', { name: 'Annuler' }).last());
+  await restoreFrom(page, JSON.stringify(await savedDocument(page)));
+  await check('restore summary dialog');
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'Annuler' }));
+  await restoreFrom(page, '{ "deck": [] }');
+  await check('restore refused dialog');
+  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
   await tap(page, button(page, 'Mode sombre'));
   await check('dark mode');
   await tap(page, button(page, 'Fermer'));
