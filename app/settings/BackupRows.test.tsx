@@ -9,6 +9,7 @@ import { initialResults } from '../core/store/slices/results';
 import { initialSettings } from '../core/store/slices/settings';
 import { SAVED_SLICES } from '../core/store/store';
 import { renderWithProviders } from '../test-utils';
+import { queryDialog } from '../test-utils/dialog';
 import { BackupRows } from './BackupRows';
 
 // The phone's files: one map from address to text, behind the expo-file-system File class.
@@ -202,7 +203,7 @@ describe('BackupRows on a phone', () => {
     getDocument.mockResolvedValueOnce({ canceled: true, assets: null });
     await press('Restaurer une sauvegarde');
     await waitFor(() => expect(getDocument).toHaveBeenCalled());
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(queryDialog()).toBeNull();
     expect(store.getState()).toBe(before);
   });
 });

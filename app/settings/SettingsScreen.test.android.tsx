@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import * as C from '../core/constants';
 import { initialSettings } from '../core/store/slices/settings';
 import { renderWithProviders } from '../test-utils';
+import { getDialog, queryDialog } from '../test-utils/dialog';
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -30,13 +31,13 @@ describe('SettingsScreen on Android', () => {
     fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
     expect(screen.getByText("Voulez-vous quitter l'appli? ")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
-    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(getDialog()).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Non' }));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(queryDialog()).toBeNull();
     expect(exit).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
-    fireEvent.press(within(screen.getByRole('alert')).getByRole('button', { name: 'Oui' }));
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Oui' }));
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });

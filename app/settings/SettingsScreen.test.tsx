@@ -8,6 +8,7 @@ import { initialResults } from '../core/store/slices/results';
 import { initialSettings } from '../core/store/slices/settings';
 import { shareApp } from '../core/ui/shareApp';
 import { renderWithProviders } from '../test-utils';
+import { getDialog, queryDialog } from '../test-utils/dialog';
 import { contactSupport } from './contactSupport';
 import SettingsScreen from './SettingsScreen';
 
@@ -77,7 +78,7 @@ describe('SettingsScreen', () => {
   it('clears the progress after confirmation, keeping flags, hints and gender', () => {
     const { store } = renderSettings({ gender: C.HOMME });
     fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
-    const alert = screen.getByRole('alert');
+    const alert = getDialog();
     expect(within(alert).getByText('Attention')).toBeOnTheScreen();
     expect(
       within(alert).getByText('Voulez-vous effacer toute votre progression?\n Cette action est irréversible. '),
@@ -87,7 +88,7 @@ describe('SettingsScreen', () => {
     expect(store.getState().results).toEqual(initialResults);
     expect(store.getState().settings).toEqual(before);
     expect(store.getState().snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(queryDialog()).toBeNull();
   });
 
   it.each([
@@ -97,7 +98,7 @@ describe('SettingsScreen', () => {
     const { store } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
     cancel();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(queryDialog()).toBeNull();
     expect(store.getState().results).toEqual(progress);
     expect(store.getState().snackbar).toBeNull();
   });

@@ -13,6 +13,9 @@ export interface DialogButton {
 /** Side margin of the box's contents; the frame leaves it to them, so that rows can run edge to edge. */
 export const DIALOG_PADDING = 20;
 
+/** The box's test id: on phones it is no accessibility element, so no role query finds it. */
+export const DIALOG_BOX_ID = 'dialog-box';
+
 interface Props {
   visible: boolean;
   /** A tap outside the box, or the system back action. */
@@ -36,9 +39,24 @@ export function DialogFrame({ visible, onDismiss, title, children, buttons }: Pr
   return (
     // On the web the modal is the dialog element (focus kept inside, given back on closing): named by its title.
     <Modal visible={visible} transparent animationType="fade" aria-label={title} onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fermer la fenêtre" accessible={false}>
+      {/* Neither accessible nor focusable: on Android a focusable view would group the box in it. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessibilityLabel="Fermer la fenêtre"
+        accessible={false}
+        focusable={false}
+      >
+        {/* Swallows the taps inside the box, which would otherwise reach the backdrop. Not an
+            accessibility element itself (on iOS one would read as a whole and hide its buttons
+            from VoiceOver, on Android TalkBack would group them): its contents are reached one by
+            one, and VoiceOver stays inside it. */}
         <Pressable
+          testID={DIALOG_BOX_ID}
           accessibilityRole="alert"
+          accessible={false}
+          focusable={false}
+          accessibilityViewIsModal
           style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}
           onPress={(event) => event.stopPropagation()}
         >

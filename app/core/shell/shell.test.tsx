@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Appearance, View } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
+import { getDialog } from '../../test-utils/dialog';
 import { addSnackbar } from '../actions/messages';
 import * as C from '../constants';
 import { DAY } from '../constants';
@@ -151,6 +152,45 @@ describe('Dialog', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves its buttons reachable one by one on iOS, yet a tap inside the box does not dismiss it', async () => {
+    const onDismiss = jest.fn();
+    const onLeave = jest.fn();
+    const { user } = renderWithProviders(
+      <Dialog
+        visible
+        dismissable
+        title="Quitter maintenant?"
+        message="Votre progression sera perdue."
+        buttons={[{ text: 'Rester' }, { text: 'Quitter', onPress: onLeave }]}
+        onDismiss={onDismiss}
+      />,
+    );
+    // An accessibility element above a button would make VoiceOver read the box as one block,
+    // out of which the button cannot be reached (nor, on Android, TalkBack's focusable group).
+    const box = getDialog();
+    const buttons = within(box).getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    for (const button of [...buttons, screen.getByText('Votre progression sera perdue.')]) {
+      for (let node = button.parent; node; node = node.parent) {
+        // The native views only: a composite shares its view's props.
+        if (typeof node.type !== 'string') continue;
+        expect(node.props.accessible).not.toBe(true);
+        expect(node.props.focusable).not.toBe(true);
+      }
+    }
+    expect(box.props.accessibilityViewIsModal).toBe(true);
+
+    await user.press(screen.getByText('Votre progression sera perdue.'));
+    await user.press(screen.getByText('Quitter maintenant?'));
+    await user.press(box);
+    expect(onDismiss).not.toHaveBeenCalled();
+    await user.press(within(box).getByRole('button', { name: 'Quitter' }));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+    await user.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('is named by its title, and holds its message and buttons by role', () => {
     renderWithProviders(
       <Dialog
@@ -162,7 +202,7 @@ describe('Dialog', () => {
     );
     // The modal is the dialog element of the web.
     expect(screen.getByLabelText('Quitter maintenant?')).toBeOnTheScreen();
-    const box = screen.getByRole('alert');
+    const box = getDialog();
     expect(within(box).getByText('Votre progression sera perdue.')).toBeOnTheScreen();
     expect(
       within(box)

@@ -11,6 +11,7 @@ import type { ResultsState, SettingsState } from '../../core/store/types';
 import { darkPalette } from '../../core/theme/palettes';
 import { bank } from '../../practice/bank';
 import { renderWithProviders } from '../../test-utils';
+import { getDialog } from '../../test-utils/dialog';
 import { ReadinessCard } from './ReadinessCard';
 
 jest.mock('../../core/actions/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -126,7 +127,7 @@ describe('ReadinessCard', () => {
   it('sets, changes and clears the date with the day, month and year steppers', () => {
     const { store } = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Choisir la date' }));
-    const dialog = screen.getByRole('alert');
+    const dialog = getDialog();
     expect(within(dialog).getByText('Date des épreuves')).toBeTruthy();
     expect(within(dialog).getByText('1 mars 2027')).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button', { name: 'Augmenter le mois' }));
