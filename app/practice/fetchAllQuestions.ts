@@ -6,5 +6,6 @@ import { bank } from './bank';
 /** Copies the bank into the questions slice, replacing whatever was there. */
 export const fetchAllQuestions = (): AppThunk => (dispatch) => {
   dispatch(clearPractice());
-  dispatch(getQuestions([...bank]));
+  // The bank itself, not a copy: the reducer knows it and stores it unchecked.
+  dispatch(getQuestions(bank));
 };

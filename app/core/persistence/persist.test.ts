@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as C from '../constants';
 import { makeStore } from '../store/store';
 import { darkPalette } from '../theme/palettes';
+import { bank } from '../../practice/bank';
+import { fetchAllQuestions } from '../../practice/fetchAllQuestions';
 import { holdChange } from './heldChanges';
 import { createPersistor } from './persist';
 import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, STORAGE_KEY } from './savedState';
@@ -144,6 +146,30 @@ describe('saved state', () => {
     expect(store.getState().theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
     expect((await savedDocument()).theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
     persistor.stop();
+  });
+
+  it('loads the bank once into the document; a restart holding the same bank writes nothing for it', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = await startWith(null);
+      first.store.dispatch(fetchAllQuestions());
+      await first.persistor.flush();
+      first.persistor.stop();
+      const text = await AsyncStorage.getItem(STORAGE_KEY);
+      expect(JSON.parse(text ?? 'null').questions).toEqual(bank);
+
+      const { store, persistor } = await startWith(text);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      setItem.mockClear();
+      const restored = store.getState().questions;
+      store.dispatch(fetchAllQuestions());
+      jest.runOnlyPendingTimers();
+      expect(store.getState().questions).toBe(restored);
+      expect(setItem).not.toHaveBeenCalled();
+      persistor.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { darkPalette, lightPalette } from '../theme/palettes';
 import { makeStore, type RootState } from './store';
 import { initialSettings } from './slices/settings';
 import { bank } from '../../practice/bank';
+import type { Question } from '../../practice/types';
 import { fixtureQuestions } from '../../test-utils/practiceFixtures';
 
 const dispatchAll = (actions: { type: string; payload?: unknown }[], preloaded?: Partial<RootState>) => {
@@ -242,5 +243,41 @@ describe('payloads a reducer cannot store', () => {
 
   it('keeps every question of the bank', () => {
     expect(dispatchAll([{ type: C.GET_QUESTIONS, payload: bank }]).questions).toHaveLength(bank.length);
+  });
+});
+
+describe('questions and the bundled bank', () => {
+  const copyOfBank = () => JSON.parse(JSON.stringify(bank)) as Question[];
+  const withRecord = (index: number, record: unknown) => {
+    const copy: unknown[] = copyOfBank();
+    copy[index] = record;
+    return copy;
+  };
+
+  it('stores the bank itself, and keeps an equal copy instead of replacing it', () => {
+    expect(dispatchAll([{ type: C.GET_QUESTIONS, payload: bank }]).questions).toBe(bank);
+    const restored = copyOfBank();
+    const store = makeStore({ questions: restored });
+    const before = store.getState();
+    store.dispatch({ type: C.GET_QUESTIONS, payload: bank });
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ['a changed text', withRecord(5, { ...bank[5], explanation: 'autre' })],
+    ['an extra field', withRecord(5, { ...bank[5], note: 1 })],
+    ['a record fewer', copyOfBank().slice(1)],
+    ['the records in another order', copyOfBank().reverse()],
+  ])('replaces a copy with %s by the bank', (_case, held) => {
+    expect(dispatchAll([{ type: C.GET_QUESTIONS, payload: bank }], { questions: held as Question[] }).questions).toBe(
+      bank,
+    );
+  });
+
+  it('checks every record of a list that is not the bank, even a copy of it', () => {
+    const broken = withRecord(7, { ...bank[7], correctAnswer: 4 });
+    const state = dispatchAll([{ type: C.GET_QUESTIONS, payload: broken }]);
+    expect(state.questions).toHaveLength(bank.length - 1);
+    expect(state.questions.map((question) => question.uid)).not.toContain(bank[7].uid);
   });
 });

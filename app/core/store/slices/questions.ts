@@ -1,12 +1,20 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { bank } from '../../../practice/bank';
 import type { Question } from '../../../practice/types';
 import { getQuestions } from '../actionCreators';
 import { isQuestion } from '../validValues';
+import { sameJson } from '../sameJson';
 
-export const questions = createReducer([] as Question[], (builder) => {
-  // Records the screens could not draw are left out.
-  builder.addCase(getQuestions, (state, { payload }) =>
-    Array.isArray(payload) ? (payload as unknown[]).filter(isQuestion) : state,
-  );
-});
+/**
+ * Written without immer: the bundled bank, checked by its own tests, is stored as it is, neither
+ * checked again nor frozen record by record at each start. Any other list keeps only the records
+ * the screens can draw. A copy equal to the bank (the one restored at start) is kept, so that
+ * loading the bank then changes nothing: no redraw, no rewrite of the saved document.
+ */
+export function questions(state: readonly Question[] = [], action: UnknownAction): readonly Question[] {
+  if (!getQuestions.match(action)) return state;
+  const { payload } = action as { payload: unknown };
+  if (payload === bank) return sameJson(state, bank) ? state : bank;
+  return Array.isArray(payload) ? payload.filter(isQuestion) : state;
+}
