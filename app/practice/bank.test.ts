@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { imageIndexSource } from '../../tools/questions/imageIndex';
 import { HYPHEN_MINUS, LOOSE_NUMBER } from '../../tools/questions/shared/typography';
 import { makeStore } from '../core/store/store';
+import { isQuestion } from '../core/store/validValues';
 import { fr } from '../core/strings/fr';
 import { darkPalette, lightPalette } from '../core/theme/palettes';
 import { bank } from './bank';
@@ -63,6 +64,10 @@ describe('the question bank', () => {
       // Four different answers: an odd one out must not be spotted as the only different text.
       expect([q.uid, new Set(answers).size]).toEqual([q.uid, 4]);
     }
+  });
+
+  it("passes the store's record check, which the questions reducer skips for the bank", () => {
+    expect(bank.filter((q) => !isQuestion(q)).map((q) => q.uid)).toEqual([]);
   });
 
   it('keeps the text conventions and length limits', () => {
