@@ -67,7 +67,7 @@ describe('the question bank', () => {
   });
 
   it("passes the store's record check, which the questions reducer skips for the bank", () => {
-    expect(bank.filter((q) => !isQuestion(q)).map((q) => q.uid)).toEqual([]);
+    expect(bank.map((q) => [q.uid, isQuestion(q)])).toEqual(bank.map((q) => [q.uid, true]));
   });
 
   it('keeps the text conventions and length limits', () => {
