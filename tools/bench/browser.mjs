@@ -18,9 +18,12 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized context and page; `saved` becomes the app's saved document before it loads. */
-export async function phonePage(browser, { saved } = {}) {
-  const context = await browser.newContext(PHONE);
+/**
+ * A fresh phone-sized context and page; `saved` becomes the app's saved document before it loads;
+ * `serviceWorkers` is Playwright's context option ('allow' or 'block').
+ */
+export async function phonePage(browser, { saved, serviceWorkers = 'allow' } = {}) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
   await context.addInitScript({ content: probeScript });
   const page = await context.newPage();
   if (saved !== undefined) {

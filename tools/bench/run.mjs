@@ -97,8 +97,14 @@ try {
 
   browser = await launchBrowser();
   step(`start-up, ${RUNS} fresh loads of each`);
-  const appStarts = await timeStarts(browser, appUrl, homeTabsShown, RUNS);
-  const blankStarts = await timeStarts(browser, blankUrl, helloShown, RUNS);
+  const [appStarts, blankStarts] = await timeStarts(
+    browser,
+    [
+      { url: appUrl, probe: homeTabsShown },
+      { url: blankUrl, probe: helloShown },
+    ],
+    RUNS,
+  );
   const appStartScripts = startScriptsGzip(appDist, appStarts);
   const blankStartScripts = startScriptsGzip(blankDist, blankStarts);
   const jsRatio = appStartScripts.total / blankStartScripts.total;

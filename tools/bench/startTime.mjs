@@ -6,7 +6,9 @@ import { phonePage, withTimeout } from './browser.mjs';
  * nothing) first holds, and `scripts`, the paths of the JS files the page asked for before it.
  */
 async function timeToFrame(browser, url, probe) {
-  const { context, page } = await phonePage(browser);
+  // Without service workers: the app's registers one after `load` and precaches the whole build
+  // (the blank app has none), which would be timed as part of the app's start only.
+  const { context, page } = await phonePage(browser, { serviceWorkers: 'block' });
   try {
     // Registered before the app's scripts, so the first DOM change is already watched.
     await page.addInitScript((source) => {
@@ -47,9 +49,17 @@ export function helloShown() {
   );
 }
 
-/** { time, scripts } of each of `runs` fresh loads of `url` (see timeToFrame). */
-export async function timeStarts(browser, url, probe, runs) {
-  const starts = [];
-  for (let i = 0; i < runs; i++) starts.push(await timeToFrame(browser, url, probe));
+/**
+ * For each target ({ url, probe }), the { time, scripts } of `runs` fresh loads (see timeToFrame).
+ * The targets' loads alternate, the first one swapping each round, so that a change of the shared
+ * machine's load weighs on every target alike instead of on whichever was timed at that moment.
+ */
+export async function timeStarts(browser, targets, runs) {
+  const starts = targets.map(() => []);
+  for (let round = 0; round < runs; round++) {
+    const order = targets.map((_, index) => index);
+    if (round % 2 === 1) order.reverse();
+    for (const index of order) starts[index].push(await timeToFrame(browser, targets[index].url, targets[index].probe));
+  }
   return starts;
 }
