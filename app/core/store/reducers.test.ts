@@ -153,6 +153,18 @@ describe('practice, theme, loading, snackbar, questions', () => {
     });
   });
 
+  it('CLEAR_PRACTICE of a run already clear changes nothing', () => {
+    const store = makeStore();
+    store.dispatch({ type: C.SET_PRACTICE, payload: { uids: [], indexBuffer: 4 } });
+    const before = store.getState();
+    store.dispatch({ type: C.CLEAR_PRACTICE });
+    expect(store.getState()).toBe(before);
+    store.dispatch({ type: C.SET_REVIEW_MODE, payload: { ...fixtureQuestions[0], activeSlide: 0, selectedCell: 1 } });
+    expect(store.getState().practice.isReviewMode).toBe(true);
+    store.dispatch({ type: C.CLEAR_PRACTICE });
+    expect(store.getState().practice).toEqual(before.practice);
+  });
+
   it('SET_PRACTICE without testId leaves none', () => {
     const state = dispatchAll([{ type: C.SET_PRACTICE, payload: { uids: ['LS001', 'LS002'], indexBuffer: 0 } }]);
     expect(state.practice).toMatchObject({ uids: ['LS001', 'LS002'], testId: null, indexBuffer: 0 });

@@ -15,6 +15,15 @@ export const initialPractice: PracticeState = {
   isReviewMode: false,
 };
 
+const isCleared = (state: PracticeState) =>
+  state.uids.length === 0 &&
+  state.kind === null &&
+  state.testId === null &&
+  state.scoreData.length === 0 &&
+  state.reviewData === null &&
+  !state.isMockTest &&
+  !state.isReviewMode;
+
 export const practice = createReducer(initialPractice, (builder) => {
   builder
     // A payload of the wrong shape leaves the slice as it is.
@@ -38,6 +47,9 @@ export const practice = createReducer(initialPractice, (builder) => {
       return reviewData ? { ...state, isReviewMode: true, reviewData } : state;
     })
     .addCase(A.setMockTestModeAction, (state) => ({ ...state, isMockTest: true }))
-    // indexBuffer survives: every run sets it again.
-    .addCase(A.clearPracticeAction, (state) => ({ ...initialPractice, indexBuffer: state.indexBuffer }));
+    // indexBuffer survives: every run sets it again. A run already clear stays as it is, so the
+    // clearing done with each loading of the bank changes nothing for the subscribers.
+    .addCase(A.clearPracticeAction, (state) =>
+      isCleared(state) ? state : { ...initialPractice, indexBuffer: state.indexBuffer },
+    );
 });
