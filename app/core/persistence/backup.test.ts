@@ -55,7 +55,7 @@ describe('reading a backup', () => {
     expect(readBackup(text, initial())).toMatchObject({ ok: false, reason });
   });
 
-  it('refuses a backup with a damaged part and names the part', () => {
+  it('refuses a backup with a damaged slice and names the slice', () => {
     const text = JSON.stringify({ version: FORMAT_VERSION, results: { questionsCorrect: 'LS001' }, settings });
     expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedParts: ['results'] });
   });

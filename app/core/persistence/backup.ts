@@ -43,7 +43,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The saved slices of `doc` that do not read whole on their own. */
-function damagedParts(doc: Record<string, unknown>, initial: SavedState): SavedSliceName[] {
+function damagedSlices(doc: Record<string, unknown>, initial: SavedState): SavedSliceName[] {
   const version = 'version' in doc ? { version: doc.version } : {};
   return SAVED_SLICES.filter(
     (name) => name in doc && readSavedDocument(JSON.stringify({ ...version, [name]: doc[name] }), initial).damaged,
@@ -52,7 +52,7 @@ function damagedParts(doc: Record<string, unknown>, initial: SavedState): SavedS
 
 /**
  * Reads a backup file with the reading of a start (older versions migrated, every element
- * checked). Unlike a start, which keeps what it can, a backup with any damaged part is refused:
+ * checked). Unlike a start, which keeps what it can, a backup with any damaged slice is refused:
  * it would otherwise replace good progress with initial values.
  */
 export function readBackup(text: string, initial: SavedState = initialSavedState()): BackupReading {
@@ -61,12 +61,12 @@ export function readBackup(text: string, initial: SavedState = initialSavedState
   try {
     doc = JSON.parse(text);
   } catch {
-    // A cut-off backup still names its parts; any other text is some other file.
+    // A cut-off backup still names its slices; any other text is some other file.
     return /"(results|settings)"/.test(text) ? refuse('damaged') : refuse('notBackup');
   }
   const read = readSavedDocument(text, initial);
   if (!read.recognised || !isRecord(doc)) return refuse('notBackup');
   if (read.newer) return refuse('newerVersion');
-  if (read.damaged) return refuse('damaged', damagedParts(doc, initial));
+  if (read.damaged) return refuse('damaged', damagedSlices(doc, initial));
   return { ok: true, saved: read.state, summary: summarize(read.state.results) };
 }
