@@ -1,4 +1,5 @@
 import { SAVED_SLICES, type SavedSliceName, type SavedState } from '../store/store';
+import { isRecord } from '../store/validValues';
 import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './savedState';
 
 /** Where the progress a restore replaced is kept, so that the restore can be undone once. */
@@ -38,9 +39,6 @@ export function summarize(results: SavedState['results']): BackupSummary {
     lucLeger: results.lucleger.length,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The saved slices of `doc` that do not read whole on their own. */
 function damagedSlices(doc: Record<string, unknown>, initial: SavedState): SavedSliceName[] {
