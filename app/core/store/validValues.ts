@@ -61,6 +61,7 @@ export const isTime = (value: unknown): value is number => isWhole(value, 0);
 export const isDay = (value: unknown): value is string => parseDay(value) !== null;
 export const isDayOrNone = (value: unknown): value is string | null => value === null || isDay(value);
 
+/** The lists of the results slice that hold physical-test scores. */
 export type SportList = 'lucleger' | 'squats' | 'tractions' | 'poulie';
 
 /** A physical-test result of the given list, kept to its own fields; undefined when out of range. */

@@ -2,7 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { Question } from '../../../practice/types';
 import type { RootState } from '../store';
-import type { MockTestRecord, ResultsState } from '../types';
+import type { MockTestRecord } from '../types';
+import type { SportList } from '../validValues';
 import { selectBankSize, selectQuestions } from './practice';
 
 export const selectQuestionsCorrect = (state: RootState) => state.results.questionsCorrect;
@@ -12,8 +13,7 @@ export const selectMockTestsDone = (state: RootState) => state.results.mockTests
 
 export const selectIsFavorite = (state: RootState, uid: string) => state.results.questionsFavorite.includes(uid);
 
-/** The lists of the results slice that hold physical-test scores. */
-export type SportList = keyof Pick<ResultsState, 'lucleger' | 'squats' | 'tractions' | 'poulie'>;
+export type { SportList };
 export const selectSportScores = (state: RootState, list: SportList) => state.results[list];
 
 /** How many of `uids` belong to the category of the two-letter `prefix`; empty entries never do. */
