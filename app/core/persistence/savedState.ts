@@ -33,9 +33,9 @@ export const FORMAT_VERSION = 3;
 export interface SavedDocument {
   /** Every saved slice, checked to its last element: what could not be kept is at its initial value. */
   state: SavedState;
-  /** Part of the text could not be kept: the caller keeps the original text aside before writing. */
+  /** Some of the text could not be kept: the caller keeps the original text aside before writing. */
   damaged: boolean;
-  /** Written by a newer format version, whose unknown parts this build drops: keep the text aside. */
+  /** Written by a newer format version, whose unknown fields this build drops: keep the text aside. */
   newer: boolean;
   /** The text is a JSON record holding at least one saved slice. */
   recognised: boolean;
@@ -107,7 +107,7 @@ const MIGRATIONS: readonly [number, (doc: Json) => Json][] = [
   [3, toVersion3],
 ];
 
-/** Reads the fields of one saved record; `damage` is told of every part that is not kept. */
+/** Reads the fields of one saved record; `damage` is told of every element that is not kept. */
 class SliceReader {
   constructor(readonly damage: () => void) {}
 
