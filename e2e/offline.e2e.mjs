@@ -37,6 +37,27 @@ async function serveCopy(t) {
 /** Waits until the page's service worker is installed (every file precached) and active. */
 const workerActive = (page) => page.evaluate(() => navigator.serviceWorker.ready.then((reg) => reg.active.scriptURL));
 
+/**
+ * A first visit of a copy of the build, until its service worker is active. `reloadOffline` then
+ * takes every network away (the browser offline and the server gone) and reloads the app; its
+ * `beforeReload` runs with no network, before the reload.
+ */
+async function firstVisit(t) {
+  const site = await serveCopy(t);
+  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
+  await page.goto(site.url);
+  await skipSplash(page);
+  await workerActive(page);
+  const reloadOffline = async (beforeReload = () => {}) => {
+    await context.setOffline(true);
+    site.stop();
+    beforeReload();
+    await page.reload();
+    await skipSplash(page);
+  };
+  return { site, page, context, reloadOffline };
+}
+
 async function practiseFirstSuite(page) {
   await openFirstSeriesQuestion(page);
   await answerSeries(page, 0, true);
@@ -73,41 +94,26 @@ test('Chrome finds the web build installable (manifest, icons) and its start add
 });
 
 test('after a first visit the app opens offline, and a question can be practised', async (t) => {
-  const site = await serveCopy(t);
-  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
-  await page.goto(site.url);
-  await skipSplash(page);
-  await workerActive(page);
-
-  // No network at all: the browser offline and the server gone.
-  await context.setOffline(true);
-  site.stop();
+  const { site, page, context, reloadOffline } = await firstVisit(t);
   // Every file of the app then comes from the worker (the maker's server, elsewhere, is just unreachable).
   const missing = [];
-  page.on('requestfailed', (request) => {
-    if (request.url().startsWith(site.url)) missing.push(request.url());
-  });
-  await page.reload();
-  await skipSplash(page);
+  await reloadOffline(() =>
+    page.on('requestfailed', (request) => {
+      if (request.url().startsWith(site.url)) missing.push(request.url());
+    }),
+  );
   await practiseFirstSuite(page);
   assert.deepEqual(missing, []);
   await context.close();
 });
 
 test('offline, parts of a sound come from the worker as 206 answers, and a track can be sought', async (t) => {
-  const site = await serveCopy(t);
+  const { site, page, context, reloadOffline } = await firstVisit(t);
   const sounds = join(site.folder, 'assets/app/assets/sounds');
   const track = readdirSync(sounds).find((name) => name.startsWith('luc_leger.'));
   assert.ok(track, 'the Luc Léger track is exported');
   const bytes = readFileSync(join(sounds, track));
-  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
-  await page.goto(site.url);
-  await skipSplash(page);
-  await workerActive(page);
-  await context.setOffline(true);
-  site.stop();
-  await page.reload();
-  await skipSplash(page);
+  await reloadOffline();
 
   const address = `/assets/app/assets/sounds/${track}`;
   const size = bytes.length;
@@ -158,11 +164,7 @@ const buildMark = (page) =>
   page.evaluate(() => document.querySelector('meta[name="ostrane-build"]')?.getAttribute('content') ?? null);
 
 test('a newer build served takes over at the next start, not in the page already open', async (t) => {
-  const site = await serveCopy(t);
-  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
-  await page.goto(site.url);
-  await skipSplash(page);
-  await workerActive(page);
+  const { site, page, context } = await firstVisit(t);
 
   // The second build: another index.html, so another precache list and another worker.
   addToHead(site.folder, '<meta name="ostrane-build" content="2" />');
