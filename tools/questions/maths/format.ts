@@ -1,8 +1,7 @@
 // French writing of an exact value: decimal comma, thousands and units after a no-break space
 // (a number never splits from its unit across lines), the minus sign "−".
+import { NBSP } from '../shared/typography';
 import { Rational } from './rational';
-
-const NBSP = '\u00a0';
 
 export type AnswerFormat =
   | { kind: 'number'; unit?: string } // "2,5 km/h", "1 250 €", "7,60 €"

@@ -1,7 +1,8 @@
 // French typography of the bank's texts: a number never splits from its unit, sign or the
 // rest of a time across lines, and arithmetic uses the true minus sign.
 
-const NBSP = '\u00a0';
+/** The no-break space that binds a number to its unit or to the rest of its digits. */
+export const NBSP = '\u00a0';
 const UNIT = String.raw`(?:€|%|h|min|s|L|g|kg|km|m|cm|m²|cm²|km/h)(?![\p{L}\d²])`;
 const SPELLED_UNIT = String.raw`(?:heures?|minutes?|secondes?)(?!\p{L})`;
 
