@@ -85,11 +85,7 @@ export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1', tim
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    if (!existsSync(file)) {
-      // No build in the folder (yet): an answer, not a crash of the server.
-      res.writeHead(404).end();
-      return;
-    }
+    // With no build in the folder (yet), sendFile answers 404 rather than crashing the server.
     void sendFile(req, res, file, types[extname(file)] ?? 'application/octet-stream');
   });
   // Requests node's parser rejects, or that come too slowly, get their status and are closed.

@@ -62,7 +62,7 @@ export function pickEncoding(acceptEncoding = '') {
   return null;
 }
 
-/** Answers `req` with `file` (which exists) as `type`. */
+/** Answers `req` with `file` as `type`, or with 404 when the file is not there. */
 export async function sendFile(req, res, file, type) {
   const stats = statSync(file, { throwIfNoEntry: false });
   if (!stats) {
