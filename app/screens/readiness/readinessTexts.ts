@@ -1,6 +1,6 @@
-import * as C from '../../core/constants';
 import type { MockTestAverage, SportReadiness } from '../../core/store/selectors/readiness';
 import type { StringTable } from '../../core/strings/fr';
+import { sportValueText } from '../../sport/charts/sportChart';
 
 // A number and its unit, or a label and its colon, stay on one line.
 const NBSP = '\u00a0';
@@ -20,16 +20,13 @@ export function mockTestText(mock: MockTestAverage, strings: StringTable): strin
   return `${label}${NBSP}: ${mock.average}${NBSP}% · ${passMark} · ${verdict}`;
 }
 
-const levelOrCount = (chart: SportReadiness['chart'], value: number, strings: StringTable) =>
-  chart === C.LUC_LEGER ? `${strings.Palier.toLowerCase()} ${value}` : String(value);
-
 /** "palier 7" or "48", or "aucun résultat". */
 export const sportBestText = (sport: SportReadiness, strings: StringTable) =>
-  sport.best ? levelOrCount(sport.chart, sport.best.score, strings) : strings.ReadinessNoResult;
+  sport.best ? sportValueText(sport.chart, sport.best.score) : strings.ReadinessNoResult;
 
 /** "objectif palier 8 · pas encore atteint". */
 export function sportObjectiveText(sport: SportReadiness, strings: StringTable): string {
-  const objective = `${strings.ReadinessPassMark} ${levelOrCount(sport.chart, sport.objective, strings)}`;
+  const objective = `${strings.ReadinessPassMark} ${sportValueText(sport.chart, sport.objective)}`;
   if (!sport.best) return objective;
   return `${objective} · ${sport.reached ? strings.ReadinessReached : strings.ReadinessNotReached}`;
 }

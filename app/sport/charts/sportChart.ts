@@ -54,6 +54,10 @@ export function getChartSeries(records: readonly SportScore[]): SportScore[] {
   return series.length === 1 ? [zeroRecord, ...series] : series;
 }
 
+/** A test's value in words: Luc Léger's are levels ("palier 8"), the others counts ("48"). */
+export const sportValueText = (chart: ChartName, value: number): string =>
+  chart === C.LUC_LEGER ? `palier ${value}` : String(value);
+
 /**
  * The chart said in words for screen readers: "Squats : 3 essais, dernier 40, meilleur 45,
  * objectif 56"; Luc Léger's values are levels ("dernier palier 8").
@@ -64,7 +68,7 @@ export function chartSummary(
   records: readonly SportScore[],
 ): string {
   if (records.length === 0) return `${title} : aucun test effectué`;
-  const value = (score: number) => (chart === C.LUC_LEGER ? `palier ${score}` : String(score));
+  const value = (score: number) => sportValueText(chart, score);
   const last = getChartSeries(records).at(-1)!.score;
   const best = Math.max(...records.map((record) => record.score));
   const attempts = records.length === 1 ? '1 essai' : `${records.length} essais`;
