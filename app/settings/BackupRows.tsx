@@ -14,7 +14,7 @@ type Pending =
   | { kind: 'refused'; title: string; message: string }
   | null;
 
-export const backupFileName = (now: number) => `ostrane-sauvegarde-${new Date(now).toISOString().slice(0, 10)}.json`;
+const backupFileName = (now: number) => `ostrane-sauvegarde-${new Date(now).toISOString().slice(0, 10)}.json`;
 
 /**
  * The backup rows of the settings: write the progress to a file, restore one after a summary
