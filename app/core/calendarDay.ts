@@ -13,7 +13,7 @@ export interface DayParts {
 
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 /** The parts of a well-formed existing day, or none. */
 export function parseDay(text: unknown): DayParts | null {

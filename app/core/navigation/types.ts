@@ -25,7 +25,6 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
-export type TabName = keyof HomeTabParamList;
 
 /** A route's name and its params: required when the route needs some, refused when it takes none. */
 export type RouteArgs<List, R extends keyof List> = undefined extends List[R]

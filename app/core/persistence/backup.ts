@@ -32,7 +32,7 @@ export function backupText(state: SavedState): string {
   return JSON.stringify(doc);
 }
 
-export function summarize(results: SavedState['results']): BackupSummary {
+function summarize(results: SavedState['results']): BackupSummary {
   return {
     questionsDone: new Set([...results.questionsCorrect, ...results.questionsFailed]).size,
     mockTests: results.mockTestsDone.length,

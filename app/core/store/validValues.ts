@@ -58,7 +58,7 @@ export const isGender = (value: unknown): value is C.Gender => value === C.HOMME
 /** A moment in whole milliseconds since the Unix epoch. */
 export const isTime = (value: unknown): value is number => isWhole(value, 0);
 /** A calendar day that exists, written "YYYY-MM-DD". */
-export const isDay = (value: unknown): value is string => parseDay(value) !== null;
+const isDay = (value: unknown): value is string => parseDay(value) !== null;
 export const isDayOrNone = (value: unknown): value is string | null => value === null || isDay(value);
 
 /** The lists of the results slice that hold physical-test scores. */

@@ -22,7 +22,7 @@ export const selectQuestionsByUid = createSelector(
 );
 
 /** The records of `uids`, in that order, taken from the loaded bank; unknown uids are skipped. */
-export function pickQuestions(uids: readonly string[], byUid: ReadonlyMap<string, Question>): Question[] {
+function pickQuestions(uids: readonly string[], byUid: ReadonlyMap<string, Question>): Question[] {
   return uids.flatMap((uid) => byUid.get(uid) ?? []);
 }
 

@@ -17,7 +17,7 @@ export type { SportList };
 export const selectSportScores = (state: RootState, list: SportList) => state.results[list];
 
 /** How many of `uids` belong to the category of the two-letter `prefix`; empty entries never do. */
-export function countInCategory(uids: readonly string[], prefix: string): number {
+function countInCategory(uids: readonly string[], prefix: string): number {
   let count = 0;
   for (const uid of uids) if (uid && uid.slice(0, 2) === prefix) count += 1;
   return count;
