@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { lightPalette } from '../../app/core/theme/palettes.ts';
 import { addToHead } from './html.mjs';
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
+const MANIFEST_FILE = 'manifest.webmanifest';
 const ICON_SIZES = [192, 512];
 
 /** The app icon keeps its artwork inside the central safe zone, so it serves as a maskable icon too. */
@@ -23,7 +23,7 @@ async function writeIcons(root, iconFile) {
   );
 }
 
-export function manifestOf(appConfig, icons) {
+function manifestOf(appConfig, icons) {
   return {
     name: appConfig.name,
     short_name: appConfig.name,

@@ -9,7 +9,7 @@ import { generateSW } from 'workbox-build';
 
 import { HASHED_NAME } from '../static-files.mjs';
 
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 // The worker's part-of-a-file answers; the browser keeps it with the worker that imports it.
 const RANGES_FILE = 'sw-ranges.js';
 // The Luc Léger track alone is over 5 MB.

@@ -6,7 +6,7 @@ import sharp from 'sharp';
  * Insignia are drawn on a 280 px card and rendered at 480 px: as the GI question picture they
  * appear about 220 dp wide on a phone, so this keeps them sharp on high-density screens.
  */
-export const RENDERED_SIZE = 480;
+const RENDERED_SIZE = 480;
 
 export async function renderPng(svg: string): Promise<Buffer> {
   const pixels = new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: 'width', value: RENDERED_SIZE } })

@@ -88,7 +88,7 @@ export function tightTrio(values: readonly number[]): boolean {
 const WORD = /^[a-zàâäçéèêëîïôöùûüÿœæ'-]+$/i;
 
 /** Options that are dictionary words; null when the heuristic has nothing to pick (none or all). */
-export function realWordPicks(options: string[], isWord: (word: string) => boolean): boolean[] | null {
+function realWordPicks(options: string[], isWord: (word: string) => boolean): boolean[] | null {
   const picked = options.map((o) => WORD.test(o) && (isWord(o.toLowerCase()) || isWord(o)));
   const count = picked.filter(Boolean).length;
   return count === 0 || count === options.length ? null : picked;
@@ -101,7 +101,7 @@ const NUMBER = /^(-?\d{1,3}(?: \d{3})*(?:,\d+)?)(?: ?(?:€|%|L|g|kg|km|m|cm|m²
  * ("1 250 €", "12,5 %", "3/4", "2 h 30 min", "8 h 35", "3 min 20 s"); a single capital letter
  * counts by its place in the alphabet, as a candidate would rank it. Null for anything else.
  */
-export function numericValue(option: string): number | null {
+function numericValue(option: string): number | null {
   const text = option.replace(/[\u00a0\u202f]/g, ' ').replace(/−/g, '-');
   const number = NUMBER.exec(text);
   if (number) return Number(number[1].replace(/ /g, '').replace(',', '.'));

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { currentFaces, type ItemFace } from './faces';
 import { buildMoves, type UidMoves } from './moves';
 
-export const RELEASED_FILE = join(__dirname, 'released.json');
+const RELEASED_FILE = join(__dirname, 'released.json');
 export const MOVES_FILE = resolve(__dirname, '../../../app/core/persistence/uidMoves.json');
 
 export const releasedFaces = (): ItemFace[] =>
