@@ -97,7 +97,7 @@ describe('saved state', () => {
     persistor.stop();
   });
 
-  it('keeps the valid parts of a damaged document, its text aside, and writes the checked state', async () => {
+  it('keeps what is valid in a damaged document, its text aside, and writes the checked state', async () => {
     const text = JSON.stringify({
       version: 1,
       results: { questionsCorrect: ['LS001', 42], squats: 'x', questionsFailed: ['MI001'] },
@@ -196,7 +196,7 @@ describe('leaving the foreground', () => {
 });
 
 describe('a damaged document too large to copy aside', () => {
-  it('is never written over that session, though its valid parts are shown', async () => {
+  it('is never written over that session, though what is valid in it is shown', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const text = JSON.stringify({
       version: 1,
