@@ -1,5 +1,6 @@
 import type { Question } from '../../../app/practice/types';
-import { seededRandom, shuffled } from '../../shared/random';
+import { seededRandom } from '../../shared/random';
+import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 import { bindNumbers } from '../shared/typography';
 
 /** One hand-written multiple-choice item, before its answers are placed. */
@@ -28,13 +29,9 @@ export function buildBlock(
   seed: number,
 ): Question[] {
   const random = seededRandom(seed);
-  const positions = shuffled(
-    choices.map((_, i) => i % 4),
-    random,
-  );
+  const positions = rightAnswerSlots(choices.length, random);
   const records = choices.map((choice, i): Question => {
-    const suggestions = shuffled(choice.wrong, random);
-    suggestions.splice(positions[i], 0, choice.right);
+    const suggestions = placeAnswers(choice.right, choice.wrong, positions[i], random);
     return {
       uid: `${code}${String(i + 1).padStart(3, '0')}`,
       question: bindNumbers(choice.question),

@@ -1,5 +1,6 @@
 import type { Question } from '../../../app/practice/types';
-import { seededRandom, shuffled } from '../../shared/random';
+import { seededRandom } from '../../shared/random';
+import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 
 /** One text record before its answers are placed: the right text and the three others. */
 export interface ChoiceItem {
@@ -18,14 +19,10 @@ export interface ChoiceItem {
 export function buildBlock(items: readonly ChoiceItem[], leading: readonly string[], seed: number): Question[] {
   const random = seededRandom(seed);
   const byUid = [...items].sort((a, b) => a.uid.localeCompare(b.uid));
-  const positions = shuffled(
-    byUid.map((_, i) => i % 4),
-    random,
-  );
+  const positions = rightAnswerSlots(byUid.length, random);
   const records = byUid.map((item, i): Question => {
     if (item.others.length !== 3) throw new Error(`${item.uid}: needs three other answers`);
-    const suggestions = shuffled(item.others, random);
-    suggestions.splice(positions[i], 0, item.right);
+    const suggestions = placeAnswers(item.right, item.others, positions[i], random);
     return {
       uid: item.uid,
       question: item.question,
