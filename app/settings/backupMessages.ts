@@ -20,10 +20,10 @@ const refusals: Record<BackupRefusal, keyof StringTable> = {
   damaged: 'BackupDamaged',
 };
 
-/** Why a file was refused, with the parts that could not be read. */
+/** Why a file was refused, with the slices that could not be read. */
 export function refusalText(reading: Extract<BackupReading, { ok: false }>, strings: StringTable): string {
   const message = strings[refusals[reading.reason]];
-  if (!reading.damagedParts.length) return message;
-  const parts = reading.damagedParts.map((name) => strings[`BackupPart_${name}`]).join(', ');
-  return `${message}\n${strings.BackupDamagedParts}${parts}.`;
+  if (!reading.damagedSlices.length) return message;
+  const slices = reading.damagedSlices.map((name) => strings[`BackupSlice_${name}`]).join(', ');
+  return `${message}\n${strings.BackupDamagedSlices}${slices}.`;
 }

@@ -57,7 +57,7 @@ describe('reading a backup', () => {
 
   it('refuses a backup with a damaged slice and names the slice', () => {
     const text = JSON.stringify({ version: FORMAT_VERSION, results: { questionsCorrect: 'LS001' }, settings });
-    expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedParts: ['results'] });
+    expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedSlices: ['results'] });
   });
 
   it('reads a backup of an earlier format in the numbering of the current bank', () => {

@@ -17,12 +17,12 @@ export interface BackupSummary {
 
 export type BackupReading =
   | { ok: true; saved: SavedState; summary: BackupSummary }
-  | { ok: false; reason: BackupRefusal; damagedParts: SavedSliceName[] };
+  | { ok: false; reason: BackupRefusal; damagedSlices: SavedSliceName[] };
 
-const refuse = (reason: BackupRefusal, damagedParts: SavedSliceName[] = []): BackupReading => ({
+const refuse = (reason: BackupRefusal, damagedSlices: SavedSliceName[] = []): BackupReading => ({
   ok: false,
   reason,
-  damagedParts,
+  damagedSlices,
 });
 
 /** The saved document of the store as it is kept on the device: format version and saved slices. */
