@@ -1,4 +1,5 @@
 // Shared helpers of the end-to-end journeys: a phone-sized page on the served web build.
+import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { after, before } from 'node:test';
 
@@ -135,6 +136,18 @@ export async function skipSplash(page) {
   await page.waitForTimeout(50);
   await page.clock.fastForward(SPLASH_HOLD_MS + 100);
   await page.getByRole('tab', { name: /Entrainement/ }).waitFor();
+}
+
+/**
+ * Waits for the document title. The navigator sets it once the new screen has committed,
+ * which may wait on a timer of the faked clock, so the clock moves while we wait.
+ */
+export async function waitForTitle(page, title) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await page.title()) === title) return;
+    await settle(page);
+  }
+  assert.equal(await page.title(), title);
 }
 
 /** The app's saved document, parsed. */

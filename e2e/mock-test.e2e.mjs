@@ -9,6 +9,7 @@ import {
   savedDocument,
   settle,
   skipSplash,
+  waitForTitle,
   withBrowser,
 } from './harness.mjs';
 
@@ -173,11 +174,11 @@ test('the mock-tests cell of the statistics tab switches to the mock-test tab, t
     await page.getByRole('tab', { name: new RegExp(name) }).waitFor();
   }
   await page.getByRole('tab', { name: /Statistiques/ }).click();
-  assert.equal(await page.title(), 'Statistiques');
+  await waitForTitle(page, 'Statistiques');
   await page.getByRole('button').filter({ hasText: 'Examens Blancs Complétés' }).click();
   await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
   await page.clock.runFor(2500);
   await card(page, 1).getByText('Commencer', { exact: true }).waitFor();
-  assert.equal(await page.title(), 'Examen');
+  await waitForTitle(page, 'Examen');
   await context.close();
 });
