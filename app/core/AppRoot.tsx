@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -24,7 +24,9 @@ export function AppRoot() {
       // The hold counts from the end of the reload, whatever loading the shell took.
       const rest = Math.max(0, SPLASH_HOLD_MS - (Date.now() - started));
       const loaded = shell;
-      timer = setTimeout(() => setShell(() => loaded), rest);
+      // A transition: the shell's first render (the tab bar, the landing tab and the overlays)
+      // is cut into short slices under the splash instead of one long block of the page.
+      timer = setTimeout(() => startTransition(() => setShell(() => loaded)), rest);
     });
     return () => {
       live = false;
