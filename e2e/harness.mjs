@@ -150,6 +150,17 @@ export async function waitForTitle(page, title) {
   assert.equal(await page.title(), title);
 }
 
+/**
+ * Waits until the locator matches exactly `count` elements. After a tap the screen may still show
+ * the rows or drawings of the moment before for a frame or two (a list being filtered, a chart
+ * drawn once its size is known), so a count taken at once can be of the old screen.
+ */
+export async function waitForCount(locator, count) {
+  if (count > 0) await locator.nth(count - 1).waitFor({ state: 'attached' });
+  await locator.nth(count).waitFor({ state: 'detached' });
+  assert.equal(await locator.count(), count);
+}
+
 /** The app's saved document, parsed. */
 export async function savedDocument(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('ostrane') ?? 'null'));

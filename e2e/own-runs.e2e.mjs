@@ -12,6 +12,7 @@ import {
   savedDocument,
   settle,
   skipSplash,
+  waitForCount,
   withBrowser,
 } from './harness.mjs';
 
@@ -114,7 +115,7 @@ test('two favourites marked in two categories are practised together, and filter
   await page.getByRole('checkbox', { name: 'Favori' }).click();
   await closeButton(page).click();
   await page.getByRole('radio', { name: 'Favoris' }).click();
-  assert.equal(await page.getByText(/^\d+\.$/).count(), 1);
+  await waitForCount(page.getByText(/^\d+\.$/), 1);
   await closeButton(page).click();
   await closeButton(page).click();
 

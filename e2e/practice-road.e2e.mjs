@@ -9,6 +9,7 @@ import {
   savedDocument,
   settle,
   skipSplash,
+  waitForCount,
   withBrowser,
 } from './harness.mjs';
 import { series as suites, seriesUser } from './series.mjs';
@@ -102,9 +103,8 @@ test('a run started on the third row of the "Incorrect" list counts within that 
   await openAptitude(page);
   await openSuites(page);
   await page.getByRole('radio', { name: 'Incorrect', exact: true }).click();
-  await row(page, 7).waitFor();
-  assert.equal(await page.getByText(/^\d+\.$/).count(), 7);
-  assert.equal(await page.getByText('Fait', { exact: true }).count(), 0);
+  await waitForCount(page.getByText(/^\d+\.$/), 7);
+  await waitForCount(page.getByText('Fait', { exact: true }), 0);
 
   await row(page, 3).click();
   for (const [index, question] of failed.slice(2).entries()) {
@@ -113,11 +113,9 @@ test('a run started on the third row of the "Incorrect" list counts within that 
   }
 
   // The five answered right have left the list; the two before them stay.
-  await row(page, 2).waitFor();
-  assert.equal(await page.getByText(/^\d+\.$/).count(), 2);
+  await waitForCount(page.getByText(/^\d+\.$/), 2);
   await page.getByRole('radio', { name: 'Correct', exact: true }).click();
-  await row(page, 5).waitFor();
-  assert.equal(await page.getByText(/^\d+\.$/).count(), 5);
+  await waitForCount(page.getByText(/^\d+\.$/), 5);
   await context.close();
 });
 

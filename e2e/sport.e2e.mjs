@@ -8,6 +8,7 @@ import {
   returningUser,
   savedDocument,
   settle,
+  waitForCount,
   withBrowser,
 } from './harness.mjs';
 
@@ -78,8 +79,8 @@ test('Luc Léger stopped 8 min 27 s after COMMENCER offers level 7 + 15 s, and t
 
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByRole('button', { name: 'Continuer' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: COVER }).count(), 2);
-  assert.equal(await page.getByTestId('chart-Luc Léger').getByTestId('chart-line').count(), 1);
+  await waitForCount(page.getByRole('button', { name: COVER }), 2);
+  await waitForCount(page.getByTestId('chart-Luc Léger').getByTestId('chart-line'), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -140,8 +141,8 @@ test('the Sport screen of a user without results covers all three charts', async
   for (const banner of ['Luc Léger', 'Squats', 'Poulie']) {
     await page.getByRole('button', { name: banner, exact: true }).waitFor();
   }
-  assert.equal(await page.getByRole('button', { name: COVER }).count(), 3);
-  assert.equal(await page.getByRole('button', { name: 'Continuer' }).count(), 0);
+  await waitForCount(page.getByRole('button', { name: COVER }), 3);
+  await waitForCount(page.getByRole('button', { name: 'Continuer' }), 0);
   await page.getByRole('button', { name: COVER }).last().click();
   await page.getByText('Objectif Femme - Minimum 22 répétitions en 60 secondes').waitFor();
   await context.close();
