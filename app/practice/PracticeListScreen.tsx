@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { playSound, setPracticeQuestions } from '../core/actions';
+import { hideTooltips, playSound, setPracticeQuestions } from '../core/actions';
 import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '../core/constants';
-import { BackHeader } from '../core/navigation/BackHeader';
+import { BACK_HEADER_HEIGHT, BackHeader } from '../core/navigation/BackHeader';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../core/store/hooks';
 import {
@@ -27,6 +27,9 @@ const layoutOf = (_: ArrayLike<Question> | null | undefined, index: number) => (
   offset: ROW_HEIGHT * index,
   index,
 });
+// The rows of the first frame: enough to fill the window under the title bar (the pills take
+// less than a row). The list draws the others in its next batches.
+const firstRows = Math.ceil((Dimensions.get('window').height - BACK_HEADER_HEIGHT) / ROW_HEIGHT);
 
 /** The questions of one category, filterable by last outcome; a tap starts a practice there. */
 export default function PracticeListScreen({ route }: Props) {
@@ -41,10 +44,6 @@ export default function PracticeListScreen({ route }: Props) {
   const [filter, setFilter] = useState<QuestionFilter>('All');
 
   const category = useMemo(() => getExerciseSettings(code, strings), [code, strings]);
-  const previews = useMemo(
-    () => new Map(category.questions.map((question) => [question.uid, asOneLine(getPreview(question.question))])),
-    [category],
-  );
   const shown = useMemo(
     () => getShownQuestions(category.questions, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
     [category, filter, questionsCorrect, questionsFailed, questionsFavorite],
@@ -64,18 +63,24 @@ export default function PracticeListScreen({ route }: Props) {
     [dispatch, settings, shown],
   );
 
+  const closeHint = useCallback(() => dispatch(hideTooltips(TOOLTIP_3)), [dispatch]);
+
+  // Each preview is made when its row is drawn: the list draws a screenful first.
   const renderRow: ListRenderItem<Question> = useCallback(
     ({ item, index }) => (
       <QuestionRow
         index={index}
-        preview={previews.get(item.uid) ?? ''}
+        preview={asOneLine(getPreview(item.question))}
         isFavorite={favorites.has(item.uid)}
         isDone={(filter === 'All' || filter === 'Favorites') && answered.has(item.uid)}
         hint={hintDue}
+        colors={colors}
+        strings={strings}
         onPress={start}
+        onHintClose={closeHint}
       />
     ),
-    [previews, favorites, filter, answered, hintDue, start],
+    [favorites, filter, answered, hintDue, colors, strings, start, closeHint],
   );
 
   return (
@@ -87,7 +92,7 @@ export default function PracticeListScreen({ route }: Props) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={layoutOf}
-        initialNumToRender={14}
+        initialNumToRender={firstRows}
         ListEmptyComponent={<EmptyList onReset={() => setFilter('All')} />}
       />
     </View>

@@ -6,6 +6,8 @@ import { pick, su } from '../theme/units';
 import { IconButton } from '../ui/IconButton';
 import { NavigationService } from './NavigationService';
 
+export const BACK_HEADER_HEIGHT = su(pick(4, 6));
+
 interface Props {
   title: string;
   onPress?: () => void;
@@ -18,7 +20,7 @@ export function BackHeader({ title, onPress }: Props) {
     <View
       style={[
         styles.bar,
-        { height: su(pick(4, 6)), backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
+        { height: BACK_HEADER_HEIGHT, backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
       ]}
     >
       <Text style={[styles.title, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../core/store/hooks';
+import { paletteStyles } from '../../core/theme/paletteStyles';
 import { Text } from '../../core/theme/Text';
 import { pick, su } from '../../core/theme/units';
 import { answerLabel } from './answerLabel';
@@ -53,14 +54,16 @@ const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onP
       accessibilityLabel={answerLabel(index, marking, text)}
       aria-checked={checked}
       onPress={() => onPress(index)}
-      style={[styles.box, getAnswerStyle(marking, colors), { padding: su(pick(1.4, 1.8)) }]}
+      style={[styles.box, getAnswerStyle(marking, colors)]}
     >
-      <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{text}</Text>
+      <Text style={textLooks(colors).text}>{text}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  box: { borderWidth: 2, borderRadius: 10 },
+  box: { borderWidth: 2, borderRadius: 10, padding: su(pick(1.4, 1.8)) },
 });
+
+const textLooks = paletteStyles((colors) => ({ text: { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) } }));

@@ -50,7 +50,7 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
       accessibilityLabel={answerLabel(index, marking)}
       aria-checked={checked}
       onPress={() => onPress(index)}
-      style={[styles.box, getAnswerStyle(marking, colors), { height: su(pick(16, 15)) }]}
+      style={[styles.box, getAnswerStyle(marking, colors)]}
     >
       <Image source={getQuestionImage(name)} resizeMode="contain" style={styles.picture} />
     </Pressable>
@@ -60,6 +60,6 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   cell: { width: '48.5%' },
-  box: { borderWidth: 2, borderRadius: 10, padding: 6 },
+  box: { borderWidth: 2, borderRadius: 10, padding: 6, height: su(pick(16, 15)) },
   picture: { width: '100%', height: '100%' },
 });

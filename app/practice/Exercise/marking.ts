@@ -1,4 +1,5 @@
 import type { Palette } from '../../core/theme/palettes';
+import { paletteStyles } from '../../core/theme/paletteStyles';
 
 /** How one answer is drawn. `taken` is the mock-test look: which answer was chosen, not whether it is right. */
 export type Marking = 'neutral' | 'right' | 'wrong' | 'taken';
@@ -30,9 +31,16 @@ const looks: Record<Marking, { fill: keyof Palette; border: keyof Palette }> = {
   taken: { fill: 'tertiary', border: 'tertiary' },
 };
 
+const answerLooks = paletteStyles((colors) => {
+  const fill = (marking: Marking) => ({
+    backgroundColor: colors[looks[marking].fill],
+    borderColor: colors[looks[marking].border],
+  });
+  return { neutral: fill('neutral'), right: fill('right'), wrong: fill('wrong'), taken: fill('taken') };
+});
+
 export function getAnswerStyle(marking: Marking, colors: Palette) {
-  const look = looks[marking];
-  return { backgroundColor: colors[look.fill], borderColor: colors[look.border] };
+  return answerLooks(colors)[marking];
 }
 
 export type AnswerKind = 'text' | 'picture';

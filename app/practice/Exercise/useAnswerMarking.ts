@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { selectIsMockTest, selectIsReviewMode } from '../../core/store/selectors/practice';
@@ -23,9 +23,15 @@ export function useAnswerMarking(
   const concealed = isMockTest && !review;
   const markingOf = (index: number) => markingFor({ index, selection, correctAnswer, answered, active, concealed });
   // Before an answer a touch commits it; afterwards any touch only brings the explanation back.
+  // The touch reads whether the question is answered when it comes, so that the handler stays
+  // the same and marking one answer redraws only the answers whose look changes.
+  const answeredNow = useRef(answered);
+  useLayoutEffect(() => {
+    answeredNow.current = answered;
+  }, [answered]);
   const press = useCallback(
-    (index: number) => (answered ? onExplain() : onChoose(index)),
-    [answered, onChoose, onExplain],
+    (index: number) => (answeredNow.current ? onExplain() : onChoose(index)),
+    [onChoose, onExplain],
   );
   return { markingOf, press, review };
 }
