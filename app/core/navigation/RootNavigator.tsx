@@ -48,14 +48,17 @@ export function RootNavigator() {
   );
 }
 
-/** The Home header: the background slot under the title slot, no safe-area inset. */
-function HomeHeaderFrame() {
-  return (
-    <HomeHeaderBox>
-      <HomeHeader />
-    </HomeHeaderBox>
-  );
-}
+/**
+ * The Home header: the background slot under the title slot, no safe-area inset. One element for
+ * every call: the stack asks for it again on each tab switch, and React skips an element it
+ * already has.
+ */
+const homeHeader = (
+  <HomeHeaderBox>
+    <HomeHeader />
+  </HomeHeaderBox>
+);
+const HomeHeaderFrame = () => homeHeader;
 
 function HomeHeaderBox({ children }: { children: ReactNode }) {
   return (

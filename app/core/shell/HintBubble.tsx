@@ -73,16 +73,19 @@ function useWindowFrame(ref: RefObject<View | null>, active: boolean) {
 }
 
 const alwaysFocused = () => true;
+const unwatched = () => false;
 
 /**
- * Whether the screen around is the one on show: a hint of a screen covered by another one, or
- * of a tab not selected, waits. Outside a navigator there is no other screen.
+ * Whether a hint that is `wanted` shows: only while the screen around is the one on show (a hint
+ * of a screen covered by another one, or of a tab not selected, waits). Outside a navigator there
+ * is no other screen. Only a wanted hint follows the screen's focus: the others (most of them,
+ * once closed) are left out of the focus and blur of every tab switch.
  */
-function useScreenFocused(): boolean {
+function useShownOnFocus(wanted: boolean): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
-      if (!navigation) return () => undefined;
+      if (!navigation || !wanted) return () => undefined;
       const offFocus = navigation.addListener('focus', changed);
       const offBlur = navigation.addListener('blur', changed);
       return () => {
@@ -90,9 +93,9 @@ function useScreenFocused(): boolean {
         offBlur();
       };
     },
-    [navigation],
+    [navigation, wanted],
   );
-  const isFocused = navigation ? navigation.isFocused : alwaysFocused;
+  const isFocused = !wanted ? unwatched : navigation ? navigation.isFocused : alwaysFocused;
   return useSyncExternalStore(subscribe, isFocused, isFocused);
 }
 
@@ -102,8 +105,7 @@ function useScreenFocused(): boolean {
  */
 export function HintBubble({ visible, text, onClose, placement = 'bottom', children }: Props) {
   const anchorRef = useRef<View>(null);
-  const focused = useScreenFocused();
-  const shown = visible && focused;
+  const shown = useShownOnFocus(visible);
   const anchor = useWindowFrame(anchorRef, shown);
   return (
     <>
