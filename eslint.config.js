@@ -1,6 +1,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's layers, each importing only from those to its left.
+const LAYERS = ['domain', 'platform', 'state', 'ui', 'navigation', 'features', 'root'];
+const FEATURES = ['home', 'practice', 'progress', 'sport', 'onboarding', 'settings', 'updates'];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: `./app/${layer}`,
+  from: LAYERS.slice(index + 1).map((right) => `./app/${right}`),
+  message: `${layer} imports only from the layers to its left (${LAYERS.join(' → ')}).`,
+}));
+// A feature reaches another through that feature's index.ts, or by route name.
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./app/features/${feature}`,
+    from: `./app/features/${other}`,
+    except: ['./index.ts'],
+    message: `features/${feature} reaches features/${other} only through its index.ts.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,13 +28,35 @@ module.exports = defineConfig([
   {
     // The app's Text sets the font family every screen relies on.
     files: ['app/**/*.tsx'],
-    ignores: ['app/core/theme/Text.tsx', 'app/core/SplashScreen.tsx'],
+    ignores: ['app/ui/theme/Text.tsx', 'app/root/SplashScreen.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: "Use the app's Text (app/core/theme/Text)." },
+          paths: [{ name: 'react-native', importNames: ['Text'], message: "Use the app's Text (app/ui/theme/Text)." }],
+        },
+      ],
+    },
+  },
+  {
+    // Production code only: tests and their helpers may reach any layer.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}', 'app/**/*.test.android.{ts,tsx}', 'app/**/*.typetest.ts', 'app/test-utils/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  {
+    // The domain is plain TypeScript: no UI, device or store library.
+    files: ['app/domain/**/*.ts'],
+    ignores: ['app/domain/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'expo', 'expo-*', '@expo/*', '@react-navigation/*', '@reduxjs/*', 'redux'],
+              message: 'The domain imports no React, React Native, Expo or Redux package.',
+            },
           ],
         },
       ],

@@ -3,4 +3,4 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The icon font loads asynchronously, which only adds act() noise to component tests.
-jest.mock('./app/core/ui/Icon', () => ({ Icon: 'Icon' }));
+jest.mock('./app/ui/kit/Icon', () => ({ Icon: 'Icon' }));

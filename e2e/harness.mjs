@@ -30,14 +30,14 @@ function serverAddressRule() {
 
 /** The saved format this build writes; a seeded document without a version is one of those. */
 export const FORMAT_VERSION = Number(
-  readFileSync(new URL('../app/core/persistence/savedState.ts', import.meta.url), 'utf8').match(
+  readFileSync(new URL('../app/state/persistence/savedState.ts', import.meta.url), 'utf8').match(
     /FORMAT_VERSION = (\d+)/,
   )[1],
 );
 
 /** The question bank as the app ships it, by uid. */
 export function bankByUid() {
-  const dataDir = new URL('../app/practice/data/', import.meta.url);
+  const dataDir = new URL('../app/domain/bank/data/', import.meta.url);
   const bank = readdirSync(dataDir)
     .filter((name) => name.endsWith('.json'))
     .flatMap((name) => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8')));

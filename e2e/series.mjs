@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { answerRadio, RETURNING_USER_FLAGS, returningUser } from './harness.mjs';
 
-const logic = JSON.parse(readFileSync(new URL('../app/practice/data/logic.json', import.meta.url), 'utf8'));
+const logic = JSON.parse(readFileSync(new URL('../app/domain/bank/data/logic.json', import.meta.url), 'utf8'));
 export const series = logic.filter((question) => question.uid.startsWith('LS'));
 
 /** A returning user who has seen the series tutorial. */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 // The replies' shapes are those the app reads; the import is of types only, so nothing of the
 // app runs here.
-import type { LatestVersionReply, StoreDetails, UpsellReply } from '../app/services/replies';
+import type { LatestVersionReply, StoreDetails, UpsellReply } from '../app/platform/server/replies';
 
 /**
  * One app of the maker. Field names are the reply field names, so the file reads like the

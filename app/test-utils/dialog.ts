@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { DIALOG_BOX_ID } from '../core/shell/DialogFrame';
+import { DIALOG_BOX_ID } from '../ui/kit/DialogFrame';
 
 // On phones the box is no accessibility element (its buttons are reached one by one), so no role
 // query finds it: its test id does.

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type RootState } from '../core/store/store';
+import { makeStore, type AppStore, type RootState } from '../state/store';
 import './loadRenderer';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

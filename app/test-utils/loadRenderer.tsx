@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '../core/theme/Text';
+import { Text } from '../ui/theme/Text';
 
 // React Native requires its renderer and primitives at the first render, and Jest compiles each
 // module the first time it is required: with a cold cache that is seconds of work, which would

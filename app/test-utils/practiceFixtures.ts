@@ -1,11 +1,11 @@
 // Test-only questions and store states for the practice screens.
-import * as C from '../core/constants';
-import { initialPractice } from '../core/store/slices/practice';
-import { initialResults } from '../core/store/slices/results';
-import { initialSettings } from '../core/store/slices/settings';
-import type { RootState } from '../core/store/store';
-import type { PracticeState, ResultsState, SettingsState } from '../core/store/types';
-import type { Question } from '../practice/types';
+import * as C from '../domain/constants';
+import { initialPractice } from '../state/slices/practice';
+import { initialResults } from '../state/slices/results';
+import { initialSettings } from '../state/slices/settings';
+import type { RootState } from '../state/store';
+import type { PracticeState, ResultsState, SettingsState } from '../state/types';
+import type { Question } from '../domain/bank/types';
 
 const textQuestion = (uid: string, correctAnswer: number): Question => ({
   uid,

@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { NavigationService } from '../core/navigation/NavigationService';
-import type { RootStackParamList } from '../core/navigation/types';
-import type { RootState } from '../core/store/store';
-import { Text } from '../core/theme/Text';
-import ExerciseScreen from '../practice/Exercise';
-import ResultScreen from '../practice/ResultScreen';
-import ReviewScreen from '../practice/ReviewScreen';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RootStackParamList } from '../navigation/types';
+import type { RootState } from '../state/store';
+import { Text } from '../ui/theme/Text';
+import ExerciseScreen from '../features/practice/Exercise';
+import ResultScreen from '../features/practice/results/ResultScreen';
+import ReviewScreen from '../features/practice/results/ReviewScreen';
 import { renderWithProviders } from '.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

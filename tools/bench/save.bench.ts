@@ -4,11 +4,11 @@
 // Run: npx tsx --import ./tools/bench/node-stubs/register.mjs tools/bench/save.bench.ts
 import { performance } from 'node:perf_hooks';
 
-import { saveCorrectQuestion, saveFailedQuestion } from '../../app/core/actions/practice';
-import { createPersistor } from '../../app/core/persistence/persist';
-import { makeStore } from '../../app/core/store/store';
-import { bank } from '../../app/practice/bank';
-import { fetchAllQuestions } from '../../app/practice/fetchAllQuestions';
+import { saveCorrectQuestion, saveFailedQuestion } from '../../app/state/actions/practice';
+import { createPersistor } from '../../app/state/persistence/persist';
+import { makeStore } from '../../app/state/store';
+import { bank } from '../../app/domain/bank/bank';
+import { fetchAllQuestions } from '../../app/features/practice/fetchAllQuestions';
 
 const RUNS = Number(process.env.BENCH_SAVE_RUNS ?? 500);
 

@@ -1,7 +1,7 @@
 // The options of every bank record as a test-wise candidate sees them, for the guessability
 // measures. Prints the per-code table when run:
 //   npx tsx tools/questions/bankGuessItems.ts
-import { bank } from '../../app/practice/bank';
+import { bank } from '../../app/domain/bank/bank';
 import { loadFrenchSpellChecker } from './language/spellChecker';
 import { DICTIONARY_KINDS, SPELLING_ITEMS } from './language/spelling';
 import { RANKS } from './ranks/ranks';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { lightPalette } from '../../app/core/theme/palettes.ts';
+import { lightPalette } from '../../app/domain/palettes.ts';
 import { addToHead } from './html.mjs';
 
 const MANIFEST_FILE = 'manifest.webmanifest';

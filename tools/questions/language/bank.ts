@@ -1,4 +1,4 @@
-import type { Question } from '../../../app/practice/types';
+import type { Question } from '../../../app/domain/bank/types';
 import { buildBlock } from './choice';
 import { ENGLISH_ITEMS, englishChoice } from './english';
 import { SPELLING_ITEMS, spellingChoice } from './spelling';

@@ -1,4 +1,4 @@
-import type { Question } from '../../../app/practice/types';
+import type { Question } from '../../../app/domain/bank/types';
 import { buildBlock, explain } from './choices';
 import { givesValue } from './cipher';
 import { codeItems, codeLeading, type CodeItem } from './codeItems';

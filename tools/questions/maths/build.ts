@@ -1,6 +1,6 @@
 // Turns the maths items into bank records: answers computed and written the French way,
 // the right one placed on a seeded slot.
-import type { Question } from '../../../app/practice/types';
+import type { Question } from '../../../app/domain/bank/types';
 import { seededRandom } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 import { pickWrongBlock } from '../shared/distractors';

@@ -1,6 +1,6 @@
 // Turns the rank items into bank records: GT (which insignia?) and GI (which rank?), the two
 // blocks interleaved GT, GI, GT, GI ... as the bank lists them.
-import type { Question } from '../../../app/practice/types';
+import type { Question } from '../../../app/domain/bank/types';
 import { seededRandom, shuffled } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 import { describeInsignia } from './describe';

@@ -1,4 +1,4 @@
-// Writes app/practice/data/ranks.json, the 20 insignia PNGs and the fallback picture.
+// Writes app/domain/bank/data/ranks.json, the 20 insignia PNGs and the fallback picture.
 // Run: npx tsx tools/questions/ranks/generate.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -15,7 +15,7 @@ async function main() {
   for (const rank of RANKS)
     writeFileSync(resolve(pictures, `${rank.id}.png`), await renderPng(insigniaSvg(rank.insignia)));
   writeFileSync(resolve(root, 'app/assets/images/image_disabled.png'), await renderPng(unavailableSvg()));
-  writeFileSync(resolve(root, 'app/practice/data/ranks.json'), JSON.stringify(buildRanksBank(), null, 2) + '\n');
+  writeFileSync(resolve(root, 'app/domain/bank/data/ranks.json'), JSON.stringify(buildRanksBank(), null, 2) + '\n');
   console.log(`wrote ranks.json, ${RANKS.length} insignia and image_disabled.png`);
 }
 

@@ -1,4 +1,4 @@
-// Writes app/practice/data/spatial.json and the SD/SF question pictures.
+// Writes app/domain/bank/data/spatial.json and the SD/SF question pictures.
 // Run: npx tsx tools/questions/spatial/generate.ts
 import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
@@ -25,7 +25,7 @@ function pictures(): [string, string][] {
 }
 
 async function main() {
-  writeFileSync(join(ROOT, 'app/practice/data/spatial.json'), `${JSON.stringify(spatialRecords(), null, 2)}\n`);
+  writeFileSync(join(ROOT, 'app/domain/bank/data/spatial.json'), `${JSON.stringify(spatialRecords(), null, 2)}\n`);
 
   mkdirSync(IMAGES, { recursive: true });
   const all = pictures();

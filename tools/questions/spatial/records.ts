@@ -1,4 +1,4 @@
-import type { Question } from '../../../app/practice/types';
+import type { Question } from '../../../app/domain/bank/types';
 import { DOMINO_ITEMS } from './dominoItems';
 import { type Domino, type DominoItem, dominoText, wrongDominoes } from './dominoes';
 import { seededRandom } from '../../shared/random';

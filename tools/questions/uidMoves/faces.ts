@@ -1,5 +1,5 @@
-import { bank } from '../../../app/practice/bank';
-import type { Question } from '../../../app/practice/types';
+import { bank } from '../../../app/domain/bank/bank';
+import type { Question } from '../../../app/domain/bank/types';
 import { dominoEntries, shapeEntries } from '../spatial/records';
 
 /**

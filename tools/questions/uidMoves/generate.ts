@@ -1,4 +1,4 @@
-// Writes app/core/persistence/uidMoves.json: where each released question is in the current bank.
+// Writes app/state/persistence/uidMoves.json: where each released question is in the current bank.
 // Run after the bank generators: npx tsx tools/questions/uidMoves/generate.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -6,7 +6,7 @@ import { currentFaces, type ItemFace } from './faces';
 import { buildMoves, type UidMoves } from './moves';
 
 const RELEASED_FILE = join(__dirname, 'released.json');
-export const MOVES_FILE = resolve(__dirname, '../../../app/core/persistence/uidMoves.json');
+export const MOVES_FILE = resolve(__dirname, '../../../app/state/persistence/uidMoves.json');
 
 export const releasedFaces = (): ItemFace[] =>
   (JSON.parse(readFileSync(RELEASED_FILE, 'utf8')) as { faces: ItemFace[] }).faces;

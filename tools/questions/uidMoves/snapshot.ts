@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Question } from '../../../app/practice/types';
+import type { Question } from '../../../app/domain/bank/types';
 import { dominoDrawing, faceOf, shapeDrawing } from './faces';
 
 const DATA_FILES = ['logic', 'spatial', 'language', 'maths', 'ranks'];

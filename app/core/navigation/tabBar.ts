@@ -1,4 +1,0 @@
-import { pick, su } from '../theme/units';
-
-/** Height of the home tabs' bar; the snackbar floats clear of it. */
-export const tabBarHeight = su(pick(4, 7));

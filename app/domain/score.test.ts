@@ -1,0 +1,42 @@
+import type { ScoreEntry } from '../state/types';
+import { getScore, scoreSentence } from './score';
+
+/** `correct` right answers, then wrong ones and `timedOut` unanswered ones up to `total`. */
+function entries(correct: number, total = 20, timedOut = 0): ScoreEntry[] {
+  return Array.from({ length: total }, (_, index) => {
+    const isCorrect = index < correct;
+    const unanswered = !isCorrect && index >= total - timedOut;
+    return {
+      id: `LS${String(index + 1).padStart(3, '0')}`,
+      selectedCell: unanswered ? null : 1,
+      activeSlide: index,
+      isCorrect,
+    };
+  });
+}
+
+describe('getScore', () => {
+  it.each([
+    ['15 of 20 passes at the mark', entries(15), { correct: 15, failed: 5, percent: 75, success: true }],
+    ['14 of 20 fails', entries(14), { correct: 14, failed: 6, percent: 70, success: false }],
+    ['all right', entries(20), { correct: 20, failed: 0, percent: 100, success: true }],
+    ['none right', entries(0), { correct: 0, failed: 20, percent: 0, success: false }],
+    ['timed-out questions count as failed', entries(16, 20, 3), { correct: 16, failed: 4, percent: 80, success: true }],
+    ['the per cent is cut toward zero', entries(2, 3), { total: 3, correct: 2, percent: 66, success: false }],
+    ['nothing to score', [], { total: 0, correct: 0, failed: 0, percent: 0, success: false }],
+  ])('%s', (_, list, expected) => {
+    expect(getScore(list)).toMatchObject(expected);
+  });
+});
+
+describe('scoreSentence', () => {
+  const tail = '. Vous devez avoir au moins 15 réponses correctes pour réussir.';
+  it.each([
+    [15, 'Vous avez 15 réponses correctes  sur 20'],
+    [2, 'Vous avez 2 réponses correctes  sur 20'],
+    [1, 'Vous avez 1 réponse correcte  sur 20'],
+    [0, 'Vous avez 0 réponse correcte  sur 20'],
+  ])('%i right answers', (correct, start) => {
+    expect(scoreSentence(correct, 20)).toBe(start + tail);
+  });
+});

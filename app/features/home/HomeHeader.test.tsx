@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { playEffect } from '../../platform/sound/effectPlayer';
+import * as C from '../../domain/constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import { initialTheme } from '../../state/slices/theme';
+import { darkPalette } from '../../domain/palettes';
+import { renderWithProviders } from '../../test-utils';
+import { HomeHeader } from './HomeHeader';
+import { shareApp } from '../../platform/share/shareApp';
+
+jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('../../platform/share/shareApp', () => ({ shareApp: jest.fn() }));
+
+describe('HomeHeader', () => {
+  beforeEach(() => jest.mocked(playEffect).mockReset());
+
+  it('shares the app after the page sound', () => {
+    renderWithProviders(<HomeHeader />);
+    fireEvent.press(screen.getByRole('button', { name: "Partage l'appli" }));
+    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
+    expect(shareApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the settings after the page sound', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderWithProviders(<HomeHeader />);
+    fireEvent.press(screen.getByRole('button', { name: 'Réglages' }));
+    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
+    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SETTINGS);
+    navigate.mockRestore();
+  });
+
+  it.each([
+    ['day', false, require('../../assets/images/settings_icon_black.png')],
+    ['night', true, require('../../assets/images/settings_icon_white.png')],
+  ])('shows the settings icon of the %s theme', (_, isNightMode, icon) => {
+    const theme = { ...initialTheme, isNightMode, colors: isNightMode ? darkPalette : initialTheme.colors };
+    renderWithProviders(<HomeHeader />, { preloadedState: { theme } });
+    const button = screen.getByRole('button', { name: 'Réglages' });
+    expect(button.findByType(Image).props.source).toBe(icon);
+  });
+});

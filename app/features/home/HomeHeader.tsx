@@ -1,0 +1,62 @@
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { playSound } from '../../state/actions';
+import { NEXT_PAGE, ROUTE_SETTINGS } from '../../domain/constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useAppSelector, usePalette, useSettings, useStrings } from '../../state/hooks';
+import { selectIsNightMode } from '../../state/selectors/theme';
+import { pick, su } from '../../ui/theme/units';
+import { IconButton } from '../../ui/kit/IconButton';
+import { shareApp } from '../../platform/share/shareApp';
+
+const shareIcon = require('../../assets/images/icon_add_friend.png');
+const logo = require('../../assets/images/logo_outline.png');
+const settingsIconNight = require('../../assets/images/settings_icon_white.png');
+const settingsIconDay = require('../../assets/images/settings_icon_black.png');
+
+/** Share button, logo and settings button above the three tabs. */
+export function HomeHeader() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const settings = useSettings();
+  const isNightMode = useAppSelector(selectIsNightMode);
+  const { width } = useWindowDimensions();
+  const iconSize = su(pick(2.6, 3.2));
+
+  const share = () => {
+    playSound(NEXT_PAGE, settings);
+    void shareApp();
+  };
+  const openSettings = () => {
+    playSound(NEXT_PAGE, settings);
+    NavigationService.navigate(ROUTE_SETTINGS);
+  };
+
+  return (
+    <View style={[styles.row, { width: width - 2 * su(2), marginHorizontal: su(2) }]}>
+      <IconButton source={shareIcon} label={strings.ShareWithFriends} onPress={share} size={iconSize} hitSlop={10} />
+      <Image
+        source={logo}
+        style={{ height: su(pick(3, 3.8)), width: su(pick(3, 3.8)), tintColor: colors.greenDarkWhite }}
+        resizeMode="contain"
+      />
+      <IconButton
+        source={isNightMode ? settingsIconNight : settingsIconDay}
+        label={strings.Settings}
+        onPress={openSettings}
+        size={iconSize}
+        hitSlop={10}
+      />
+    </View>
+  );
+}
+
+/** The plain bar under the header, as wide as the screen. */
+export function HomeHeaderBackground() {
+  const colors = usePalette();
+  return <View style={{ flex: 1, backgroundColor: colors.whiteDarkBlue }} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

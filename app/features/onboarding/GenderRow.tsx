@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FEMME, HOMME, type Gender } from '../../domain/constants';
+import { usePalette } from '../../state/hooks';
+import { Text } from '../../ui/theme/Text';
+import { pick, su } from '../../ui/theme/units';
+
+const GENDERS: readonly Gender[] = [HOMME, FEMME];
+
+interface Props {
+  chosen: Gender | '';
+  onChoose: (gender: Gender) => void;
+}
+
+/** The two gender choices of the onboarding, one radio each; the chosen one is filled. */
+export function GenderRow({ chosen, onChoose }: Props) {
+  const colors = usePalette();
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.row, { paddingHorizontal: su(pick(4, 3)), paddingVertical: su(1.2), gap: su(2) }]}
+    >
+      {GENDERS.map((gender) => {
+        const selected = gender === chosen;
+        return (
+          <Pressable
+            key={gender}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            onPress={() => onChoose(gender)}
+            style={[
+              styles.button,
+              { height: su(pick(4.5, 5.5)) },
+              selected
+                ? { backgroundColor: colors.greenDark, borderColor: colors.primary }
+                : { backgroundColor: '#fff', borderColor: '#000' },
+            ]}
+          >
+            <Text style={[styles.label, { color: selected ? '#fff' : '#000', fontSize: su(pick(1.8, 2.2)) }]}>
+              {gender}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  button: { flex: 1, borderWidth: 1.5, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '600' },
+});

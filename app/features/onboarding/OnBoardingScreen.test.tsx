@@ -1,0 +1,188 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { defineGender } from '../../state/actions';
+import * as C from '../../domain/constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { ScreenProps } from '../../navigation/types';
+import { initialSettings } from '../../state/slices/settings';
+import { darkPalette, lightPalette } from '../../domain/palettes';
+import { renderWithProviders } from '../../test-utils';
+import OnBoardingScreen from './OnBoardingScreen';
+
+// The sound module needs the native audio player, which jest lacks.
+jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+
+type Params = ScreenProps<'OnBoarding'>['route']['params'];
+
+function renderScreen(params: Params, { gender = null as C.Gender | null, dark = false } = {}) {
+  const route = { key: 'OnBoarding-1', name: 'OnBoarding' as const, params };
+  return renderWithProviders(<OnBoardingScreen route={route} />, {
+    preloadedState: {
+      settings: { ...initialSettings(0), gender },
+      theme: { colors: dark ? darkPalette : lightPalette, isNightMode: dark, isAutomaticMode: false },
+    },
+  });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const gender = (name: string) => screen.getByRole('radio', { name });
+const pictureShown = () =>
+  (screen.getByTestId('onboarding-picture').props.source as { testUri: string }).testUri.split('/').pop();
+
+describe('OnBoardingScreen', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => {
+    dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
+  });
+  afterEach(() => dismiss.mockRestore());
+
+  describe('first launch', () => {
+    it('walks the four pages, asks for the gender on the third and sets the flag on the last', async () => {
+      const { store, user } = renderScreen(undefined);
+      expect(screen.getByText('Engagement')).toBeTruthy();
+      expect(pictureShown()).toBe('onboarding_1.jpg');
+      await user.press(button('Suivant'));
+      expect(screen.getByText('Tests Psychotechniques')).toBeTruthy();
+      expect(screen.getByText('Préparez-vous pour les tests psychotechniques et de logique.')).toBeTruthy();
+      expect(screen.queryByText('Engagement')).toBeNull();
+      await user.press(button('Suivant'));
+      expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
+      await user.press(gender('Femme'));
+      await user.press(button('Suivant'));
+      expect(screen.getByText("C'est parti!")).toBeTruthy();
+      expect(screen.getByText('Vous pouvez commencer à vous entraîner.')).toBeTruthy();
+      expect(pictureShown()).toBe('onboarding_4.jpg');
+      expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_DID_ONBOARDING);
+
+      await user.press(button('Commencer'));
+      expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_ONBOARDING);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the third page until a gender is tapped here, even with a gender already stored', async () => {
+      const { store, user } = renderScreen(undefined, { gender: C.HOMME });
+      await user.press(button('Suivant'));
+      await user.press(button('Suivant'));
+      expect(gender('Homme')).not.toBeChecked();
+      expect(button('Suivant')).toBeDisabled();
+      expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.disabled });
+      await user.press(button('Suivant'));
+      expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
+      expect(pictureShown()).toBe('onboarding_3.jpg');
+
+      await user.press(gender('Homme'));
+      expect(button('Suivant')).toBeEnabled();
+      expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.greenDark });
+      await user.press(button('Suivant'));
+      expect(screen.getByText("C'est parti!")).toBeTruthy();
+      expect(store.getState().settings.gender).toBe(C.HOMME);
+    });
+
+    it('stores each gender tapped at once and switches the picture and the filled button', async () => {
+      const { store, user } = renderScreen(undefined);
+      await user.press(button('Suivant'));
+      await user.press(button('Suivant'));
+
+      await user.press(gender('Homme'));
+      expect(store.getState().settings.gender).toBe(C.HOMME);
+      expect(pictureShown()).toBe('onboarding_3_2.jpg');
+      expect(gender('Homme')).toBeChecked();
+      expect(gender('Homme')).toHaveStyle({
+        backgroundColor: lightPalette.greenDark,
+        borderColor: lightPalette.primary,
+      });
+      expect(gender('Femme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
+
+      await user.press(gender('Femme'));
+      expect(store.getState().settings.gender).toBe(C.FEMME);
+      expect(pictureShown()).toBe('onboarding_3.jpg');
+      expect(gender('Femme')).toBeChecked();
+      expect(gender('Homme')).not.toBeChecked();
+      expect(gender('Homme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
+      // Leaving now keeps the gender but not the flag.
+      expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_DID_ONBOARDING);
+    });
+
+    it('loads the pictures of the page on screen and the next one only', async () => {
+      const { user } = renderScreen(undefined);
+      const loaded = () =>
+        screen
+          .queryAllByTestId('onboarding-picture', { includeHiddenElements: true })
+          .map((picture) => (picture.props.source as { testUri: string }).testUri.split('/').pop());
+      expect(loaded()).toEqual(['onboarding_1.jpg', 'onboarding_2.jpg']);
+      await user.press(button('Suivant'));
+      expect(loaded()).toEqual(['onboarding_1.jpg', 'onboarding_2.jpg', 'onboarding_3.jpg']);
+    });
+
+    it.each([
+      ['wider than the picture', { width: 390, height: 460 }, { width: 390, height: 487.5, left: 0, top: -13.75 }],
+      ['taller than the picture', { width: 390, height: 600 }, { width: 480, height: 600, left: -45, top: 0 }],
+    ])('draws the picture in its own proportions over a frame %s, centred', (_, frame, box) => {
+      renderScreen(undefined);
+      const picture = screen.getByTestId('onboarding-picture');
+      act(() => picture.parent!.parent!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...frame } } }));
+      expect(StyleSheet.flatten(screen.getByTestId('onboarding-picture').props.style)).toMatchObject(box);
+    });
+
+    it('is drawn on white in the dark theme too', () => {
+      renderScreen(undefined, { dark: true });
+      expect(screen.getByText('Engagement')).toHaveStyle({ color: lightPalette.settingsGreenDarkWhite });
+    });
+  });
+
+  describe('tutorials', () => {
+    it('shows a category tutorial on the theme, "Suivant" then "Commencer", and records its flag once', async () => {
+      const { store, user } = renderScreen({ currentKey: C.DOMINO_ONBOARDING }, { dark: true });
+      expect(screen.getByText('Spatial - Dominos')).toHaveStyle({ color: darkPalette.blackWhite });
+      expect(screen.queryByText('Commencer')).toBeNull();
+      await user.press(button('Suivant'));
+      expect(screen.getByText('Appuyez sur "COMMENCER" pour vous entraîner.')).toBeTruthy();
+      await user.press(button('Commencer'));
+      await user.press(button('Commencer'));
+      expect(store.getState().settings.stepsDone.filter((flag) => flag === C.SETTINGS_DID_DOMINO)).toHaveLength(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[C.Gender | null, string[]]>([
+      [C.HOMME, ['Les tractions', "C'est parti!"]],
+      [C.FEMME, ['Poulie haute', 'Score', "C'est parti!"]],
+      [null, ['Poulie haute', 'Score', "C'est parti!"]],
+    ])('shows the upper-body tutorial for gender %s and sets the one flag', async (gender, titles) => {
+      const { store, user } = renderScreen({ currentKey: C.TRACTION_ONBOARDING }, { gender });
+      for (const [i, title] of titles.entries()) {
+        expect(screen.getByText(title)).toBeTruthy();
+        await user.press(button(i === titles.length - 1 ? 'Commencer' : 'Suivant'));
+      }
+      expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_TRACTION);
+    });
+
+    it('follows the stored gender each time it is drawn', () => {
+      const { store } = renderScreen({ currentKey: C.TRACTION_ONBOARDING }, { gender: C.FEMME });
+      expect(screen.getByText('Poulie haute')).toBeTruthy();
+      act(() => {
+        store.dispatch(defineGender(C.HOMME));
+      });
+      expect(screen.getByText('Les tractions')).toBeTruthy();
+    });
+
+    it('lays the physical-test texts on a white veil whatever the theme', () => {
+      renderScreen({ currentKey: C.SQUAT_ONBOARDING }, { dark: true });
+      const title = screen.getByText('Les Squats');
+      expect(title).toHaveStyle({ color: '#1c1c1e' });
+      let node = title.parent;
+      while (node && !node.props.style?.backgroundColor) node = node.parent;
+      expect(node).toHaveStyle({ backgroundColor: '#ffffffc0' });
+    });
+  });
+
+  it.each<[string, Params]>([
+    ['an unknown key', { currentKey: 'NOPE_ONBOARDING' }],
+    ['parameters without a key', {}],
+  ])('shows only the background for %s', (_, params) => {
+    renderScreen(params, { dark: true });
+    expect(screen.getByTestId('onboarding-empty')).toHaveStyle({ backgroundColor: darkPalette.background });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('text')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,81 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { CATEGORIES, type TutorialPagesPrefix } from '../../domain/categories';
+import * as C from '../../domain/constants';
+import type { Gender } from '../../domain/constants';
+import type { StringKey } from '../../domain/strings/fr';
+
+export interface TutorialPage {
+  title: StringKey;
+  description: StringKey;
+  /** Physical-test pages only: the picture behind the text. */
+  source?: ImageSourcePropType;
+}
+
+interface Tutorial {
+  flag: string;
+  pages: (gender: Gender | null | undefined) => readonly TutorialPage[];
+}
+
+const slide1 = require('../../assets/images/slides/slide_1.jpg');
+const slide2 = require('../../assets/images/slides/slide_2.jpg');
+const slide31 = require('../../assets/images/slides/slide_3_1.jpg');
+const slide32 = require('../../assets/images/slides/slide_3_2.jpg');
+const slide4 = require('../../assets/images/slides/slide_4.jpg');
+
+const page = (title: StringKey, description: StringKey, source?: ImageSourcePropType): TutorialPage =>
+  source === undefined ? { title, description } : { title, description, source };
+
+/** A category tutorial: what the exercise asks, then the invitation to start. */
+function category(flag: string, prefix: TutorialPagesPrefix): Tutorial {
+  const pages = [page(`${prefix}Title1`, `${prefix}Desc1`), page(`${prefix}Title2`, `${prefix}Desc2`)];
+  return { flag, pages: () => pages };
+}
+
+function fixed(flag: string, pages: readonly TutorialPage[]): Tutorial {
+  return { flag, pages: () => pages };
+}
+
+const pullUps = [page('TractionTitle1', 'TractionDesc1', slide1), page('TractionTitle2', 'TractionDesc2', slide31)];
+const highPulley = [
+  page('PoulieTitle1', 'PoulieDesc1', slide1),
+  page('PoulieTitle2', 'PoulieDesc2', slide2),
+  page('PoulieTitle3', 'PoulieDesc3', slide31),
+];
+
+const tutorials: Readonly<Record<string, Tutorial>> = {
+  // Each question category's, from the table (the two ranks codes share theirs).
+  ...Object.fromEntries(CATEGORIES.map((row) => [row.tutorialKey, category(row.tutorialFlag, row.tutorialPages)])),
+  [C.SQUAT_ONBOARDING]: fixed(C.SETTINGS_DID_SQUATS, [
+    page('SquatTitle1', 'SquatDesc1', slide1),
+    page('SquatTitle2', 'SquatDesc2', slide2),
+    page('SquatTitle3', 'SquatDesc3', slide31),
+    page('SquatTitle4', 'SquatDesc4', slide4),
+  ]),
+  [C.LUC_LEGER_ONBOARDING]: fixed(C.SETTINGS_DID_LUC_LEGER, [
+    page('LucLegerTitle1', 'LucLegerDesc1', slide1),
+    page('LucLegerTitle2', 'LucLegerDesc2', slide2),
+    page('LucLegerTitle3', 'LucLegerDesc3', slide31),
+    page('LucLegerTitle4', 'LucLegerDesc4', slide32),
+    page('LucLegerTitle5', 'LucLegerDesc5', slide4),
+  ]),
+  // One flag for both: the upper-body test follows the stored gender, and so does its tutorial.
+  [C.TRACTION_ONBOARDING]: {
+    flag: C.SETTINGS_DID_TRACTION,
+    pages: (gender) => (gender === C.HOMME ? pullUps : highPulley),
+  },
+};
+
+export interface TutorialContent {
+  flag: string;
+  pages: readonly TutorialPage[];
+}
+
+/** The pages and finishing flag of the tutorial registered under `key`; undefined for any other key. */
+export function getTutorialPages(
+  key: string | undefined,
+  gender: Gender | null | undefined,
+): TutorialContent | undefined {
+  const tutorial = key === undefined || !Object.hasOwn(tutorials, key) ? undefined : tutorials[key];
+  return tutorial && { flag: tutorial.flag, pages: tutorial.pages(gender) };
+}

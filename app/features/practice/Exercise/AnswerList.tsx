@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePalette } from '../../../state/hooks';
+import { paletteStyles } from '../../../ui/theme/paletteStyles';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { answerLabel } from './answerLabel';
+import { FirstAnswerHint } from './FirstAnswerHint';
+import { getAnswerStyle, type Marking } from './marking';
+import { useAnswerMarking, type AnswersProps } from './useAnswerMarking';
+
+/** Text answers, one bordered box each, in their stored order. */
+export const AnswerList = memo(function AnswerList(props: AnswersProps & { suggestions: string[] }) {
+  const { markingOf, press, review } = useAnswerMarking('text', props);
+  return (
+    <View accessibilityRole="radiogroup" style={styles.list}>
+      {props.suggestions.map((text, index) => {
+        const box = (
+          <TextAnswer
+            key={index}
+            index={index}
+            text={text}
+            marking={markingOf(index)}
+            checked={props.selection === index}
+            onPress={press}
+          />
+        );
+        return index === 0 ? (
+          <FirstAnswerHint key={index} enabled={props.active && !review}>
+            {box}
+          </FirstAnswerHint>
+        ) : (
+          box
+        );
+      })}
+    </View>
+  );
+});
+
+interface AnswerProps {
+  index: number;
+  text: string;
+  marking: Marking;
+  checked: boolean;
+  onPress: (index: number) => void;
+}
+
+const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onPress }: AnswerProps) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={answerLabel(index, marking, text)}
+      aria-checked={checked}
+      onPress={() => onPress(index)}
+      style={[styles.box, getAnswerStyle(marking, colors)]}
+    >
+      <Text style={textLooks(colors).text}>{text}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  box: { borderWidth: 2, borderRadius: 10, padding: su(pick(1.4, 1.8)) },
+});
+
+const textLooks = paletteStyles((colors) => ({ text: { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) } }));

@@ -1,0 +1,118 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { hideTooltips } from '../../../state/actions';
+import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../../domain/constants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Dialog } from '../../../ui/kit/Dialog';
+import { HintBubble } from '../../../ui/kit/HintBubble';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectIsMockTest } from '../../../state/selectors/practice';
+import { isHintDue, selectTooltips } from '../../../state/selectors/settings';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { useHintReady } from '../../../ui/kit/hints';
+import { Icon } from '../../../ui/kit/Icon';
+import { IconButton } from '../../../ui/kit/IconButton';
+import { useFocusOnChange } from '../../../ui/kit/useFocusOnChange';
+import { FavoriteButton } from './FavoriteButton';
+import { useCategoryTutorial } from './useCategoryTutorial';
+
+export const FAVORITE_HINT_DELAY = 300;
+
+interface Props {
+  title: string;
+  uid: string;
+  /** The review of a finished question: no confirmation on exit. */
+  review?: boolean;
+  onHelp?: () => void;
+}
+
+/** The bar above a question: its number, the favourite and help buttons outside mock tests, and the exit. */
+export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review = false, onHelp }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const isMockTest = useAppSelector(selectIsMockTest);
+  const tooltips = useAppSelector(selectTooltips);
+  const { tutorialDone } = useCategoryTutorial(uid);
+  const [confirming, setConfirming] = useState(false);
+  const confirmExit = isMockTest && !review;
+  const titleRef = useRef<View>(null);
+  useFocusOnChange(titleRef, title);
+
+  const favoriteHintReady = useHintReady(!tooltips.includes(TOOLTIP_4) && tutorialDone, FAVORITE_HINT_DELAY);
+  const favoriteHint = favoriteHintReady && tutorialDone && isHintDue(tooltips, TOOLTIP_4, TOOLTIP_3);
+  const helpHint = isHintDue(tooltips, TOOLTIP_5, TOOLTIP_4);
+
+  const exit = () => (confirmExit ? setConfirming(true) : NavigationService.dismiss());
+
+  // The phone's back action asks too: a mock test is not lost by a slip of the thumb.
+  useFocusEffect(
+    useCallback(() => {
+      if (!confirmExit) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setConfirming(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [confirmExit]),
+  );
+
+  const iconSize = su(pick(2.2, 3));
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.greenDark, height: su(pick(4, 6)) }]}>
+      {/* Focusable by the program only: each new question's title takes the focus. */}
+      <View ref={titleRef} accessible accessibilityRole="header" tabIndex={-1} style={styles.title}>
+        <Text style={[styles.titleText, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      {isMockTest ? null : (
+        <>
+          <HintBubble visible={favoriteHint} text={strings.TOOLTIP_4} onClose={() => dispatch(hideTooltips(TOOLTIP_4))}>
+            <View style={styles.button}>
+              <FavoriteButton uid={uid} size={iconSize} outlineColor={colors.white} />
+            </View>
+          </HintBubble>
+          <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(hideTooltips(TOOLTIP_5))}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Aide"
+              hitSlop={10}
+              onPress={onHelp}
+              style={styles.button}
+            >
+              <Icon name="help-circle-outline" size={iconSize} color={colors.white} />
+            </Pressable>
+          </HintBubble>
+        </>
+      )}
+      <IconButton label="Fermer" onPress={exit} size={20} tint="#fff" style={styles.button} />
+      <Dialog
+        visible={confirming}
+        title={strings.LeavingNow}
+        message={strings.ProgressLost}
+        buttons={[
+          {
+            text: strings.Leave,
+            style: 'destructive',
+            onPress: () => {
+              setConfirming(false);
+              NavigationService.dismiss();
+            },
+          },
+          { text: strings.Stay, style: 'cancel', onPress: () => setConfirming(false) },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
+  title: { flex: 1 },
+  titleText: { fontWeight: '500' },
+  button: { paddingHorizontal: 8, justifyContent: 'center' },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { hideTooltips } from '../../../state/actions';
+import { TOOLTIP_5, TOOLTIP_6 } from '../../../domain/constants';
+import { HintBubble } from '../../../ui/kit/HintBubble';
+import { useAppDispatch, useAppSelector, useStrings } from '../../../state/hooks';
+import { selectHintDue } from '../../../state/selectors/settings';
+import { useMockIntroDue } from './useMockIntroDue';
+
+/** The "Choisis une réponse" hint above the first answer of the active question. */
+export function FirstAnswerHint({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const due = useAppSelector((state) => selectHintDue(state, TOOLTIP_6, TOOLTIP_5));
+  // The rules of the first mock test come first; the bubble would float over them.
+  const introDue = useMockIntroDue();
+  return (
+    <HintBubble
+      visible={enabled && due && !introDue}
+      text={strings.TOOLTIP_6}
+      placement="top"
+      onClose={() => dispatch(hideTooltips(TOOLTIP_6))}
+    >
+      {children}
+    </HintBubble>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { usePalette, useStrings } from '../../../state/hooks';
+import { Text } from '../../../ui/theme/Text';
+import { DIALOG_PADDING, DialogFrame, dialogStyles } from '../../../ui/kit/DialogFrame';
+
+interface Props {
+  visible: boolean;
+  onStart: () => void;
+}
+
+const stayOpen = () => undefined;
+
+/** The rules of a mock test, shown before the very first one; only its button closes it. */
+export function MockTestIntroDialog({ visible, onStart }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  return (
+    <DialogFrame
+      visible={visible}
+      onDismiss={stayOpen}
+      title={strings.MockTest}
+      buttons={[{ text: `${strings.Start} `, onPress: onStart }]}
+    >
+      {/* The empty second line of the title. */}
+      <Text style={dialogStyles.title} importantForAccessibility="no" accessibilityElementsHidden>
+        {' '}
+      </Text>
+      <Text style={[styles.message, { color: colors.blackWhite }]}>{strings.AlertExplainMocktest}</Text>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 15, lineHeight: 21, textAlign: 'left', marginBottom: 12, paddingHorizontal: DIALOG_PADDING },
+});

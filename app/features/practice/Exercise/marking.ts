@@ -1,0 +1,54 @@
+import type { Palette } from '../../../domain/palettes';
+import { paletteStyles } from '../../../ui/theme/paletteStyles';
+
+/** How one answer is drawn. `taken` is the mock-test look: which answer was chosen, not whether it is right. */
+export type Marking = 'neutral' | 'right' | 'wrong' | 'taken';
+
+export interface MarkingInput {
+  index: number;
+  selection: number | null;
+  correctAnswer: number;
+  /** Whether the question counts as answered (see `isAnswered`). */
+  answered: boolean;
+  /** Only the active page is ever marked. */
+  active: boolean;
+  /** A mock test being taken: right and wrong stay hidden until the results. */
+  concealed: boolean;
+}
+
+export function markingFor({ index, selection, correctAnswer, answered, active, concealed }: MarkingInput): Marking {
+  if (!active || !answered) return 'neutral';
+  if (concealed) return index === selection ? 'taken' : 'neutral';
+  if (index === correctAnswer) return 'right';
+  if (index === selection) return 'wrong';
+  return 'neutral';
+}
+
+const looks: Record<Marking, { fill: keyof Palette; border: keyof Palette }> = {
+  neutral: { fill: 'whiteDarkGray', border: 'gray_lightDark' },
+  right: { fill: 'green_lightDark', border: 'green_dark_night' },
+  wrong: { fill: 'red_lightDark', border: 'red_dark' },
+  taken: { fill: 'tertiary', border: 'tertiary' },
+};
+
+const answerLooks = paletteStyles((colors) => {
+  const fill = (marking: Marking) => ({
+    backgroundColor: colors[looks[marking].fill],
+    borderColor: colors[looks[marking].border],
+  });
+  return { neutral: fill('neutral'), right: fill('right'), wrong: fill('wrong'), taken: fill('taken') };
+});
+
+export function getAnswerStyle(marking: Marking, colors: Palette) {
+  return answerLooks(colors)[marking];
+}
+
+export type AnswerKind = 'text' | 'picture';
+
+/**
+ * A question counts as answered once an answer is chosen; a review of text answers always
+ * counts as answered, so a timed-out question still shows its right answer.
+ */
+export function isAnswered(kind: AnswerKind, selection: number | null, review: boolean): boolean {
+  return selection !== null || (kind === 'text' && review);
+}

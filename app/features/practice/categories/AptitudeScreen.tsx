@@ -1,0 +1,5 @@
+import { CategoryListScreen } from './CategoryListScreen';
+
+export default function AptitudeScreen() {
+  return <CategoryListScreen title="Aptitude" />;
+}

@@ -1,0 +1,5 @@
+import { CategoryListScreen } from './CategoryListScreen';
+
+export default function GeneralScreen() {
+  return <CategoryListScreen title="Général" general />;
+}

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { playSound, setMockTestMode } from '../../../state/actions';
+import { startRun } from '../operations';
+import { NEXT_PAGE } from '../../../domain/constants';
+import { useAppDispatch, usePalette, useSettings, useStrings } from '../../../state/hooks';
+import type { MockTestRecord } from '../../../state/types';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { Icon } from '../../../ui/kit/Icon';
+import { ProgressRing } from '../../../ui/kit/ProgressRing';
+import { SlideInCard } from '../../../ui/kit/SlideInCard';
+import { slideInDelay } from '../../../ui/kit/useSlideIn';
+import type { MockTestDefinition } from '../../../domain/mockTests';
+import { mockTestTitle } from '../../../domain/mockTestStatus';
+
+interface Props {
+  definition: MockTestDefinition;
+  position: number;
+  record?: MockTestRecord;
+  next: boolean;
+}
+
+/** One mock test: its name, its last score or the invitation to take it next, and the start. */
+export const MockTestCell = memo(function MockTestCell({ definition, position, record, next }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const settings = useSettings();
+  const dispatch = useAppDispatch();
+  const small = su(pick(1.4, 1.8));
+
+  const start = () => {
+    playSound(NEXT_PAGE, settings);
+    dispatch(startRun({ indexBuffer: 0, testId: definition.id, uids: definition.questions }));
+    dispatch(setMockTestMode());
+  };
+
+  const status = record
+    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.greenDarkText }
+    : next
+      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.blueText }
+      : null;
+  const ringColor = record?.success || next ? colors.greenDarkText : colors.red_darkText;
+
+  return (
+    <View style={[styles.cell, { opacity: record || next ? 1 : 0.9 }]}>
+      <SlideInCard delay={slideInDelay(position)} onPress={start}>
+        <View style={styles.left}>
+          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+            {mockTestTitle(definition.id, strings.MockTest)}
+          </Text>
+          <Text
+            style={{ color: colors.disabledText, fontSize: small }}
+          >{`${definition.questions.length} questions`}</Text>
+          {status ? (
+            <View style={styles.status}>
+              <Icon name={status.icon} size={small * 1.2} color={status.color} />
+              <Text style={[styles.statusText, { color: status.color, fontSize: small }]}>{status.text}</Text>
+            </View>
+          ) : null}
+        </View>
+        {record || next ? (
+          <ProgressRing arc={record ? record.percentage : 1} color={ringColor} label={`${record?.percentage ?? 0}%`} />
+        ) : null}
+      </SlideInCard>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { marginBottom: 14 },
+  left: { flex: 1, gap: 4, minHeight: 70 },
+  title: { fontWeight: '600' },
+  status: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 'auto' },
+  statusText: { fontWeight: '500' },
+});

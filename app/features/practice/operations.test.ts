@@ -1,0 +1,28 @@
+import { ROUTE_EXERCISE } from '../../domain/constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import * as A from '../../state/actionCreators';
+import { makeStore } from '../../state/store';
+import { startRun } from './operations';
+
+jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+
+describe('startRun', () => {
+  it('drops what the previous run left and opens the exercise on the new one', () => {
+    const store = makeStore();
+    store.dispatch(A.setPractice({ uids: ['LS001', 'LS002'], indexBuffer: 0, testId: 'Mock test 1' }));
+    store.dispatch(A.setMockTestModeAction());
+    store.dispatch(A.setScoreData({ id: 'LS001', selectedCell: 0, activeSlide: 0, isCorrect: false }));
+    expect(store.getState().practice.scoreData).toHaveLength(1);
+
+    store.dispatch(startRun({ uids: ['LS010'], indexBuffer: 9 }));
+
+    expect(store.getState().practice).toMatchObject({
+      uids: ['LS010'],
+      indexBuffer: 9,
+      scoreData: [],
+      isMockTest: false,
+      testId: null,
+    });
+    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+  });
+});

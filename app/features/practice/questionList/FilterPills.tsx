@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePalette, useStrings } from '../../../state/hooks';
+import type { Palette } from '../../../domain/palettes';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import type { QuestionFilter } from './shownQuestions';
+
+const pills: { filter: QuestionFilter; color: keyof Palette }[] = [
+  { filter: 'All', color: 'blue' },
+  { filter: 'Correct', color: 'green' },
+  { filter: 'Incorrect', color: 'red' },
+  { filter: 'Favorites', color: 'greenDark' },
+];
+
+interface Props {
+  active: QuestionFilter;
+  onChange: (filter: QuestionFilter) => void;
+}
+
+/** "Tout", "Correct", "Incorrect", "Favoris": the active one in its own colour. */
+export const FilterPills = memo(function FilterPills({ active, onChange }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  return (
+    <View accessibilityRole="radiogroup" style={[styles.row, { paddingVertical: su(1.2) }]}>
+      {pills.map(({ filter, color }) => (
+        <Pressable
+          key={filter}
+          accessibilityRole="radio"
+          aria-checked={filter === active}
+          onPress={() => onChange(filter)}
+          style={[
+            styles.pill,
+            { backgroundColor: filter === active ? colors[color] : colors.disabled, paddingVertical: su(0.6) },
+          ]}
+        >
+          <Text style={[styles.text, { fontSize: su(pick(1.4, 1.7)) }]}>{strings[filter]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  pill: { minWidth: '22%', alignItems: 'center', borderRadius: 999, paddingHorizontal: 14 },
+  text: { color: '#fff', fontWeight: '600' },
+});

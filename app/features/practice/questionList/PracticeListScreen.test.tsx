@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { addToFavorite, saveCorrectQuestion } from '../../../state/actions';
+import { StyleSheet } from 'react-native';
+
+import * as C from '../../../domain/constants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { initialResults } from '../../../state/slices/results';
+import { initialSettings } from '../../../state/slices/settings';
+import type { ResultsState } from '../../../state/types';
+import { lightPalette } from '../../../domain/palettes';
+import { renderWithProviders } from '../../../test-utils';
+import { bank } from '../../../domain/bank/bank';
+import PracticeListScreen from './PracticeListScreen';
+
+jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+// The icon font loads asynchronously and would redraw outside the test's act().
+
+const HINT = 'Sélectionne une question';
+const ls = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
+
+function renderList(
+  uid: string,
+  { results = {} as Partial<ResultsState>, tooltips = [C.TOOLTIP_1, C.TOOLTIP_2] as string[] } = {},
+) {
+  const route = { key: 'PracticeList-1', name: 'PracticeList' as const, params: { uid } };
+  return renderWithProviders(<PracticeListScreen route={route} />, {
+    preloadedState: {
+      results: { ...initialResults, ...results },
+      settings: { ...initialSettings(0), tooltips },
+    },
+  });
+}
+
+const rows = () => screen.getAllByRole('button').filter((button) => within(button).queryByText(/^\d+\.$/));
+const rowNumbered = (n: number) => rows().find((row) => within(row).queryByText(`${n}.`))!;
+
+describe('PracticeListScreen', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    navigate.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['GT', 'Grade - Armée de Terre'],
+    ['GI', 'Grade 2 - Armée de Terre'],
+  ])('titles the %s list with its own long name', (uid, title) => {
+    renderList(uid);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('lists the category in bank order, numbered, with a preview of each text', () => {
+    renderList('LS');
+    const first = bank.find((question) => question.uid === ls[0])!;
+    // A short text, shown whole, its line breaks as blanks.
+    expect(within(rowNumbered(1)).getByText(first.question.replace(/\n+/g, ' '))).toBeTruthy();
+    expect(rows().length).toBeGreaterThan(5);
+    expect(screen.queryByText('Fait')).toBeNull();
+  });
+
+  it('tags answered questions under "Tout" only, and hearts favourites whatever their outcome', () => {
+    renderList('LS', {
+      results: { questionsCorrect: [ls[0]], questionsFailed: [ls[1]], questionsFavorite: [ls[2], ls[0]] },
+    });
+    expect(within(rowNumbered(1)).getByText('Fait')).toBeTruthy();
+    expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
+    expect(within(rowNumbered(3)).queryByText('Fait')).toBeNull();
+    expect(within(rowNumbered(3)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
+    expect(within(rowNumbered(2)).UNSAFE_queryByType('Icon' as never)).toBeNull();
+
+    fireEvent.press(screen.getByText('Correct'));
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText('Fait')).toBeNull();
+    expect(within(rowNumbered(1)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
+  });
+
+  it('moves a question from "Incorrect" to "Correct" when it is answered right meanwhile', () => {
+    const { store } = renderList('LS', { results: { questionsFailed: [ls[4], ls[9]] } });
+    fireEvent.press(screen.getByText('Incorrect'));
+    expect(rows()).toHaveLength(2);
+    act(() => {
+      store.dispatch(saveCorrectQuestion(ls[4]));
+    });
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Correct'));
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('under "Favoris" lists the category\'s favourites in bank order, tagged when answered, and follows the hearts', () => {
+    // Favourites of another category stay out of this list.
+    const { store } = renderList('LS', {
+      results: { questionsFavorite: [ls[6], 'GT002', ls[2]], questionsFailed: [ls[6]] },
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Favoris' }));
+    expect(rows()).toHaveLength(2);
+    expect(within(rowNumbered(1)).queryByText('Fait')).toBeNull();
+    expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
+
+    fireEvent.press(rowNumbered(1));
+    expect(store.getState().practice).toMatchObject({ uids: [ls[2], ls[6]], indexBuffer: 0 });
+    act(() => {
+      store.dispatch(addToFavorite(ls[2]));
+    });
+    expect(rows()).toHaveLength(1);
+  });
+
+  it.each([
+    ['Tout', 'blue'],
+    ['Correct', 'green'],
+    ['Incorrect', 'red'],
+    ['Favoris', 'greenDark'],
+  ] as const)('fills the active pill "%s" in %s and the others in grey', (label, color) => {
+    renderList('LS');
+    fireEvent.press(screen.getByText(label));
+    for (const pill of ['Tout', 'Correct', 'Incorrect', 'Favoris']) {
+      const button = screen.getByRole('radio', { name: pill, checked: pill === label });
+      expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
+        pill === label ? lightPalette[color] : lightPalette.disabled,
+      );
+    }
+  });
+
+  it.each(['Correct', 'Incorrect', 'Favoris'])(
+    'shows the empty state under "%s" and its link brings back "Tout"',
+    (filter) => {
+      renderList('LS');
+      fireEvent.press(screen.getByText(filter));
+      expect(rows()).toHaveLength(0);
+      expect(screen.getByText('Aucune question trouvée')).toBeTruthy();
+      fireEvent.press(screen.getByRole('link', { name: 'Commencer' }));
+      expect(screen.queryByText('Aucune question trouvée')).toBeNull();
+      expect(rows().length).toBeGreaterThan(0);
+    },
+  );
+
+  it('starts a practice from the touched row to the end of the list shown', () => {
+    const failed = [ls[1], ls[3], ls[5], ls[7], ls[9], ls[11], ls[13]];
+    const { store } = renderList('LS', { results: { questionsFailed: failed } });
+    fireEvent.press(screen.getByText('Incorrect'));
+    fireEvent.press(rowNumbered(3));
+    expect(store.getState().practice).toMatchObject({ uids: failed.slice(2), indexBuffer: 2, testId: null });
+    expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+  });
+
+  it('starts on row 10 of the whole list with the nine before it as the buffer', () => {
+    const { store } = renderList('LS');
+    fireEvent.press(rowNumbered(10));
+    expect(store.getState().practice.indexBuffer).toBe(9);
+    expect(store.getState().practice.uids).toEqual(ls.slice(9));
+  });
+
+  it('shows the hint on the first row 500 ms after it appears, and closes it', () => {
+    const { store } = renderList('LS');
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText(HINT)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getAllByText(HINT)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: HINT }));
+    expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_3);
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
+
+  it.each([
+    ['a row shown before the filter changed, at once', 3, 0],
+    ['a row never shown before, after its own delay', 40, 500],
+  ])('moves the question hint to the new first row: %s', (_, position, delay) => {
+    const { store } = renderList('LS', { results: { questionsCorrect: [ls[position]] } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByText(HINT)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Correct'));
+    if (delay > 0) {
+      expect(screen.queryByText(HINT)).toBeNull();
+      act(() => jest.advanceTimersByTime(delay));
+    }
+    expect(screen.getAllByText(HINT)).toHaveLength(1);
+    expect(store.getState().settings.tooltips).not.toContain(C.TOOLTIP_3);
+  });
+
+  it.each([
+    ['the category hint is still open', [C.TOOLTIP_1]],
+    ['it was closed before', [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3]],
+  ])('shows no hint when %s', (_, tooltips) => {
+    renderList('LS', { tooltips });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
+});

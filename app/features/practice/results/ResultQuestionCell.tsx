@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { startReview } from '../operations';
+import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
+import type { ScoreEntry } from '../../../state/types';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { Icon } from '../../../ui/kit/Icon';
+import { getCategory, getCategoryColor } from '../../../domain/catalogue';
+import { getQuestionImage } from '../../../ui/questionImages';
+import type { Question } from '../../../domain/bank/types';
+
+interface Props {
+  /** Position in the test, from 0, whatever the filter. */
+  position: number;
+  entry: ScoreEntry;
+  question: Question;
+}
+
+/** One question of the results: what was answered, the right answer and the explanation. */
+export const ResultQuestionCell = memo(function ResultQuestionCell({ position, entry, question }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  const { selectedCell } = entry;
+  const right = question.correctAnswer === selectedCell;
+  const category = getCategory(question.uid);
+  const small = su(pick(1.4, 1.8));
+
+  const verdict =
+    selectedCell === null
+      ? { text: strings.NothingSelected, color: colors.redText }
+      : right
+        ? { text: strings.Correct, color: colors.greenText }
+        : { text: strings.Incorrect, color: colors.redText };
+
+  const open = () =>
+    dispatch(startReview({ ...question, activeSlide: entry.activeSlide, selectedCell: entry.selectedCell }));
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.6, 2)) }]}
+    >
+      <View style={styles.top}>
+        <Text style={[styles.bold, { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}>
+          {`Question ${position + 1}`}
+        </Text>
+        {category ? (
+          <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
+            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category}</Text>
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDarkText} />
+      </View>
+      <Text style={[styles.line, { color: colors.blackWhite, fontSize: small }]}>{question.question}</Text>
+      {question.picture ? (
+        <Image
+          source={getQuestionImage(question.picture)}
+          resizeMode="contain"
+          style={[styles.picture, { height: su(12) }]}
+        />
+      ) : null}
+      {question.suggestions?.map((text, index) => {
+        const isRight = index === question.correctAnswer;
+        const isChosen = index === selectedCell;
+        const color = isRight ? colors.greenText : isChosen ? colors.redText : colors.disabledText;
+        return (
+          <Text
+            key={index}
+            style={{ color, fontSize: small, fontWeight: isRight || isChosen ? '500' : '400' }}
+          >{`- ${text}`}</Text>
+        );
+      })}
+      <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
+      <Text style={[styles.label, { color: colors.blackWhite, fontSize: small }]}>Explanation:</Text>
+      <Text style={{ color: colors.blackWhite, fontSize: small }}>{question.explanation}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bold: { fontWeight: '700' },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  spacer: { flex: 1 },
+  line: { marginVertical: 8 },
+  picture: { width: '100%', marginBottom: 8 },
+  verdict: { fontWeight: '700', fontStyle: 'italic', marginTop: 8 },
+  label: { textDecorationLine: 'underline', marginTop: 8, marginBottom: 2 },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { resetAllQuestions, saveCorrectQuestion } from '../../state/actions';
+import { playEffect } from '../../platform/sound/effectPlayer';
+import * as C from '../../domain/constants';
+import { NavigationService } from '../../navigation/NavigationService';
+import { initialResults } from '../../state/slices/results';
+import type { ResultsState } from '../../state/types';
+import { lightPalette } from '../../domain/palettes';
+import { bank } from '../../domain/bank/bank';
+import { renderWithProviders } from '../../test-utils';
+import StatisticsTab from './StatisticsTab';
+
+jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+
+function renderTab(results: Partial<ResultsState> = {}) {
+  return renderWithProviders(<StatisticsTab />, {
+    preloadedState: { questions: [...bank], results: { ...initialResults, ...results } },
+  });
+}
+
+const cell = (title: string) => screen.getAllByRole('button').find((button) => within(button).queryByText(title))!;
+const questionsCell = () => cell('Questions Terminées');
+const mocksCell = () => cell('Examens Blancs Complétés');
+
+describe('StatisticsTab', () => {
+  it('shows a new user nothing done, with zero splits and "0%" rings', () => {
+    renderTab();
+    expect(screen.getByText('Statistiques')).toBeTruthy();
+    expect(screen.getByText('Suivez votre progression.')).toBeTruthy();
+    expect(within(questionsCell()).getByText(`${bank.length} à faire`)).toBeTruthy();
+    expect(within(mocksCell()).getByText('10 à faire')).toBeTruthy();
+    for (const stat of [questionsCell(), mocksCell()]) {
+      expect(within(stat).getByText('0 Correct(s)')).toBeTruthy();
+      expect(within(stat).getByText('0 Incorrect(s)')).toBeTruthy();
+      expect(within(stat).getByText('0%')).toBeTruthy();
+    }
+  });
+
+  it('draws the split line in the dark green, grey and dark red, under the count in grey', () => {
+    renderTab();
+    const colorOf = (text: string) => StyleSheet.flatten(within(questionsCell()).getByText(text).props.style).color;
+    expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.disabledText);
+    expect(colorOf('0 Correct(s)')).toBe(lightPalette.greenDarkText);
+    expect(colorOf(' / ')).toBe(lightPalette.disabledText);
+    expect(colorOf('0 Incorrect(s)')).toBe(lightPalette.red_darkText);
+  });
+
+  it('counts the outcomes and follows the store', () => {
+    const [first, second, third] = bank;
+    const { store } = renderTab({
+      questionsCorrect: [first.uid],
+      questionsFailed: [second.uid, third.uid],
+      mockTestsDone: [
+        { testId: 'Mock test 2', percentage: 80, success: true },
+        { testId: 'Mock test 3', percentage: 40, success: false },
+      ],
+    });
+    expect(within(questionsCell()).getByText('1 Correct(s)')).toBeTruthy();
+    expect(within(questionsCell()).getByText('2 Incorrect(s)')).toBeTruthy();
+    expect(within(mocksCell()).getByText('1 Correct(s)')).toBeTruthy();
+    expect(within(mocksCell()).getByText('20%')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(saveCorrectQuestion(second.uid));
+    });
+    expect(within(questionsCell()).getByText('2 Correct(s)')).toBeTruthy();
+    expect(within(questionsCell()).getByText('1 Incorrect(s)')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(resetAllQuestions());
+    });
+    expect(within(questionsCell()).getByText('0 Correct(s)')).toBeTruthy();
+    expect(within(mocksCell()).getByText('0%')).toBeTruthy();
+  });
+
+  it('opens the psychotechnical list from the questions cell, then plays the page sound', () => {
+    const order: string[] = [];
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => void order.push(name));
+    jest.mocked(playEffect).mockImplementation((name) => void order.push(name));
+    renderTab();
+    fireEvent.press(questionsCell());
+    expect(order).toEqual([C.ROUTE_APTITUDE, C.NEXT_PAGE]);
+    navigate.mockRestore();
+  });
+
+  it('switches to the mock-test tab from the mock-tests cell', () => {
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    renderTab();
+    fireEvent.press(mocksCell());
+    expect(reset).toHaveBeenCalledWith(C.TAB_MOCK_TESTS);
+    reset.mockRestore();
+  });
+});

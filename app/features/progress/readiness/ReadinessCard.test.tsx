@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { darkMode } from '../../../state/actionCreators';
+import { CATEGORIES } from '../../../domain/categories';
+import * as C from '../../../domain/constants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { initialResults } from '../../../state/slices/results';
+import { initialSettings } from '../../../state/slices/settings';
+import type { ResultsState, SettingsState } from '../../../state/types';
+import { darkPalette } from '../../../domain/palettes';
+import { bank } from '../../../domain/bank/bank';
+import { renderWithProviders } from '../../../test-utils';
+import { getDialog } from '../../../test-utils/dialog';
+import { ReadinessCard } from './ReadinessCard';
+
+jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+
+function renderCard(results: Partial<ResultsState> = {}, settings: Partial<SettingsState> = {}) {
+  return renderWithProviders(<ReadinessCard index={0} />, {
+    preloadedState: {
+      questions: [...bank],
+      results: { ...initialResults, ...results },
+      settings: { ...initialSettings(0), ...settings },
+    },
+  });
+}
+
+const uidsOf = (code: string) => bank.map((question) => question.uid).filter((uid) => uid.startsWith(code));
+const NO_DATE = 'Ajoutez la date de vos épreuves de sélection pour suivre le compte à rebours.';
+
+describe('ReadinessCard', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    // 1 March 2027, 10:00 on the phone's clock.
+    jest.useFakeTimers({ now: new Date(2027, 2, 1, 10) });
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    navigate.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('without a date, mock test or physical result: no countdown, and the weakest categories to start with', () => {
+    renderCard();
+    expect(screen.getByRole('header', { name: 'Prêt pour le jour J' })).toBeTruthy();
+    expect(screen.getByText(NO_DATE)).toBeTruthy();
+    expect(screen.queryByText(/jours? restants?/)).toBeNull();
+    expect(screen.getByText("Aucun examen blanc passé pour l'instant.")).toBeTruthy();
+    // Nothing right anywhere: the first three of the lists.
+    expect(
+      screen.getAllByRole('button', { name: /bonnes réponses/ }).map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      "Logique - Formes, 0\u00a0% de bonnes réponses, s'entraîner",
+      "Spatial - Dominos, 0\u00a0% de bonnes réponses, s'entraîner",
+      "Logique - Suites, 0\u00a0% de bonnes réponses, s'entraîner",
+    ]);
+    // Every category's share is one tap further, each row a practice run as well.
+    const all = screen.getByRole('button', { name: 'Toutes les catégories' });
+    fireEvent.press(all);
+    expect(all.props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getAllByRole('button', { name: /bonnes réponses/ })).toHaveLength(3 + CATEGORIES.length);
+    expect(screen.getByRole('button', { name: /^Grade 2 - Armée de Terre, 0/ })).toBeTruthy();
+    fireEvent.press(all);
+    expect(screen.getAllByRole('button', { name: /bonnes réponses/ })).toHaveLength(3);
+    // No gender: the high pulley and the women's objectives, as on the Sport screen.
+    expect(screen.getByText('objectif palier 6')).toBeTruthy();
+    expect(screen.getByText('objectif 46')).toBeTruthy();
+    expect(screen.getByText('objectif 22')).toBeTruthy();
+    expect(screen.getAllByText(/aucun résultat/)).toHaveLength(3);
+  });
+
+  it('with a date, counts the days left and sums up the mock tests, categories and physical tests', () => {
+    const questionsCorrect = bank.map((question) => question.uid).filter((uid) => !/^(MS|TA|LC)/.test(uid));
+    renderCard(
+      {
+        questionsCorrect: [...questionsCorrect, ...uidsOf('LC').slice(0, 20)],
+        mockTestsDone: [
+          { testId: 'Mock test 1', percentage: 90, success: true },
+          { testId: 'Mock test 2', percentage: 60, success: false },
+          { testId: 'Mock test 3', percentage: 65, success: false },
+          { testId: 'Mock test 4', percentage: 70, success: false },
+        ],
+        lucleger: [{ score: 9, palier: 9, seconds: 15, date: 1 }],
+        squats: [
+          { score: 50, date: 1 },
+          { score: 44, date: 2 },
+        ],
+      },
+      { gender: C.HOMME, selectionTestDate: '2027-03-16' },
+    );
+    expect(screen.getByText('Épreuves le 16 mars 2027')).toBeTruthy();
+    expect(screen.getByText('15 jours restants')).toBeTruthy();
+    expect(
+      screen.getByText('Moyenne des derniers examens (3)\u00a0: 65\u00a0% · objectif 75\u00a0% · pas encore atteint'),
+    ).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: /bonnes réponses/ }).map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      "Math - Simple, 0\u00a0% de bonnes réponses, s'entraîner",
+      "Anglais - Général, 0\u00a0% de bonnes réponses, s'entraîner",
+      "Logique - Code, 80\u00a0% de bonnes réponses, s'entraîner",
+    ]);
+    expect(screen.getByText('objectif palier 8 · atteint')).toBeTruthy();
+    expect(screen.getByText('objectif 56 · pas encore atteint')).toBeTruthy();
+    expect(screen.getByText('objectif 10')).toBeTruthy();
+  });
+
+  it('starts a practice of a weak category on the questions not yet right', () => {
+    const lc = uidsOf('LC');
+    const everythingElse = bank.map((question) => question.uid).filter((uid) => !uid.startsWith('LC'));
+    const { store } = renderCard({ questionsCorrect: [...everythingElse, ...lc.slice(0, 5)] });
+    fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 20/ }));
+    expect(store.getState().practice).toMatchObject({ uids: lc.slice(5), indexBuffer: 0, kind: null });
+    expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+  });
+
+  it.each([
+    ['the day itself', '2027-03-01', "C'est le jour J !"],
+    ['tomorrow', '2027-03-02', '1 jour restant'],
+    ['a day gone by', '2027-02-20', 'La date est passée : indiquez la prochaine.'],
+  ])('on %s says so', (_, selectionTestDate, text) => {
+    renderCard({}, { selectionTestDate });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('sets, changes and clears the date with the day, month and year steppers', () => {
+    const { store } = renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Choisir la date' }));
+    const dialog = getDialog();
+    expect(within(dialog).getByText('Date des épreuves')).toBeTruthy();
+    expect(within(dialog).getByText('1 mars 2027')).toBeTruthy();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Augmenter le mois' }));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(within(dialog).getByRole('button', { name: 'Augmenter le jour' }));
+    fireEvent.press(within(dialog).getByRole('button', { name: "Augmenter l'année" }));
+    expect(within(dialog).getByText('4 avril 2028')).toBeTruthy();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Valider' }));
+    expect(store.getState().settings.selectionTestDate).toBe('2028-04-04');
+    expect(screen.getByText('400 jours restants')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier la date' }));
+    fireEvent.press(screen.getByRole('button', { name: "Diminuer l'année" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler ' }));
+    expect(store.getState().settings.selectionTestDate).toBe('2028-04-04');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier la date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
+    expect(store.getState().settings.selectionTestDate).toBeNull();
+    expect(screen.getByText(NO_DATE)).toBeTruthy();
+  });
+
+  it('keeps the year between this one and three years ahead', () => {
+    const { store } = renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Choisir la date' }));
+    fireEvent.press(screen.getByRole('button', { name: "Diminuer l'année" }));
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByRole('button', { name: "Augmenter l'année" }));
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    expect(store.getState().settings.selectionTestDate).toBe('2030-03-01');
+  });
+
+  it('draws its texts from the active palette', () => {
+    const { store } = renderCard({}, { selectionTestDate: '2027-03-16' });
+    act(() => {
+      store.dispatch(darkMode());
+    });
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf('Prêt pour le jour J')).toBe(darkPalette.blackWhite);
+    expect(colorOf('15 jours restants')).toBe(darkPalette.blackWhite);
+    expect(colorOf('Épreuves le 16 mars 2027')).toBe(darkPalette.disabledText);
+  });
+});

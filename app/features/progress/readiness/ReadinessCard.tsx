@@ -1,0 +1,227 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { playSound } from '../../../state/actions';
+import { startRun } from '../../practice';
+import { dayOf, formatDay, frenchDay } from '../../../domain/calendarDay';
+import { NEXT_PAGE } from '../../../domain/constants';
+import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
+import {
+  selectCategoryShares,
+  selectDaysLeft,
+  selectMockTestAverage,
+  selectSelectionTestDay,
+  selectSportReadiness,
+  selectWeakestCategories,
+  type CategoryShare,
+} from './readiness';
+import { selectSelectionTestDate } from '../../../state/selectors/settings';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { Icon } from '../../../ui/kit/Icon';
+import { cardSurface } from '../../../ui/kit/SlideInCard';
+import { slideInDelay, useSlideIn } from '../../../ui/kit/useSlideIn';
+import { countdownText, mockTestText, sportBestText, sportObjectiveText } from './readinessTexts';
+import { SelectionDateDialog } from './SelectionDateDialog';
+
+interface Props {
+  /** Position in its screen's list, for the entrance. */
+  index: number;
+}
+
+/** "Prêt pour le jour J": the countdown, the mock tests, the weakest categories and the physical tests. */
+export function ReadinessCard({ index }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const slideIn = useSlideIn(slideInDelay(index), true);
+  return (
+    <Animated.View style={slideIn}>
+      <View style={[cardSurface, styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}
+        >
+          {strings.Readiness}
+        </Text>
+        <Countdown />
+        <MockTests />
+        <WeakestCategories />
+        <PhysicalTests />
+      </View>
+    </Animated.View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.section, { borderTopColor: colors.gray_lightDark }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.blackWhite }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A tick when reached, a warning when not, nothing when there is nothing to compare yet. The
+ * line's text says the same, so screen readers skip the icon.
+ */
+function Verdict({ reached }: { reached: boolean | null }) {
+  const colors = usePalette();
+  if (reached === null) return null;
+  return (
+    <Icon
+      name={reached ? 'checkmark-circle-outline' : 'warning-outline'}
+      size={20}
+      color={reached ? colors.greenText : colors.redText}
+      style={styles.verdict}
+      aria-hidden
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+    />
+  );
+}
+
+function Countdown() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const today = formatDay(dayOf(new Date()));
+  const day = useAppSelector(selectSelectionTestDay);
+  const daysLeft = useAppSelector((state) => selectDaysLeft(state, today));
+  const stored = useAppSelector(selectSelectionTestDate);
+  const [picking, setPicking] = useState(false);
+  const small = { fontSize: su(pick(1.3, 1.6)) };
+  return (
+    <View style={styles.countdown}>
+      {day && daysLeft !== null ? (
+        <>
+          <Text style={[small, { color: colors.disabledText }]}>{strings.ReadinessTestsOn + frenchDay(day)}</Text>
+          <Text style={[styles.days, { color: colors.blackWhite, fontSize: su(pick(2.2, 2.8)) }]}>
+            {countdownText(daysLeft, strings)}
+          </Text>
+        </>
+      ) : (
+        <Text style={[small, { color: colors.disabledText }]}>{strings.ReadinessNoDate}</Text>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setPicking(true)}
+        style={[styles.button, { borderColor: colors.secondary }]}
+      >
+        <Text style={[small, { color: colors.blackWhite }]}>
+          {day ? strings.ReadinessChangeDate : strings.ReadinessSetDate}
+        </Text>
+      </Pressable>
+      {picking ? <SelectionDateDialog current={stored} onClose={() => setPicking(false)} /> : null}
+    </View>
+  );
+}
+
+function MockTests() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const mock = useAppSelector(selectMockTestAverage);
+  return (
+    <Section title={strings.ReadinessMockTests}>
+      <View style={styles.line}>
+        <Text style={[styles.lineText, { color: colors.blackWhite }]}>
+          {mock ? mockTestText(mock, strings) : strings.ReadinessNoMockTest}
+        </Text>
+        <Verdict reached={mock ? mock.passed : null} />
+      </View>
+    </Section>
+  );
+}
+
+function WeakestCategories() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const weakest = useAppSelector(selectWeakestCategories);
+  const shares = useAppSelector(selectCategoryShares);
+  const [showAll, setShowAll] = useState(false);
+  if (weakest.length === 0) return null;
+  return (
+    <Section title={strings.ReadinessWeakest}>
+      {weakest.map((share) => (
+        <CategoryRow key={share.category.code} share={share} />
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: showAll }}
+        onPress={() => setShowAll(!showAll)}
+        style={styles.line}
+      >
+        <Text style={[styles.lineText, styles.name, { color: colors.blackWhite }]}>
+          {strings.ReadinessAllCategories}
+        </Text>
+        <Icon name={showAll ? 'chevron-up' : 'chevron-down'} size={20} color={colors.blackWhite} />
+      </Pressable>
+      {showAll ? shares.map((share) => <CategoryRow key={share.category.code} share={share} />) : null}
+    </Section>
+  );
+}
+
+function CategoryRow({ share }: { share: CategoryShare }) {
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const strings = useStrings();
+  const settings = useSettings();
+  const name = strings[share.category.name];
+  const right = `${share.percent}\u00a0% ${strings.ReadinessRight}`;
+  const practise = () => {
+    playSound(NEXT_PAGE, settings);
+    dispatch(startRun({ uids: share.practiceUids, indexBuffer: 0 }));
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${right}, ${strings.ReadinessPractise}`}
+      onPress={practise}
+      style={styles.line}
+    >
+      <View style={styles.lineText}>
+        <Text style={[styles.name, { color: colors.blackWhite }]}>{name}</Text>
+        <Text style={{ color: colors.disabledText }}>{right}</Text>
+      </View>
+      <Icon name="play-circle-outline" size={24} color={colors.greenText} aria-hidden />
+    </Pressable>
+  );
+}
+
+function PhysicalTests() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const tests = useAppSelector(selectSportReadiness);
+  return (
+    <Section title={strings.ReadinessSport}>
+      {tests.map((test) => (
+        <View key={test.chart} style={styles.line}>
+          <View style={styles.lineText}>
+            <Text style={{ color: colors.blackWhite }}>
+              <Text style={styles.name}>{test.title}</Text>
+              {` : ${sportBestText(test, strings)}`}
+            </Text>
+            <Text style={{ color: colors.disabledText }}>{sportObjectiveText(test, strings)}</Text>
+          </View>
+          <Verdict reached={test.best ? test.reached : null} />
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16 },
+  title: { fontWeight: '600' },
+  countdown: { alignItems: 'flex-start', marginTop: 6, marginBottom: 10 },
+  days: { fontWeight: 'bold', marginVertical: 4 },
+  button: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, marginTop: 6 },
+  section: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, marginTop: 6 },
+  heading: { fontWeight: '600', marginBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  lineText: { flex: 1 },
+  name: { fontWeight: '500' },
+  verdict: { marginLeft: 8 },
+});

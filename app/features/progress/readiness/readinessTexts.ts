@@ -1,0 +1,32 @@
+import type { MockTestAverage, SportReadiness } from './readiness';
+import type { StringTable } from '../../../domain/strings/fr';
+import { sportValueText } from '../../sport';
+
+// A number and its unit, or a label and its colon, stay on one line.
+const NBSP = '\u00a0';
+
+/** "45 jours restants", "1 jour restant", "C'est le jour J !", or a date gone by. */
+export function countdownText(days: number, strings: StringTable): string {
+  if (days < 0) return strings.ReadinessPast;
+  if (days === 0) return strings.ReadinessToday;
+  return `${days} ${days === 1 ? strings.ReadinessDayLeft : strings.ReadinessDaysLeft}`;
+}
+
+/** "Moyenne des derniers examens (3) : 68 % · objectif 75 % · pas encore atteint", or the one test taken so far. */
+export function mockTestText(mock: MockTestAverage, strings: StringTable): string {
+  const label = mock.count === 1 ? strings.ReadinessLastMockTest : `${strings.ReadinessMockAverage} (${mock.count})`;
+  const passMark = `${strings.ReadinessPassMark} ${mock.passMark}${NBSP}%`;
+  const verdict = mock.passed ? strings.ReadinessReached : strings.ReadinessNotReached;
+  return `${label}${NBSP}: ${mock.average}${NBSP}% · ${passMark} · ${verdict}`;
+}
+
+/** "palier 7" or "48", or "aucun résultat". */
+export const sportBestText = (sport: SportReadiness, strings: StringTable) =>
+  sport.best ? sportValueText(sport.chart, sport.best.score) : strings.ReadinessNoResult;
+
+/** "objectif palier 8 · pas encore atteint". */
+export function sportObjectiveText(sport: SportReadiness, strings: StringTable): string {
+  const objective = `${strings.ReadinessPassMark} ${sportValueText(sport.chart, sport.objective)}`;
+  if (!sport.best) return objective;
+  return `${objective} · ${sport.reached ? strings.ReadinessReached : strings.ReadinessNotReached}`;
+}

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { playSound } from '../../../state/actions';
+import { NEXT_PAGE } from '../../../domain/constants';
+import { usePalette, useSettings, useStrings } from '../../../state/hooks';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { ProgressRing } from '../../../ui/kit/ProgressRing';
+import { SlideInCard } from '../../../ui/kit/SlideInCard';
+import { slideInDelay } from '../../../ui/kit/useSlideIn';
+import { getRing, type StatSummary } from './stats';
+
+interface Props {
+  summary: StatSummary;
+  index: number;
+}
+
+/** One figure of the dashboard: the count to do, the right/wrong split and a ring. */
+export const StatCell = memo(function StatCell({ summary, index }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const settings = useSettings();
+  const { title, max = 0, done = 0, correct, failed, onPress } = summary;
+  const ring = getRing(done, max);
+  const small = { fontSize: su(pick(1.3, 1.6)) };
+
+  const press = onPress
+    ? () => {
+        onPress();
+        playSound(NEXT_PAGE, settings);
+      }
+    : undefined;
+
+  return (
+    <SlideInCard delay={slideInDelay(index)} fade onPress={press}>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
+        <Text style={[small, { color: colors.disabledText }]}>
+          {max} {strings.ToPractice}
+        </Text>
+        {correct !== undefined && failed !== undefined ? (
+          <Text style={[small, styles.split]}>
+            <Text style={{ color: colors.greenDarkText }}>
+              {correct ?? 0} {strings.Correct2}
+            </Text>
+            <Text style={{ color: colors.disabledText }}> / </Text>
+            <Text style={{ color: colors.red_darkText }}>
+              {failed ?? 0} {strings.Failed}
+            </Text>
+          </Text>
+        ) : null}
+      </View>
+      <ProgressRing arc={ring.arc} label={ring.label} />
+    </SlideInCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, paddingRight: 12 },
+  title: { fontWeight: '500', marginBottom: 4 },
+  split: { marginTop: 4 },
+});

@@ -1,0 +1,12 @@
+import type { StatCounts } from '../../../state/selectors/results';
+
+export interface StatSummary extends StatCounts {
+  title: string;
+  onPress?: () => void;
+}
+
+/** The ring of a cell: its arc (an empty one drawn as 1 % so its start shows) and centre text. */
+export function getRing(done = 0, max = 0): { arc: number; label: string } {
+  const ratio = max > 0 ? (100 * done) / max : 0;
+  return { arc: ratio === 0 ? 1 : ratio, label: `${Math.trunc(ratio)}%` };
+}

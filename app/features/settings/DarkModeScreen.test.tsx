@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { initialTheme } from '../../state/slices/theme';
+import { darkPalette, lightPalette } from '../../domain/palettes';
+import { renderWithProviders } from '../../test-utils';
+import DarkModeScreen from './DarkModeScreen';
+
+jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+
+function renderDarkMode(isAutomaticMode: boolean, isNightMode: boolean, system: 'light' | 'dark') {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
+  const colors = isNightMode ? darkPalette : lightPalette;
+  return renderWithProviders(<DarkModeScreen />, {
+    preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode, colors }, loading: true },
+  });
+}
+
+const automatic = () => screen.getByRole('switch', { name: 'Automatique' });
+const dark = () => screen.getByRole('switch', { name: 'Mode sombre' });
+
+describe('DarkModeScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('greys the dark row while automatic mode is on', () => {
+    renderDarkMode(true, false, 'light');
+    expect(automatic()).toHaveProp('value', true);
+    expect(dark()).toBeDisabled();
+    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.disabledText });
+    expect(
+      screen.getByText('Une fois activé, le changement de thème se fera en fonction des réglages de votre téléphone.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['off with the phone dark keeps the dark palette', true, false, 'dark', false, true],
+    ['off with the phone light keeps the light palette', true, true, 'light', false, false],
+    ['on with the phone light gives the light palette at once', false, true, 'light', true, false],
+    ['on with the phone dark gives the dark palette at once', false, false, 'dark', true, true],
+  ] as const)('turning automatic mode %s', (_, auto, night, system, autoAfter, nightAfter) => {
+    const { store } = renderDarkMode(auto, night, system);
+    fireEvent(automatic(), 'valueChange', !auto);
+    const { theme, loading } = store.getState();
+    expect(theme.isAutomaticMode).toBe(autoAfter);
+    expect(theme.isNightMode).toBe(nightAfter);
+    expect(theme.colors).toBe(nightAfter ? darkPalette : lightPalette);
+    expect(loading).toBe(false);
+  });
+
+  it('switches the palette by hand once automatic mode is off', () => {
+    const { store } = renderDarkMode(false, false, 'light');
+    expect(dark()).not.toBeDisabled();
+    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.settingsGreenDarkWhite });
+    fireEvent(dark(), 'valueChange', true);
+    expect(store.getState().theme).toMatchObject({ isNightMode: true, colors: darkPalette, isAutomaticMode: false });
+    expect(dark()).toHaveProp('value', true);
+    fireEvent(dark(), 'valueChange', false);
+    expect(store.getState().theme).toMatchObject({ isNightMode: false, colors: lightPalette });
+  });
+});

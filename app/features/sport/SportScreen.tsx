@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '../../navigation/BackHeader';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
+import { selectGender } from '../../state/selectors/settings';
+import { Text } from '../../ui/theme/Text';
+import { pick, su } from '../../ui/theme/units';
+import { SportBanner } from './SportBanner';
+import { SportChart } from './charts/SportChart';
+import { getSportTests } from './physicalTests';
+
+/** The physical tests that apply to the user, and the history of their results. */
+export default function SportScreen() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const gender = useAppSelector(selectGender);
+  const tests = getSportTests(gender);
+  const heading = [styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.6, 3.2)) }];
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <BackHeader title={strings.Sport} />
+      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
+        <Text style={heading}>{strings.ÉpreuvesPhysiques}</Text>
+        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+          {strings.ÉpreuvesSportives}
+        </Text>
+        {tests.map((test, index) => (
+          <SportBanner
+            key={test.banner}
+            caption={test.banner}
+            picture={test.picture}
+            index={index}
+            onPress={() => NavigationService.navigate(test.route)}
+          />
+        ))}
+        <Text style={[heading, { marginTop: su(1), marginBottom: su(1.4) }]}>{strings.Results}</Text>
+        {tests.map((test) => (
+          <SportChart key={test.chart} chart={test.chart} onPress={() => NavigationService.navigate(test.route)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { fontWeight: 'bold', marginBottom: 6 },
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, usePalette } from '../../../state/hooks';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { Stepper } from '../../../ui/kit/Stepper';
+import { ResultBox } from './ResultBox';
+import type { RepetitionTest } from '../physicalTests';
+import { COUNT_RANGE, stepValue } from './steppers';
+
+interface Props {
+  test: RepetitionTest;
+  onClose: () => void;
+}
+
+/** The repetitions entered after a one-minute test, saved to the test's list. */
+export function RepetitionResultDialog({ test, onClose }: Props) {
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const [count, setCount] = useState(test.openingCount);
+  const save = () => {
+    dispatch(test.save({ score: count, date: Date.now() }));
+    onClose();
+  };
+  return (
+    <ResultBox onClose={onClose} onValidate={save}>
+      <View style={styles.column}>
+        <Stepper
+          name="le nombre"
+          onUp={() => setCount(stepValue(count, COUNT_RANGE, 1))}
+          onDown={() => setCount(stepValue(count, COUNT_RANGE, -1))}
+        >
+          <Text style={[styles.count, { color: colors.blackWhite, fontSize: su(pick(3.2, 4.2)) }]}>{count}</Text>
+        </Stepper>
+        <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{test.countLabel}</Text>
+      </View>
+    </ResultBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  count: { fontWeight: 'bold' },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { APP_ID } from '../../domain/constants';
+import { useAppDispatch, usePalette } from '../../state/hooks';
+import { Text } from '../../ui/theme/Text';
+import { isIOS } from '../../platform/os';
+import { pick, su } from '../../ui/theme/units';
+import { Icon } from '../../ui/kit/Icon';
+import type { StoreDetails } from '../../platform/server/replies';
+import { getStoreDetails } from './serverRequests';
+import { isWebAddress, openWebAddress } from '../../platform/links/webAddress';
+
+interface Props {
+  upsell: string;
+  isLast: boolean;
+}
+
+/** One of the maker's apps; invisible until its store details arrive. */
+export function UpsellCell({ upsell, isLast }: Props) {
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const [details, setDetails] = useState<StoreDetails | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    dispatch(getStoreDetails(upsell)).then(
+      (reply) => {
+        if (active && reply.storeDetails) setDetails(reply.storeDetails);
+      },
+      () => {
+        // No details, no row.
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [dispatch, upsell]);
+
+  if (!details) return null;
+  const iconSize = su(pick(6, 8));
+  const isThisApp = upsell === APP_ID;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void openWebAddress(isIOS ? details.iosUrl : details.androidUrl)}
+      style={[styles.row, { height: su(pick(9, 12)), backgroundColor: colors.whiteDarkGray }]}
+    >
+      <View style={[styles.iconBox, { width: iconSize, height: iconSize, marginHorizontal: su(2) }]}>
+        {isWebAddress(details.icon) ? (
+          <Image source={{ uri: details.icon }} style={[styles.icon, { width: iconSize, height: iconSize }]} />
+        ) : null}
+      </View>
+      <View style={[styles.rest, !isLast && styles.rule]}>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2)) }]}>
+            {details.title}
+          </Text>
+          <Text numberOfLines={2} style={{ color: colors.graySettings, fontSize: su(pick(1.4, 1.6)) }}>
+            {details.description}
+          </Text>
+        </View>
+        <View style={[styles.mark, { width: su(6) }]}>
+          {isThisApp ? (
+            <Icon testID="upsell-installed" name="checkmark" size={su(3)} color={colors.blueText} />
+          ) : (
+            <Icon testID="upsell-download" name="download-outline" size={su(3)} color={colors.greenDarkWhite} />
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  iconBox: {
+    borderRadius: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  icon: { borderRadius: 12 },
+  rest: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  rule: { borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
+  texts: { flex: 1 },
+  title: { fontWeight: '500' },
+  mark: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appSettings } from '../../platform/config';
+import { APP_ID } from '../../domain/constants';
+import { BackHeader } from '../../navigation/BackHeader';
+import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
+import { Text } from '../../ui/theme/Text';
+import { isIOS } from '../../platform/os';
+import { pick, su } from '../../ui/theme/units';
+import { checkAppUpsell } from './serverRequests';
+import { UpsellCell } from './UpsellCell';
+import { openWebAddress } from '../../platform/links/webAddress';
+
+const MAKER_TEXT =
+  'Velmora makes apps for your exam preparation. Our focus is creating useful and desirable apps that make your preparation easier and more efficient.';
+
+/** The maker's other apps, asked for each time the screen opens. */
+export default function UpsellScreen() {
+  const dispatch = useAppDispatch();
+  const colors = usePalette();
+  const strings = useStrings();
+  const [appIds, setAppIds] = useState<string[]>([APP_ID]);
+
+  useEffect(() => {
+    let active = true;
+    dispatch(checkAppUpsell()).then(
+      (reply) => {
+        if (active && reply.storeUpsell) setAppIds(reply.storeUpsell);
+      },
+      () => {
+        // Offline: the list keeps this app alone.
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  const logoSize = su(pick(15, 20));
+  const openDeveloperPage = () =>
+    void openWebAddress(isIOS ? appSettings.developerPageIos : appSettings.developerPageAndroid);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <BackHeader title={strings.NosApplis} />
+      <ScrollView contentContainerStyle={{ paddingBottom: su(12) }}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: appSettings.logoUrl }}
+          style={[styles.logo, { width: logoSize, height: logoSize, marginTop: su(3) }]}
+        />
+        <Text
+          style={[
+            styles.paragraph,
+            { color: colors.blackWhite, fontSize: su(pick(1.6, 1.9)), marginHorizontal: su(3), marginVertical: su(2) },
+          ]}
+        >
+          {MAKER_TEXT}
+        </Text>
+        <Text
+          style={{ color: colors.graySettings, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}
+        >
+          Nos applis
+        </Text>
+        <View testID="upsell-list" style={[styles.frame, { borderColor: colors.gray_light }]}>
+          {appIds.map((upsell, index) => (
+            <UpsellCell key={`${index}:${upsell}`} upsell={upsell} isLast={index === appIds.length - 1} />
+          ))}
+        </View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openDeveloperPage}
+        style={[
+          styles.floating,
+          { backgroundColor: colors.greenDark, bottom: su(3), paddingVertical: su(1.5), paddingHorizontal: su(4) },
+        ]}
+      >
+        <Text style={[styles.floatingText, { fontSize: su(pick(1.7, 2)) }]}>Toutes nos applis</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { alignSelf: 'center', resizeMode: 'contain' },
+  paragraph: { textAlign: 'center' },
+  frame: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
+  floating: { position: 'absolute', alignSelf: 'center', borderRadius: 24 },
+  floatingText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,32 @@
+import { startLoadingSpinner, stopLoadingSpinner } from '../../state/actions/messages';
+import { APP_ID } from '../../domain/constants';
+import type { AppThunk } from '../../state/store';
+import {
+  readLatestVersion,
+  readStoreDetails,
+  readUpsell,
+  type LatestVersionReply,
+  type StoreDetailsReply,
+  type UpsellReply,
+} from '../../platform/server/replies';
+import { postSettingsRequest } from '../../platform/server/request';
+
+/** The latest published versions of this app, per store, with what is new in them. */
+export const getLatestAppVersion = (): AppThunk<Promise<LatestVersionReply>> => async () =>
+  readLatestVersion(await postSettingsRequest('getLatestAppVersion', { appId: APP_ID }));
+
+/** The maker's apps to list for this app, with the loading overlay up while it runs. */
+export const checkAppUpsell = (): AppThunk<Promise<UpsellReply>> => async (dispatch) => {
+  dispatch(startLoadingSpinner());
+  try {
+    return readUpsell(await postSettingsRequest('checkAppUpsell', { appId: APP_ID }));
+  } finally {
+    dispatch(stopLoadingSpinner());
+  }
+};
+
+/** The store description of one of the maker's apps. */
+export const getStoreDetails =
+  (appId: string): AppThunk<Promise<StoreDetailsReply>> =>
+  async () =>
+    readStoreDetails(await postSettingsRequest('getStoreDetails', { appId }));

@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from '../domain/constants';
+
+/** The home tabs, under stable names: their labels are set in their options. */
+export type HomeTabParamList = Record<typeof TAB_PRACTICE | typeof TAB_MOCK_TESTS | typeof TAB_STATISTICS, undefined>;
+
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Settings: undefined;
+  DarkMode: undefined;
+  Upsell: undefined;
+  Aptitude: undefined;
+  General: undefined;
+  PracticeList: { uid: string };
+  Sport: undefined;
+  SportLucLeger: undefined;
+  SportTraction: undefined;
+  SportSquats: undefined;
+  Exercise: undefined;
+  Result: undefined;
+  Review: undefined;
+  OnBoarding: { currentKey?: string } | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** A route's name and its params: required when the route needs some, refused when it takes none. */
+export type RouteArgs<List, R extends keyof List> = undefined extends List[R]
+  ? [name: R, params?: List[R]]
+  : [name: R, params: List[R]];
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,72 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { HomeHeader, HomeHeaderBackground } from '../features/home/HomeHeader';
+import * as C from '../domain/constants';
+import { pick, su } from '../ui/theme/units';
+import { HomeTabs } from './HomeTabs';
+import { prefetchScreens, screens } from './lazyScreens';
+import type { RootStackParamList } from '../navigation/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const vertical: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+const horizontal: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+const homeHeaderHeight = su(pick(4, 5.2));
+
+// Only Home has a header bar; every other route draws its own title area.
+export function RootNavigator() {
+  useEffect(() => void prefetchScreens(), []);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen
+        name={C.ROUTE_HOME}
+        component={HomeTabs}
+        options={{
+          headerShown: true,
+          gestureEnabled: true,
+          header: HomeHeaderFrame,
+        }}
+      />
+      <Stack.Screen name={C.ROUTE_SETTINGS} component={screens.SettingsScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_DARK_MODE} component={screens.DarkModeScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_UPSELL} component={screens.UpsellScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_APTITUDE} component={screens.AptitudeScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_GENERAL} component={screens.GeneralScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_PRACTICE_LIST} component={screens.PracticeListScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_SPORT} component={screens.SportScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_LUC_LEGER} component={screens.LucLegerScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_TRACTION} component={screens.TractionScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_SPORT_SQUATS} component={screens.SquatsScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_EXERCISE} component={screens.ExerciseScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_RESULT} component={screens.ResultScreen} options={horizontal} />
+      <Stack.Screen name={C.ROUTE_REVIEW} component={screens.ReviewScreen} options={vertical} />
+      <Stack.Screen name={C.ROUTE_ONBOARDING} component={screens.OnBoardingScreen} options={vertical} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The Home header: the background slot under the title slot, no safe-area inset. One element for
+ * every call: the stack asks for it again on each tab switch, and React skips an element it
+ * already has.
+ */
+const homeHeader = (
+  <HomeHeaderBox>
+    <HomeHeader />
+  </HomeHeaderBox>
+);
+const HomeHeaderFrame = () => homeHeader;
+
+function HomeHeaderBox({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ height: homeHeaderHeight, justifyContent: 'center' }}>
+      <View style={StyleSheet.absoluteFill}>
+        <HomeHeaderBackground />
+      </View>
+      {children}
+    </View>
+  );
+}

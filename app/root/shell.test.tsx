@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Appearance, View } from 'react-native';
+
+import { renderWithProviders } from '../test-utils';
+import { getDialog } from '../test-utils/dialog';
+import { addSnackbar } from '../state/actions/messages';
+import * as C from '../domain/constants';
+import { DAY } from '../domain/constants';
+import { darkPalette, lightPalette } from '../domain/palettes';
+import { Dialog } from '../ui/kit/Dialog';
+import { LoadingOverlay } from './LoadingOverlay';
+import { ringer } from '../platform/ringer';
+import { SnackbarHost } from './SnackbarHost';
+import { snackbarStyleFor } from './snackbarStyle';
+import { useDeviceFollowers } from './useDeviceFollowers';
+import { fr } from '../domain/strings/fr';
+
+// The phones' ringer reports nothing: drive the controllable one instead.
+jest.mock('../platform/ringer', () => ({ ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger() }));
+
+const onboarded = (extra: string[] = []) => ({
+  gender: null,
+  tooltips: [],
+  stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING, ...extra],
+  firstLaunch: Date.now(),
+  postponeRate: Date.now(),
+  selectionTestDate: null,
+});
+
+describe('LoadingOverlay', () => {
+  it('shows only after the onboarding, and the corner tap hides it', () => {
+    const first = renderWithProviders(<LoadingOverlay />, { preloadedState: { loading: true } });
+    expect(screen.queryByText('Chargement...')).toBeNull();
+    first.unmount();
+
+    const { store } = renderWithProviders(<LoadingOverlay />, {
+      preloadedState: { loading: true, settings: onboarded() },
+    });
+    expect(screen.getByText('Chargement...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loading-overlay-corner'));
+    expect(store.getState().loading).toBe(false);
+    expect(screen.queryByText('Chargement...')).toBeNull();
+  });
+});
+
+describe('snackbars', () => {
+  it('styles each key from the palette and the table', () => {
+    expect(snackbarStyleFor(darkPalette, C.SNACKBAR_RATING_POSTPONE, fr)).toEqual({
+      text: 'On vous redemandera plus tard.',
+      duration: 3500,
+      textColor: darkPalette.white,
+      backgroundColor: '#D32F2F',
+    });
+    expect(snackbarStyleFor(lightPalette, 'OTHER', fr).backgroundColor).toBe(lightPalette.greenDark);
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a raised key, empties the slice at once, and shows the same key again', () => {
+    const { store } = renderWithProviders(<SnackbarHost />);
+    act(() => void store.dispatch(addSnackbar(C.SNACKBAR_CLEAR_DATA)));
+    expect(screen.getByText('Votre progression a été effacée!')).toBeTruthy();
+    expect(store.getState().snackbar).toBeNull();
+    act(() => void jest.advanceTimersByTime(3600));
+    expect(screen.queryByText('Votre progression a été effacée!')).toBeNull();
+    act(() => void store.dispatch(addSnackbar(C.SNACKBAR_CLEAR_DATA)));
+    expect(screen.getByText('Votre progression a été effacée!')).toBeTruthy();
+  });
+
+  it('shows a key left in the saved state at the next start', () => {
+    renderWithProviders(<SnackbarHost />, { preloadedState: { snackbar: C.SNACKBAR_RATING } });
+    expect(screen.getByText('Merci pour votre avis.')).toBeTruthy();
+  });
+});
+
+function Followers() {
+  useDeviceFollowers();
+  return <View />;
+}
+
+describe('the shell following the device', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows the system scheme while automatic, and ignores it otherwise', () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    let emit: (p: { colorScheme: 'light' | 'dark' }) => void = () => undefined;
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      emit = listener as typeof emit;
+      return { remove: jest.fn() };
+    });
+    const { store } = renderWithProviders(<Followers />);
+    expect(store.getState().theme.colors).toBe(darkPalette);
+    act(() => emit({ colorScheme: 'light' }));
+    expect(store.getState().theme.isNightMode).toBe(false);
+    act(() => void store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false }));
+    act(() => emit({ colorScheme: 'dark' }));
+    expect(store.getState().theme.isNightMode).toBe(false);
+  });
+
+  it('mirrors the silent switch into stepsDone and stops listening when torn down', () => {
+    const { store, unmount } = renderWithProviders(<Followers />);
+    act(() => ringer.setMuted(true));
+    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_IS_MUTE);
+    act(() => ringer.setMuted(false));
+    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_IS_MUTE);
+    unmount();
+    ringer.setMuted(true);
+    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_IS_MUTE);
+  });
+
+  it.each([
+    ['less than a day after the first start', 1000, []],
+    ['more than a day after', DAY + 1000, [C.SETTINGS_SHOULD_RATE]],
+  ])('checks the rating at start %s', (_label, elapsed, expected) => {
+    const settings = { ...onboarded(), firstLaunch: Date.now() - elapsed };
+    const { store } = renderWithProviders(<Followers />, { preloadedState: { settings } });
+    const added = store.getState().settings.stepsDone.filter((flag) => flag === C.SETTINGS_SHOULD_RATE);
+    expect(added).toEqual(expected);
+  });
+
+  it('runs no rating check once the user has rated', () => {
+    const settings = { ...onboarded([C.SETTINGS_DID_RATE]), firstLaunch: 0 };
+    const { store } = renderWithProviders(<Followers />, { preloadedState: { settings } });
+    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_SHOULD_RATE);
+  });
+});
+
+describe('Dialog', () => {
+  it('closes by its buttons, and by a tap outside only when dismissable', () => {
+    const onLeave = jest.fn();
+    const onDismiss = jest.fn();
+    const buttons = [
+      { text: 'Rester', style: 'cancel' as const },
+      { text: 'Quitter', onPress: onLeave },
+    ];
+    const { rerender } = renderWithProviders(
+      <Dialog
+        visible
+        title="Quitter maintenant?"
+        message="Votre progression sera perdue."
+        buttons={buttons}
+        onDismiss={onDismiss}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Quitter'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    rerender(<Dialog visible dismissable title="T" buttons={buttons} onDismiss={onDismiss} />);
+    fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves its buttons reachable one by one on iOS, yet a tap inside the box does not dismiss it', async () => {
+    const onDismiss = jest.fn();
+    const onLeave = jest.fn();
+    const { user } = renderWithProviders(
+      <Dialog
+        visible
+        dismissable
+        title="Quitter maintenant?"
+        message="Votre progression sera perdue."
+        buttons={[{ text: 'Rester' }, { text: 'Quitter', onPress: onLeave }]}
+        onDismiss={onDismiss}
+      />,
+    );
+    // An accessibility element above a button would make VoiceOver read the box as one block,
+    // out of which the button cannot be reached (nor, on Android, TalkBack's focusable group).
+    const box = getDialog();
+    const buttons = within(box).getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    for (const button of [...buttons, screen.getByText('Votre progression sera perdue.')]) {
+      for (let node = button.parent; node; node = node.parent) {
+        // The native views only: a composite shares its view's props.
+        if (typeof node.type !== 'string') continue;
+        expect(node.props.accessible).not.toBe(true);
+        expect(node.props.focusable).not.toBe(true);
+      }
+    }
+    expect(box.props.accessibilityViewIsModal).toBe(true);
+
+    await user.press(screen.getByText('Votre progression sera perdue.'));
+    await user.press(screen.getByText('Quitter maintenant?'));
+    await user.press(box);
+    expect(onDismiss).not.toHaveBeenCalled();
+    await user.press(within(box).getByRole('button', { name: 'Quitter' }));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+    await user.press(screen.getByLabelText('Fermer la fenêtre'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its title, and holds its message and buttons by role', () => {
+    renderWithProviders(
+      <Dialog
+        visible
+        title="Quitter maintenant?"
+        message="Votre progression sera perdue."
+        buttons={[{ text: 'Rester' }, { text: 'Quitter' }]}
+      />,
+    );
+    // The modal is the dialog element of the web.
+    expect(screen.getByLabelText('Quitter maintenant?')).toBeOnTheScreen();
+    const box = getDialog();
+    expect(within(box).getByText('Votre progression sera perdue.')).toBeOnTheScreen();
+    expect(
+      within(box)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/./).props.children),
+    ).toEqual(['Rester', 'Quitter']);
+  });
+});

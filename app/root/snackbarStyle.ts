@@ -1,0 +1,36 @@
+import {
+  SNACKBAR_CLEAR_DATA,
+  SNACKBAR_RATING,
+  SNACKBAR_RATING_POSTPONE,
+  SNACKBAR_RESTORE_UNDONE,
+  SNACKBAR_RESTORED,
+} from '../domain/constants';
+import type { StringTable } from '../domain/strings/fr';
+import type { Palette } from '../domain/palettes';
+
+export const SNACKBAR_LONG_MS = 3500;
+
+export interface SnackbarStyle {
+  text: string;
+  duration: number;
+  textColor: string;
+  backgroundColor: string;
+}
+
+const backgrounds: Record<string, keyof Palette> = {
+  [SNACKBAR_RATING]: 'snackbarGreen',
+  [SNACKBAR_RATING_POSTPONE]: 'snackbarRed',
+  [SNACKBAR_CLEAR_DATA]: 'snackbarGreen',
+  [SNACKBAR_RESTORED]: 'snackbarGreen',
+  [SNACKBAR_RESTORE_UNDONE]: 'snackbarGreen',
+};
+
+export function snackbarStyleFor(colors: Palette, key: string, table: StringTable): SnackbarStyle {
+  const background = backgrounds[key];
+  return {
+    text: (table as Record<string, string | undefined>)[key] ?? '',
+    duration: SNACKBAR_LONG_MS,
+    textColor: colors.white,
+    backgroundColor: background ? colors[background] : colors.greenDark,
+  };
+}

@@ -1,0 +1,13 @@
+import * as A from '../actionCreators';
+import type { AppThunk } from '../store';
+
+export const startLoadingSpinner = (): AppThunk => (dispatch) => {
+  dispatch(A.startLoading());
+};
+
+export const stopLoadingSpinner = (): AppThunk => (dispatch) => {
+  dispatch(A.finishLoading());
+};
+
+export const addSnackbar = (key: string) => A.addSnackbarAction(key);
+export const clearSnackbar = () => A.clearSnackbarAction();

@@ -1,0 +1,106 @@
+import * as A from '../actionCreators';
+import { makeStore, SAVED_SLICES } from '../store';
+import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
+import { FORMAT_VERSION, initialSavedState } from './savedState';
+
+const initial = () => initialSavedState(1000);
+const bankQuestion = {
+  uid: 'LS001',
+  question: 'Q',
+  explanation: '',
+  correctAnswer: 0,
+  suggestions: ['a', 'b', 'c', 'd'],
+};
+
+const results = {
+  questionsCorrect: ['LS001', 'LS002'],
+  questionsFailed: ['LI003'],
+  mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
+  lucleger: [
+    { score: 6, date: 1, palier: 6, seconds: 15 },
+    { score: 7, date: 2, palier: 7, seconds: 30 },
+  ],
+};
+const settings = { gender: 'Femme', stepsDone: ['SETTINGS_DID_ONBOARDING'], firstLaunch: 5, postponeRate: 5 };
+const current = JSON.stringify({ version: FORMAT_VERSION, results, settings, snackbar: null });
+// Format 1 had no selection-test day.
+const format1 = JSON.stringify({ version: 1, results, settings, snackbar: null });
+// Before the format carried a version, each slice was kept as a JSON text.
+const unversioned = JSON.stringify({ results: JSON.stringify(results), settings: JSON.stringify(settings) });
+
+describe('reading a backup', () => {
+  it.each([
+    ['the current format', current],
+    ['format 1, migrated', format1],
+    ['a document from before versions, migrated', unversioned],
+  ])('accepts %s, summarised and completed from the initial values', (_name, text) => {
+    const reading = readBackup(text, initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect(reading.summary).toEqual({ questionsDone: 3, mockTests: 1, lucLeger: 2 });
+    expect(reading.saved.results.questionsCorrect).toEqual(['LS001', 'LS002']);
+    expect(reading.saved.results.squats).toEqual([]);
+    expect(reading.saved.settings.gender).toBe('Femme');
+    expect(reading.saved.settings.tooltips).toEqual([]);
+    expect(reading.saved.settings.selectionTestDate).toBeNull();
+  });
+
+  it.each([
+    ['a newer format version', JSON.stringify({ version: FORMAT_VERSION + 1, results }), 'newerVersion'],
+    ['another app', JSON.stringify({ version: 1, deck: 'Vocabulaire', cards: [] }), 'notBackup'],
+    ['a JSON list', '[1, 2, 3]', 'notBackup'],
+    ['a text file', 'Liste de courses : pain, lait', 'notBackup'],
+    ['a backup cut short', current.slice(0, current.length / 2), 'damaged'],
+    ['a file over the size limit', ' '.repeat(MAX_BACKUP_BYTES + 1), 'tooLarge'],
+  ])('refuses %s', (_name, text, reason) => {
+    expect(readBackup(text, initial())).toMatchObject({ ok: false, reason });
+  });
+
+  it('refuses a backup with a damaged slice and names the slice', () => {
+    const text = JSON.stringify({ version: FORMAT_VERSION, results: { questionsCorrect: 'LS001' }, settings });
+    expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedSlices: ['results'] });
+  });
+
+  it('reads a backup of an earlier format in the numbering of the current bank', () => {
+    // LS031 is LS038 in the reordered bank, SD001 is SD014; LS048 left it.
+    const older = { questionsCorrect: ['LS031', 'LS048'], questionsFailed: ['LI003'], questionsFavorite: ['SD001'] };
+    const reading = readBackup(JSON.stringify({ version: 2, results: older, settings }), initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect(reading.saved.results).toMatchObject({
+      questionsCorrect: ['LS038'],
+      questionsFailed: ['LI003'],
+      questionsFavorite: ['SD014'],
+    });
+    expect(reading.summary.questionsDone).toBe(2);
+  });
+
+  it('reads back every saved slice a backup of the store wrote', () => {
+    const store = makeStore();
+    // Every saved slice away from its initial value, so that a field the reading drops shows.
+    [
+      A.darkMode(),
+      A.autoNightMode(false),
+      A.addCorrectQuestion('LS004'),
+      A.addFailedQuestion('GT001'),
+      A.addFavorite('MS002'),
+      A.setMockTestDone({ testId: 'Mock test 2', percentage: 90, success: true }),
+      A.addLucLegerScore({ score: 8, date: 3, palier: 8, seconds: 45 }),
+      A.addSquatScore({ score: 40, date: 4 }),
+      A.setGender('Homme'),
+      A.addTooltip('TOOLTIP_2'),
+      A.addToSettingsSteps('SETTINGS_DID_ONBOARDING'),
+      A.postponeRate(9000),
+      A.setSelectionTestDate('2027-03-16'),
+      A.addSnackbarAction('SNACKBAR_CLEAR_DATA'),
+      A.getQuestions([bankQuestion]),
+    ].forEach((action) => store.dispatch(action));
+    const state = store.getState();
+    const reading = readBackup(backupText(state), initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    for (const name of SAVED_SLICES) {
+      expect([name, state[name]]).not.toEqual([name, initial()[name]]);
+      expect([name, reading.saved[name]]).toEqual([name, state[name]]);
+    }
+    expect(reading.saved.settings.selectionTestDate).toBe('2027-03-16');
+    expect(JSON.parse(backupText(state)).version).toBe(FORMAT_VERSION);
+  });
+});

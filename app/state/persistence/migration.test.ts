@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as C from '../../domain/constants';
+import { makeStore } from '../store';
+import { bank } from '../../domain/bank/bank';
+import released from '../../../tools/questions/uidMoves/released.json';
+import { lightPalette } from '../../domain/palettes';
+import { createPersistor } from './persist';
+import { DAMAGED_KEY, FORMAT_VERSION, initialSavedState, readSavedDocument, STORAGE_KEY } from './savedState';
+
+/** A whole document as format 1 wrote it: every saved slice, settings without a selection day. */
+const version1 = {
+  version: 1,
+  theme: { colors: lightPalette, isNightMode: false, isAutomaticMode: true },
+  results: {
+    squats: [{ score: 40, date: 5 }],
+    poulie: [],
+    lucleger: [{ score: 7, palier: 7, seconds: 15, date: 6 }],
+    tractions: [],
+    mockTestsDone: [{ testId: 'Mock test 2', percentage: 80, success: true }],
+    questionsFailed: ['SD015'],
+    questionsCorrect: ['LS002'],
+    questionsFavorite: ['GT001'],
+  },
+  settings: {
+    gender: C.HOMME,
+    tooltips: [C.TOOLTIP_1],
+    stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+    firstLaunch: 1000,
+    postponeRate: 2000,
+  },
+  snackbar: null,
+  questions: [],
+};
+
+async function restart(text: string) {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(STORAGE_KEY, text);
+  const store = makeStore();
+  const persistor = createPersistor(store);
+  await persistor.restore();
+  persistor.stop();
+  const written = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
+  return { state: store.getState(), written, aside: await AsyncStorage.getItem(DAMAGED_KEY) };
+}
+
+describe('format 2: the selection-test day', () => {
+  // Its uids kept their numbers in the reordered bank: this is about the day alone.
+  it('brings a format-1 document over whole, with no day set, and writes it back in the current format', async () => {
+    const { state, written, aside } = await restart(JSON.stringify(version1));
+    expect(state.results).toEqual(version1.results);
+    expect(state.settings).toEqual({ ...version1.settings, selectionTestDate: null });
+    expect(written).toEqual({
+      ...version1,
+      version: FORMAT_VERSION,
+      settings: { ...version1.settings, selectionTestDate: null },
+    });
+    // Nothing was lost, so nothing is kept aside.
+    expect(aside).toBeNull();
+  });
+
+  it('brings a document from before versions over as well', () => {
+    const text = JSON.stringify({ settings: JSON.stringify(version1.settings), snackbar: null });
+    const { state, damaged } = readSavedDocument(text, initialSavedState(0));
+    expect(damaged).toBe(false);
+    expect(state.settings).toEqual({ ...version1.settings, selectionTestDate: null });
+  });
+
+  it('keeps a chosen day across a restart', async () => {
+    const doc = {
+      ...version1,
+      version: FORMAT_VERSION,
+      settings: { ...version1.settings, selectionTestDate: '2027-03-16' },
+    };
+    const { state, written } = await restart(JSON.stringify(doc));
+    expect(state.settings.selectionTestDate).toBe('2027-03-16');
+    expect(written).toEqual(doc);
+  });
+});
+
+describe('format 3: uids follow the questions of the reordered bank', () => {
+  const savedBank = [
+    { uid: 'LS031', question: 'Q', explanation: '', correctAnswer: 0, suggestions: ['a', 'b', 'c', 'd'] },
+  ];
+  // Released uids, as the installed app saved them. LS006 became LS013 and LS013 became LS015:
+  // followed one by one, the two lists must still not share a uid. LS048 and LC025 left the bank.
+  const version2 = {
+    ...version1,
+    version: 2,
+    results: {
+      ...version1.results,
+      questionsFailed: ['LS031', 'SD001', 'LS006'],
+      questionsCorrect: ['TA001', 'LS048', 'LS013', 'GT001'],
+      questionsFavorite: ['FV001', 'LS031', 'LC025'],
+    },
+    settings: { ...version1.settings, selectionTestDate: null },
+    questions: savedBank,
+  };
+  const renumbered = {
+    ...version2.results,
+    questionsFailed: ['LS038', 'SD014', 'LS013'],
+    questionsCorrect: ['TA048', 'LS015', 'GT001'],
+    questionsFavorite: ['FV027', 'LS038'],
+  };
+
+  it('marks the same questions after the restart, and the bundled bank replaces the saved copy', async () => {
+    const { state, written, aside } = await restart(JSON.stringify(version2));
+    expect(state.results).toEqual(renumbered);
+    expect(state.questions).toEqual([]);
+    expect(written).toEqual({ ...version2, version: FORMAT_VERSION, results: renumbered, questions: [] });
+    // A dropped outcome is not damage: nothing is kept aside.
+    expect(aside).toBeNull();
+    const releasedFace = (uid: string) => released.faces.find((face) => face.uid === uid);
+    const now = (uid: string) => {
+      const question = bank.find((record) => record.uid === uid)!;
+      return { question: question.question, answer: question.suggestions![question.correctAnswer] };
+    };
+    for (const [old, next] of [
+      ['LS031', 'LS038'],
+      ['TA001', 'TA048'],
+      ['FV001', 'FV027'],
+      ['LS006', 'LS013'],
+      ['LS013', 'LS015'],
+    ]) {
+      const { question, answer } = releasedFace(old)!;
+      expect(now(next)).toEqual({ question, answer });
+    }
+  });
+
+  it('moves the uids once: the rewritten document reads back as it is', async () => {
+    const first = await restart(JSON.stringify(version2));
+    const second = await restart(JSON.stringify(first.written));
+    expect(second.state.results).toEqual(renumbered);
+    expect(second.written).toEqual(first.written);
+  });
+
+  it.each([
+    ['format 1', { ...version2, version: 1, settings: version1.settings }],
+    [
+      'before versions',
+      { results: JSON.stringify(version2.results), settings: JSON.stringify(version1.settings), snackbar: null },
+    ],
+  ])('brings a document of %s through the earlier steps, then renumbers it', (_name, doc) => {
+    const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
+    expect(damaged).toBe(false);
+    expect(state.results).toEqual(renumbered);
+    expect(state.settings.selectionTestDate).toBeNull();
+  });
+
+  it('leaves the uids of a current document alone', () => {
+    const doc = { ...version2, version: FORMAT_VERSION };
+    expect(readSavedDocument(JSON.stringify(doc), initialSavedState(0)).state.results).toEqual(version2.results);
+  });
+});

@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import * as C from '../../domain/constants';
+import { makeStore } from '../store';
+import { darkPalette } from '../../domain/palettes';
+import { bank } from '../../domain/bank/bank';
+import { fetchAllQuestions } from '../../features/practice/fetchAllQuestions';
+import { holdChange } from './heldChanges';
+import { createPersistor } from './persist';
+import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, STORAGE_KEY } from './savedState';
+
+const savedDocument = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
+
+async function startWith(text: string | null) {
+  await AsyncStorage.clear();
+  if (text !== null) await AsyncStorage.setItem(STORAGE_KEY, text);
+  const store = makeStore();
+  const persistor = createPersistor(store);
+  await persistor.restore();
+  return { store, persistor };
+}
+
+describe('saved state', () => {
+  it('a first start writes the initial slices under "ostrane", without the unsaved ones', async () => {
+    const { persistor } = await startWith(null);
+    const doc = await savedDocument();
+    expect(Object.keys(doc).sort()).toEqual(['questions', 'results', 'settings', 'snackbar', 'theme', 'version']);
+    expect(doc.version).toBe(FORMAT_VERSION);
+    expect(doc.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    persistor.stop();
+  });
+
+  it('brings every saved slice back, and the unsaved ones start fresh', async () => {
+    const first = await startWith(null);
+    first.store.dispatch({ type: C.ADD_FAVORITE, payload: 'TA004' });
+    first.store.dispatch({ type: C.DARK_MODE });
+    first.store.dispatch({ type: C.START_LOADING });
+    first.store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['LS001'], indexBuffer: 3 } });
+    await first.persistor.flush();
+    first.persistor.stop();
+
+    const store = makeStore();
+    const persistor = createPersistor(store);
+    await persistor.restore();
+    const state = store.getState();
+    expect(state.results.questionsFavorite).toEqual(['TA004']);
+    expect(state.theme.colors).toEqual(darkPalette);
+    expect(state.settings.firstLaunch).toBe(first.store.getState().settings.firstLaunch);
+    expect(state.loading).toBe(false);
+    expect(state.practice.uids).toEqual([]);
+    persistor.stop();
+  });
+
+  it('coalesces a burst of actions into one write that holds the last change', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, persistor } = await startWith(null);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      setItem.mockClear();
+      for (let i = 1; i <= 5; i += 1) store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: `LS00${i}` });
+      expect(setItem).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(setItem.mock.calls[0][1]).results.questionsCorrect).toHaveLength(5);
+      persistor.stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tries a refused write again until it reaches storage', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { store, persistor } = await startWith(null);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      setItem.mockRejectedValueOnce(new Error('disk full'));
+      store.dispatch({ type: C.ADD_FAVORITE, payload: 'FO010' });
+      await jest.advanceTimersByTimeAsync(100);
+      expect(log).toHaveBeenCalledWith('ERROR Error: disk full');
+      expect((await savedDocument()).results.questionsFavorite).toEqual([]);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect((await savedDocument()).results.questionsFavorite).toEqual(['FO010']);
+      persistor.stop();
+    } finally {
+      log.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a damaged document aside and starts with the initial values', async () => {
+    const { store, persistor } = await startWith('{"theme": ');
+    expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe('{"theme": ');
+    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect((await savedDocument()).version).toBe(FORMAT_VERSION);
+    persistor.stop();
+  });
+
+  it('keeps what is valid in a damaged document, its text aside, and writes the checked state', async () => {
+    const text = JSON.stringify({
+      version: 1,
+      results: { questionsCorrect: ['LS001', 42], squats: 'x', questionsFailed: ['MI001'] },
+      settings: { gender: 'Martian', stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING], firstLaunch: 'hier' },
+    });
+    const { store, persistor } = await startWith(text);
+    expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
+    const { results, settings } = store.getState();
+    expect(results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: ['MI001'], squats: [] });
+    expect(settings).toMatchObject({ gender: null, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING] });
+    expect((await savedDocument()).results).toEqual(results);
+    // The next wrong answer, which threw before, is stored.
+    store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LS001' });
+    expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['MI001', 'LS001'] });
+    persistor.stop();
+  });
+
+  it('keeps a newer format version aside before its first write', async () => {
+    const text = JSON.stringify({
+      version: FORMAT_VERSION + 1,
+      results: { questionsFavorite: ['TA004'] },
+      readiness: { testDate: 1_800_000_000_000 },
+    });
+    const { store, persistor } = await startWith(text);
+    expect(await AsyncStorage.getItem(NEWER_KEY)).toBe(text);
+    expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBeNull();
+    expect(store.getState().results.questionsFavorite).toEqual(['TA004']);
+    expect((await savedDocument()).version).toBe(FORMAT_VERSION);
+    persistor.stop();
+  });
+
+  it('rebuilds the palette of a manual dark mode across a reload, and still saves the whole slice', async () => {
+    const first = await startWith(null);
+    first.store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false });
+    first.store.dispatch({ type: C.DARK_MODE });
+    await first.persistor.flush();
+    first.persistor.stop();
+    // A palette saved by a build whose dark colours have been corrected since.
+    const doc = await savedDocument();
+    doc.theme.colors = { ...doc.theme.colors, background: '#000000', blackWhite: '#777777' };
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(doc));
+
+    const store = makeStore();
+    const persistor = createPersistor(store);
+    await persistor.restore();
+    expect(store.getState().theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
+    expect((await savedDocument()).theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
+    persistor.stop();
+  });
+
+  it('loads the bank once into the document; a restart holding the same bank writes nothing for it', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = await startWith(null);
+      first.store.dispatch(fetchAllQuestions());
+      await first.persistor.flush();
+      first.persistor.stop();
+      const text = await AsyncStorage.getItem(STORAGE_KEY);
+      expect(JSON.parse(text ?? 'null').questions).toEqual(bank);
+
+      const { store, persistor } = await startWith(text);
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      setItem.mockClear();
+      const restored = store.getState().questions;
+      store.dispatch(fetchAllQuestions());
+      jest.runOnlyPendingTimers();
+      expect(store.getState().questions).toBe(restored);
+      expect(setItem).not.toHaveBeenCalled();
+      persistor.stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('leaving the foreground', () => {
+  it('commits a change a screen still holds, then writes it at once', async () => {
+    const { store, persistor } = await startWith(null);
+    const onChange = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as (state: AppStateStatus) => void;
+    const commit = jest.fn(() => store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'LS001' }));
+    const release = holdChange(commit);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+
+    onChange('background');
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(setItem.mock.calls[0][1]).results.questionsCorrect).toEqual(['LS001']);
+    // Committed once: a release afterwards, or going back and away again, repeats nothing.
+    release();
+    onChange('active');
+    onChange('background');
+    expect(commit).toHaveBeenCalledTimes(1);
+    persistor.stop();
+  });
+});
+
+describe('a damaged document too large to copy aside', () => {
+  it('is never written over that session, though what is valid in it is shown', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const text = JSON.stringify({
+      version: 1,
+      results: { questionsCorrect: ['LS001', 42] },
+      questions: Array.from({ length: 3 }, () => 'x'.repeat(1_000_000)),
+    });
+    const storage = {
+      getItem: jest.fn().mockResolvedValue(text),
+      setItem: jest.fn((key: string) =>
+        key === DAMAGED_KEY ? Promise.reject(new Error('QuotaExceededError')) : Promise.resolve(),
+      ),
+    };
+    const store = makeStore();
+    const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
+    await persistor.restore();
+    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS002' });
+    await persistor.flush();
+    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([DAMAGED_KEY]);
+    expect(log).toHaveBeenCalledWith('ERROR Error: QuotaExceededError');
+    expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001'], questionsFavorite: ['LS002'] });
+    persistor.stop();
+    log.mockRestore();
+  });
+});
+
+describe('a device that cannot be read', () => {
+  it('retries, then runs without ever writing over what it could not read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const storage = {
+      getItem: jest.fn().mockRejectedValue(new Error('storage unavailable')),
+      setItem: jest.fn().mockResolvedValue(undefined),
+    };
+    const store = makeStore();
+    const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
+    await persistor.restore();
+    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS001' });
+    await persistor.flush();
+    expect(storage.getItem).toHaveBeenCalledTimes(3);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(store.getState().results.questionsFavorite).toEqual(['LS001']);
+    persistor.stop();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,135 @@
+import { parseDay } from '../domain/calendarDay';
+import { CATEGORIES } from '../domain/categories';
+import * as C from '../domain/constants';
+import { getMockTestData } from '../domain/mockTests';
+import type { Question } from '../domain/bank/types';
+import type { MockTestRecord, OwnRunKind, PracticeRun, ReviewData, ScoreEntry, SportScore } from './types';
+
+// What a stored value may be, element by element. The reducers store only values that pass
+// these checks, and the saved document is read back through the same ones, so a value the
+// store holds always survives a save and a reload unchanged.
+
+type Json = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
+
+const QUESTION_CODES = new Set(CATEGORIES.map((category) => category.code));
+
+const FLAGS = new Set<string>([
+  C.SETTINGS_FX_SOUND,
+  C.SETTINGS_IS_MUTE,
+  C.SETTINGS_SHOULD_RATE,
+  C.SETTINGS_DID_RATE,
+  C.SETTINGS_DID_ONBOARDING,
+  C.SETTINGS_DID_EXPLAIN_MOCK_TEST,
+  C.SETTINGS_DID_SUITE,
+  C.SETTINGS_DID_INTRUS,
+  C.SETTINGS_DID_DOMINO,
+  C.SETTINGS_DID_FORME,
+  C.SETTINGS_DID_CODE,
+  C.SETTINGS_DID_VERBE,
+  C.SETTINGS_DID_ORTHO,
+  C.SETTINGS_DID_MATH_SIMPLE,
+  C.SETTINGS_DID_MATH_INTER,
+  C.SETTINGS_DID_ANGLAIS,
+  C.SETTINGS_DID_GRADE,
+  C.SETTINGS_DID_LUC_LEGER,
+  C.SETTINGS_DID_SQUATS,
+  C.SETTINGS_DID_TRACTION,
+]);
+
+const TOOLTIP_KEYS = new Set<string>([C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_5, C.TOOLTIP_6]);
+const SNACKBAR_KEYS = new Set(C.SNACKBAR_KEYS);
+const MOCK_TEST_IDS = new Set(getMockTestData().map((test) => test.id));
+const QUARTERS = [0, 15, 30, 45];
+const ANSWERS = 4;
+
+/** A question identifier: a known category code and three digits. */
+export const isUid = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Z]{2}\d{3}$/.test(value) && QUESTION_CODES.has(value.slice(0, 2));
+export const isFlag = (value: unknown): value is string => typeof value === 'string' && FLAGS.has(value);
+export const isTooltipKey = (value: unknown): value is string => typeof value === 'string' && TOOLTIP_KEYS.has(value);
+export const isSnackbarKey = (value: unknown): value is string => typeof value === 'string' && SNACKBAR_KEYS.has(value);
+export const isGender = (value: unknown): value is C.Gender => value === C.HOMME || value === C.FEMME;
+/** A moment in whole milliseconds since the Unix epoch. */
+export const isTime = (value: unknown): value is number => isWhole(value, 0);
+/** A calendar day that exists, written "YYYY-MM-DD". */
+const isDay = (value: unknown): value is string => parseDay(value) !== null;
+export const isDayOrNone = (value: unknown): value is string | null => value === null || isDay(value);
+
+/** The lists of the results slice that hold physical-test scores. */
+export type SportList = 'lucleger' | 'squats' | 'tractions' | 'poulie';
+
+/** A physical-test result of the given list, kept to its own fields; undefined when out of range. */
+export function asSportScore(list: SportList, value: unknown): SportScore | undefined {
+  if (!isRecord(value) || !isTime(value.date)) return undefined;
+  if (list !== 'lucleger') return isWhole(value.score, 0, 100) ? { score: value.score, date: value.date } : undefined;
+  const { score, palier, seconds, date } = value;
+  if (!isWhole(score, 0, 20)) return undefined;
+  if (palier !== undefined && !isWhole(palier, 0, 20)) return undefined;
+  if (seconds !== undefined && !QUARTERS.includes(seconds as number)) return undefined;
+  return withoutMissing({ score, palier: palier as number | undefined, seconds: seconds as number | undefined, date });
+}
+
+export function asMockTestRecord(value: unknown): MockTestRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const { testId, percentage, success } = value;
+  if (typeof testId !== 'string' || !MOCK_TEST_IDS.has(testId)) return undefined;
+  if (!isWhole(percentage, 0, 100) || typeof success !== 'boolean') return undefined;
+  return { testId, percentage, success };
+}
+
+const isTexts = (value: unknown, length?: number): value is string[] =>
+  Array.isArray(value) &&
+  (length === undefined || value.length === length) &&
+  value.every((item) => typeof item === 'string');
+
+/** A question record with the fields the screens read, of the right types. */
+export function isQuestion(value: unknown): value is Question {
+  if (!isRecord(value) || !isUid(value.uid)) return false;
+  if (typeof value.question !== 'string' || typeof value.explanation !== 'string') return false;
+  if (!isWhole(value.correctAnswer, 0, ANSWERS - 1)) return false;
+  if (value.picture !== undefined && typeof value.picture !== 'string') return false;
+  return isTexts(value.suggestions, ANSWERS) || isTexts(value.multichoicePicture, ANSWERS);
+}
+
+const isSelectedCell = (value: unknown): value is number | null => value === null || isWhole(value, 0, ANSWERS - 1);
+
+export function asScoreEntry(value: unknown): ScoreEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, selectedCell, activeSlide, isCorrect } = value;
+  if (!isUid(id) || !isSelectedCell(selectedCell) || !isWhole(activeSlide, 0) || typeof isCorrect !== 'boolean') {
+    return undefined;
+  }
+  return { id, selectedCell, activeSlide, isCorrect };
+}
+
+const OWN_RUN_KINDS: readonly unknown[] = ['mistakes', 'favorites'] satisfies OwnRunKind[];
+
+export function asPracticeRun(value: unknown): PracticeRun | undefined {
+  if (!isRecord(value)) return undefined;
+  const { uids, indexBuffer, testId, kind } = value;
+  if (!Array.isArray(uids) || !uids.every(isUid) || !isWhole(indexBuffer, 0)) return undefined;
+  if (testId !== undefined && testId !== null && typeof testId !== 'string') return undefined;
+  if (kind !== undefined && kind !== null && !OWN_RUN_KINDS.includes(kind)) return undefined;
+  return withoutMissing({
+    uids,
+    indexBuffer,
+    testId: typeof testId === 'string' ? testId : undefined,
+    kind: (kind ?? undefined) as OwnRunKind | undefined,
+  });
+}
+
+export function asReviewData(value: unknown): ReviewData | undefined {
+  if (!isQuestion(value)) return undefined;
+  const { activeSlide, selectedCell } = value as Partial<ReviewData>;
+  return isWhole(activeSlide, 0) && isSelectedCell(selectedCell) ? (value as ReviewData) : undefined;
+}
+
+function withoutMissing<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}

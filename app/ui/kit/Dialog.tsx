@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { usePalette } from '../../state/hooks';
+import { Text } from '../theme/Text';
+import { DIALOG_PADDING, DialogFrame, type DialogButton } from './DialogFrame';
+
+export type { DialogButton } from './DialogFrame';
+
+interface Props {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  buttons: DialogButton[];
+  /** Whether a tap outside the box (or the system back action) closes it. */
+  dismissable?: boolean;
+  onDismiss?: () => void;
+}
+
+/** The app's confirmation dialog: a title, a centred message and its buttons. */
+export function Dialog({ visible, title, message, buttons, dismissable = false, onDismiss }: Props) {
+  const colors = usePalette();
+  const close = () => {
+    if (dismissable) onDismiss?.();
+  };
+  return (
+    <DialogFrame visible={visible} title={title} buttons={buttons} onDismiss={close}>
+      {message ? <Text style={[styles.message, { color: colors.blackWhite }]}>{message}</Text> : null}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 12, paddingHorizontal: DIALOG_PADDING },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { usePalette } from '../../state/hooks';
+import { pick, su } from '../theme/units';
+import { useSlideIn } from './useSlideIn';
+
+interface Props {
+  /** How long the card waits before sliding in. */
+  delay: number;
+  /** Fades in while it slides. */
+  fade?: boolean;
+  /** Without it the card ignores taps. */
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** The rounded, shadowed card of the browsing lists, arriving from beyond the left edge. */
+export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
+  const colors = usePalette();
+  const slideIn = useSlideIn(delay, fade);
+  return (
+    <Animated.View style={slideIn}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onPress}
+        onPress={onPress}
+        style={[styles.card, cardSurface, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The rounded, shadowed surface of the app's cards (filled with the palette's `whiteDarkGray`). */
+export const cardSurface = StyleSheet.create({
+  card: {
+    borderRadius: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+}).card;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+});

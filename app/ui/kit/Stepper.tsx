@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePalette } from '../../state/hooks';
+import { pick, su } from '../theme/units';
+import { Icon } from './Icon';
+
+interface Props {
+  /** What the chevrons change, for their accessible names ("Augmenter le palier"). */
+  name: string;
+  onUp: () => void;
+  onDown: () => void;
+  children: ReactNode;
+}
+
+/** An up chevron, the value, a down chevron. */
+export function Stepper({ name, onUp, onDown, children }: Props) {
+  const colors = usePalette();
+  const size = su(pick(3.2, 4.4));
+  return (
+    <View style={styles.stepper}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} onPress={onUp}>
+        <Icon name="chevron-up" size={size} color={colors.blackWhite} />
+      </Pressable>
+      {/* The new value is said after each step (web and Android). */}
+      <View accessibilityLiveRegion="polite">{children}</View>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} onPress={onDown}>
+        <Icon name="chevron-down" size={size} color={colors.blackWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stepper: { alignItems: 'center' } });
