@@ -80,7 +80,7 @@ test('Luc Léger stopped 8 min 27 s after COMMENCER offers level 7 + 15 s, and t
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByRole('button', { name: 'Continuer' }).waitFor();
   await waitForCount(page.getByRole('button', { name: COVER }), 2);
-  await waitForCount(page.getByTestId('chart-Luc Léger').getByTestId('chart-line'), 1);
+  await waitForCount(page.getByTestId('chart-lucleger').getByTestId('chart-line'), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -134,7 +134,7 @@ test('a track that cannot be fetched leaves the grey "Erreur technique" button a
   await context.close();
 });
 
-test('the Sport screen of a user without results covers all three charts', async () => {
+test('a user with no gender set sees each gender\'s objective on the charts and the test screens', async () => {
   const { page, context } = await newPage({ saved: sportUser(null) });
   await openApp(page);
   await openSport(page);
@@ -143,6 +143,23 @@ test('the Sport screen of a user without results covers all three charts', async
   }
   await waitForCount(page.getByRole('button', { name: COVER }), 3);
   await waitForCount(page.getByRole('button', { name: 'Continuer' }), 0);
+  // Two objective lines on the Luc Léger and squats charts, each tagged; one on the women's test.
+  for (const [chart, lines] of [
+    ['lucleger', 2],
+    ['squats', 2],
+    ['poulie', 1],
+  ]) {
+    await waitForCount(page.getByTestId(`chart-${chart}`).getByTestId('chart-threshold'), lines);
+  }
+  const tags = (chart) => page.getByTestId(`chart-${chart}`).getByTestId('chart-threshold-tag');
+  await waitForCount(tags('lucleger'), 2);
+  assert.deepEqual(await tags('lucleger').allTextContents(), ['Hommes', 'Femmes']);
+  await waitForCount(tags('poulie'), 0);
+
+  await page.getByRole('button', { name: 'Luc Léger', exact: true }).click();
+  await page.getByText('Objectif Homme (min) - Palier 8', { exact: true }).waitFor();
+  await page.getByText('Objectif Femme (min) - Palier 6', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByRole('button', { name: COVER }).last().click();
   await page.getByText('Objectif Femme - Minimum 22 répétitions en 60 secondes').waitFor();
   await context.close();

@@ -1,6 +1,10 @@
+import { PHYSICAL_TESTS } from '../physicalTests';
 import { tutorialTexts } from './tutorialTexts';
 
-// The French string table. Some texts end with a blank on purpose ("Annuler ", "Oui ").
+// The French string table. Some texts end with a blank on purpose ("Annuler ", "Oui "). The
+// objectives it states are the tests' own numbers.
+const { lucleger, squats, tractions, poulie } = PHYSICAL_TESTS;
+
 export const fr = {
   Loading: 'Chargement',
   SNACKBAR_RATING: 'Merci pour votre avis.',
@@ -80,16 +84,26 @@ export const fr = {
   COMMENCER: 'COMMENCER',
   Valider: 'Valider',
   CATEGORY_LUC_LEGER: 'Luc Léger',
-  LucLegerObjectifHomme: 'Objectif Homme (min) - Palier 8',
-  LucLegerObjectifFemme: 'Objectif Femme (min) - Palier 6',
+  LucLegerObjectifHomme: `Objectif Homme (min) - Palier ${lucleger.objectives.Homme.value}`,
+  LucLegerObjectifFemme: `Objectif Femme (min) - Palier ${lucleger.objectives.Femme.value}`,
 
   CATEGORY_POULIE: 'Poulie haute',
+  CATEGORY_POULIE_SHORT: 'Poulie',
   CATEGORY_SQUATS: 'Squats',
   CATEGORY_TRACTION: 'Traction',
-  SquatObjectifHomme: 'Objectif Homme - 56 squats (min)',
-  SquatObjectifFemme: 'Objectif Femme - 46 squats (min)',
-  TractionObjectifHomme: 'Objectif Homme - Minimum 10 tractions en 60 secondes',
-  TractionObjectifFemme: 'Objectif Femme - Minimum 22 répétitions en 60 secondes',
+  SquatObjectifHomme: `Objectif Homme - ${squats.objectives.Homme.value} squats (min)`,
+  SquatObjectifFemme: `Objectif Femme - ${squats.objectives.Femme.value} squats (min)`,
+  TractionObjectifHomme: `Objectif Homme - Minimum ${tractions.objectives.Homme.value} tractions en 60 secondes`,
+  PoulieObjectifFemme: `Objectif Femme - Minimum ${poulie.objectives.Femme.value} répétitions en 60 secondes`,
+  SquatsCount: 'Nombre de squats',
+  TractionsCount: 'Nombre de tractions',
+  PoulieCount: 'Nombre de répétitions',
+  // An objective of each gender, when none is set: "56 pour les hommes, 46 pour les femmes".
+  ForMen: 'pour les hommes',
+  ForWomen: 'pour les femmes',
+  // Tags of the two objective lines of a chart.
+  Men: 'Hommes',
+  Women: 'Femmes',
 
   Sport: 'Sport',
   Results: 'Résultats',

@@ -1,3 +1,4 @@
+import { PHYSICAL_TESTS } from '../physicalTests';
 import { tutorialTexts } from './tutorialTexts';
 
 type Key = keyof typeof tutorialTexts;
@@ -67,12 +68,25 @@ describe('tutorialTexts', () => {
     expect(countSentences(text)).toBeLessThanOrEqual(4);
   });
 
+  const { lucleger, squats, tractions, poulie } = PHYSICAL_TESTS;
   it.each<[Key, string[]]>([
-    ['LucLegerDesc4', ['palier 8 pour les hommes', 'palier 6 pour les femmes']],
-    ['SquatDesc3', ['56 squats pour les hommes', '46 squats pour les femmes']],
-    ['TractionDesc1', ['hommes est de 10 tractions en 60 secondes']],
-    ['PoulieDesc2', ['femmes est de 22 répétitions en 60 secondes']],
-  ])('%s states the targets shown on the test screen', (key, targets) => {
+    [
+      'LucLegerDesc4',
+      [
+        `palier ${lucleger.objectives.Homme.value} pour les hommes`,
+        `palier ${lucleger.objectives.Femme.value} pour les femmes`,
+      ],
+    ],
+    [
+      'SquatDesc3',
+      [
+        `${squats.objectives.Homme.value} squats pour les hommes`,
+        `${squats.objectives.Femme.value} squats pour les femmes`,
+      ],
+    ],
+    ['TractionDesc1', [`hommes est de ${tractions.objectives.Homme.value} tractions en 60 secondes`]],
+    ['PoulieDesc2', [`femmes est de ${poulie.objectives.Femme.value} répétitions en 60 secondes`]],
+  ])('%s states the objectives of the test table', (key, targets) => {
     for (const target of targets) expect(tutorialTexts[key]).toContain(target);
   });
 });

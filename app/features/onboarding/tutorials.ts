@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { CATEGORIES, type TutorialPagesPrefix } from '../../domain/categories';
-import * as C from '../../domain/constants';
 import type { Gender } from '../../domain/constants';
+import { PHYSICAL_TESTS, upperBodyTest } from '../../domain/physicalTests';
 import type { StringKey } from '../../domain/strings/fr';
 
 export interface TutorialPage {
@@ -43,26 +43,28 @@ const highPulley = [
   page('PoulieTitle3', 'PoulieDesc3', slide31),
 ];
 
+const { lucleger, squats, tractions } = PHYSICAL_TESTS;
+
 const tutorials: Readonly<Record<string, Tutorial>> = {
   // Each question category's, from the table (the two ranks codes share theirs).
   ...Object.fromEntries(CATEGORIES.map((row) => [row.tutorialKey, category(row.tutorialFlag, row.tutorialPages)])),
-  [C.SQUAT_ONBOARDING]: fixed(C.SETTINGS_DID_SQUATS, [
+  [squats.tutorial.key]: fixed(squats.tutorial.flag, [
     page('SquatTitle1', 'SquatDesc1', slide1),
     page('SquatTitle2', 'SquatDesc2', slide2),
     page('SquatTitle3', 'SquatDesc3', slide31),
     page('SquatTitle4', 'SquatDesc4', slide4),
   ]),
-  [C.LUC_LEGER_ONBOARDING]: fixed(C.SETTINGS_DID_LUC_LEGER, [
+  [lucleger.tutorial.key]: fixed(lucleger.tutorial.flag, [
     page('LucLegerTitle1', 'LucLegerDesc1', slide1),
     page('LucLegerTitle2', 'LucLegerDesc2', slide2),
     page('LucLegerTitle3', 'LucLegerDesc3', slide31),
     page('LucLegerTitle4', 'LucLegerDesc4', slide32),
     page('LucLegerTitle5', 'LucLegerDesc5', slide4),
   ]),
-  // One flag for both: the upper-body test follows the stored gender, and so does its tutorial.
-  [C.TRACTION_ONBOARDING]: {
-    flag: C.SETTINGS_DID_TRACTION,
-    pages: (gender) => (gender === C.HOMME ? pullUps : highPulley),
+  // One for both: the upper-body test follows the stored gender, and so do its pages.
+  [tractions.tutorial.key]: {
+    flag: tractions.tutorial.flag,
+    pages: (gender) => (upperBodyTest(gender) === tractions ? pullUps : highPulley),
   },
 };
 

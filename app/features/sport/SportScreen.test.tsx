@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defineGender, resetAllQuestions } from '../../state/actions';
 import * as C from '../../domain/constants';
+import { PHYSICAL_TESTS } from '../../domain/physicalTests';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults } from '../../state/slices/results';
 import { initialSettings } from '../../state/slices/settings';
@@ -36,10 +37,12 @@ const yOf = (value: number, top: number, height: number) => 8 + (height - 16) * 
 function drawn(chart: string) {
   const area = layOut(chart);
   const height = screen.getByTestId(`chart-${chart}`).props.style.height as number;
-  const threshold = area.getByTestId('chart-threshold').props;
+  const thresholds = area.getAllByTestId('chart-threshold').map((line) => line.props);
   const line = area.queryByTestId('chart-line')?.props.d as string | undefined;
-  return { height, threshold, line };
+  return { area, height, thresholds, line };
 }
+
+const { lucleger, squats, tractions, poulie } = PHYSICAL_TESTS;
 
 /** The first and last points of a drawn curve. */
 function ends(path: string | undefined): [number, number][] {
@@ -78,7 +81,7 @@ describe('SportScreen', () => {
     // Read out as words: the drawn chart as an image, an empty one by its cover.
     expect(
       screen.getByRole('image', {
-        name: 'Luc Léger : 1 essai, dernier palier 7, meilleur palier 7, objectif palier 8',
+        name: `Luc Léger : 1 essai, dernier palier 7, meilleur palier 7, objectif palier ${lucleger.objectives.Homme.value}`,
       }),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Squats : aucun test effectué' })).toBeTruthy();
@@ -86,35 +89,56 @@ describe('SportScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_SPORT_LUC_LEGER);
 
-    const { height, line } = drawn(C.LUC_LEGER);
+    const { height, line } = drawn('lucleger');
     const [first, last] = ends(line);
     expect(first[0]).toBe(8);
     expect(first[1]).toBeCloseTo(yOf(0, 15, height), 2);
     expect(last[0]).toBe(WIDTH - 30 - 8);
     expect(last[1]).toBeCloseTo(yOf(7, 15, height), 2);
-    expect(drawn(C.SQUATS).line).toBeUndefined();
+    expect(drawn('squats').line).toBeUndefined();
   });
 
   it('draws a score above the axis top at the top edge', () => {
     renderScreen(C.HOMME, { squats: [{ score: 90, date: 1 }] });
-    const [, last] = ends(drawn(C.SQUATS).line);
+    const [, last] = ends(drawn('squats').line);
     expect(last[1]).toBe(8);
   });
 
-  it("gives a user with no gender the high pulley and the women's objectives, dashed green for Luc Léger", () => {
-    renderScreen(null);
+  it("gives a user with no gender the high pulley, and each gender's objective across the other charts", () => {
+    renderScreen(null, { squats: [{ score: 50, date: 1 }] });
     expect(screen.getByRole('button', { name: 'Poulie' })).toBeTruthy();
     expect(screen.queryByText('Traction')).toBeNull();
-    const luc = drawn(C.LUC_LEGER);
-    expect(luc.threshold).toMatchObject({ y1: yOf(6, 15, luc.height), strokeDasharray: ['6', '8'] });
-    const squats = drawn(C.SQUATS);
-    expect(squats.threshold).toMatchObject({ y1: yOf(46, 75, squats.height), strokeWidth: 2 });
-    expect(squats.threshold.strokeDasharray).toBeUndefined();
-    const poulie = drawn(C.POULIE);
-    expect(poulie.threshold.y1).toBe(yOf(22, 50, poulie.height));
+    const luc = drawn('lucleger');
+    expect(luc.thresholds.map((line) => line.y1)).toEqual([
+      yOf(lucleger.objectives.Homme.value, 15, luc.height),
+      yOf(lucleger.objectives.Femme.value, 15, luc.height),
+    ]);
+    expect(luc.thresholds.map((line) => line.strokeDasharray)).toEqual([
+      ['6', '8'],
+      ['6', '8'],
+    ]);
+    // Each line tagged with its gender (the words: sportChart.test.ts and the sport journey).
+    expect(luc.area.getAllByTestId('chart-threshold-tag')).toHaveLength(2);
+    const drawnSquats = drawn('squats');
+    expect(drawnSquats.thresholds.map((line) => line.y1)).toEqual([
+      yOf(squats.objectives.Homme.value, 75, drawnSquats.height),
+      yOf(squats.objectives.Femme.value, 75, drawnSquats.height),
+    ]);
+    expect(drawnSquats.thresholds.every((line) => line.strokeDasharray === undefined)).toBe(true);
+    expect(
+      screen.getByRole('image', {
+        name: `Squats : 1 essai, dernier 50, meilleur 50, objectif ${squats.objectives.Homme.value} pour les hommes, ${squats.objectives.Femme.value} pour les femmes`,
+      }),
+    ).toBeTruthy();
+    // The women's test keeps its one line, untagged.
+    const drawnPoulie = drawn('poulie');
+    expect(drawnPoulie.thresholds.map((line) => line.y1)).toEqual([
+      yOf(poulie.objectives.Femme.value, 50, drawnPoulie.height),
+    ]);
+    expect(drawnPoulie.area.queryByTestId('chart-threshold-tag')).toBeNull();
     // Green for Luc Léger, the same red for the others.
-    expect(luc.threshold.stroke).not.toEqual(poulie.threshold.stroke);
-    expect(squats.threshold.stroke).toEqual(poulie.threshold.stroke);
+    expect(luc.thresholds[0].stroke).not.toEqual(drawnPoulie.thresholds[0].stroke);
+    expect(drawnSquats.thresholds[0].stroke).toEqual(drawnPoulie.thresholds[0].stroke);
   });
 
   it('switches the third test and the objectives with the gender, keeping the other results', () => {
@@ -126,12 +150,14 @@ describe('SportScreen', () => {
     expect(screen.getByRole('button', { name: 'Traction' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Poulie' })).toBeNull();
     expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(3);
-    const luc = drawn(C.LUC_LEGER);
-    expect(luc.threshold.y1).toBe(yOf(8, 15, luc.height));
-    const squats = drawn(C.SQUATS);
-    expect(squats.threshold.y1).toBe(yOf(56, 75, squats.height));
-    const traction = drawn(C.TRACTION);
-    expect(traction.threshold.y1).toBe(yOf(10, 20, traction.height));
+    for (const [test, top] of [
+      [lucleger, 15],
+      [squats, 75],
+      [tractions, 20],
+    ] as const) {
+      const chart = drawn(test.list);
+      expect(chart.thresholds.map((line) => line.y1)).toEqual([yOf(test.objectives.Homme.value, top, chart.height)]);
+    }
     expect(store.getState().results.poulie).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { physicalTestsFor } from '../../domain/physicalTests';
 import { BackHeader } from '../../navigation/BackHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
@@ -8,14 +9,14 @@ import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 import { SportBanner } from './SportBanner';
 import { SportChart } from './charts/SportChart';
-import { getSportTests } from './physicalTests';
+import { TEST_PICTURES } from './pictures';
 
 /** The physical tests that apply to the user, and the history of their results. */
 export default function SportScreen() {
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);
-  const tests = getSportTests(gender);
+  const tests = physicalTestsFor(gender);
   const heading = [styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.6, 3.2)) }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -27,16 +28,16 @@ export default function SportScreen() {
         </Text>
         {tests.map((test, index) => (
           <SportBanner
-            key={test.banner}
-            caption={test.banner}
-            picture={test.picture}
+            key={test.list}
+            caption={strings[test.name]}
+            picture={TEST_PICTURES[test.list].banner}
             index={index}
             onPress={() => NavigationService.navigate(test.route)}
           />
         ))}
         <Text style={[heading, { marginTop: su(1), marginBottom: su(1.4) }]}>{strings.Results}</Text>
         {tests.map((test) => (
-          <SportChart key={test.chart} chart={test.chart} onPress={() => NavigationService.navigate(test.route)} />
+          <SportChart key={test.list} test={test} onPress={() => NavigationService.navigate(test.route)} />
         ))}
       </ScrollView>
     </View>

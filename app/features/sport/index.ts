@@ -1,2 +1,2 @@
 // What other features use of the physical tests.
-export { chartList, getSportCharts, sportChartSettings, sportValueText, type ChartName } from './charts/sportChart';
+export { forGenderText, objectivesText, sportValueText } from './charts/sportChart';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { darkMode } from '../../../state/actionCreators';
 import { CATEGORIES } from '../../../domain/categories';
 import * as C from '../../../domain/constants';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults } from '../../../state/slices/results';
 import { initialSettings } from '../../../state/slices/settings';
@@ -63,10 +64,17 @@ describe('ReadinessCard', () => {
     expect(screen.getByRole('button', { name: /^Grade 2 - Armée de Terre, 0/ })).toBeTruthy();
     fireEvent.press(all);
     expect(screen.getAllByRole('button', { name: /bonnes réponses/ })).toHaveLength(3);
-    // No gender: the high pulley and the women's objectives, as on the Sport screen.
-    expect(screen.getByText('objectif palier 6')).toBeTruthy();
-    expect(screen.getByText('objectif 46')).toBeTruthy();
-    expect(screen.getByText('objectif 22')).toBeTruthy();
+    // No gender: the high pulley, and each gender's objective where the test has two, as on the Sport screen.
+    const { lucleger, squats, poulie } = PHYSICAL_TESTS;
+    const [lucMen, lucWomen, squatsMen, squatsWomen] = [lucleger, squats].flatMap((test) => [
+      test.objectives.Homme.value,
+      test.objectives.Femme.value,
+    ]);
+    expect(
+      screen.getByText(`objectif palier ${lucMen} pour les hommes, palier ${lucWomen} pour les femmes`),
+    ).toBeTruthy();
+    expect(screen.getByText(`objectif ${squatsMen} pour les hommes, ${squatsWomen} pour les femmes`)).toBeTruthy();
+    expect(screen.getByText(`objectif ${poulie.objectives.Femme.value}`)).toBeTruthy();
     expect(screen.getAllByText(/aucun résultat/)).toHaveLength(3);
   });
 
@@ -104,6 +112,19 @@ describe('ReadinessCard', () => {
     expect(screen.getByText('objectif palier 8 · atteint')).toBeTruthy();
     expect(screen.getByText('objectif 56 · pas encore atteint')).toBeTruthy();
     expect(screen.getByText('objectif 10')).toBeTruthy();
+  });
+
+  it('with no gender, says for whom a result between the two objectives is reached', () => {
+    const { lucleger, squats } = PHYSICAL_TESTS;
+    const [men, women] = [lucleger.objectives.Homme.value, lucleger.objectives.Femme.value];
+    const level = { score: women, palier: women, seconds: 0, date: 1 };
+    renderCard({ lucleger: [level], squats: [{ score: squats.objectives.Homme.value, date: 1 }] });
+    expect(
+      screen.getByText(
+        `objectif palier ${men} pour les hommes, palier ${women} pour les femmes · atteint pour les femmes`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/^objectif \d+ pour les hommes, \d+ pour les femmes · atteint$/)).toBeTruthy();
   });
 
   it('starts a practice of a weak category on the questions not yet right', () => {

@@ -193,19 +193,19 @@ function CategoryRow({ share }: { share: CategoryShare }) {
 function PhysicalTests() {
   const colors = usePalette();
   const strings = useStrings();
-  const tests = useAppSelector(selectSportReadiness);
+  const sports = useAppSelector(selectSportReadiness);
   return (
     <Section title={strings.ReadinessSport}>
-      {tests.map((test) => (
-        <View key={test.chart} style={styles.line}>
+      {sports.map((sport) => (
+        <View key={sport.test.list} style={styles.line}>
           <View style={styles.lineText}>
             <Text style={{ color: colors.blackWhite }}>
-              <Text style={styles.name}>{test.title}</Text>
-              {` : ${sportBestText(test, strings)}`}
+              <Text style={styles.name}>{strings[sport.test.name]}</Text>
+              {` : ${sportBestText(sport, strings)}`}
             </Text>
-            <Text style={{ color: colors.disabledText }}>{sportObjectiveText(test, strings)}</Text>
+            <Text style={{ color: colors.disabledText }}>{sportObjectiveText(sport, strings)}</Text>
           </View>
-          <Verdict reached={test.best ? test.reached : null} />
+          <Verdict reached={sport.reached} />
         </View>
       ))}
     </Section>

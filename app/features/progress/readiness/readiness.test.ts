@@ -1,5 +1,6 @@
 import * as C from '../../../domain/constants';
 import { bank } from '../../../domain/bank/bank';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { initialResults } from '../../../state/slices/results';
 import { initialSettings } from '../../../state/slices/settings';
 import { makeStore } from '../../../state/store';
@@ -73,28 +74,55 @@ describe('readiness selectors', () => {
     expect(first.practiceUids).toEqual(uidsOf(first.category.code));
   });
 
-  it('puts the best physical results against the objectives of the Sport screen, for the gender', () => {
+  describe('physical tests', () => {
+    const { lucleger, squats, poulie } = PHYSICAL_TESTS;
+    const men = (test: typeof lucleger | typeof squats) => test.objectives.Homme.value;
+    const women = (test: typeof lucleger | typeof squats) => test.objectives.Femme.value;
+    // Luc Léger above both objectives (the later quarter is the best), squats between them.
     const results = {
       lucleger: [
-        { score: 9, palier: 9, seconds: 0, date: 1 },
-        { score: 9, palier: 9, seconds: 30, date: 2 },
-        { score: 7, palier: 7, seconds: 45, date: 3 },
+        { score: men(lucleger) + 1, palier: men(lucleger) + 1, seconds: 0, date: 1 },
+        { score: men(lucleger) + 1, palier: men(lucleger) + 1, seconds: 30, date: 2 },
+        { score: women(lucleger), palier: women(lucleger), seconds: 45, date: 3 },
       ],
-      squats: [{ score: 50, date: 1 }],
-      poulie: [{ score: 30, date: 1 }],
+      squats: [{ score: women(squats), date: 1 }],
+      poulie: [{ score: poulie.objectives.Femme.value - 1, date: 1 }],
     };
-    expect(selectSportReadiness(stateWith(results, { gender: C.HOMME }))).toEqual([
-      { chart: C.LUC_LEGER, title: 'Luc Léger', best: results.lucleger[1], objective: 8, reached: true },
-      { chart: C.SQUATS, title: 'Squats', best: results.squats[0], objective: 56, reached: false },
-      { chart: C.TRACTION, title: 'Traction', best: null, objective: 10, reached: false },
-    ]);
-    // Without a gender, the high pulley and the women's objectives, as on the Sport screen.
-    expect(
-      selectSportReadiness(stateWith(results)).map(({ chart, objective, reached }) => [chart, objective, reached]),
-    ).toEqual([
-      [C.LUC_LEGER, 6, true],
-      [C.SQUATS, 46, true],
-      [C.POULIE, 22, true],
-    ]);
+    const summary = (gender: SettingsState['gender']) =>
+      selectSportReadiness(stateWith(results, { gender })).map(({ test, best, objectives, reached, metFor }) => ({
+        list: test.list,
+        best,
+        genders: objectives.map((objective) => objective.gender),
+        reached,
+        metFor,
+      }));
+
+    it("puts the best results against the gender's objectives", () => {
+      expect(summary(C.HOMME)).toEqual([
+        { list: 'lucleger', best: results.lucleger[1], genders: [C.HOMME], reached: true, metFor: [C.HOMME] },
+        { list: 'squats', best: results.squats[0], genders: [C.HOMME], reached: false, metFor: [] },
+        { list: 'tractions', best: null, genders: [C.HOMME], reached: null, metFor: [] },
+      ]);
+      expect(summary(C.FEMME).map(({ list, reached }) => [list, reached])).toEqual([
+        ['lucleger', true],
+        ['squats', true],
+        ['poulie', false],
+      ]);
+    });
+
+    it("with no gender, holds each result to both genders' objectives and judges only what holds for both", () => {
+      expect(summary(null)).toEqual([
+        {
+          list: 'lucleger',
+          best: results.lucleger[1],
+          genders: [C.HOMME, C.FEMME],
+          reached: true,
+          metFor: [C.HOMME, C.FEMME],
+        },
+        // Enough for a woman, not for a man: no verdict.
+        { list: 'squats', best: results.squats[0], genders: [C.HOMME, C.FEMME], reached: null, metFor: [C.FEMME] },
+        { list: 'poulie', best: results.poulie[0], genders: [C.FEMME], reached: false, metFor: [] },
+      ]);
+    });
   });
 });

@@ -2,8 +2,15 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { daysBetween, parseDay, type DayParts } from '../../../domain/calendarDay';
 import { CATEGORIES, type QuestionCategory } from '../../../domain/categories';
+import type { Gender } from '../../../domain/constants';
+import {
+  judge,
+  objectivesFor,
+  physicalTestsFor,
+  type Objective,
+  type PhysicalTest,
+} from '../../../domain/physicalTests';
 import { PASS_PERCENT } from '../../../domain/score';
-import { chartList, getSportCharts, sportChartSettings, type ChartName } from '../../sport';
 import type { RootState } from '../../../state/store';
 import type { SportScore } from '../../../state/types';
 import { selectQuestions } from '../../../state/selectors/practice';
@@ -87,14 +94,15 @@ export const selectWeakestCategories = createSelector([selectCategoryShares], (s
 );
 
 export interface SportReadiness {
-  chart: ChartName;
-  /** The test's name as its chart shows it. */
-  title: string;
+  test: PhysicalTest;
   /** The best result saved: the highest level (then quarter) or count; none before the first. */
   best: SportScore | null;
-  /** The objective the Sport screen draws across the chart for the user's gender. */
-  objective: number;
-  reached: boolean;
+  /** The objectives the Sport screen draws across the chart: the user's gender's, or each gender's when none is set. */
+  objectives: Objective[];
+  /** The best result against them: null before the first, or when it meets one gender's objective only. */
+  reached: boolean | null;
+  /** The genders whose objective the best result meets. */
+  metFor: Gender[];
 }
 
 const better = (a: SportScore, b: SportScore) =>
@@ -111,13 +119,14 @@ export const selectSportReadiness = createSelector(
   ],
   (gender, lucleger, squats, tractions, poulie): SportReadiness[] => {
     const results = { lucleger, squats, tractions, poulie };
-    return getSportCharts(gender).map((chart) => {
-      const { title, threshold } = sportChartSettings(gender, chart);
-      const best = results[chartList[chart]].reduce<SportScore | null>(
+    return physicalTestsFor(gender).map((test) => {
+      const objectives = objectivesFor(test, gender);
+      const best = results[test.list].reduce<SportScore | null>(
         (top, score) => (top === null || better(top, score) ? score : top),
         null,
       );
-      return { chart, title, best, objective: threshold, reached: best !== null && best.score >= threshold };
+      const verdict = best ? judge(objectives, best.score) : { reached: null, metFor: [] };
+      return { test, best, objectives, ...verdict };
     });
   },
 );

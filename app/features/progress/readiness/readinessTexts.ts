@@ -1,6 +1,6 @@
 import type { MockTestAverage, SportReadiness } from './readiness';
 import type { StringTable } from '../../../domain/strings/fr';
-import { sportValueText } from '../../sport';
+import { forGenderText, objectivesText, sportValueText } from '../../sport';
 
 // A number and its unit, or a label and its colon, stay on one line.
 const NBSP = '\u00a0';
@@ -22,11 +22,21 @@ export function mockTestText(mock: MockTestAverage, strings: StringTable): strin
 
 /** "palier 7" or "48", or "aucun résultat". */
 export const sportBestText = (sport: SportReadiness, strings: StringTable) =>
-  sport.best ? sportValueText(sport.chart, sport.best.score) : strings.ReadinessNoResult;
+  sport.best ? sportValueText(sport.test, sport.best.score) : strings.ReadinessNoResult;
 
-/** "objectif palier 8 · pas encore atteint". */
+/**
+ * "objectif palier 8 · pas encore atteint"; with no gender set, each gender's objective, and
+ * for whom it is reached when only one is: "objectif 56 pour les hommes, 46 pour les femmes ·
+ * atteint pour les femmes".
+ */
 export function sportObjectiveText(sport: SportReadiness, strings: StringTable): string {
-  const objective = `${strings.ReadinessPassMark} ${sportValueText(sport.chart, sport.objective)}`;
+  const objective = `${strings.ReadinessPassMark} ${objectivesText(sport.test, sport.objectives, strings)}`;
   if (!sport.best) return objective;
-  return `${objective} · ${sport.reached ? strings.ReadinessReached : strings.ReadinessNotReached}`;
+  const verdict =
+    sport.reached === null
+      ? `${strings.ReadinessReached} ${sport.metFor.map((gender) => forGenderText(gender, strings)).join(', ')}`
+      : sport.reached
+        ? strings.ReadinessReached
+        : strings.ReadinessNotReached;
+  return `${objective} · ${verdict}`;
 }

@@ -3,6 +3,7 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { usePalette } from '../../../state/hooks';
 import { chartPaths, chartPoints, valueY } from './chartGeometry';
+import type { ObjectiveLine } from './sportChart';
 
 const INSET = 8;
 const AXIS_WIDTH = 30;
@@ -18,18 +19,19 @@ interface Props {
   /** The scores in order of attempt, evenly spaced. */
   values: number[];
   /** Axis values, 0 to the top of the chart. */
-  axis: number[];
-  threshold: number;
+  axis: readonly number[];
+  /** The objectives drawn across: one, or each gender's, tagged at their right end. */
+  objectives: readonly ObjectiveLine[];
   /** The Luc Léger objective is dashed and green, the others solid and red. */
   dashed: boolean;
 }
 
-/** Scores as a filled monotone curve over a grid, with the axis on the left and the objective across. */
-export function AreaChart({ width, height, values, axis, threshold, dashed }: Props) {
+/** Scores as a filled monotone curve over a grid, with the axis on the left and the objectives across. */
+export function AreaChart({ width, height, values, axis, objectives, dashed }: Props) {
   const colors = usePalette();
   const frame = { width: width - AXIS_WIDTH, height, inset: INSET, top: axis[axis.length - 1] };
   const paths = values.length > 0 ? chartPaths(chartPoints(values, frame), frame) : null;
-  const thresholdY = valueY(threshold, frame);
+  const lineColor = dashed ? colors.greenText : colors.redText;
   return (
     <Svg width={width} height={height}>
       {axis.map((value) => (
@@ -65,17 +67,47 @@ export function AreaChart({ width, height, values, axis, threshold, dashed }: Pr
             <Path testID="chart-line" d={paths.line} fill="none" stroke={colors.secondary} strokeWidth={2} />
           </>
         ) : null}
-        <Line
-          testID="chart-threshold"
-          x1={INSET}
-          x2={frame.width - INSET}
-          y1={thresholdY}
-          y2={thresholdY}
-          stroke={dashed ? colors.greenText : colors.redText}
-          strokeWidth={2}
-          strokeDasharray={dashed ? '6 8' : undefined}
-        />
+        {objectives.map(({ value, tag }) => (
+          <G key={value}>
+            <Line
+              testID="chart-threshold"
+              x1={INSET}
+              x2={frame.width - INSET}
+              y1={valueY(value, frame)}
+              y2={valueY(value, frame)}
+              stroke={lineColor}
+              strokeWidth={2}
+              strokeDasharray={dashed ? '6 8' : undefined}
+            />
+            {tag ? <LineTag x={INSET + 4} y={valueY(value, frame) - 5} tag={tag} color={lineColor} /> : null}
+          </G>
+        ))}
       </G>
     </Svg>
+  );
+}
+
+/**
+ * An objective line's tag, at its left end (where the first, usually lowest, attempts are),
+ * drawn over a halo of the card's colour so that it stays legible where the curve crosses it.
+ */
+function LineTag({ x, y, tag, color }: { x: number; y: number; tag: string; color: string }) {
+  const colors = usePalette();
+  const text = { x, y, fontSize: 12, fontFamily: AXIS_FONT, fontWeight: 'bold', textAnchor: 'start' } as const;
+  return (
+    <>
+      <SvgText
+        {...text}
+        stroke={colors.whiteDarkGray}
+        strokeWidth={4}
+        strokeLinejoin="round"
+        fill={colors.whiteDarkGray}
+      >
+        {tag}
+      </SvgText>
+      <SvgText testID="chart-threshold-tag" {...text} fill={color}>
+        {tag}
+      </SvgText>
+    </>
   );
 }

@@ -1,28 +1,33 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LUC_LEGER } from '../../../domain/constants';
+import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/selectors/results';
 import { selectGender } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { AreaChart } from './AreaChart';
-import { chartList, chartSummary, getChartSeries, sportChartSettings } from './sportChart';
-import type { ChartName } from './sportChart';
+import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
 
 interface Props {
-  chart: ChartName;
+  test: PhysicalTest;
   onPress: () => void;
 }
 
-/** A test's results over the attempts, against the objective; a cover invites a first attempt. */
-export function SportChart({ chart, onPress }: Props) {
+/**
+ * A test's results over the attempts, against the objective; with no gender set, against each
+ * gender's, tagged. A cover invites a first attempt.
+ */
+export function SportChart({ test, onPress }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);
-  const records = useAppSelector((state) => selectSportScores(state, chartList[chart]));
-  const settings = useMemo(() => sportChartSettings(gender, chart), [gender, chart]);
+  const records = useAppSelector((state) => selectSportScores(state, test.list));
+  const objectives = useMemo(() => objectivesFor(test, gender), [test, gender]);
+  const lines = useMemo(() => objectiveLines(objectives, strings), [objectives, strings]);
+  const title = strings[test.name];
+  const summary = chartSummary(test, { title, objective: objectivesText(test, objectives, strings) }, records);
   const values = useMemo(() => getChartSeries(records).map((record) => record.score), [records]);
   const [width, setWidth] = useState(0);
   const height = su(pick(20, 24));
@@ -31,12 +36,12 @@ export function SportChart({ chart, onPress }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: colors.whiteDarkGray, marginBottom: su(pick(1.4, 1.8)) }]}>
       <View style={[styles.header, { padding: su(pick(1.2, 1.6)) }]}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.9, 2.3)) }]}>{settings.title}</Text>
+        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.9, 2.3)) }]}>{title}</Text>
         {empty ? null : (
           <Pressable
             accessibilityRole="button"
             // Each chart has one: the name says which test it continues.
-            accessibilityLabel={`${strings.Continuer} ${settings.title}`}
+            accessibilityLabel={`${strings.Continuer} ${title}`}
             onPress={onPress}
             style={[styles.continue, { borderColor: colors.secondary }]}
           >
@@ -45,11 +50,11 @@ export function SportChart({ chart, onPress }: Props) {
         )}
       </View>
       <View
-        testID={`chart-${chart}`}
+        testID={`chart-${test.list}`}
         // Drawn values are read out as one sentence; an empty chart is named by its cover.
         accessible={!empty}
         accessibilityRole={empty ? undefined : 'image'}
-        accessibilityLabel={empty ? undefined : chartSummary(chart, settings, records)}
+        accessibilityLabel={empty ? undefined : summary}
         style={{ height, marginBottom: su(1), marginRight: su(pick(1, 1.2)) }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
@@ -58,15 +63,15 @@ export function SportChart({ chart, onPress }: Props) {
             width={width}
             height={height}
             values={values}
-            axis={settings.axis}
-            threshold={settings.threshold}
-            dashed={chart === LUC_LEGER}
+            axis={test.axis}
+            objectives={lines}
+            dashed={test.list === 'lucleger'}
           />
         ) : null}
         {empty ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={chartSummary(chart, settings, records)}
+            accessibilityLabel={summary}
             onPress={onPress}
             style={[StyleSheet.absoluteFill, styles.cover]}
           >

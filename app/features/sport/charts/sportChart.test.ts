@@ -1,19 +1,32 @@
 import * as C from '../../../domain/constants';
-import { chartSummary, getChartSeries, sportChartSettings } from './sportChart';
+import { objectivesFor, PHYSICAL_TESTS } from '../../../domain/physicalTests';
+import { fr } from '../../../domain/strings/fr';
+import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
 
-describe('sportChartSettings', () => {
-  it.each([
-    [C.LUC_LEGER, C.HOMME, 'Luc Léger', [0, 3, 6, 9, 12, 15], 8],
-    [C.LUC_LEGER, C.FEMME, 'Luc Léger', [0, 3, 6, 9, 12, 15], 6],
-    [C.LUC_LEGER, null, 'Luc Léger', [0, 3, 6, 9, 12, 15], 6],
-    [C.SQUATS, C.HOMME, 'Squats', [0, 15, 30, 45, 60, 75], 56],
-    [C.SQUATS, C.FEMME, 'Squats', [0, 15, 30, 45, 60, 75], 46],
-    [C.SQUATS, null, 'Squats', [0, 15, 30, 45, 60, 75], 46],
-    [C.TRACTION, C.HOMME, 'Traction', [0, 4, 8, 12, 16, 20], 10],
-    [C.POULIE, C.FEMME, 'Poulie', [0, 10, 20, 30, 40, 50], 22],
-    [C.POULIE, null, 'Poulie', [0, 10, 20, 30, 40, 50], 22],
-  ] as const)('%s for %s', (chart, gender, title, axis, threshold) => {
-    expect(sportChartSettings(gender, chart)).toEqual({ title, axis, threshold });
+const { lucleger, squats, poulie } = PHYSICAL_TESTS;
+const objectives = (gender: C.Gender | null) => objectivesFor(squats, gender);
+
+describe('objectives in words and lines', () => {
+  const [men, women] = objectives(null);
+  it('says and draws the one objective of a gender, untagged', () => {
+    expect(objectivesText(squats, objectives(C.FEMME), fr)).toBe(String(women.value));
+    expect(objectiveLines(objectives(C.HOMME), fr)).toEqual([{ value: men.value }]);
+  });
+
+  it("says each gender's objective with no gender set, and tags each line", () => {
+    expect(objectivesText(squats, objectives(null), fr)).toBe(
+      `${men.value} pour les hommes, ${women.value} pour les femmes`,
+    );
+    const [menLevel, womenLevel] = objectivesFor(lucleger, null);
+    expect(objectivesText(lucleger, objectivesFor(lucleger, null), fr)).toBe(
+      `palier ${menLevel.value} pour les hommes, palier ${womenLevel.value} pour les femmes`,
+    );
+    expect(objectiveLines(objectives(null), fr)).toEqual([
+      { value: men.value, tag: 'Hommes' },
+      { value: women.value, tag: 'Femmes' },
+    ]);
+    // A women's test keeps its one line, untagged.
+    expect(objectiveLines(objectivesFor(poulie, null), fr)).toEqual([{ value: poulie.objectives.Femme.value }]);
   });
 });
 
@@ -42,37 +55,37 @@ describe('getChartSeries', () => {
 });
 
 describe('chartSummary', () => {
-  const squats = sportChartSettings(C.HOMME, C.SQUATS);
   const at = (score: number, date: number) => ({ score, date });
+  const words = { title: 'Squats', objective: '56' };
 
   it.each([
-    ['no result', C.SQUATS, squats, [], 'Squats : aucun test effectué'],
+    ['no result', squats, words, [], 'Squats : aucun test effectué'],
     [
       'one result, without the drawn zero',
-      C.SQUATS,
       squats,
+      words,
       [at(40, 5)],
       'Squats : 1 essai, dernier 40, meilleur 40, objectif 56',
     ],
     // Last by date, whatever the stored order.
     [
       'results stored out of order',
-      C.SQUATS,
       squats,
+      words,
       [at(30, 9), at(45, 1), at(20, 5)],
       'Squats : 3 essais, dernier 30, meilleur 45, objectif 56',
     ],
     [
-      'levels of the Luc Léger test',
-      C.LUC_LEGER,
-      sportChartSettings(C.FEMME, C.LUC_LEGER),
+      'levels of the Luc Léger test, against both objectives',
+      lucleger,
+      { title: 'Luc Léger', objective: 'palier 8 pour les hommes, palier 6 pour les femmes' },
       [
         { score: 5, palier: 5, seconds: 15, date: 1 },
         { score: 7, palier: 7, seconds: 0, date: 2 },
       ],
-      'Luc Léger : 2 essais, dernier palier 7, meilleur palier 7, objectif palier 6',
+      'Luc Léger : 2 essais, dernier palier 7, meilleur palier 7, objectif palier 8 pour les hommes, palier 6 pour les femmes',
     ],
-  ] as const)('%s', (_, chart, settings, records, expected) => {
-    expect(chartSummary(chart, settings, records)).toBe(expected);
+  ] as const)('%s', (_, test, summaryWords, records, expected) => {
+    expect(chartSummary(test, summaryWords, records)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../../../domain/constants';
+import { fr } from '../../../domain/strings/fr';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings } from '../../../state/slices/settings';
 import type { SettingsState } from '../../../state/types';
@@ -59,12 +60,8 @@ describe('LucLegerScreen', () => {
     loadTrack();
     expect(button('COMMENCER')).toBeEnabled();
     expect(screen.getByText('Palier 0')).toBeTruthy();
-    expect(screen.getByText('Objectif Femme (min) - Palier 6')).toBeTruthy();
-  });
-
-  it("shows the men's objective to a user whose gender is not set", () => {
-    renderScreen({ gender: null });
-    expect(screen.getByText('Objectif Homme (min) - Palier 8')).toBeTruthy();
+    expect(screen.getByText(fr.LucLegerObjectifFemme)).toBeTruthy();
+    expect(screen.queryByText(fr.LucLegerObjectifHomme)).toBeNull();
   });
 
   it('stopped 8 min 27 s after COMMENCER opens the dialog at level 7 + 15 s and saves what it shows', () => {

@@ -1,17 +1,14 @@
-import { useAppSelector } from '../../../state/hooks';
-import { selectGender } from '../../../state/selectors/settings';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { LucLegerTimer } from './LucLegerTimer';
-import { getLucLegerTest } from '../physicalTests';
-import { TestScreen } from './TestScreen';
+import { RunFrame } from './RunFrame';
 
 const track = require('../../../assets/sounds/luc_leger.mp3');
 
 /** The shuttle-run test: the track sets the pace, the screen shows the level reached. */
 export default function LucLegerScreen() {
-  const gender = useAppSelector(selectGender);
   return (
-    <TestScreen test={getLucLegerTest(gender)} track={track}>
+    <RunFrame test={PHYSICAL_TESTS.lucleger} track={track}>
       {(run) => <LucLegerTimer seconds={run.seconds} resultRequested={run.resultRequested} />}
-    </TestScreen>
+    </RunFrame>
   );
 }

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, usePalette } from '../../../state/hooks';
+import type { CountTest } from '../../../domain/physicalTests';
+import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ResultBox } from './ResultBox';
-import type { RepetitionTest } from '../physicalTests';
+import { SAVE_COUNT } from './saveResult';
 import { COUNT_RANGE, stepValue } from './steppers';
 
 interface Props {
-  test: RepetitionTest;
+  test: CountTest;
   onClose: () => void;
 }
 
@@ -18,9 +19,10 @@ interface Props {
 export function RepetitionResultDialog({ test, onClose }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
-  const [count, setCount] = useState(test.openingCount);
+  const strings = useStrings();
+  const [count, setCount] = useState<number>(test.count.opensAt);
   const save = () => {
-    dispatch(test.save({ score: count, date: Date.now() }));
+    dispatch(SAVE_COUNT[test.list]({ score: count, date: Date.now() }));
     onClose();
   };
   return (
@@ -33,7 +35,7 @@ export function RepetitionResultDialog({ test, onClose }: Props) {
         >
           <Text style={[styles.count, { color: colors.blackWhite, fontSize: su(pick(3.2, 4.2)) }]}>{count}</Text>
         </Stepper>
-        <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{test.countLabel}</Text>
+        <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{strings[test.count.label]}</Text>
       </View>
     </ResultBox>
   );

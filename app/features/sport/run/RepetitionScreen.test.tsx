@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as C from '../../../domain/constants';
+import { fr } from '../../../domain/strings/fr';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings } from '../../../state/slices/settings';
 import type { SettingsState } from '../../../state/types';
@@ -47,7 +48,7 @@ describe('repetition screens', () => {
   it('shows 60 through the count-in, then counts down and freezes at 37 when stopped 30 s after COMMENCER', () => {
     const { store } = renderScreen(SquatsScreen, { gender: C.HOMME });
     expect(screen.getByText('Squats')).toBeTruthy();
-    expect(screen.getByText('Objectif Homme - 56 squats (min)')).toBeTruthy();
+    expect(screen.getByText(fr.SquatObjectifHomme)).toBeTruthy();
     startRun();
     wait(7_000);
     expect(screen.getByText('60')).toBeTruthy();
@@ -71,7 +72,8 @@ describe('repetition screens', () => {
 
   it('stopped during the count-in freezes at 60 and opens the dialog', () => {
     renderScreen(SquatsScreen, { gender: C.FEMME });
-    expect(screen.getByText('Objectif Femme - 46 squats (min)')).toBeTruthy();
+    expect(screen.getByText(fr.SquatObjectifFemme)).toBeTruthy();
+    expect(screen.queryByText(fr.SquatObjectifHomme)).toBeNull();
     startRun();
     wait(4_000);
     fireEvent.press(button('STOP'));
@@ -113,30 +115,9 @@ describe('repetition screens', () => {
   });
 
   it.each([
-    [
-      C.HOMME,
-      'Traction',
-      'Objectif Homme - Minimum 10 tractions en 60 secondes',
-      '10',
-      'Nombre de tractions',
-      'tractions',
-    ],
-    [
-      C.FEMME,
-      'Poulie haute',
-      'Objectif Femme - Minimum 22 répétitions en 60 secondes',
-      '20',
-      'Nombre de répétitions',
-      'poulie',
-    ],
-    [
-      null,
-      'Poulie haute',
-      'Objectif Femme - Minimum 22 répétitions en 60 secondes',
-      '20',
-      'Nombre de répétitions',
-      'poulie',
-    ],
+    [C.HOMME, 'Traction', fr.TractionObjectifHomme, '10', 'Nombre de tractions', 'tractions'],
+    [C.FEMME, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
+    [null, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
   ] as const)('the upper-body screen for %s is "%s"', (gender, title, objective, opening, label, list) => {
     const { store } = renderScreen(TractionScreen, { gender });
     expect(screen.getByText(title)).toBeTruthy();

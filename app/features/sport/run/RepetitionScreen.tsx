@@ -1,14 +1,14 @@
+import type { CountTest } from '../../../domain/physicalTests';
 import { RepetitionTimer } from './RepetitionTimer';
-import type { RepetitionTest } from '../physicalTests';
-import { TestScreen } from './TestScreen';
+import { RunFrame } from './RunFrame';
 
 const track = require('../../../assets/sounds/squats.mp3');
 
 /** A one-minute repetition test: 7 s of count-in, 60 s counted down, then the count entered. */
-export function RepetitionScreen({ test }: { test: RepetitionTest }) {
+export function RepetitionScreen({ test }: { test: CountTest }) {
   return (
-    <TestScreen test={test} track={track}>
+    <RunFrame test={test} track={track}>
       {(run) => <RepetitionTimer seconds={run.seconds} resultRequested={run.resultRequested} test={test} />}
-    </TestScreen>
+    </RunFrame>
   );
 }

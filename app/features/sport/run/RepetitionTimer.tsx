@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
+import type { CountTest } from '../../../domain/physicalTests';
 import { pick, su } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
 import { formatRemaining, remainingSeconds } from './repetitionClock';
 import { RepetitionResultDialog } from './RepetitionResultDialog';
-import type { RepetitionTest } from '../physicalTests';
 import { useResultDialog } from './useResultDialog';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
   seconds: number;
   /** Set when a run stops, cleared when the next one starts: the dialog opens on each rise. */
   resultRequested: boolean;
-  test: RepetitionTest;
+  test: CountTest;
 }
 
 const LAST_SECONDS_SPOKEN = 5;

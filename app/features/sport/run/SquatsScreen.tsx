@@ -1,10 +1,7 @@
-import { useAppSelector } from '../../../state/hooks';
-import { selectGender } from '../../../state/selectors/settings';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { RepetitionScreen } from './RepetitionScreen';
-import { getSquatsTest } from '../physicalTests';
 
 /** The one-minute squats test. */
 export default function SquatsScreen() {
-  const gender = useAppSelector(selectGender);
-  return <RepetitionScreen test={getSquatsTest(gender)} />;
+  return <RepetitionScreen test={PHYSICAL_TESTS.squats} />;
 }

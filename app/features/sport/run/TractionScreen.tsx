@@ -1,10 +1,10 @@
 import { useAppSelector } from '../../../state/hooks';
 import { selectGender } from '../../../state/selectors/settings';
+import { upperBodyTest } from '../../../domain/physicalTests';
 import { RepetitionScreen } from './RepetitionScreen';
-import { getUpperBodyTest } from '../physicalTests';
 
 /** The one-minute upper-body test: pull-ups for men, the high pulley otherwise. */
 export default function TractionScreen() {
   const gender = useAppSelector(selectGender);
-  return <RepetitionScreen test={getUpperBodyTest(gender)} />;
+  return <RepetitionScreen test={upperBodyTest(gender)} />;
 }

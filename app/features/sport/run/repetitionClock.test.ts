@@ -1,11 +1,11 @@
 import { formatRemaining, remainingSeconds } from './repetitionClock';
-import { LEAD_IN_SECONDS, testSeconds } from './testClock';
+import { LEAD_IN_SECONDS, runSeconds } from './runClock';
 
-describe('testSeconds', () => {
+describe('runSeconds', () => {
   const start = 1_700_000_000_000;
 
   it('is the count-in until the player reports that playback began', () => {
-    expect(testSeconds(null, start)).toBe(-LEAD_IN_SECONDS);
+    expect(runSeconds(null, start)).toBe(-LEAD_IN_SECONDS);
   });
 
   it.each([
@@ -17,11 +17,11 @@ describe('testSeconds', () => {
     // 22 minutes in, whatever the redraws did meanwhile
     [1_327_000, 1320],
   ])('%i ms after playback began is %i s of test time', (ms, seconds) => {
-    expect(testSeconds(start, start + ms)).toBe(seconds);
+    expect(runSeconds(start, start + ms)).toBe(seconds);
   });
 
   it('never goes below the count-in for a clock read before the start was reported', () => {
-    expect(testSeconds(start, start - 300)).toBe(-LEAD_IN_SECONDS);
+    expect(runSeconds(start, start - 300)).toBe(-LEAD_IN_SECONDS);
   });
 });
 

@@ -6,7 +6,7 @@ export const LEAD_IN_SECONDS = 7;
  * playback began (`startedAt`, null until the player reports it), so a late or missed redraw
  * never shifts the count against the beeps.
  */
-export function testSeconds(startedAt: number | null, now: number): number {
+export function runSeconds(startedAt: number | null, now: number): number {
   if (startedAt === null) return -LEAD_IN_SECONDS;
   return Math.floor(Math.max(0, now - startedAt) / 1000) - LEAD_IN_SECONDS;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { LEAD_IN_SECONDS, testSeconds } from './testClock';
+import { LEAD_IN_SECONDS, runSeconds } from './runClock';
 import { useTrack } from '../track/useTrack';
 
 /**
@@ -40,7 +40,7 @@ function useSecondTick(anchor: number | null): number {
  * stops it and keeps the test time reached, which `seconds` then goes on showing.
  * `resultRequested` is set when a run stops and cleared when the next one starts.
  */
-export function useTestRun(source: number, title: string) {
+export function useRun(source: number, title: string) {
   const [running, setRunning] = useState(false);
   const [resultRequested, setResultRequested] = useState(false);
   const [stoppedAt, setStoppedAt] = useState(-LEAD_IN_SECONDS);
@@ -61,7 +61,7 @@ export function useTestRun(source: number, title: string) {
 
   const stop = useCallback(() => {
     stopTrack();
-    setStoppedAt(testSeconds(startedAt, Date.now()));
+    setStoppedAt(runSeconds(startedAt, Date.now()));
     setRunning(false);
     setResultRequested(true);
   }, [stopTrack, startedAt]);
@@ -74,10 +74,10 @@ export function useTestRun(source: number, title: string) {
     failed: track.failed,
     running,
     resultRequested,
-    seconds: running ? testSeconds(startedAt, now) : stoppedAt,
+    seconds: running ? runSeconds(startedAt, now) : stoppedAt,
     start,
     stop,
   };
 }
 
-export type TestRun = ReturnType<typeof useTestRun>;
+export type Run = ReturnType<typeof useRun>;

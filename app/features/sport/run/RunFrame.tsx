@@ -1,35 +1,40 @@
 import { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { doSettingsHave } from '../../../state/actions';
 import { ROUTE_ONBOARDING } from '../../../domain/constants';
+import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { doSettingsHave } from '../../../state/actions';
 import { usePalette, useSettings, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
+import { TEST_PICTURES } from '../pictures';
 import { PulseWrapper } from './PulseWrapper';
-import type { TestScreenInfo } from '../physicalTests';
 import { StartStopButton } from './StartStopButton';
-import { useTestRun, type TestRun } from './useTestRun';
+import { useRun, type Run } from './useRun';
 
 interface Props {
-  test: TestScreenInfo;
+  test: PhysicalTest;
   /** The test's sound track. */
   track: number;
   /** The timer, drawn from the run. */
-  children: (run: TestRun) => ReactNode;
+  children: (run: Run) => ReactNode;
 }
 
-/** A physical-test screen: title bar, help, the timer of a run over the track, objective and the start/stop button. */
-export function TestScreen({ test, track, children }: Props) {
-  const { titleKey, background, tutorialFlag, tutorialKey, objectiveKey } = test;
+/**
+ * A physical-test screen: title bar, help, the timer of a run over the track, the objective
+ * (each gender's when none is set) and the start/stop button.
+ */
+export function RunFrame({ test, track, children }: Props) {
+  const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();
-  const title = strings[titleKey];
-  const run = useTestRun(track, title);
+  const objectives = objectivesFor(test, settings.gender);
+  const title = strings[test.title];
+  const run = useRun(track, title);
   const { running } = run;
   const tutorialDone = doSettingsHave(settings, tutorialFlag);
   const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
@@ -42,7 +47,7 @@ export function TestScreen({ test, track, children }: Props) {
   const iconSize = su(pick(2.4, 3.2));
   return (
     <ImageBackground
-      source={background}
+      source={TEST_PICTURES[test.list].background}
       resizeMode="cover"
       style={[styles.screen, { backgroundColor: colors.primary }]}
       imageStyle={styles.picture}
@@ -62,9 +67,16 @@ export function TestScreen({ test, track, children }: Props) {
         </Pressable>
       </View>
       <View style={styles.timer}>{children(run)}</View>
-      <Text style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)), margin: su(pick(2, 2.4)) }]}>
-        {strings[objectiveKey]}
-      </Text>
+      <View style={{ margin: su(pick(2, 2.4)) }}>
+        {objectives.map((objective) => (
+          <Text
+            key={objective.gender}
+            style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)) }]}
+          >
+            {strings[objective.text]}
+          </Text>
+        ))}
+      </View>
       <PulseWrapper isActive={running}>
         <StartStopButton
           loaded={run.loaded}

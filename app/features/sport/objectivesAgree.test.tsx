@@ -1,0 +1,96 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as C from '../../domain/constants';
+import { physicalTestsFor, type PhysicalTest } from '../../domain/physicalTests';
+import { bank } from '../../domain/bank/bank';
+import { NavigationService } from '../../navigation/NavigationService';
+import { initialSettings } from '../../state/slices/settings';
+import type { SettingsState } from '../../state/types';
+import { renderWithProviders } from '../../test-utils';
+import { ReadinessCard } from '../progress/readiness/ReadinessCard';
+import LucLegerScreen from './run/LucLegerScreen';
+import SquatsScreen from './run/SquatsScreen';
+import TractionScreen from './run/TractionScreen';
+import SportScreen from './SportScreen';
+
+jest.mock('expo-audio', () => jest.requireActual('../../test-utils/fakeExpoAudio').expoAudio);
+jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+
+// Every place that states a physical test's objective, read as the user sees it, for every
+// gender a user can have, none included: they must state the same numbers.
+
+const SCREENS: Record<PhysicalTest['route'], () => React.JSX.Element> = {
+  SportLucLeger: LucLegerScreen,
+  SportSquats: SquatsScreen,
+  SportTraction: TractionScreen,
+};
+
+const TUTORIALS_DONE = [C.SETTINGS_DID_LUC_LEGER, C.SETTINGS_DID_SQUATS, C.SETTINGS_DID_TRACTION];
+
+function render(ui: React.JSX.Element, gender: SettingsState['gender']) {
+  return renderWithProviders(ui, {
+    preloadedState: {
+      questions: [...bank],
+      settings: { ...initialSettings(0), gender, stepsDone: TUTORIALS_DONE },
+    },
+  });
+}
+
+/** The objectives a test's screen states, one line each: "Objectif Homme - 56 squats (min)". */
+function onTestScreen(test: PhysicalTest, gender: SettingsState['gender']) {
+  const Screen = SCREENS[test.route];
+  render(<Screen />, gender);
+  const lines = screen.getAllByText(/^Objectif /).map((line) => String(line.props.children));
+  screen.unmount();
+  return lines.map((line) => ({ gender: line.match(/Homme|Femme/)?.[0], value: Number(line.match(/\d+/)![0]) }));
+}
+
+/** The objectives a test's chart draws across, from the lines' heights (inset 8 at top and bottom). */
+function onChart(test: PhysicalTest) {
+  const area = screen.getByTestId(`chart-${test.list}`);
+  fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 346, height: 200 } } });
+  const height = area.props.style.height as number;
+  const top = test.axis.at(-1)!;
+  return within(area)
+    .getAllByTestId('chart-threshold')
+    .map((line) => Math.round(top * (1 - (line.props.y1 - 8) / (height - 16))));
+}
+
+/** The objectives the readiness card states on a test's line: "objectif 56 pour les hommes, 46 pour les femmes". */
+function onReadinessCard(position: number) {
+  const text = screen.getAllByText(/^objectif /)[position].props.children as string;
+  return [...text.matchAll(/(\d+)(?: pour les (hommes|femmes))?/g)].map(([, value, gender]) => ({
+    gender: gender && (gender === 'hommes' ? C.HOMME : C.FEMME),
+    value: Number(value),
+  }));
+}
+
+describe.each<C.Gender | null | undefined>([C.HOMME, C.FEMME, null, undefined])('with the gender %s', (gender) => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => navigate.mockRestore());
+
+  it.each(physicalTestsFor(gender).map((test, position) => [test.list, test, position] as const))(
+    '%s: the test screen, the chart and the readiness card state the same objectives',
+    (_, test, position) => {
+      const screenObjectives = onTestScreen(test, gender);
+      render(<SportScreen />, gender);
+      const chartValues = onChart(test);
+      screen.unmount();
+      render(<ReadinessCard index={0} />, gender);
+      const cardObjectives = onReadinessCard(position);
+
+      const values = screenObjectives.map((objective) => objective.value);
+      expect(chartValues).toEqual(values);
+      expect(cardObjectives.map((objective) => objective.value)).toEqual(values);
+      // A gender set: its objective alone. None: every one the test has, each named with its gender.
+      const genders = Object.keys(test.objectives);
+      expect(screenObjectives.map((objective) => objective.gender)).toEqual(gender ? [gender] : genders);
+      if (!gender && genders.length > 1) {
+        expect(cardObjectives.map((objective) => objective.gender)).toEqual(genders);
+      }
+    },
+  );
+});
