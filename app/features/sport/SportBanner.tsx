@@ -38,14 +38,14 @@ export function SportBanner({ caption, picture, index, onPress }: Props) {
   };
 
   return (
-    <Animated.View style={[cardStyle, { marginBottom: su(pick(1.4, 1.8)) }]}>
+    <Animated.View testID="banner-card" style={[cardStyle, { marginBottom: su(pick(1.4, 1.8)) }]}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <ImageBackground
           source={picture}
           resizeMode="cover"
           style={[styles.picture, { height: su(pick(16, 17)), padding: su(pick(1.6, 2)) }]}
         >
-          <Animated.View style={captionStyle}>
+          <Animated.View testID="banner-caption" style={captionStyle}>
             <Text style={[styles.caption, { color: colors.white, fontSize: su(pick(3, 3.6)) }]}>{caption}</Text>
           </Animated.View>
         </ImageBackground>

@@ -22,5 +22,9 @@ export function PulseWrapper({ isActive, children }: Props) {
     pulse.start();
     return () => pulse.stop();
   }, [isActive, opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="pulse" style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
 }
