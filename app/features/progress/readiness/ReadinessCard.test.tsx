@@ -80,6 +80,8 @@ describe('ReadinessCard', () => {
 
   it('with a date, counts the days left and sums up the mock tests, categories and physical tests', () => {
     const questionsCorrect = bank.map((question) => question.uid).filter((uid) => !/^(MS|TA|LC)/.test(uid));
+    const { lucleger, squats, tractions } = PHYSICAL_TESTS;
+    const [level, count] = [lucleger.objectives.Homme.value, squats.objectives.Homme.value];
     renderCard(
       {
         questionsCorrect: [...questionsCorrect, ...uidsOf('LC').slice(0, 20)],
@@ -89,10 +91,10 @@ describe('ReadinessCard', () => {
           { testId: 'Mock test 3', percentage: 65, success: false },
           { testId: 'Mock test 4', percentage: 70, success: false },
         ],
-        lucleger: [{ score: 9, palier: 9, seconds: 15, date: 1 }],
+        lucleger: [{ score: level + 1, palier: level + 1, seconds: 15, date: 1 }],
         squats: [
-          { score: 50, date: 1 },
-          { score: 44, date: 2 },
+          { score: count - 6, date: 1 },
+          { score: count - 12, date: 2 },
         ],
       },
       { gender: C.HOMME, selectionTestDate: '2027-03-16' },
@@ -109,9 +111,9 @@ describe('ReadinessCard', () => {
       "Anglais - Général, 0\u00a0% de bonnes réponses, s'entraîner",
       "Logique - Code, 80\u00a0% de bonnes réponses, s'entraîner",
     ]);
-    expect(screen.getByText('objectif palier 8 · atteint')).toBeTruthy();
-    expect(screen.getByText('objectif 56 · pas encore atteint')).toBeTruthy();
-    expect(screen.getByText('objectif 10')).toBeTruthy();
+    expect(screen.getByText(`objectif palier ${level} · atteint`)).toBeTruthy();
+    expect(screen.getByText(`objectif ${count} · pas encore atteint`)).toBeTruthy();
+    expect(screen.getByText(`objectif ${tractions.objectives.Homme.value}`)).toBeTruthy();
   });
 
   it('with no gender, says for whom a result between the two objectives is reached', () => {
