@@ -18,6 +18,7 @@ import {
 } from '../../../tools/questions/spatial/dominoes';
 import { dominoEntries, shapeEntries, spatialRecords } from '../../../tools/questions/spatial/records';
 import { answerScale, questionScale } from '../../../tools/questions/shared/displayScale';
+import { ANSWER_LEAD } from '../../../tools/questions/shared/typography';
 import {
   ANSWER,
   shapeAnswerCell,
@@ -82,7 +83,7 @@ describe('spatial.json', () => {
       expect(r.question).not.toMatch(/\n/);
       expect(r.question.length).toBeLessThanOrEqual(140);
       expect(r.explanation.length).toBeLessThanOrEqual(332);
-      expect(r.explanation).toMatch(r.uid.startsWith('SD') ? /^Réponse: \d\/\d → \S/ : /^Explication: \S/);
+      expect(r.explanation).toMatch(r.uid.startsWith('SD') ? /^Réponse\u00a0: \d\/\d → \S/ : /^Explication\u00a0: \S/);
       expect(r.question + r.explanation).not.toMatch(/ [?:]/);
     }
   });
@@ -106,7 +107,7 @@ describe('domino items', () => {
       expect(new Set(e.answers.map(dominoAnswerSvg)).size).toBe(4);
       const record = byUid.get(uid)!;
       expect(record.correctAnswer).toBe(e.correct);
-      expect(record.explanation.startsWith(`Réponse: ${dominoText(right)} → `)).toBe(true);
+      expect(record.explanation.startsWith(`${ANSWER_LEAD}${dominoText(right)} → `)).toBe(true);
     },
   );
 });

@@ -24,7 +24,22 @@ export const SAME_ITEMS: readonly (readonly [string, string, string])[] = [
   ['LI041', 'LI047', 'the number whose first digit is not the sum of the other two, re-written'],
   ['LI046', 'LI040', 'the number that is not a power of 2, candidates re-written'],
   ['LC020', 'LC016', 'the same mirrored alphabet (BOL written YLO), another word to decode'],
+  ['LC006', 'LC006', 'the same rank code (CAFE written 3-1-6-5), another word to decode'],
   ['FO004', 'FO003', 'the plural bijoux, now asked in a sentence'],
+  ...(
+    [
+      ['TA002', 'TA001'],
+      ['TA022', 'TA021'],
+      ['TA023', 'TA022'],
+      ['TA024', 'TA023'],
+      ['TA040', 'TA042'],
+      ['TA042', 'TA044'],
+      ['TA044', 'TA046'],
+    ] as const
+  ).map(
+    ([old, next]) =>
+      [old, next, 'the same sentence; "la réponse", not "le mot", as an answer has several words'] as const,
+  ),
   ['MI014', 'MI012', 'the area of the right triangle of sides 9 cm and 12 cm, reworded'],
   ['SD016', 'SD023', 'the diagonal grid, its rows now following a rule as well'],
   ['SD025', 'SD022', 'the crossing halves, one domino shorter so that the wrap shows'],
