@@ -5,7 +5,7 @@ import { describeInsignia } from '../../../tools/questions/ranks/describe';
 import { INSIGNIA_QUESTIONS, RANK_NAME_QUESTIONS, RankItem } from '../../../tools/questions/ranks/items';
 import { isGrade, RANKS, type Rank } from '../../../tools/questions/ranks/ranks';
 import { ANSWER_LEAD } from '../../../tools/questions/shared/typography';
-import { questionScale } from '../../../tools/questions/shared/displayScale';
+import { PHONE, questionScale } from '../../../tools/questions/shared/displayScale';
 import { levelFaults } from '../../test-utils/bankLevels';
 import type { Question } from '../types';
 import data from './ranks.json';
@@ -227,7 +227,7 @@ describe('insignia pictures', () => {
     expect(existsSync(path)).toBe(true);
     const [width, height] = pngSize(readFileSync(path));
     expect(width).toBe(height);
-    const density = 1 / questionScale(width, height);
+    const density = 1 / questionScale(width, height, PHONE);
     expect(density >= 2 && density <= 3).toBe(true);
   });
 
