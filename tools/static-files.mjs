@@ -98,14 +98,17 @@ function compressedBody(opened, encoding, read = () => readWhole(opened)) {
   return entry[encoding];
 }
 
+const QVALUE = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/;
+
 /** The encoding to send for an Accept-Encoding header: 'br', 'gzip' or null (as stored). */
 export function pickEncoding(acceptEncoding = '') {
   const accepted = new Map();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     if (!name) continue;
-    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
-    accepted.set(name, q ? Number(q[1]) : 1);
+    const q = params.map((param) => /^\s*q=(.*?)\s*$/.exec(param)).find(Boolean);
+    // A weight that is not a qvalue (0 to 1, three decimals at most) takes nothing.
+    accepted.set(name, !q ? 1 : QVALUE.test(q[1]) ? Number(q[1]) : 0);
   }
   const takes = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
   if (takes('br')) return 'br';
