@@ -124,8 +124,9 @@ export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1', tim
       else res.destroy();
     });
   });
-  // CONNECT never reaches the handler above: node hands over the socket.
+  // CONNECT never reaches the handler above: node hands over the socket, and its errors.
   server.on('connect', (_req, socket) => {
+    socket.on('error', () => socket.destroy());
     socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: ${ALLOWED_METHODS}\r\nConnection: close\r\n\r\n`);
   });
   // Requests node's parser rejects, or that come too slowly, get their status and are closed.
