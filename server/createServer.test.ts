@@ -220,8 +220,9 @@ describe('slow clients', () => {
   ])('%s is closed within its bound', async (_case, raw, status) => {
     const { text, ms } = await exchange(slowPort, raw);
     expect(statusOf(text)).toBe(status);
-    // Far under Node's defaults (60 s for headers, 300 s for a request, 5 s idle).
-    expect(ms).toBeLessThan(3000);
+    // Node adds a second to the idle time-out; its defaults are 60 s for headers, 300 s for a
+    // request and 5 s (+ 1 s) idle.
+    expect(ms).toBeLessThan(4500);
   });
 });
 
