@@ -23,7 +23,17 @@ const featureZones = FEATURES.flatMap((feature) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-blank/*', 'dist-e2e/*', 'dist-phone/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-blank/*',
+      'dist-e2e/*',
+      'dist-phone/*',
+      '*.partial/*',
+      '*.previous/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     // The app's Text sets the font family every screen relies on.
