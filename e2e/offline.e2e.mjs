@@ -189,7 +189,7 @@ test('a newer build served takes over at the next start, not in the page already
   await page.close();
   const next = await context.newPage();
   await next.goto(site.url);
-  await next.getByText("Préparation aux tests de l'Armée").waitFor();
+  await next.getByText("Préparation aux tests de l'armée de Terre").waitFor();
   assert.equal(await buildMark(next), '2');
   await context.close();
 });

@@ -105,15 +105,11 @@ export const CATEGORY_ANGLAIS_UID = 'TA';
 export const CATEGORY_GRADE_UID = 'GT';
 export const CATEGORY_GRADE2_UID = 'GI';
 
-// Physical tests: the CATEGORY_ set names banners, the other set names charts
+// Physical tests: the names of their charts (their captions are in the string table)
 export const LUC_LEGER = 'Luc Léger';
-export const CATEGORY_LUC_LEGER = 'Luc Léger';
 export const SQUATS = 'Squats';
-export const CATEGORY_SQUAT = 'Squats';
 export const TRACTION = 'Traction';
-export const CATEGORY_TRACTION = 'Traction';
 export const POULIE = 'Poulie';
-export const CATEGORY_POULIE = 'Poulie';
 
 // Tutorial keys (the OnBoarding route's currentKey)
 export const SUITE_ONBOARDING = 'SUITE_ONBOARDING';

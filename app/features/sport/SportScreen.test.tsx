@@ -56,7 +56,7 @@ describe('SportScreen', () => {
 
   it('covers the three charts of a user without results; each cover and banner opens its test', () => {
     renderScreen(C.HOMME);
-    expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
+    expect(screen.getByText('Épreuves physiques')).toBeTruthy();
     expect(screen.getByText('Résultats')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continuer' })).toBeNull();
     const covers = screen.getAllByRole('button', { name: COVER });
@@ -66,7 +66,7 @@ describe('SportScreen', () => {
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
 
     navigate.mockClear();
-    ['Luc Léger', 'Squats', 'Traction'].forEach((caption) =>
+    ['Luc Léger', 'Squats', 'Tractions'].forEach((caption) =>
       fireEvent.press(screen.getByRole('button', { name: caption })),
     );
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
@@ -103,8 +103,8 @@ describe('SportScreen', () => {
 
   it("gives a user with no gender the high pulley and the women's objectives, dashed green for Luc Léger", () => {
     renderScreen(null);
-    expect(screen.getByRole('button', { name: 'Poulie' })).toBeTruthy();
-    expect(screen.queryByText('Traction')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Poulie haute' })).toBeTruthy();
+    expect(screen.queryByText('Tractions')).toBeNull();
     const luc = drawn(C.LUC_LEGER);
     expect(luc.threshold).toMatchObject({ y1: yOf(6, 15, luc.height), strokeDasharray: ['6', '8'] });
     const squats = drawn(C.SQUATS);
@@ -123,8 +123,8 @@ describe('SportScreen', () => {
     act(() => {
       store.dispatch(defineGender(C.HOMME));
     });
-    expect(screen.getByRole('button', { name: 'Traction' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Poulie' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tractions' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Poulie haute' })).toBeNull();
     expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(3);
     const luc = drawn(C.LUC_LEGER);
     expect(luc.threshold.y1).toBe(yOf(8, 15, luc.height));

@@ -9,9 +9,9 @@ const genders = [C.HOMME, C.FEMME, null, undefined] as const;
 
 describe('the tests that apply to a gender', () => {
   it.each([
-    [C.HOMME, [C.CATEGORY_LUC_LEGER, C.CATEGORY_SQUAT, C.CATEGORY_TRACTION], C.TRACTION],
-    [C.FEMME, [C.CATEGORY_LUC_LEGER, C.CATEGORY_SQUAT, C.CATEGORY_POULIE], C.POULIE],
-    [null, [C.CATEGORY_LUC_LEGER, C.CATEGORY_SQUAT, C.CATEGORY_POULIE], C.POULIE],
+    [C.HOMME, ['Luc Léger', 'Squats', 'Tractions'], C.TRACTION],
+    [C.FEMME, ['Luc Léger', 'Squats', 'Poulie haute'], C.POULIE],
+    [null, ['Luc Léger', 'Squats', 'Poulie haute'], C.POULIE],
   ] as const)('%s: %j', (gender, banners, third) => {
     const tests = getSportTests(gender);
     expect(tests.map((test) => test.banner)).toEqual(banners);
@@ -30,17 +30,17 @@ describe('objectives, labels and saving by gender', () => {
     const man = gender === C.HOMME;
     // An unset gender reads the men's objective texts on the Luc Léger and squats screens.
     expect(fr[getLucLegerTest(gender).objectiveKey]).toBe(
-      woman ? 'Objectif Femme (min) - Palier 6' : 'Objectif Homme (min) - Palier 8',
+      woman ? 'Objectif femme (min) - palier 6' : 'Objectif homme (min) - palier 8',
     );
     expect(fr[getSquatsTest(gender).objectiveKey]).toBe(
-      woman ? 'Objectif Femme - 46 squats (min)' : 'Objectif Homme - 56 squats (min)',
+      woman ? 'Objectif femme - 46 squats (min)' : 'Objectif homme - 56 squats (min)',
     );
     // ...but gets the high-pulley test.
     const upper = getUpperBodyTest(gender);
     expect([fr[upper.titleKey], fr[upper.objectiveKey], upper.openingCount, upper.countLabel]).toEqual(
       man
-        ? ['Traction', 'Objectif Homme - Minimum 10 tractions en 60 secondes', 10, 'Nombre de tractions']
-        : ['Poulie haute', 'Objectif Femme - Minimum 22 répétitions en 60 secondes', 20, 'Nombre de répétitions'],
+        ? ['Tractions', 'Objectif homme - minimum 10 tractions en 60 secondes', 10, 'Nombre de tractions']
+        : ['Poulie haute', 'Objectif femme - minimum 22 répétitions en 60 secondes', 20, 'Nombre de répétitions'],
     );
   });
 

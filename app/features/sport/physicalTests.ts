@@ -4,14 +4,14 @@ import { savePoulieScore, saveSquatScore, saveTractionScore } from '../../state/
 import * as C from '../../domain/constants';
 import type { AppThunk } from '../../state/store';
 import type { SettingsState, SportScore } from '../../state/types';
-import type { StringKey } from '../../domain/strings/fr';
+import { fr, type StringKey } from '../../domain/strings/fr';
 import { getSportCharts, upperBodyChart, type ChartName, type UpperBodyChart } from './charts/sportChart';
 
 type Gender = SettingsState['gender'];
 
 /** A physical test as the Sport screen lists it. */
 export interface SportTest {
-  /** The banner's caption (a CATEGORY_ constant). */
+  /** The banner's caption, the test's name in the string table. */
   banner: string;
   chart: ChartName;
   route: typeof C.ROUTE_SPORT_LUC_LEGER | typeof C.ROUTE_SPORT_SQUATS | typeof C.ROUTE_SPORT_TRACTION;
@@ -24,10 +24,10 @@ const tractionBanner = require('../../assets/images/traction_banner_small.jpg');
 const poulieBanner = require('../../assets/images/poulie_banner_small.jpg');
 
 const sportTests: Record<ChartName, Omit<SportTest, 'chart'>> = {
-  [C.LUC_LEGER]: { banner: C.CATEGORY_LUC_LEGER, route: C.ROUTE_SPORT_LUC_LEGER, picture: lucLegerBanner },
-  [C.SQUATS]: { banner: C.CATEGORY_SQUAT, route: C.ROUTE_SPORT_SQUATS, picture: squatsBanner },
-  [C.TRACTION]: { banner: C.CATEGORY_TRACTION, route: C.ROUTE_SPORT_TRACTION, picture: tractionBanner },
-  [C.POULIE]: { banner: C.CATEGORY_POULIE, route: C.ROUTE_SPORT_TRACTION, picture: poulieBanner },
+  [C.LUC_LEGER]: { banner: fr.CATEGORY_LUC_LEGER, route: C.ROUTE_SPORT_LUC_LEGER, picture: lucLegerBanner },
+  [C.SQUATS]: { banner: fr.CATEGORY_SQUATS, route: C.ROUTE_SPORT_SQUATS, picture: squatsBanner },
+  [C.TRACTION]: { banner: fr.CATEGORY_TRACTION, route: C.ROUTE_SPORT_TRACTION, picture: tractionBanner },
+  [C.POULIE]: { banner: fr.CATEGORY_POULIE, route: C.ROUTE_SPORT_TRACTION, picture: poulieBanner },
 };
 
 /** The tests that apply, in the Sport screen's order. */
@@ -72,7 +72,7 @@ export function getSquatsTest(gender: Gender): RepetitionTest {
     tutorialKey: C.SQUAT_ONBOARDING,
     objectiveKey: objectiveFor(gender, 'SquatObjectifFemme', 'SquatObjectifHomme'),
     openingCount: 40,
-    countLabel: 'Nombre de squats',
+    countLabel: fr.SquatsCount,
     save: saveSquatScore,
   };
 }
@@ -90,7 +90,7 @@ const upperBodyTests: Record<UpperBodyChart, RepetitionTest> = {
     titleKey: 'CATEGORY_TRACTION',
     objectiveKey: 'TractionObjectifHomme',
     openingCount: 10,
-    countLabel: 'Nombre de tractions',
+    countLabel: fr.TractionsCount,
     save: saveTractionScore,
   },
   [C.POULIE]: {
@@ -98,7 +98,7 @@ const upperBodyTests: Record<UpperBodyChart, RepetitionTest> = {
     titleKey: 'CATEGORY_POULIE',
     objectiveKey: 'TractionObjectifFemme',
     openingCount: 20,
-    countLabel: 'Nombre de répétitions',
+    countLabel: fr.PoulieCount,
     save: savePoulieScore,
   },
 };

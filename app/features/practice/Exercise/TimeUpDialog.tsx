@@ -13,7 +13,7 @@ export function TimeUpDialog({ visible, onContinue }: Props) {
     <Dialog
       visible={visible}
       title={strings.TempsEcoule}
-      buttons={[{ text: `${strings.Continue} `, onPress: onContinue }]}
+      buttons={[{ text: strings.Continue, onPress: onContinue }]}
     />
   );
 }

@@ -86,7 +86,7 @@ describe('readiness selectors', () => {
     expect(selectSportReadiness(stateWith(results, { gender: C.HOMME }))).toEqual([
       { chart: C.LUC_LEGER, title: 'Luc Léger', best: results.lucleger[1], objective: 8, reached: true },
       { chart: C.SQUATS, title: 'Squats', best: results.squats[0], objective: 56, reached: false },
-      { chart: C.TRACTION, title: 'Traction', best: null, objective: 10, reached: false },
+      { chart: C.TRACTION, title: 'Tractions', best: null, objective: 10, reached: false },
     ]);
     // Without a gender, the high pulley and the women's objectives, as on the Sport screen.
     expect(

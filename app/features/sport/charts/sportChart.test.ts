@@ -9,9 +9,9 @@ describe('sportChartSettings', () => {
     [C.SQUATS, C.HOMME, 'Squats', [0, 15, 30, 45, 60, 75], 56],
     [C.SQUATS, C.FEMME, 'Squats', [0, 15, 30, 45, 60, 75], 46],
     [C.SQUATS, null, 'Squats', [0, 15, 30, 45, 60, 75], 46],
-    [C.TRACTION, C.HOMME, 'Traction', [0, 4, 8, 12, 16, 20], 10],
-    [C.POULIE, C.FEMME, 'Poulie', [0, 10, 20, 30, 40, 50], 22],
-    [C.POULIE, null, 'Poulie', [0, 10, 20, 30, 40, 50], 22],
+    [C.TRACTION, C.HOMME, 'Tractions', [0, 4, 8, 12, 16, 20], 10],
+    [C.POULIE, C.FEMME, 'Poulie haute', [0, 10, 20, 30, 40, 50], 22],
+    [C.POULIE, null, 'Poulie haute', [0, 10, 20, 30, 40, 50], 22],
   ] as const)('%s for %s', (chart, gender, title, axis, threshold) => {
     expect(sportChartSettings(gender, chart)).toEqual({ title, axis, threshold });
   });
@@ -46,13 +46,13 @@ describe('chartSummary', () => {
   const at = (score: number, date: number) => ({ score, date });
 
   it.each([
-    ['no result', C.SQUATS, squats, [], 'Squats : aucun test effectué'],
+    ['no result', C.SQUATS, squats, [], 'Squats\u00a0: aucun test effectué'],
     [
       'one result, without the drawn zero',
       C.SQUATS,
       squats,
       [at(40, 5)],
-      'Squats : 1 essai, dernier 40, meilleur 40, objectif 56',
+      'Squats\u00a0: 1 essai, dernier 40, meilleur 40, objectif 56',
     ],
     // Last by date, whatever the stored order.
     [
@@ -60,7 +60,7 @@ describe('chartSummary', () => {
       C.SQUATS,
       squats,
       [at(30, 9), at(45, 1), at(20, 5)],
-      'Squats : 3 essais, dernier 30, meilleur 45, objectif 56',
+      'Squats\u00a0: 3 essais, dernier 30, meilleur 45, objectif 56',
     ],
     [
       'levels of the Luc Léger test',
@@ -70,7 +70,7 @@ describe('chartSummary', () => {
         { score: 5, palier: 5, seconds: 15, date: 1 },
         { score: 7, palier: 7, seconds: 0, date: 2 },
       ],
-      'Luc Léger : 2 essais, dernier palier 7, meilleur palier 7, objectif palier 6',
+      'Luc Léger\u00a0: 2 essais, dernier palier 7, meilleur palier 7, objectif palier 6',
     ],
   ] as const)('%s', (_, chart, settings, records, expected) => {
     expect(chartSummary(chart, settings, records)).toBe(expected);

@@ -1,4 +1,6 @@
 import * as C from '../../../domain/constants';
+import { countText, fill } from '../../../domain/strings/format';
+import { fr } from '../../../domain/strings/fr';
 import type { SportList } from '../../../state/selectors/results';
 import type { SettingsState, SportScore } from '../../../state/types';
 type Gender = SettingsState['gender'];
@@ -25,13 +27,13 @@ export function sportChartSettings(gender: Gender, chart: ChartName): ChartSetti
   const man = gender === C.HOMME;
   switch (chart) {
     case C.LUC_LEGER:
-      return { title: 'Luc Léger', axis: [0, 3, 6, 9, 12, 15], threshold: man ? 8 : 6 };
+      return { title: fr.CATEGORY_LUC_LEGER, axis: [0, 3, 6, 9, 12, 15], threshold: man ? 8 : 6 };
     case C.TRACTION:
-      return { title: 'Traction', axis: [0, 4, 8, 12, 16, 20], threshold: 10 };
+      return { title: fr.CATEGORY_TRACTION, axis: [0, 4, 8, 12, 16, 20], threshold: 10 };
     case C.SQUATS:
-      return { title: 'Squats', axis: [0, 15, 30, 45, 60, 75], threshold: man ? 56 : 46 };
+      return { title: fr.CATEGORY_SQUATS, axis: [0, 15, 30, 45, 60, 75], threshold: man ? 56 : 46 };
     case C.POULIE:
-      return { title: 'Poulie', axis: [0, 10, 20, 30, 40, 50], threshold: 22 };
+      return { title: fr.CATEGORY_POULIE, axis: [0, 10, 20, 30, 40, 50], threshold: 22 };
   }
 }
 
@@ -56,7 +58,7 @@ export function getChartSeries(records: readonly SportScore[]): SportScore[] {
 
 /** A test's value in words: Luc Léger's are levels ("palier 8"), the others counts ("48"). */
 export const sportValueText = (chart: ChartName, value: number): string =>
-  chart === C.LUC_LEGER ? `palier ${value}` : String(value);
+  chart === C.LUC_LEGER ? `${fr.PalierInText} ${value}` : String(value);
 
 /**
  * The chart said in words for screen readers: "Squats : 3 essais, dernier 40, meilleur 45,
@@ -67,10 +69,10 @@ export function chartSummary(
   { title, threshold }: ChartSettings,
   records: readonly SportScore[],
 ): string {
-  if (records.length === 0) return `${title} : aucun test effectué`;
+  if (records.length === 0) return fill(fr.ChartEmpty, { title });
   const value = (score: number) => sportValueText(chart, score);
   const last = getChartSeries(records).at(-1)!.score;
   const best = Math.max(...records.map((record) => record.score));
-  const attempts = records.length === 1 ? '1 essai' : `${records.length} essais`;
-  return `${title} : ${attempts}, dernier ${value(last)}, meilleur ${value(best)}, objectif ${value(threshold)}`;
+  const attempts = countText(records.length, fr.ChartAttempt, fr.ChartAttempts);
+  return fill(fr.ChartSummary, { title, attempts, last: value(last), best: value(best), objective: value(threshold) });
 }

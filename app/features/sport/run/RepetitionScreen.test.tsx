@@ -28,7 +28,7 @@ const dialog = () => within(screen.getByTestId('result-box'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function startRun() {
-  fireEvent.press(button('COMMENCER'));
+  fireEvent.press(button('Commencer'));
   act(() => latestPlayer().emit({ playing: true, currentTime: 0 }));
 }
 
@@ -47,14 +47,14 @@ describe('repetition screens', () => {
   it('shows 60 through the count-in, then counts down and freezes at 37 when stopped 30 s after COMMENCER', () => {
     const { store } = renderScreen(SquatsScreen, { gender: C.HOMME });
     expect(screen.getByText('Squats')).toBeTruthy();
-    expect(screen.getByText('Objectif Homme - 56 squats (min)')).toBeTruthy();
+    expect(screen.getByText('Objectif homme - 56 squats (min)')).toBeTruthy();
     startRun();
     wait(7_000);
     expect(screen.getByText('60')).toBeTruthy();
     wait(1_000);
     expect(screen.getByText('59')).toBeTruthy();
     wait(22_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(latestPlayer().pause).toHaveBeenCalled();
     expect(screen.getByText('37')).toBeTruthy();
     expect(dialog().getByText('40')).toBeTruthy();
@@ -71,10 +71,10 @@ describe('repetition screens', () => {
 
   it('stopped during the count-in freezes at 60 and opens the dialog', () => {
     renderScreen(SquatsScreen, { gender: C.FEMME });
-    expect(screen.getByText('Objectif Femme - 46 squats (min)')).toBeTruthy();
+    expect(screen.getByText('Objectif femme - 46 squats (min)')).toBeTruthy();
     startRun();
     wait(4_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     wait(10_000);
     expect(screen.getByText('60')).toBeTruthy();
     expect(dialog().getByText('40')).toBeTruthy();
@@ -90,14 +90,14 @@ describe('repetition screens', () => {
     expect(screen.queryByTestId('result-box')).toBeNull();
     act(() => latestPlayer().emit({ didJustFinish: true }));
     expect(dialog().getByText('40')).toBeTruthy();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(button('Commencer')).toBeEnabled();
   });
 
   it('closing saves nothing and the dialog waits for the next run to end; a second run starts from 60', () => {
     const { store } = renderScreen(SquatsScreen);
     startRun();
     wait(20_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     fireEvent.press(button('Fermer les résultats'));
     expect(screen.queryByTestId('result-box')).toBeNull();
     wait(5_000);
@@ -108,15 +108,15 @@ describe('repetition screens', () => {
     expect(screen.getByText('60')).toBeTruthy();
     wait(9_000);
     expect(screen.getByText('58')).toBeTruthy();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(dialog().getByText('40')).toBeTruthy();
   });
 
   it.each([
     [
       C.HOMME,
-      'Traction',
-      'Objectif Homme - Minimum 10 tractions en 60 secondes',
+      'Tractions',
+      'Objectif homme - minimum 10 tractions en 60 secondes',
       '10',
       'Nombre de tractions',
       'tractions',
@@ -124,7 +124,7 @@ describe('repetition screens', () => {
     [
       C.FEMME,
       'Poulie haute',
-      'Objectif Femme - Minimum 22 répétitions en 60 secondes',
+      'Objectif femme - minimum 22 répétitions en 60 secondes',
       '20',
       'Nombre de répétitions',
       'poulie',
@@ -132,7 +132,7 @@ describe('repetition screens', () => {
     [
       null,
       'Poulie haute',
-      'Objectif Femme - Minimum 22 répétitions en 60 secondes',
+      'Objectif femme - minimum 22 répétitions en 60 secondes',
       '20',
       'Nombre de répétitions',
       'poulie',
@@ -143,7 +143,7 @@ describe('repetition screens', () => {
     expect(screen.getByText(objective)).toBeTruthy();
     startRun();
     wait(40_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(dialog().getByText(opening)).toBeTruthy();
     expect(dialog().getByText(label)).toBeTruthy();
     fireEvent.press(button('Valider'));
@@ -153,7 +153,7 @@ describe('repetition screens', () => {
   it('holds the count between 0 and 100', () => {
     const { store } = renderScreen(TractionScreen, { gender: C.HOMME });
     startRun();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     for (let i = 0; i < 12; i += 1) fireEvent.press(button('Diminuer le nombre'));
     expect(dialog().getByText('0')).toBeTruthy();
     for (let i = 0; i < 101; i += 1) fireEvent.press(button('Augmenter le nombre'));
@@ -175,7 +175,7 @@ describe('repetition screens', () => {
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.SQUAT_ONBOARDING });
     startRun();
     expect(button('Aide')).toBeDisabled();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(button('Aide')).toBeEnabled();
   });
 });
