@@ -105,10 +105,9 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
   // The tab's card below has just taken the same score: only the visible ring counts.
   await page.getByText('75%', { exact: true }).filter({ visible: true }).waitFor();
   await page
-    .getByText(
-      'Vous avez 15 réponses justes sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.',
-      { exact: true },
-    )
+    .getByText('Vous avez 15 réponses justes sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.', {
+      exact: true,
+    })
     .waitFor();
   await page.getByRole('radio', { name: 'Fausses (5)' }).click();
   assert.deepEqual(await page.getByText(/^Question \d+$/).allInnerTexts(), [

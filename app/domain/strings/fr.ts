@@ -101,12 +101,11 @@ export const fr = {
   Results: 'Résultats',
   Continuer: 'Continuer',
   ÉpreuvesPhysiques: 'Épreuves physiques',
-  ÉpreuvesSportives:
-    'Préparez-vous aux épreuves sportives. Les barèmes sont différents pour les hommes et les femmes.',
+  ÉpreuvesSportives: 'Préparez-vous aux épreuves sportives. Les barèmes sont différents pour les hommes et les femmes.',
 
   Kelvane: 'Entraînement',
   TOOLTIP_1: 'Sélectionnez une catégorie',
-  HomeScreenDesc: "Entraînez-vous aux tests d'aptitude et aux épreuves sportives pour réussir vos tests de sélection.",
+  HomeScreenDesc: "Entraînez-vous aux tests d'aptitude et aux épreuves sportives pour réussir votre sélection.",
   HomeScreenCell1Title: 'Tests psychotechniques',
   HomeScreenCell1Desc: 'Raisonnement abstrait, numérique et verbal',
   HomeScreenCell4Title: 'Épreuves générales',
@@ -263,7 +262,8 @@ export const fr = {
   BackupUnreadable: "Impossible de lire ce fichier. Rien n'a été changé.",
   RestoreFailed: "La restauration a échoué. Rien n'a été changé.",
   BackupFailed: "La sauvegarde n'a pas pu être enregistrée. Réessayez.",
-  SNACKBAR_RESTORED: 'Progression restaurée. Pour revenir en arrière\u00a0: «\u00a0Annuler la dernière restauration\u00a0».',
+  SNACKBAR_RESTORED:
+    'Progression restaurée. Pour revenir en arrière\u00a0: «\u00a0Annuler la dernière restauration\u00a0».',
   SNACKBAR_RESTORE_UNDONE: 'La restauration a été annulée.',
 
   DoYouLikeThisApp: "Vous aimez l'appli\u202f?",

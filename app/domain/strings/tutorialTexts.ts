@@ -43,16 +43,16 @@ export const tutorialTexts = {
   LucLegerDesc2:
     'Des bips sonores donnent le rythme\u00a0: à chaque bip, vous devez atteindre la ligne opposée. La course commence à 8\u00a0km/h, puis la vitesse augmente de 0,5\u00a0km/h chaque minute.\n\nLes deux premières minutes forment le palier\u00a00, puis chaque minute correspond à un nouveau palier.',
   LucLegerDesc3:
-    'Posez le téléphone là où vous entendrez bien les bips, puis appuyez sur «\u00a0Commencer\u00a0»\u00a0: la course démarre après un décompte de 7\u00a0secondes.\n\nTouchez la ligne d\'un pied à chaque bip, puis repartez dans l\'autre sens. Quand vous ne suivez plus le rythme, appuyez sur «\u00a0Stop\u00a0».',
+    "Posez le téléphone là où vous entendrez bien les bips, puis appuyez sur «\u00a0Commencer\u00a0»\u00a0: la course démarre après un décompte de 7\u00a0secondes.\n\nTouchez la ligne d'un pied à chaque bip, puis repartez dans l'autre sens. Quand vous ne suivez plus le rythme, appuyez sur «\u00a0Stop\u00a0».",
   LucLegerDesc4:
     "Votre score est le dernier palier atteint, précisé au quart de minute (+\u00a015, +\u00a030 ou +\u00a045\u00a0secondes). Après l'arrêt, corrigez si besoin le palier proposé, puis appuyez sur «\u00a0Valider\u00a0» pour l'enregistrer.\n\nL'objectif minimum est le palier 8 pour les hommes et le palier 6 pour les femmes.",
   LucLegerDesc5: START_INVITATION,
   SquatDesc1:
     "Le test de squats mesure l'endurance de vos jambes\u00a0: faites le plus de squats possible en 60\u00a0secondes, avec des mouvements complets et contrôlés. Gardez le dos droit et les talons au sol.",
   SquatDesc2:
-    'Appuyez sur «\u00a0Commencer\u00a0» et mettez-vous debout, pieds écartés de la largeur des épaules\u00a0: après un décompte de 7\u00a0secondes, le chrono lance une minute d\'effort.\n\nDescendez jusqu\'à avoir les cuisses parallèles au sol, puis remontez jambes tendues. Seuls les mouvements complets comptent.',
+    "Appuyez sur «\u00a0Commencer\u00a0» et mettez-vous debout, pieds écartés de la largeur des épaules\u00a0: après un décompte de 7\u00a0secondes, le chrono lance une minute d'effort.\n\nDescendez jusqu'à avoir les cuisses parallèles au sol, puis remontez jambes tendues. Seuls les mouvements complets comptent.",
   SquatDesc3:
-    'Votre score est le nombre de squats faits en une minute. Saisissez-le dans la fenêtre qui s\'ouvre à la fin, puis appuyez sur «\u00a0Valider\u00a0».\n\nL\'objectif minimum est de 56 squats pour les hommes et de 46 squats pour les femmes.',
+    "Votre score est le nombre de squats faits en une minute. Saisissez-le dans la fenêtre qui s'ouvre à la fin, puis appuyez sur «\u00a0Valider\u00a0».\n\nL'objectif minimum est de 56 squats pour les hommes et de 46 squats pour les femmes.",
   SquatDesc4: START_INVITATION,
   TractionDesc1:
     "Le test de tractions mesure la force du haut du corps, surtout du dos et des bras. Les mains sur la barre, tirez-vous jusqu'à passer le menton au-dessus, puis redescendez bras tendus.\n\nL'objectif minimum pour les hommes est de 10 tractions en 60 secondes.",
@@ -63,5 +63,5 @@ export const tutorialTexts = {
   PoulieDesc2:
     "Votre score est le nombre de répétitions complètes faites en une minute\u00a0: la barre descend jusqu'à la poitrine, puis remonte jusqu'à bras tendus.\n\nL'objectif minimum pour les femmes est de 22 répétitions en 60 secondes.",
   PoulieDesc3:
-    'Appuyez sur «\u00a0Commencer\u00a0», puis installez-vous à l\'appareil\u00a0: la minute démarre après un décompte de 7\u00a0secondes.\n\nQuand vous avez fini, appuyez sur «\u00a0Stop\u00a0» pour arrêter le chrono. Saisissez ensuite votre nombre de répétitions et appuyez sur «\u00a0Valider\u00a0».',
+    "Appuyez sur «\u00a0Commencer\u00a0», puis installez-vous à l'appareil\u00a0: la minute démarre après un décompte de 7\u00a0secondes.\n\nQuand vous avez fini, appuyez sur «\u00a0Stop\u00a0» pour arrêter le chrono. Saisissez ensuite votre nombre de répétitions et appuyez sur «\u00a0Valider\u00a0».",
 } as const;

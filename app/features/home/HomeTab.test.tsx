@@ -39,13 +39,13 @@ describe('PracticeTab', () => {
     renderTab(ONBOARDED, [C.TOOLTIP_1]);
     expect(screen.getByText('Entraînement')).toBeTruthy();
     expect(
-      screen.getByText("Entraînez-vous aux tests d'aptitude et aux épreuves sportives pour réussir vos tests de sélection."),
+      screen.getByText("Entraînez-vous aux tests d'aptitude et aux épreuves sportives pour réussir votre sélection."),
     ).toBeTruthy();
     const cells = screen.getAllByRole('button');
     expect(cells).toHaveLength(5);
     [
       ['Tests psychotechniques', 'Raisonnement abstrait, numérique et verbal'],
-      ['Épreuves générales', "Français, anglais et grades"],
+      ['Épreuves générales', 'Français, anglais et grades'],
       ['Épreuves sportives', 'Luc Léger, squats et tractions'],
     ].forEach(([title, description], index) => {
       expect(within(cells[index]).getByText(title)).toBeTruthy();

@@ -92,7 +92,9 @@ function GenderLabel() {
   const gender = useAppSelector(selectGender);
   return (
     <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>{gender ? fr[gender] : ''}</Text>
+      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>
+        {gender ? fr[gender] : ''}
+      </Text>
     </View>
   );
 }

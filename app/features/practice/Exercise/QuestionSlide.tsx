@@ -33,7 +33,9 @@ export const QuestionSlide = memo(function QuestionSlide({
   return (
     <View>
       <View style={styles.top}>
-        <Text style={[styles.label, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>{fr.QuestionLabel}</Text>
+        <Text style={[styles.label, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>
+          {fr.QuestionLabel}
+        </Text>
         {timed ? <Countdown activeIndex={activeIndex} running={clockRunning} onTimeUp={onTimeUp} /> : null}
       </View>
       <Text style={[styles.question, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.2)) }]}>

@@ -116,7 +116,8 @@ describe('BackupRows on a phone', () => {
     const { store } = renderRows();
     pickFile(backupOf(backedUp));
     await press('Restaurer une sauvegarde');
-    const summary = '4 questions faites, 1 examen blanc, 2 résultats Luc Léger — remplacer la progression actuelle\u202f?';
+    const summary =
+      '4 questions faites, 1 examen blanc, 2 résultats Luc Léger — remplacer la progression actuelle\u202f?';
     expect(screen.getByText(summary)).toBeOnTheScreen();
 
     await press('Annuler');

@@ -72,25 +72,25 @@ describe('RatingModal', () => {
   it('an unhappy face offers help; "Oui" writes to support and ends the prompt', () => {
     const { store } = renderSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Sans avis' }));
-    expect(screen.getByText("Pouvons-nous vous aider\u202f?")).toBeOnTheScreen();
+    expect(screen.getByText('Pouvons-nous vous aider\u202f?')).toBeOnTheScreen();
     expect(requestStoreRating).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Oui'));
     expect(contactSupport).toHaveBeenCalledTimes(1);
     expect(stepsDone(store)).toContain(SETTINGS_DID_RATE);
-    expect(screen.queryByText("Pouvons-nous vous aider\u202f?")).toBeNull();
+    expect(screen.queryByText('Pouvons-nous vous aider\u202f?')).toBeNull();
   });
 
   it('"Non merci" first asks the help question with the angry face marked, then ends the prompt', () => {
     const { store } = renderSheet();
     fireEvent.press(screen.getByText('Non merci'));
-    expect(screen.getByText("Pouvons-nous vous aider\u202f?")).toBeOnTheScreen();
+    expect(screen.getByText('Pouvons-nous vous aider\u202f?')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Très mécontent' })).toBeChecked();
     expect(stepsDone(store)).not.toContain(SETTINGS_DID_RATE);
 
     fireEvent.press(screen.getByText('Non merci'));
     expect(stepsDone(store)).toContain(SETTINGS_DID_RATE);
     expect(contactSupport).not.toHaveBeenCalled();
-    expect(screen.queryByText("Pouvons-nous vous aider\u202f?")).toBeNull();
+    expect(screen.queryByText('Pouvons-nous vous aider\u202f?')).toBeNull();
   });
 
   it('a tap outside postpones to now, without answering', () => {
