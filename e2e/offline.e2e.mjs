@@ -62,7 +62,7 @@ async function nextStart(context, page, url) {
   await page.close();
   const next = await context.newPage();
   await next.goto(url);
-  await next.getByText("Préparation aux tests de l'Armée").waitFor();
+  await next.getByText("Préparation aux tests de l'armée de Terre").waitFor();
   return next;
 }
 

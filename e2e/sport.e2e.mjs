@@ -39,7 +39,7 @@ async function expectLogged(logged, prefix) {
 
 async function openSport(page) {
   await page.getByRole('button', { name: /Épreuves sportives/ }).click();
-  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+  await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
 }
 
 /**
@@ -48,12 +48,12 @@ async function openSport(page) {
  */
 async function startTest(page, banner) {
   await page.getByRole('button', { name: banner, exact: true }).click();
-  const start = page.getByRole('button', { name: 'COMMENCER' });
+  const start = page.getByRole('button', { name: 'Commencer' });
   await start.waitFor();
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
   await start.click();
-  await page.getByRole('button', { name: 'STOP' }).waitFor();
+  await page.getByRole('button', { name: 'Stop' }).waitFor();
   await page.waitForTimeout(1000);
 }
 
@@ -65,13 +65,13 @@ test('Luc Léger stopped 8 min 27 s after COMMENCER offers level 7 + 15 s, and t
   await startTest(page, 'Luc Léger');
 
   await page.clock.fastForward(507_000);
-  await page.getByText('Palier 7 + 15 sec', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'STOP' }).click();
+  await page.getByText('Palier 7 +\u00a015\u00a0s', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Stop' }).click();
   await page.clock.resume();
   await page.getByText('Palier 7', { exact: true }).waitFor();
-  await page.getByText('+ 15sec', { exact: true }).waitFor();
+  await page.getByText('+\u00a015\u00a0s', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'COMMENCER' }).waitFor();
+  await page.getByRole('button', { name: 'Commencer' }).waitFor();
 
   await settle(page);
   const [record] = (await savedDocument(page)).results.lucleger;
@@ -93,7 +93,7 @@ test('squats stopped 30 s after COMMENCER freeze at 37 and ask for the count', a
   await startTest(page, 'Squats');
 
   await page.clock.fastForward(30_000);
-  await page.getByRole('button', { name: 'STOP' }).click();
+  await page.getByRole('button', { name: 'Stop' }).click();
   await page.clock.resume();
   await page.getByText('Nombre de squats').waitFor();
   await page.getByText('40', { exact: true }).waitFor();
@@ -107,10 +107,10 @@ test('squats stopped 30 s after COMMENCER freeze at 37 and ask for the count', a
     [40],
   );
   // Leaving in the middle of a second run stops the track quietly.
-  await page.getByRole('button', { name: 'COMMENCER' }).click();
-  await page.getByRole('button', { name: 'STOP' }).waitFor();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Stop' }).waitFor();
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+  await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
   await page.waitForTimeout(300);
   assert.deepEqual(errors, []);
   await context.close();
@@ -124,12 +124,12 @@ test('a track that cannot be fetched leaves the grey "Erreur technique" button a
   await context.route('**/*.mp3', (route) => route.abort());
   await openApp(page);
   await openSport(page);
-  await page.getByRole('button', { name: 'Traction', exact: true }).click();
+  await page.getByRole('button', { name: 'Tractions', exact: true }).click();
   const button = page.getByRole('button', { name: 'Erreur technique' });
   await button.waitFor();
   await expectLogged(logged, 'ERROR ');
   assert.equal(await button.isDisabled(), true);
-  assert.equal(await page.getByRole('button', { name: 'COMMENCER' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Commencer' }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -138,7 +138,7 @@ test('a user with no gender set sees each gender\'s objective on the charts and 
   const { page, context } = await newPage({ saved: sportUser(null) });
   await openApp(page);
   await openSport(page);
-  for (const banner of ['Luc Léger', 'Squats', 'Poulie']) {
+  for (const banner of ['Luc Léger', 'Squats', 'Poulie haute']) {
     await page.getByRole('button', { name: banner, exact: true }).waitFor();
   }
   await waitForCount(page.getByRole('button', { name: COVER }), 3);
@@ -161,6 +161,6 @@ test('a user with no gender set sees each gender\'s objective on the charts and 
   await page.getByText('Objectif Femme (min) - Palier 6', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByRole('button', { name: COVER }).last().click();
-  await page.getByText('Objectif Femme - Minimum 22 répétitions en 60 secondes').waitFor();
+  await page.getByText('Objectif femme - minimum 22 répétitions en 60 secondes').waitFor();
   await context.close();
 });

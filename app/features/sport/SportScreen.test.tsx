@@ -59,7 +59,7 @@ describe('SportScreen', () => {
 
   it('covers the three charts of a user without results; each cover and banner opens its test', () => {
     renderScreen(C.HOMME);
-    expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
+    expect(screen.getByText('Épreuves physiques')).toBeTruthy();
     expect(screen.getByText('Résultats')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continuer' })).toBeNull();
     const covers = screen.getAllByRole('button', { name: COVER });
@@ -69,7 +69,7 @@ describe('SportScreen', () => {
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
 
     navigate.mockClear();
-    ['Luc Léger', 'Squats', 'Traction'].forEach((caption) =>
+    ['Luc Léger', 'Squats', 'Tractions'].forEach((caption) =>
       fireEvent.press(screen.getByRole('button', { name: caption })),
     );
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
@@ -106,8 +106,8 @@ describe('SportScreen', () => {
 
   it("gives a user with no gender the high pulley, and each gender's objective across the other charts", () => {
     renderScreen(null, { squats: [{ score: 50, date: 1 }] });
-    expect(screen.getByRole('button', { name: 'Poulie' })).toBeTruthy();
-    expect(screen.queryByText('Traction')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Poulie haute' })).toBeTruthy();
+    expect(screen.queryByText('Tractions')).toBeNull();
     const luc = drawn('lucleger');
     expect(luc.thresholds.map((line) => line.y1)).toEqual([
       yOf(lucleger.objectives.Homme.value, 15, luc.height),
@@ -127,7 +127,7 @@ describe('SportScreen', () => {
     expect(drawnSquats.thresholds.every((line) => line.strokeDasharray === undefined)).toBe(true);
     expect(
       screen.getByRole('image', {
-        name: `Squats : 1 essai, dernier 50, meilleur 50, objectif ${squats.objectives.Homme.value} pour les hommes, ${squats.objectives.Femme.value} pour les femmes`,
+        name: `Squats\u00a0: 1 essai, dernier 50, meilleur 50, objectif ${squats.objectives.Homme.value} pour les hommes, ${squats.objectives.Femme.value} pour les femmes`,
       }),
     ).toBeTruthy();
     // The women's test keeps its one line, untagged.
@@ -147,8 +147,8 @@ describe('SportScreen', () => {
     act(() => {
       store.dispatch(defineGender(C.HOMME));
     });
-    expect(screen.getByRole('button', { name: 'Traction' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Poulie' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tractions' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Poulie haute' })).toBeNull();
     expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(3);
     for (const [test, top] of [
       [lucleger, 15],

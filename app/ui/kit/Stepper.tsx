@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette } from '../../state/hooks';
 import { pick, su } from '../theme/units';
 import { Icon } from './Icon';
+import { fr } from '../../domain/strings/fr';
 
 interface Props {
   /** What the chevrons change, for their accessible names ("Augmenter le palier"). */
@@ -19,12 +20,12 @@ export function Stepper({ name, onUp, onDown, children }: Props) {
   const size = su(pick(3.2, 4.4));
   return (
     <View style={styles.stepper}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} onPress={onUp}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${fr.Increase} ${name}`} hitSlop={8} onPress={onUp}>
         <Icon name="chevron-up" size={size} color={colors.blackWhite} />
       </Pressable>
       {/* The new value is said after each step (web and Android). */}
       <View accessibilityLiveRegion="polite">{children}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} onPress={onDown}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${fr.Decrease} ${name}`} hitSlop={8} onPress={onDown}>
         <Icon name="chevron-down" size={size} color={colors.blackWhite} />
       </Pressable>
     </View>

@@ -78,7 +78,7 @@ export function SportChart({ test, onPress }: Props) {
             {/* The card's own colour veils the empty chart, so the title above and the axes stay legible in both themes. */}
             <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.whiteDarkGray }]} />
             <Text style={[styles.coverText, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
-              Aucun test effectué
+              {strings.NoTestYet}
             </Text>
           </Pressable>
         ) : null}

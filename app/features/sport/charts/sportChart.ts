@@ -1,6 +1,7 @@
 import { FEMME, HOMME, type Gender } from '../../../domain/constants';
 import type { Objective, PhysicalTest } from '../../../domain/physicalTests';
-import type { StringKey, StringTable } from '../../../domain/strings/fr';
+import { countText, fill } from '../../../domain/strings/format';
+import { fr, type StringKey, type StringTable } from '../../../domain/strings/fr';
 import type { SportScore } from '../../../state/types';
 
 const zeroRecord: SportScore = { date: 0, palier: 0, score: 0, seconds: 0 };
@@ -16,7 +17,7 @@ export function getChartSeries(records: readonly SportScore[]): SportScore[] {
 
 /** A test's value in words: Luc Léger's are levels ("palier 8"), the others counts ("48"). */
 export const sportValueText = (test: PhysicalTest, value: number): string =>
-  test.unit === 'level' ? `palier ${value}` : String(value);
+  test.unit === 'level' ? `${fr.PalierInText} ${value}` : String(value);
 
 const GENDER_WORDS: Record<Gender, { forGender: StringKey; tag: StringKey }> = {
   [HOMME]: { forGender: 'ForMen', tag: 'Men' },
@@ -55,10 +56,10 @@ export function chartSummary(
   { title, objective }: { title: string; objective: string },
   records: readonly SportScore[],
 ): string {
-  if (records.length === 0) return `${title} : aucun test effectué`;
+  if (records.length === 0) return fill(fr.ChartEmpty, { title });
   const value = (score: number) => sportValueText(test, score);
   const last = getChartSeries(records).at(-1)!.score;
   const best = Math.max(...records.map((record) => record.score));
-  const attempts = records.length === 1 ? '1 essai' : `${records.length} essais`;
-  return `${title} : ${attempts}, dernier ${value(last)}, meilleur ${value(best)}, objectif ${objective}`;
+  const attempts = countText(records.length, fr.ChartAttempt, fr.ChartAttempts);
+  return fill(fr.ChartSummary, { title, attempts, last: value(last), best: value(best), objective });
 }

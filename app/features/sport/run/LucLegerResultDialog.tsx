@@ -8,6 +8,7 @@ import { pick, su } from '../../../ui/theme/units';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ResultBox } from './ResultBox';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
+import { quarterText } from './lucLegerProgress';
 
 interface Props {
   /** The level and quarter the timer reached, which the user may correct. */
@@ -31,18 +32,18 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
   return (
     <ResultBox onClose={onClose} onValidate={save}>
       <Stepper
-        name="le palier"
+        name={strings.StepperLevel}
         onUp={() => setLevel(stepValue(level, LEVEL_RANGE, 1))}
         onDown={() => setLevel(stepValue(level, LEVEL_RANGE, -1))}
       >
         <Text style={textStyle}>{`${strings.Palier} ${level}`}</Text>
       </Stepper>
       <Stepper
-        name="les secondes"
+        name={strings.StepperSeconds}
         onUp={() => setQuarter(stepValue(quarter, QUARTER_RANGE, 1))}
         onDown={() => setQuarter(stepValue(quarter, QUARTER_RANGE, -1))}
       >
-        <Text style={textStyle}>{` + ${quarter}sec`}</Text>
+        <Text style={textStyle}>{quarterText(quarter)}</Text>
       </Stepper>
     </ResultBox>
   );

@@ -29,7 +29,7 @@ const loadTrack = () => act(() => latestPlayer().emit({ isLoaded: true }));
 
 /** Presses COMMENCER and lets the player report that playback began, `lag` ms later. */
 function startRun(lag = 0) {
-  fireEvent.press(button('COMMENCER'));
+  fireEvent.press(button('Commencer'));
   act(() => {
     jest.advanceTimersByTime(lag);
     latestPlayer().emit({ playing: true, currentTime: lag / 1000 });
@@ -58,7 +58,7 @@ describe('LucLegerScreen', () => {
     renderScreen({ gender: C.FEMME });
     expect(button('Erreur technique')).toBeDisabled();
     loadTrack();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(button('Commencer')).toBeEnabled();
     expect(screen.getByText('Palier 0')).toBeTruthy();
     expect(screen.getByText(fr.LucLegerObjectifFemme)).toBeTruthy();
     expect(screen.queryByText(fr.LucLegerObjectifHomme)).toBeNull();
@@ -74,17 +74,17 @@ describe('LucLegerScreen', () => {
     expect(button('Aide')).toBeDisabled();
     wait(507_000);
     expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByText('Palier 7 + 15 sec')).toBeTruthy();
+    expect(screen.getByText('Palier 7 +\u00a015\u00a0s')).toBeTruthy();
 
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(player.pause).toHaveBeenCalled();
     expect(dialog().getByText('Palier 7')).toBeTruthy();
-    expect(dialog().getByText(' + 15sec')).toBeTruthy();
+    expect(dialog().getByText('+\u00a015\u00a0s')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 7, palier: 7, seconds: 15, date: START + 507_000 }]);
     expect(screen.queryByText('Résultats')).toBeNull();
-    expect(screen.getByText('Palier 7 + 15 sec')).toBeTruthy();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(screen.getByText('Palier 7 +\u00a015\u00a0s')).toBeTruthy();
+    expect(button('Commencer')).toBeEnabled();
     expect(button('Aide')).toBeEnabled();
   });
 
@@ -92,12 +92,12 @@ describe('LucLegerScreen', () => {
     renderScreen();
     loadTrack();
     // The player starts 400 ms after the press and says so 300 ms into the file.
-    fireEvent.press(button('COMMENCER'));
+    fireEvent.press(button('Commencer'));
     wait(700);
     act(() => latestPlayer().emit({ playing: true, currentTime: 0.3 }));
     // Level 1 begins 127 s into the file: 126.7 s after the report.
     wait(126_699);
-    expect(screen.getByText('Palier 0 + 45 sec')).toBeTruthy();
+    expect(screen.getByText('Palier 0 +\u00a045\u00a0s')).toBeTruthy();
     wait(2);
     expect(screen.getByText('Palier 1')).toBeTruthy();
   });
@@ -120,9 +120,9 @@ describe('LucLegerScreen', () => {
     loadTrack();
     startRun();
     wait(30_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(dialog().getByText('Palier 0')).toBeTruthy();
-    expect(dialog().getByText(' + 0sec')).toBeTruthy();
+    expect(dialog().getByText('+\u00a00\u00a0s')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 0, palier: 0, seconds: 0, date: START + 30_000 }]);
   });
@@ -132,11 +132,11 @@ describe('LucLegerScreen', () => {
     loadTrack();
     startRun();
     wait(507_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     for (let i = 0; i < 15; i += 1) fireEvent.press(button('Augmenter le palier'));
     for (let i = 0; i < 4; i += 1) fireEvent.press(button('Augmenter les secondes'));
     expect(screen.getByText('Palier 20')).toBeTruthy();
-    expect(dialog().getByText(' + 45sec')).toBeTruthy();
+    expect(dialog().getByText('+\u00a045\u00a0s')).toBeTruthy();
     for (let i = 0; i < 25; i += 1) fireEvent.press(button('Diminuer le palier'));
     for (let i = 0; i < 5; i += 1) fireEvent.press(button('Diminuer les secondes'));
     fireEvent.press(button('Augmenter les secondes'));
@@ -149,10 +149,10 @@ describe('LucLegerScreen', () => {
     loadTrack();
     startRun();
     wait(202_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     fireEvent.press(button('Fermer les résultats'));
     expect(store.getState().results.lucleger).toEqual([]);
-    expect(screen.getByText('Palier 2 + 15 sec')).toBeTruthy();
+    expect(screen.getByText('Palier 2 +\u00a015\u00a0s')).toBeTruthy();
 
     startRun();
     expect(screen.getByText('Palier 0')).toBeTruthy();
@@ -170,8 +170,8 @@ describe('LucLegerScreen', () => {
     wait(700);
     act(() => latestPlayer().emit({ didJustFinish: true }));
     expect(dialog().getByText('Palier 20')).toBeTruthy();
-    expect(dialog().getByText(' + 45sec')).toBeTruthy();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(dialog().getByText('+\u00a045\u00a0s')).toBeTruthy();
+    expect(button('Commencer')).toBeEnabled();
   });
 
   it('a track that cannot load leaves a grey, inert button; help and close still work', () => {
@@ -251,6 +251,6 @@ describe('LucLegerScreen', () => {
     });
     loadTrack();
     expect(navigate).not.toHaveBeenCalled();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(button('Commencer')).toBeEnabled();
   });
 });

@@ -9,6 +9,7 @@ import { Stepper } from '../../../ui/kit/Stepper';
 import { ResultBox } from './ResultBox';
 import { SAVE_COUNT } from './saveResult';
 import { COUNT_RANGE, stepValue } from './steppers';
+import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   test: CountTest;
@@ -29,7 +30,7 @@ export function RepetitionResultDialog({ test, onClose }: Props) {
     <ResultBox onClose={onClose} onValidate={save}>
       <View style={styles.column}>
         <Stepper
-          name="le nombre"
+          name={fr.StepperCount}
           onUp={() => setCount(stepValue(count, COUNT_RANGE, 1))}
           onDown={() => setCount(stepValue(count, COUNT_RANGE, -1))}
         >

@@ -29,7 +29,7 @@ const dialog = () => within(screen.getByTestId('result-box'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function startRun() {
-  fireEvent.press(button('COMMENCER'));
+  fireEvent.press(button('Commencer'));
   act(() => latestPlayer().emit({ playing: true, currentTime: 0 }));
 }
 
@@ -55,7 +55,7 @@ describe('repetition screens', () => {
     wait(1_000);
     expect(screen.getByText('59')).toBeTruthy();
     wait(22_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(latestPlayer().pause).toHaveBeenCalled();
     expect(screen.getByText('37')).toBeTruthy();
     expect(dialog().getByText('40')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('repetition screens', () => {
     expect(screen.queryByText(fr.SquatObjectifHomme)).toBeNull();
     startRun();
     wait(4_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     wait(10_000);
     expect(screen.getByText('60')).toBeTruthy();
     expect(dialog().getByText('40')).toBeTruthy();
@@ -92,14 +92,14 @@ describe('repetition screens', () => {
     expect(screen.queryByTestId('result-box')).toBeNull();
     act(() => latestPlayer().emit({ didJustFinish: true }));
     expect(dialog().getByText('40')).toBeTruthy();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(button('Commencer')).toBeEnabled();
   });
 
   it('closing saves nothing and the dialog waits for the next run to end; a second run starts from 60', () => {
     const { store } = renderScreen(SquatsScreen);
     startRun();
     wait(20_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     fireEvent.press(button('Fermer les résultats'));
     expect(screen.queryByTestId('result-box')).toBeNull();
     wait(5_000);
@@ -110,12 +110,12 @@ describe('repetition screens', () => {
     expect(screen.getByText('60')).toBeTruthy();
     wait(9_000);
     expect(screen.getByText('58')).toBeTruthy();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(dialog().getByText('40')).toBeTruthy();
   });
 
   it.each([
-    [C.HOMME, 'Traction', fr.TractionObjectifHomme, '10', 'Nombre de tractions', 'tractions'],
+    [C.HOMME, 'Tractions', fr.TractionObjectifHomme, '10', 'Nombre de tractions', 'tractions'],
     [C.FEMME, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
     [null, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
   ] as const)('the upper-body screen for %s is "%s"', (gender, title, objective, opening, label, list) => {
@@ -124,7 +124,7 @@ describe('repetition screens', () => {
     expect(screen.getByText(objective)).toBeTruthy();
     startRun();
     wait(40_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(dialog().getByText(opening)).toBeTruthy();
     expect(dialog().getByText(label)).toBeTruthy();
     fireEvent.press(button('Valider'));
@@ -134,7 +134,7 @@ describe('repetition screens', () => {
   it('holds the count between 0 and 100', () => {
     const { store } = renderScreen(TractionScreen, { gender: C.HOMME });
     startRun();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     for (let i = 0; i < 12; i += 1) fireEvent.press(button('Diminuer le nombre'));
     expect(dialog().getByText('0')).toBeTruthy();
     for (let i = 0; i < 101; i += 1) fireEvent.press(button('Augmenter le nombre'));
@@ -156,7 +156,7 @@ describe('repetition screens', () => {
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.SQUAT_ONBOARDING });
     startRun();
     expect(button('Aide')).toBeDisabled();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(button('Aide')).toBeEnabled();
   });
 });

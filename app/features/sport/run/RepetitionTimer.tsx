@@ -8,6 +8,7 @@ import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAn
 import { formatRemaining, remainingSeconds } from './repetitionClock';
 import { RepetitionResultDialog } from './RepetitionResultDialog';
 import { useResultDialog } from './useResultDialog';
+import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   /** Test time in whole seconds, negative during the count-in; held by the screen once the run stopped. */
@@ -28,7 +29,7 @@ export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
     <View style={styles.timer}>
       <Text
         accessibilityRole="timer"
-        accessibilityLabel={`Temps restant ${secondsText(remaining)}`}
+        accessibilityLabel={`${fr.TimeLeft} ${secondsText(remaining)}`}
         style={[styles.remaining, { color: colors.white, fontSize: su(pick(16, 20)) }]}
       >
         {formatRemaining(remaining)}

@@ -29,7 +29,7 @@ export function ResultBox({ onClose, onValidate, children }: Props) {
           </Text>
           {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
           <IconButton
-            label="Fermer les résultats"
+            label={strings.CloseResults}
             onPress={onClose}
             size={22}
             tint={colors.red_dark}
