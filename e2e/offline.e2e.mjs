@@ -288,6 +288,6 @@ test('a file missing on a first visit is cached by no worker: once it is back, t
   await page.reload();
   await skipSplash(page);
   await page.getByRole('button', { name: /Épreuves sportives/ }).click();
-  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Luc Léger', exact: true }).waitFor();
   await context.close();
 });

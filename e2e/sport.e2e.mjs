@@ -157,8 +157,8 @@ test('a user with no gender set sees each gender\'s objective on the charts and 
   await waitForCount(tags('poulie'), 0);
 
   await page.getByRole('button', { name: 'Luc Léger', exact: true }).click();
-  await page.getByText('Objectif Homme (min) - Palier 8', { exact: true }).waitFor();
-  await page.getByText('Objectif Femme (min) - Palier 6', { exact: true }).waitFor();
+  await page.getByText('Objectif homme (min) - palier 8', { exact: true }).waitFor();
+  await page.getByText('Objectif femme (min) - palier 6', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByRole('button', { name: COVER }).last().click();
   await page.getByText('Objectif femme - minimum 22 répétitions en 60 secondes').waitFor();
