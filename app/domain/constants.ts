@@ -33,7 +33,6 @@ export const CLEAR_SNACKBAR = 'CLEAR_SNACKBAR';
 export const LIGHT_MODE = 'LIGHT_MODE';
 export const DARK_MODE = 'DARK_MODE';
 export const AUTO_NIGHTMODE = 'AutoNightMode';
-export const GET_QUESTIONS = 'GET_QUESTIONS';
 export const SET_PRACTICE = 'SET_PRACTICE';
 export const SET_SCORE_DATA = 'SET_SCORE_DATA';
 export const SET_REVIEW_MODE = 'SET_REVIEW_MODE';
@@ -59,7 +58,6 @@ export const SELECTION_TEST_DATE = 'SELECTION_TEST_DATE';
 
 // Flags kept in settings.stepsDone
 export const SETTINGS_FX_SOUND = 'SETTINGS_FX_SOUND';
-export const SETTINGS_IS_MUTE = 'SETTINGS_IS_MUTE';
 export const SETTINGS_SHOULD_RATE = 'SETTINGS_SHOULD_RATE';
 export const SETTINGS_DID_RATE = 'SETTINGS_DID_RATE';
 export const SETTINGS_DID_ONBOARDING = 'SETTINGS_DID_ONBOARDING';
@@ -167,5 +165,3 @@ export const VOLUME = 'volume';
 export const HOMME = 'Homme';
 export const FEMME = 'Femme';
 export type Gender = typeof HOMME | typeof FEMME;
-
-export const FRENCH = 'Français';

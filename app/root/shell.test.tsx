@@ -9,14 +9,10 @@ import { DAY } from '../domain/constants';
 import { darkPalette, lightPalette } from '../domain/palettes';
 import { Dialog } from '../ui/kit/Dialog';
 import { LoadingOverlay } from './LoadingOverlay';
-import { ringer } from '../platform/ringer';
 import { SnackbarHost } from './SnackbarHost';
 import { snackbarStyleFor } from './snackbarStyle';
 import { useDeviceFollowers } from './useDeviceFollowers';
 import { fr } from '../domain/strings/fr';
-
-// The phones' ringer reports nothing: drive the controllable one instead.
-jest.mock('../platform/ringer', () => ({ ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger() }));
 
 const onboarded = (extra: string[] = []) => ({
   gender: null,
@@ -90,23 +86,12 @@ describe('the shell following the device', () => {
       return { remove: jest.fn() };
     });
     const { store } = renderWithProviders(<Followers />);
-    expect(store.getState().theme.colors).toBe(darkPalette);
+    expect(store.getState().theme.isNightMode).toBe(true);
     act(() => emit({ colorScheme: 'light' }));
     expect(store.getState().theme.isNightMode).toBe(false);
     act(() => void store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false }));
     act(() => emit({ colorScheme: 'dark' }));
     expect(store.getState().theme.isNightMode).toBe(false);
-  });
-
-  it('mirrors the silent switch into stepsDone and stops listening when torn down', () => {
-    const { store, unmount } = renderWithProviders(<Followers />);
-    act(() => ringer.setMuted(true));
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_IS_MUTE);
-    act(() => ringer.setMuted(false));
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_IS_MUTE);
-    unmount();
-    ringer.setMuted(true);
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_IS_MUTE);
   });
 
   it.each([

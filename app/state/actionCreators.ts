@@ -1,13 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import * as C from '../domain/constants';
-import type { Question } from '../domain/bank/types';
 import type { Gender } from '../domain/constants';
 import type { MockTestRecord, PracticeRun, ReviewData, ScoreEntry, SportScore } from './types';
 
 // Plain action records, typed once. The slices' reducers match on them; the operations in
-// app/core/actions and the bank loading (app/practice/fetchAllQuestions.ts) dispatch them.
-// Screens never do: they dispatch operations.
+// app/state/actions and the features dispatch them.
 export const startLoading = createAction(C.START_LOADING);
 export const finishLoading = createAction(C.FINISH_LOADING);
 export const addSnackbarAction = createAction<string>(C.ADD_SNACKBAR);
@@ -15,7 +13,6 @@ export const clearSnackbarAction = createAction(C.CLEAR_SNACKBAR);
 export const lightMode = createAction(C.LIGHT_MODE);
 export const darkMode = createAction(C.DARK_MODE);
 export const autoNightMode = createAction<boolean>(C.AUTO_NIGHTMODE);
-export const getQuestions = createAction<readonly Question[]>(C.GET_QUESTIONS);
 export const setPractice = createAction<PracticeRun>(C.SET_PRACTICE);
 export const setScoreData = createAction<ScoreEntry>(C.SET_SCORE_DATA);
 export const setReviewMode = createAction<ReviewData>(C.SET_REVIEW_MODE);

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectStrings } from './selectors/languages';
+import { fr, type StringTable } from '../domain/strings/fr';
 import { selectSettings } from './selectors/settings';
 import { selectPalette } from './selectors/theme';
 import type { AppDispatch, RootState } from './store';
@@ -9,5 +9,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export const usePalette = () => useAppSelector(selectPalette);
-export const useStrings = () => useAppSelector(selectStrings);
+/** The app's one string table. */
+export const useStrings = (): StringTable => fr;
 export const useSettings = () => useAppSelector(selectSettings);

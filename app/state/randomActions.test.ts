@@ -18,7 +18,6 @@ const ACTION_TYPES = [
   C.LIGHT_MODE,
   C.DARK_MODE,
   C.AUTO_NIGHTMODE,
-  C.GET_QUESTIONS,
   C.SET_PRACTICE,
   C.SET_SCORE_DATA,
   C.SET_REVIEW_MODE,
@@ -63,7 +62,7 @@ function anyValue(depth = 0): unknown {
     case 4:
       return random() < 0.5 ? text() : pick(uids);
     case 5:
-      return pick([C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SUITE, C.SETTINGS_IS_MUTE, C.TOOLTIP_1, C.TOOLTIP_4]);
+      return pick([C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SUITE, C.SETTINGS_DID_RATE, C.TOOLTIP_1, C.TOOLTIP_4]);
     case 6:
       return pick([C.HOMME, C.FEMME, C.SNACKBAR_RATING, C.SNACKBAR_CLEAR_DATA, '2027-03-16', '2027-02-30']);
     case 7:

@@ -1,9 +1,6 @@
 import * as C from '../domain/constants';
-import { darkPalette, lightPalette } from '../domain/palettes';
 import { makeStore, type RootState } from './store';
 import { initialSettings } from './slices/settings';
-import { bank } from '../domain/bank/bank';
-import type { Question } from '../domain/bank/types';
 import { fixtureQuestions } from '../test-utils/practiceFixtures';
 
 const dispatchAll = (actions: { type: string; payload?: unknown }[], preloaded?: Partial<RootState>) => {
@@ -133,7 +130,7 @@ describe('settings', () => {
   });
 });
 
-describe('practice, theme, loading, snackbar, questions', () => {
+describe('practice, theme, loading, snackbar', () => {
   it('CLEAR_PRACTICE resets the run but keeps indexBuffer', () => {
     const state = dispatchAll([
       { type: C.SET_PRACTICE, payload: { uids: ['LS008'], indexBuffer: 7, testId: 'Mock test 3' } },
@@ -170,23 +167,17 @@ describe('practice, theme, loading, snackbar, questions', () => {
     expect(state.practice).toMatchObject({ uids: ['LS001', 'LS002'], testId: null, indexBuffer: 0 });
   });
 
-  it('switches palettes and the automatic mode', () => {
+  it('switches the mode and the automatic mode', () => {
     const dark = dispatchAll([{ type: C.DARK_MODE }, { type: C.AUTO_NIGHTMODE, payload: false }]);
-    expect(dark.theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
+    expect(dark.theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     const light = dispatchAll([{ type: C.DARK_MODE }, { type: C.LIGHT_MODE }]);
-    expect(light.theme).toEqual({ colors: lightPalette, isNightMode: false, isAutomaticMode: true });
+    expect(light.theme).toEqual({ isNightMode: false, isAutomaticMode: true });
   });
 
-  it('loading, snackbar and the questions payload', () => {
-    const state = dispatchAll([
-      { type: C.START_LOADING },
-      { type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA },
-      { type: C.GET_QUESTIONS, payload: fixtureQuestions.slice(0, 1) },
-      { type: C.GET_QUESTIONS, payload: fixtureQuestions.slice(1) },
-    ]);
+  it('loading and snackbar', () => {
+    const state = dispatchAll([{ type: C.START_LOADING }, { type: C.ADD_SNACKBAR, payload: C.SNACKBAR_CLEAR_DATA }]);
     expect(state.loading).toBe(true);
     expect(state.snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
-    expect(state.questions).toEqual(fixtureQuestions.slice(1));
     expect(
       dispatchAll([{ type: C.START_LOADING }, { type: C.FINISH_LOADING }, { type: C.CLEAR_SNACKBAR }]),
     ).toMatchObject({ loading: false, snackbar: null });
@@ -229,7 +220,6 @@ describe('payloads a reducer cannot store', () => {
     [C.ADD_TO_SETTINGS_STEPS, null],
     [C.REMOVE_TO_SETTINGS_STEPS, undefined],
     [C.AUTO_NIGHTMODE, 'yes'],
-    [C.GET_QUESTIONS, 'all'],
     [C.SET_MOCK_TEST_DONE, { testId: 'Mock test 1', percentage: -3, success: false }],
     [C.SET_MOCK_TEST_DONE, null],
     [C.ADD_LUC_LEGER_SCORE, { ...score, score: 21 }],
@@ -251,45 +241,5 @@ describe('payloads a reducer cannot store', () => {
       { type: C.ADD_FAILED_QUESTION, payload: 'LS001' },
     ]);
     expect(state.results).toMatchObject({ questionsCorrect: [], questionsFailed: ['LS001'] });
-  });
-
-  it('keeps every question of the bank', () => {
-    expect(dispatchAll([{ type: C.GET_QUESTIONS, payload: bank }]).questions).toHaveLength(bank.length);
-  });
-});
-
-describe('questions and the bundled bank', () => {
-  const copyOfBank = () => JSON.parse(JSON.stringify(bank)) as Question[];
-  const withRecord = (index: number, record: unknown) => {
-    const copy: unknown[] = copyOfBank();
-    copy[index] = record;
-    return copy;
-  };
-
-  it('stores the bank itself, and keeps an equal copy instead of replacing it', () => {
-    expect(dispatchAll([{ type: C.GET_QUESTIONS, payload: bank }]).questions).toBe(bank);
-    const restored = copyOfBank();
-    const store = makeStore({ questions: restored });
-    const before = store.getState();
-    store.dispatch({ type: C.GET_QUESTIONS, payload: bank });
-    expect(store.getState()).toBe(before);
-  });
-
-  it.each([
-    ['a changed text', withRecord(5, { ...bank[5], explanation: 'autre' })],
-    ['an extra field', withRecord(5, { ...bank[5], note: 1 })],
-    ['a record fewer', copyOfBank().slice(1)],
-    ['the records in another order', copyOfBank().reverse()],
-  ])('replaces a copy with %s by the bank', (_case, held) => {
-    expect(dispatchAll([{ type: C.GET_QUESTIONS, payload: bank }], { questions: held as Question[] }).questions).toBe(
-      bank,
-    );
-  });
-
-  it('checks every record of a list that is not the bank, even a copy of it', () => {
-    const broken = withRecord(7, { ...bank[7], correctAnswer: 4 });
-    const state = dispatchAll([{ type: C.GET_QUESTIONS, payload: broken }]);
-    expect(state.questions).toHaveLength(bank.length - 1);
-    expect(state.questions.map((question) => question.uid)).not.toContain(bank[7].uid);
   });
 });

@@ -1,23 +1,24 @@
 import { combineReducers, configureStore, type Action, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { languages } from './slices/languages';
 import { loading } from './slices/loading';
 import { practice } from './slices/practice';
-import { questions } from './slices/questions';
 import { results } from './slices/results';
 import { settings } from './slices/settings';
 import { snackbar } from './slices/snackbar';
 import { theme } from './slices/theme';
 import { isRecord } from './validValues';
 
-const slices = combineReducers({ theme, loading, results, settings, snackbar, practice, languages, questions });
+const slices = combineReducers({ theme, loading, results, settings, snackbar, practice });
 
 export type RootState = ReturnType<typeof slices>;
-export type SavedSliceName = 'theme' | 'results' | 'settings' | 'snackbar' | 'questions';
+export type SavedSliceName = 'theme' | 'results' | 'settings';
 export type SavedState = Pick<RootState, SavedSliceName>;
 
-/** The slices kept on the device, in the order the saved document holds them. */
-export const SAVED_SLICES: readonly SavedSliceName[] = ['theme', 'results', 'settings', 'snackbar', 'questions'];
+/**
+ * The slices kept on the device, in the order the saved document holds them: only what the user
+ * made. The bank, the palettes and the strings come with the app; a snackbar lives for a moment.
+ */
+export const SAVED_SLICES: readonly SavedSliceName[] = ['theme', 'results', 'settings'];
 
 // Internal: puts the slices read back from the device in place of the initial ones.
 const RESTORE_SAVED_STATE = 'ostrane/RESTORE_SAVED_STATE';
@@ -39,8 +40,6 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // The bank is large and constant; these checks would walk it on every action.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

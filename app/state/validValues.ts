@@ -21,7 +21,6 @@ const QUESTION_CODES = new Set(CATEGORIES.map((category) => category.code));
 
 const FLAGS = new Set<string>([
   C.SETTINGS_FX_SOUND,
-  C.SETTINGS_IS_MUTE,
   C.SETTINGS_SHOULD_RATE,
   C.SETTINGS_DID_RATE,
   C.SETTINGS_DID_ONBOARDING,

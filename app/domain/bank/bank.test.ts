@@ -3,13 +3,11 @@ import { join } from 'node:path';
 
 import { imageIndexSource } from '../../../tools/questions/imageIndex';
 import { HYPHEN_MINUS, LOOSE_NUMBER } from '../../../tools/questions/shared/typography';
-import { makeStore } from '../../state/store';
 import { isQuestion } from '../../state/validValues';
 import { fr } from '../strings/fr';
 import { darkPalette, lightPalette } from '../palettes';
 import { bank } from './bank';
 import { getCategory, getCategoryColor, getExerciseData, getExerciseSettings } from '../catalogue';
-import { fetchAllQuestions } from '../../features/practice/fetchAllQuestions';
 import { getMockTestData } from '../mockTests';
 import { getQuestionImage } from '../../ui/questionImages';
 
@@ -128,15 +126,6 @@ describe('getQuestionImage', () => {
   });
   it.each(['SD026', 'constructor', 'xx'])('falls back for %s', (name) => {
     expect(getQuestionImage(name)).toBe(fallback);
-  });
-});
-
-describe('fetchAllQuestions', () => {
-  it('replaces the slice, so loading twice leaves 420 records', () => {
-    const store = makeStore();
-    store.dispatch(fetchAllQuestions());
-    store.dispatch(fetchAllQuestions());
-    expect(store.getState().questions).toHaveLength(420);
   });
 });
 

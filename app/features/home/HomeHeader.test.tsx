@@ -5,7 +5,6 @@ import { playEffect } from '../../platform/sound/effectPlayer';
 import * as C from '../../domain/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialTheme } from '../../state/slices/theme';
-import { darkPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import { HomeHeader } from './HomeHeader';
 import { shareApp } from '../../platform/share/shareApp';
@@ -36,7 +35,7 @@ describe('HomeHeader', () => {
     ['day', false, require('../../assets/images/settings_icon_black.png')],
     ['night', true, require('../../assets/images/settings_icon_white.png')],
   ])('shows the settings icon of the %s theme', (_, isNightMode, icon) => {
-    const theme = { ...initialTheme, isNightMode, colors: isNightMode ? darkPalette : initialTheme.colors };
+    const theme = { ...initialTheme, isNightMode };
     renderWithProviders(<HomeHeader />, { preloadedState: { theme } });
     const button = screen.getByRole('button', { name: 'Réglages' });
     expect(button.findByType(Image).props.source).toBe(icon);

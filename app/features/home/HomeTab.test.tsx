@@ -6,7 +6,6 @@ import * as C from '../../domain/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialSettings } from '../../state/slices/settings';
 import { renderWithProviders } from '../../test-utils';
-import { bank } from '../../domain/bank/bank';
 import PracticeTab from './HomeTab';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -55,11 +54,6 @@ describe('PracticeTab', () => {
     expect(within(cells[3]).getByText('0 à revoir')).toBeTruthy();
     expect(within(cells[4]).getByText('Favoris')).toBeTruthy();
     expect(within(cells[4]).getByText('0 en favori')).toBeTruthy();
-  });
-
-  it('loads the question bank when created', () => {
-    const { store } = renderTab(ONBOARDED, [C.TOOLTIP_1]);
-    expect(store.getState().questions).toHaveLength(bank.length);
   });
 
   it('opens the onboarding 400 ms after a new user lands, with no hint meanwhile', () => {

@@ -10,14 +10,14 @@ import { isHintDue } from '../../state/selectors/settings';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 import { useHintReady } from '../../ui/kit/hints';
-import { fetchAllQuestions, OwnRunEntries } from '../practice';
+import { OwnRunEntries } from '../practice';
 import { HomeCell } from './HomeCell';
 import { homeCells } from './homeCells';
 
 export const ONBOARDING_DELAY = 400;
 export const TOOLTIP_1_DELAY = 300;
 
-/** The landing tab: loads the bank, sends a new user to the onboarding and offers the three entries. */
+/** The landing tab: sends a new user to the onboarding and offers the three entries. */
 export default function PracticeTab() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
@@ -26,10 +26,6 @@ export default function PracticeTab() {
   const onboarded = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
   // Only a user who is new when the tab is created is sent to the onboarding.
   const [newUser] = useState(!onboarded);
-
-  useEffect(() => {
-    dispatch(fetchAllQuestions());
-  }, [dispatch]);
 
   useEffect(() => {
     if (!newUser) return;

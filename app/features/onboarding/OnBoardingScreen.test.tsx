@@ -20,7 +20,7 @@ function renderScreen(params: Params, { gender = null as C.Gender | null, dark =
   return renderWithProviders(<OnBoardingScreen route={route} />, {
     preloadedState: {
       settings: { ...initialSettings(0), gender },
-      theme: { colors: dark ? darkPalette : lightPalette, isNightMode: dark, isAutomaticMode: false },
+      theme: { isNightMode: dark, isAutomaticMode: false },
     },
   });
 }

@@ -17,7 +17,7 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 
 function renderTab(results: Partial<ResultsState> = {}) {
   return renderWithProviders(<StatisticsTab />, {
-    preloadedState: { questions: [...bank], results: { ...initialResults, ...results } },
+    preloadedState: { results: { ...initialResults, ...results } },
   });
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { initialTheme } from '../../state/slices/theme';
+import { selectPalette } from '../../state/selectors/theme';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import DarkModeScreen from './DarkModeScreen';
@@ -10,9 +11,8 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 
 function renderDarkMode(isAutomaticMode: boolean, isNightMode: boolean, system: 'light' | 'dark') {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
-  const colors = isNightMode ? darkPalette : lightPalette;
   return renderWithProviders(<DarkModeScreen />, {
-    preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode, colors }, loading: true },
+    preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode }, loading: true },
   });
 }
 
@@ -43,7 +43,7 @@ describe('DarkModeScreen', () => {
     const { theme, loading } = store.getState();
     expect(theme.isAutomaticMode).toBe(autoAfter);
     expect(theme.isNightMode).toBe(nightAfter);
-    expect(theme.colors).toBe(nightAfter ? darkPalette : lightPalette);
+    expect(selectPalette(store.getState())).toBe(nightAfter ? darkPalette : lightPalette);
     expect(loading).toBe(false);
   });
 
@@ -52,9 +52,9 @@ describe('DarkModeScreen', () => {
     expect(dark()).not.toBeDisabled();
     expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.settingsGreenDarkWhite });
     fireEvent(dark(), 'valueChange', true);
-    expect(store.getState().theme).toMatchObject({ isNightMode: true, colors: darkPalette, isAutomaticMode: false });
+    expect(store.getState().theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     expect(dark()).toHaveProp('value', true);
     fireEvent(dark(), 'valueChange', false);
-    expect(store.getState().theme).toMatchObject({ isNightMode: false, colors: lightPalette });
+    expect(store.getState().theme).toEqual({ isNightMode: false, isAutomaticMode: false });
   });
 });

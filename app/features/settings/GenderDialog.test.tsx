@@ -13,7 +13,7 @@ function renderDialog(palette: Palette, gender: typeof HOMME | typeof FEMME) {
   renderWithProviders(<GenderDialog display handleCancel={jest.fn()} />, {
     preloadedState: {
       settings: { ...initialSettings(0), gender },
-      theme: { colors: palette, isNightMode: palette === darkPalette, isAutomaticMode: false },
+      theme: { isNightMode: palette === darkPalette, isAutomaticMode: false },
     },
   });
 }

@@ -1,20 +1,26 @@
 import * as C from '../../domain/constants';
+import { ringer } from '../ringer';
 import { playEffect } from './effectPlayer';
 import { playSound } from './sound';
 
 jest.mock('./effectPlayer', () => ({ playEffect: jest.fn() }));
+// The phones' ringer reports nothing: drive the controllable one instead.
+jest.mock('../ringer', () => ({ ringer: jest.requireActual('../ringer.ts').createControllableRinger() }));
+const controllable = ringer as ReturnType<typeof import('../ringer').createControllableRinger>;
 
 // An iPhone plays every sound it is given (Android's effects only: sound.test.android.ts).
 describe('playSound on iOS', () => {
   beforeEach(() => jest.mocked(playEffect).mockReset());
 
   it.each([
-    [[C.SETTINGS_FX_SOUND], true],
-    [[C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE], false],
-    [[], false],
-    [[C.SETTINGS_IS_MUTE], false],
-  ])('with flags %p plays: %p', (stepsDone, plays) => {
+    [[C.SETTINGS_FX_SOUND], false, true],
+    [[C.SETTINGS_FX_SOUND], true, false],
+    [[], false, false],
+    [[], true, false],
+  ])('with flags %p, the phone muted %p, plays: %p', (stepsDone, muted, plays) => {
+    controllable.setMuted(muted);
     playSound(C.NEXT_PAGE, { stepsDone });
+    controllable.setMuted(false);
     expect(jest.mocked(playEffect).mock.calls.length).toBe(plays ? 1 : 0);
   });
 

@@ -4,13 +4,6 @@ import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
 import { FORMAT_VERSION, initialSavedState } from './savedState';
 
 const initial = () => initialSavedState(1000);
-const bankQuestion = {
-  uid: 'LS001',
-  question: 'Q',
-  explanation: '',
-  correctAnswer: 0,
-  suggestions: ['a', 'b', 'c', 'd'],
-};
 
 const results = {
   questionsCorrect: ['LS001', 'LS002'],
@@ -22,7 +15,24 @@ const results = {
   ],
 };
 const settings = { gender: 'Femme', stepsDone: ['SETTINGS_DID_ONBOARDING'], firstLaunch: 5, postponeRate: 5 };
-const current = JSON.stringify({ version: FORMAT_VERSION, results, settings, snackbar: null });
+const current = JSON.stringify({ version: FORMAT_VERSION, results, settings });
+// Format 3 carried a copy of the bank, the palette and a pending snackbar.
+const bankQuestion = {
+  uid: 'LS001',
+  question: 'Q',
+  explanation: '',
+  correctAnswer: 0,
+  suggestions: ['a', 'b', 'c', 'd'],
+};
+const theme3 = { colors: { background: '#ffffff' }, isNightMode: false, isAutomaticMode: true };
+const format3 = JSON.stringify({
+  version: 3,
+  theme: theme3,
+  results,
+  settings,
+  snackbar: null,
+  questions: [bankQuestion],
+});
 // Format 1 had no selection-test day.
 const format1 = JSON.stringify({ version: 1, results, settings, snackbar: null });
 // Before the format carried a version, each slice was kept as a JSON text.
@@ -31,6 +41,7 @@ const unversioned = JSON.stringify({ results: JSON.stringify(results), settings:
 describe('reading a backup', () => {
   it.each([
     ['the current format', current],
+    ['format 3, migrated', format3],
     ['format 1, migrated', format1],
     ['a document from before versions, migrated', unversioned],
   ])('accepts %s, summarised and completed from the initial values', (_name, text) => {
@@ -58,6 +69,21 @@ describe('reading a backup', () => {
   it('refuses a backup with a damaged slice and names the slice', () => {
     const text = JSON.stringify({ version: FORMAT_VERSION, results: { questionsCorrect: 'LS001' }, settings });
     expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedSlices: ['results'] });
+  });
+
+  it('restores a format-3 backup whose only damage is in its copy of the bank', () => {
+    const damagedBank = [bankQuestion, { ...bankQuestion, uid: 'LS002', correctAnswer: 9 }, 'LS003'];
+    const text = JSON.stringify({ version: 3, theme: theme3, results, settings, questions: damagedBank });
+    const reading = readBackup(text, initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect(reading.saved.results.questionsCorrect).toEqual(['LS001', 'LS002']);
+    expect(reading.saved).not.toHaveProperty('questions');
+  });
+
+  it("writes the user's slices alone, in the current format", () => {
+    const doc = JSON.parse(backupText(makeStore().getState()));
+    expect(Object.keys(doc)).toEqual(['version', ...SAVED_SLICES]);
+    expect(doc.version).toBe(FORMAT_VERSION);
   });
 
   it('reads a backup of an earlier format in the numbering of the current bank', () => {
@@ -90,8 +116,6 @@ describe('reading a backup', () => {
       A.addToSettingsSteps('SETTINGS_DID_ONBOARDING'),
       A.postponeRate(9000),
       A.setSelectionTestDate('2027-03-16'),
-      A.addSnackbarAction('SNACKBAR_CLEAR_DATA'),
-      A.getQuestions([bankQuestion]),
     ].forEach((action) => store.dispatch(action));
     const state = store.getState();
     const reading = readBackup(backupText(state), initial());

@@ -3,9 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../../domain/constants';
 import { makeStore } from '../store';
-import { darkPalette } from '../../domain/palettes';
 import { bank } from '../../domain/bank/bank';
-import { fetchAllQuestions } from '../../features/practice/fetchAllQuestions';
+import { getMockTestData } from '../../domain/mockTests';
+import * as A from '../actionCreators';
 import { holdChange } from './heldChanges';
 import { createPersistor } from './persist';
 import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, STORAGE_KEY } from './savedState';
@@ -25,7 +25,7 @@ describe('saved state', () => {
   it('a first start writes the initial slices under "ostrane", without the unsaved ones', async () => {
     const { persistor } = await startWith(null);
     const doc = await savedDocument();
-    expect(Object.keys(doc).sort()).toEqual(['questions', 'results', 'settings', 'snackbar', 'theme', 'version']);
+    expect(Object.keys(doc).sort()).toEqual(['results', 'settings', 'theme', 'version']);
     expect(doc.version).toBe(FORMAT_VERSION);
     expect(doc.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
     persistor.stop();
@@ -45,7 +45,7 @@ describe('saved state', () => {
     await persistor.restore();
     const state = store.getState();
     expect(state.results.questionsFavorite).toEqual(['TA004']);
-    expect(state.theme.colors).toEqual(darkPalette);
+    expect(state.theme.isNightMode).toBe(true);
     expect(state.settings.firstLaunch).toBe(first.store.getState().settings.firstLaunch);
     expect(state.loading).toBe(false);
     expect(state.practice.uids).toEqual([]);
@@ -129,47 +129,37 @@ describe('saved state', () => {
     persistor.stop();
   });
 
-  it('rebuilds the palette of a manual dark mode across a reload, and still saves the whole slice', async () => {
-    const first = await startWith(null);
-    first.store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false });
-    first.store.dispatch({ type: C.DARK_MODE });
-    await first.persistor.flush();
-    first.persistor.stop();
-    // A palette saved by a build whose dark colours have been corrected since.
-    const doc = await savedDocument();
-    doc.theme.colors = { ...doc.theme.colors, background: '#000000', blackWhite: '#777777' };
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(doc));
-
-    const store = makeStore();
-    const persistor = createPersistor(store);
-    await persistor.restore();
-    expect(store.getState().theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
-    expect((await savedDocument()).theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
-    persistor.stop();
-  });
-
-  it('loads the bank once into the document; a restart holding the same bank writes nothing for it', async () => {
-    jest.useFakeTimers();
-    try {
-      const first = await startWith(null);
-      first.store.dispatch(fetchAllQuestions());
-      await first.persistor.flush();
-      first.persistor.stop();
-      const text = await AsyncStorage.getItem(STORAGE_KEY);
-      expect(JSON.parse(text ?? 'null').questions).toEqual(bank);
-
-      const { store, persistor } = await startWith(text);
-      const setItem = jest.mocked(AsyncStorage.setItem);
-      setItem.mockClear();
-      const restored = store.getState().questions;
-      store.dispatch(fetchAllQuestions());
-      jest.runOnlyPendingTimers();
-      expect(store.getState().questions).toBe(restored);
-      expect(setItem).not.toHaveBeenCalled();
-      persistor.stop();
-    } finally {
-      jest.useRealTimers();
+  it('writes a full progress in one document under 30 KB', async () => {
+    const { store, persistor } = await startWith(null);
+    const uids = bank.map((question) => question.uid);
+    uids.forEach((uid, index) => {
+      store.dispatch(index % 4 === 0 ? A.addFailedQuestion(uid) : A.addCorrectQuestion(uid));
+      store.dispatch(A.addFavorite(uid));
+    });
+    getMockTestData().forEach(({ id }) =>
+      store.dispatch(A.setMockTestDone({ testId: id, percentage: 85, success: true })),
+    );
+    for (let day = 0; day < 50; day += 1) {
+      const date = 1_760_000_000_000 + day * C.DAY;
+      store.dispatch(A.addLucLegerScore({ score: 10, palier: 10, seconds: 45, date }));
+      store.dispatch(A.addSquatScore({ score: 55, date }));
+      store.dispatch(A.addTractionScore({ score: 14, date }));
+      store.dispatch(A.addPoulieScore({ score: 30, date }));
     }
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    await persistor.flush();
+    persistor.stop();
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    const text = setItem.mock.calls[0][1];
+    const { results } = JSON.parse(text);
+    expect(results.questionsCorrect.length + results.questionsFailed.length).toBe(420);
+    expect(results.mockTestsDone).toHaveLength(getMockTestData().length);
+    expect([results.lucleger, results.squats, results.tractions, results.poulie].map((list) => list.length)).toEqual([
+      50, 50, 50, 50,
+    ]);
+    expect(Buffer.byteLength(text, 'utf8')).toBeLessThan(30 * 1024);
   });
 });
 

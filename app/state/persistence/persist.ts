@@ -20,9 +20,8 @@ const RETRY_DELAY_MS = 2000;
 
 /**
  * Keeps the saved slices of the store on the device. Each slice is serialised again only when
- * it changed (the 420-question slice once per start), and the writes of a burst of actions are
- * coalesced into one; a pending write is flushed, with any change a screen still holds, when
- * the app leaves the foreground.
+ * it changed, and the writes of a burst of actions are coalesced into one; a pending write is
+ * flushed, with any change a screen still holds, when the app leaves the foreground.
  */
 export function createPersistor(store: AppStore, storage = AsyncStorage) {
   const cache = new Map<SavedSliceName, { value: unknown; json: string }>();

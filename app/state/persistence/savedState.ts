@@ -9,15 +9,13 @@ import {
   isDayOrNone,
   isFlag,
   isGender,
-  isQuestion,
   isRecord,
-  isSnackbarKey,
   isTime,
   isTooltipKey,
   isUid,
   type SportList,
 } from '../validValues';
-import { darkPalette, lightPalette } from '../../domain/palettes';
+import format from './format.json';
 import { renumbered, UID_LISTS } from './renumbering';
 
 /** The device key of the saved document, and where a damaged or a newer one is kept aside. */
@@ -26,9 +24,10 @@ export const DAMAGED_KEY = 'ostrane_damaged';
 export const NEWER_KEY = 'ostrane_newer';
 /**
  * 1: the slices as records; 2: the settings gained `selectionTestDate`; 3: question uids in the
- * numbering of the bank put in difficulty order.
+ * numbering of the bank put in difficulty order; 4: only what the user made (no bank, palette or
+ * pending message). Kept in format.json, which the end-to-end journeys read too.
  */
-export const FORMAT_VERSION = 3;
+export const FORMAT_VERSION: number = format.formatVersion;
 
 export interface SavedDocument {
   /** Every saved slice, checked to its last element: what could not be kept is at its initial value. */
@@ -49,8 +48,6 @@ export function initialSavedState(now = Date.now()): SavedState {
     theme: initialTheme,
     results: initialResults,
     settings: initialSettings(now),
-    snackbar: null,
-    questions: [],
   };
 }
 
@@ -60,10 +57,13 @@ function migrate(doc: Json): Json {
   return MIGRATIONS.reduce((next, [to, step]) => (version < to ? step(next) : next), doc);
 }
 
+/** The slices format 1 saved. */
+const FORMAT_1_SLICES = ['theme', 'results', 'settings', 'snackbar', 'questions'];
+
 /** Documents written before the format carried a version kept each slice as a JSON text. */
 function toVersion1(doc: Json): Json {
   const next: Json = { version: 1 };
-  for (const name of SAVED_SLICES) {
+  for (const name of FORMAT_1_SLICES) {
     if (!(name in doc)) continue;
     const value = doc[name];
     if (typeof value === 'string') {
@@ -86,18 +86,30 @@ function toVersion2(doc: Json): Json {
   return { ...doc, version: 2, settings: { selectionTestDate: null, ...doc.settings } };
 }
 
-/**
- * The bank was renumbered in difficulty order: the saved uids follow their questions. The bank
- * copy of the earlier build is left out, being in the old numbering; the bundled bank replaces
- * it when the practice tab loads, as on a first start.
- */
+/** The bank was renumbered in difficulty order: the saved uids follow their questions. */
 function toVersion3(doc: Json): Json {
   const next: Json = { ...doc, version: 3 };
-  if ('questions' in doc) next.questions = [];
   if (!isRecord(doc.results)) return next;
   const results: Json = { ...doc.results };
   for (const list of UID_LISTS) if (list in results) results[list] = renumbered(results[list]);
   return { ...next, results };
+}
+
+/**
+ * Only what the user made stays: the bank copy, the palette and the string table come with the
+ * app, a pending snackbar lasts a moment, and the silent switch is the phone's, not a choice.
+ */
+function toVersion4(doc: Json): Json {
+  const { questions: _bank, languages: _strings, snackbar: _message, ...next } = doc;
+  if (isRecord(next.theme)) {
+    const { colors: _palette, ...theme } = next.theme;
+    next.theme = theme;
+  }
+  if (isRecord(next.settings) && Array.isArray(next.settings.stepsDone)) {
+    const stepsDone = next.settings.stepsDone.filter((flag: unknown) => flag !== 'SETTINGS_IS_MUTE');
+    next.settings = { ...next.settings, stepsDone };
+  }
+  return { ...next, version: 4 };
 }
 
 /** Each format and the step that brings the one before it there. */
@@ -105,6 +117,7 @@ const MIGRATIONS: readonly [number, (doc: Json) => Json][] = [
   [1, toVersion1],
   [2, toVersion2],
   [3, toVersion3],
+  [4, toVersion4],
 ];
 
 /** Reads the fields of one saved record; `damage` is told of every element that is not kept. */
@@ -177,11 +190,11 @@ const isBoolean = (value: unknown): value is boolean => typeof value === 'boolea
 const isGenderOrNone = (value: unknown): value is SettingsState['gender'] => value === null || isGender(value);
 
 function readTheme(value: unknown, initial: ThemeState, read: SliceReader): ThemeState {
-  const theme = read.record(value, ['colors', 'isNightMode', 'isAutomaticMode']);
-  const isNightMode = read.field(theme, 'isNightMode', isBoolean, initial.isNightMode);
-  const isAutomaticMode = read.field(theme, 'isAutomaticMode', isBoolean, initial.isAutomaticMode);
-  // The colours are the app's own for the saved mode, so a corrected colour reaches every user.
-  return { colors: isNightMode ? darkPalette : lightPalette, isNightMode, isAutomaticMode };
+  const theme = read.record(value, Object.keys(initial));
+  return {
+    isNightMode: read.field(theme, 'isNightMode', isBoolean, initial.isNightMode),
+    isAutomaticMode: read.field(theme, 'isAutomaticMode', isBoolean, initial.isAutomaticMode),
+  };
 }
 
 const SPORT_LISTS: readonly SportList[] = ['squats', 'poulie', 'lucleger', 'tractions'];
@@ -220,12 +233,6 @@ function readSettings(value: unknown, initial: SettingsState, read: SliceReader)
   };
 }
 
-function readSnackbar(value: unknown, read: SliceReader): string | null {
-  if (value === null || isSnackbarKey(value)) return value;
-  read.damage();
-  return null;
-}
-
 /**
  * Reads a saved document, or a backup of one, to the last element. Never throws and never
  * trusts the text: each invalid element is dropped and each invalid field takes its initial
@@ -261,8 +268,6 @@ export function readSavedDocument(text: string | null, initial: SavedState = ini
     theme: 'theme' in migrated ? readTheme(slice('theme'), initial.theme, read) : initial.theme,
     results: 'results' in migrated ? readResults(slice('results'), read) : initial.results,
     settings: 'settings' in migrated ? readSettings(slice('settings'), initial.settings, read) : initial.settings,
-    snackbar: 'snackbar' in migrated ? readSnackbar(slice('snackbar'), read) : initial.snackbar,
-    questions: 'questions' in migrated ? read.list(migrated, 'questions', valid(isQuestion)) : initial.questions,
   };
   return { state, damaged, newer, recognised: true };
 }

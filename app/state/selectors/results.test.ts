@@ -1,3 +1,4 @@
+import { bank as appBank } from '../../domain/bank/bank';
 import type { Question } from '../../domain/bank/types';
 import { saveCorrectQuestion, saveMockTestDone } from '../actions/practice';
 import { makeStore } from '../store';
@@ -69,15 +70,17 @@ describe('getMockTestCounts', () => {
 });
 
 describe('the results selectors', () => {
-  const store = makeStore({ questions: bank });
+  const store = makeStore();
+  const inBank = (code: string) => appBank.filter((question) => question.uid.startsWith(code)).length;
 
-  it('keep one progress per code until the outcomes change', () => {
+  it('keep one progress per code until the outcomes change, counted from the bank', () => {
     const ls = selectCategoryProgress(store.getState(), 'LS');
-    expect(selectCategoryProgress(store.getState(), 'GI')).toEqual({ total: 10, percent: 0 });
+    expect(selectCategoryProgress(store.getState(), 'GI')).toEqual({ total: inBank('GI'), percent: 0 });
     expect(selectCategoryProgress(store.getState(), 'LS')).toBe(ls);
     store.dispatch(saveCorrectQuestion('LS001'));
-    expect(selectCategoryProgress(store.getState(), 'LS')).toEqual({ total: 30, percent: 3 });
-    expect(selectQuestionCounts(store.getState())).toEqual({ max: 50, done: 1, correct: 1, failed: 0 });
+    const percent = Math.trunc(100 / inBank('LS'));
+    expect(selectCategoryProgress(store.getState(), 'LS')).toEqual({ total: inBank('LS'), percent });
+    expect(selectQuestionCounts(store.getState())).toEqual({ max: appBank.length, done: 1, correct: 1, failed: 0 });
   });
 
   it('count mock tests and find the lowest done', () => {

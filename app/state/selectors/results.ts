@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { bank } from '../../domain/bank/bank';
 import type { Question } from '../../domain/bank/types';
 import type { RootState } from '../store';
 import type { MockTestRecord } from '../types';
 import type { SportList } from '../validValues';
-import { selectBankSize, selectQuestions } from './practice';
 
 export const selectQuestionsCorrect = (state: RootState) => state.results.questionsCorrect;
 export const selectQuestionsFailed = (state: RootState) => state.results.questionsFailed;
@@ -29,7 +29,7 @@ export interface CategoryProgress {
   percent: number;
 }
 
-/** Progress of the category `uid` from the outcome lists and the loaded bank. */
+/** Progress of the category `uid` from the outcome lists and the bank `questions`. */
 export function getCategoryProgress(
   uid: string,
   questionsFailed: readonly string[],
@@ -42,10 +42,10 @@ export function getCategoryProgress(
   return { total, percent: total === 0 ? 0 : Math.trunc((100 * answered) / total) };
 }
 
-/** Progress of one category, kept per code until the outcomes or the bank change. */
+/** Progress of one category, kept per code until the outcomes change. */
 export const selectCategoryProgress = createSelector(
-  [selectQuestionsFailed, selectQuestionsCorrect, selectQuestions, (_state: RootState, code: string) => code],
-  (failed, correct, questions, code) => getCategoryProgress(code, failed, correct, questions),
+  [selectQuestionsFailed, selectQuestionsCorrect, (_state: RootState, code: string) => code],
+  (failed, correct, code) => getCategoryProgress(code, failed, correct, bank),
 );
 
 /** Figures of a statistics cell: how many there are, how many are done, right and wrong. */
@@ -69,9 +69,8 @@ export function getQuestionCounts(
   return { max: bankSize, done: correct + failed, correct, failed };
 }
 
-export const selectQuestionCounts = createSelector(
-  [selectBankSize, selectQuestionsCorrect, selectQuestionsFailed],
-  getQuestionCounts,
+export const selectQuestionCounts = createSelector([selectQuestionsCorrect, selectQuestionsFailed], (correct, failed) =>
+  getQuestionCounts(bank.length, correct, failed),
 );
 
 /** A record of one of the mock tests (their ids all read "Mock test N"), not of another run. */

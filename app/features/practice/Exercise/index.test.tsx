@@ -12,6 +12,9 @@ import { STEP_MS } from '.';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('../../../domain/bank/bank', () => ({
+  bank: jest.requireActual('../../../test-utils/fixtureBank').fixtureQuestions,
+}));
 
 const LS = ['LS001', 'LS002', 'LS003'];
 

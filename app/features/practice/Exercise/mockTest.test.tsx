@@ -11,6 +11,9 @@ import { STEP_MS } from '.';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('../../../domain/bank/bank', () => ({
+  bank: jest.requireActual('../../../test-utils/fixtureBank').fixtureQuestions,
+}));
 
 const UIDS = ['LS001', 'LS002', 'LS003'];
 const explained = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_EXPLAIN_MOCK_TEST];

@@ -26,7 +26,6 @@ function renderList(
 ) {
   return renderWithProviders(<Screen />, {
     preloadedState: {
-      questions: [...bank],
       results: { ...initialResults, questionsFailed: failed, questionsCorrect: correct },
       settings: { ...initialSettings(0), tooltips },
     },

@@ -14,7 +14,7 @@ const record = (uid: string) => bank.find((question) => question.uid === uid)!;
 const tutorials = [C.SETTINGS_DID_SUITE, C.SETTINGS_DID_DOMINO, C.SETTINGS_DID_ANGLAIS, C.SETTINGS_DID_GRADE];
 
 function renderStatistics(results: Partial<ResultsState>) {
-  const state = practiceState({ questions: [...bank], results });
+  const state = practiceState({ results });
   state.settings.stepsDone = [...state.settings.stepsDone, ...tutorials];
   return renderInStack('Home', state, StatisticsTab);
 }

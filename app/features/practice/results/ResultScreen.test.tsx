@@ -8,17 +8,18 @@ import type { ScoreEntry } from '../../../state/types';
 import { lightPalette } from '../../../domain/palettes';
 import { practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
-import type { Question } from '../../../domain/bank/types';
+import { bank as questions } from '../../../domain/bank/bank';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
-
-const uid = (n: number) => `LS${String(n).padStart(3, '0')}`;
-const questions: Question[] = Array.from({ length: 20 }, (_, index) => ({
-  uid: uid(index + 1),
-  question: `Énoncé ${index + 1}`,
-  explanation: `Réponse: ${index + 1}`,
-  suggestions: ['un', 'deux', 'trois', 'quatre'].map((word) => `${word} ${index + 1}`),
-  correctAnswer: 0,
+// A bank of twenty questions, each right on its first answer.
+jest.mock('../../../domain/bank/bank', () => ({
+  bank: Array.from({ length: 20 }, (_, index) => ({
+    uid: `LS${String(index + 1).padStart(3, '0')}`,
+    question: `Énoncé ${index + 1}`,
+    explanation: `Réponse: ${index + 1}`,
+    suggestions: ['un', 'deux', 'trois', 'quatre'].map((word) => `${word} ${index + 1}`),
+    correctAnswer: 0,
+  })),
 }));
 
 /** 20 entries: the positions in `wrong` answered 1, those in `timedOut` left unanswered, the rest right. */
@@ -38,7 +39,6 @@ function showResults(
   return renderInStack(
     'Result',
     practiceState({
-      questions,
       practice: { uids: questions.map((question) => question.uid), testId: 'Mock test 1', isMockTest: true, scoreData },
       results: { mockTestsDone: [{ testId: 'Mock test 1', percentage: 40, success: false }, ...mockTestsDone] },
     }),
@@ -73,7 +73,7 @@ describe('Result screen', () => {
 
     // A later change of the run does not record again.
     act(() => {
-      store.dispatch(saveScoreData({ id: uid(1), selectedCell: 0, activeSlide: 20, isCorrect: true }));
+      store.dispatch(saveScoreData({ id: questions[0].uid, selectedCell: 0, activeSlide: 20, isCorrect: true }));
     });
     expect(store.getState().results.mockTestsDone.at(-1)).toEqual(record);
   });

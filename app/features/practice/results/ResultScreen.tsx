@@ -8,7 +8,8 @@ import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectQuestionsByUid, selectScoreData, selectTestId } from '../../../state/selectors/practice';
+import { selectScoreData, selectTestId } from '../../../state/selectors/practice';
+import { questionOf } from '../../../domain/bank/lookup';
 import { ResultFilterBar } from './ResultFilterBar';
 import { ResultQuestionCell } from './ResultQuestionCell';
 import { ResultSummary } from './ResultSummary';
@@ -21,7 +22,6 @@ export default function ResultScreen() {
   const strings = useStrings();
   const scoreData = useAppSelector(selectScoreData);
   const testId = useAppSelector(selectTestId);
-  const byUid = useAppSelector(selectQuestionsByUid);
   const score = useMemo(() => getScore(scoreData), [scoreData]);
   const [failedOnly, setFailedOnly] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -58,7 +58,7 @@ export default function ResultScreen() {
           <ResultSummary score={score} />
           <ResultFilterBar failedOnly={failedOnly} failed={score.failed} onChange={setFailedOnly} />
           {scoreData.map((entry, position) => {
-            const question = byUid.get(entry.id);
+            const question = questionOf(entry.id);
             if (!question || (failedOnly && question.correctAnswer === entry.selectedCell)) return null;
             return <ResultQuestionCell key={position} position={position} entry={entry} question={question} />;
           })}

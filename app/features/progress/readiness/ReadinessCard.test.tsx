@@ -19,7 +19,6 @@ jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn()
 function renderCard(results: Partial<ResultsState> = {}, settings: Partial<SettingsState> = {}) {
   return renderWithProviders(<ReadinessCard index={0} />, {
     preloadedState: {
-      questions: [...bank],
       results: { ...initialResults, ...results },
       settings: { ...initialSettings(0), ...settings },
     },

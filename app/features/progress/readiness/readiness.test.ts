@@ -8,7 +8,6 @@ import { selectDaysLeft, selectMockTestAverage, selectSportReadiness, selectWeak
 
 function stateWith(results: Partial<ResultsState> = {}, settings: Partial<SettingsState> = {}) {
   return makeStore({
-    questions: [...bank],
     results: { ...initialResults, ...results },
     settings: { ...initialSettings(0), ...settings },
   }).getState();

@@ -19,12 +19,6 @@ export async function readUndo(): Promise<BackupReading | null> {
   return text === null ? null : readBackup(text);
 }
 
-// The question bank belongs to the installed app, not to the candidate: a restore keeps it.
-function progressOf(saved: Partial<SavedState>): Partial<SavedState> {
-  const { questions: _bank, ...progress } = saved;
-  return progress;
-}
-
 /**
  * Replaces the progress with a backup read by `readBackup`, after keeping the current one
  * for an undo; when that copy cannot be kept, nothing is replaced (the promise rejects).
@@ -33,7 +27,7 @@ export const restoreBackup =
   (saved: Partial<SavedState>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await AsyncStorage.setItem(UNDO_KEY, backupText(getState()));
-    dispatch(restoreSavedState(progressOf(saved)));
+    dispatch(restoreSavedState(saved));
     dispatch(addSnackbar(SNACKBAR_RESTORED));
   };
 
@@ -41,7 +35,7 @@ export const restoreBackup =
 export const undoRestore =
   (saved: Partial<SavedState>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(restoreSavedState(progressOf(saved)));
+    dispatch(restoreSavedState(saved));
     dispatch(addSnackbar(SNACKBAR_RESTORE_UNDONE));
     await forgetUndo();
   };
