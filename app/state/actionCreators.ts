@@ -2,7 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import * as C from '../domain/constants';
 import type { Gender } from '../domain/constants';
-import type { MockTestRecord, PracticeRun, ReviewData, ScoreEntry, SportScore } from './types';
+import type { MockTestRecord, SportScore } from './persistence/schema';
+import type { PracticeRun, ReviewData, ScoreEntry } from './types';
 
 // Plain action records, typed once. The slices' reducers match on them; the operations in
 // app/state/actions and the features dispatch them.

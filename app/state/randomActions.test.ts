@@ -1,8 +1,10 @@
 import * as C from '../domain/constants';
-import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './persistence/savedState';
+import { FORMAT_VERSION } from './persistence/migrations';
+import { initialSavedState, SAVED_SLICES } from './persistence/schema';
+import { readSavedDocument } from './persistence/read';
 import { fixtureQuestions } from '../test-utils/practiceFixtures';
 import { seededRandom } from '../../tools/shared/random';
-import { makeStore, SAVED_SLICES, type RootState } from './store';
+import { makeStore, type RootState } from './store';
 
 const ACTIONS = 10_000;
 const SEED = 20_261_223;

@@ -1,6 +1,6 @@
 import * as C from '../domain/constants';
 import { makeStore, type RootState } from './store';
-import { initialSettings } from './slices/settings';
+import { initialSettings } from './persistence/schema';
 import { fixtureQuestions } from '../test-utils/practiceFixtures';
 
 const dispatchAll = (actions: { type: string; payload?: unknown }[], preloaded?: Partial<RootState>) => {

@@ -1,36 +1,31 @@
-import { combineReducers, configureStore, type Action, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createAction,
+  type Action,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
+import { SAVED_SLICES, type SavedState } from './persistence/schema';
 import { loading } from './slices/loading';
 import { practice } from './slices/practice';
 import { results } from './slices/results';
 import { settings } from './slices/settings';
 import { snackbar } from './slices/snackbar';
 import { theme } from './slices/theme';
-import { isRecord } from './validValues';
 
 const slices = combineReducers({ theme, loading, results, settings, snackbar, practice });
 
 export type RootState = ReturnType<typeof slices>;
-export type SavedSliceName = 'theme' | 'results' | 'settings';
-export type SavedState = Pick<RootState, SavedSliceName>;
 
-/**
- * The slices kept on the device, in the order the saved document holds them: only what the user
- * made. The bank, the palettes and the strings come with the app; a snackbar lives for a moment.
- */
-export const SAVED_SLICES: readonly SavedSliceName[] = ['theme', 'results', 'settings'];
-
-// Internal: puts the slices read back from the device in place of the initial ones.
-const RESTORE_SAVED_STATE = 'ostrane/RESTORE_SAVED_STATE';
-
-export function restoreSavedState(saved: Partial<SavedState>) {
-  return { type: RESTORE_SAVED_STATE, payload: saved };
-}
+/** Puts the slices read back from the device (or a backup) in place of the current ones. */
+export const restoreSavedState = createAction<Partial<SavedState>>('ostrane/RESTORE_SAVED_STATE');
 
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (action.type === RESTORE_SAVED_STATE && state) {
+  if (restoreSavedState.match(action) && state) {
     // Only saved slices are put back: the others always start fresh.
-    const saved = isRecord(action.payload) ? action.payload : {};
+    const saved = action.payload;
     return { ...state, ...Object.fromEntries(SAVED_SLICES.filter((name) => name in saved).map((n) => [n, saved[n]])) };
   }
   return slices(state, action);

@@ -1,20 +1,15 @@
 import { parseDay } from '../domain/calendarDay';
 import { CATEGORIES } from '../domain/categories';
 import * as C from '../domain/constants';
-import { getMockTestData } from '../domain/mockTests';
 import type { Question } from '../domain/bank/types';
-import type { MockTestRecord, OwnRunKind, PracticeRun, ReviewData, ScoreEntry, SportScore } from './types';
+import { isRecord, withoutMissing } from '../platform/json';
+import type { OwnRunKind, PracticeRun, ReviewData, ScoreEntry } from './types';
 
 // What a stored value may be, element by element. The reducers store only values that pass
 // these checks, and the saved document is read back through the same ones, so a value the
 // store holds always survives a save and a reload unchanged.
 
-type Json = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
+export const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
   Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
 
 const QUESTION_CODES = new Set(CATEGORIES.map((category) => category.code));
@@ -43,8 +38,6 @@ const FLAGS = new Set<string>([
 
 const TOOLTIP_KEYS = new Set<string>([C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_5, C.TOOLTIP_6]);
 const SNACKBAR_KEYS = new Set(C.SNACKBAR_KEYS);
-const MOCK_TEST_IDS = new Set(getMockTestData().map((test) => test.id));
-const QUARTERS = [0, 15, 30, 45];
 const ANSWERS = 4;
 
 /** A question identifier: a known category code and three digits. */
@@ -59,28 +52,6 @@ export const isTime = (value: unknown): value is number => isWhole(value, 0);
 /** A calendar day that exists, written "YYYY-MM-DD". */
 const isDay = (value: unknown): value is string => parseDay(value) !== null;
 export const isDayOrNone = (value: unknown): value is string | null => value === null || isDay(value);
-
-/** The lists of the results slice that hold physical-test scores. */
-export type SportList = 'lucleger' | 'squats' | 'tractions' | 'poulie';
-
-/** A physical-test result of the given list, kept to its own fields; undefined when out of range. */
-export function asSportScore(list: SportList, value: unknown): SportScore | undefined {
-  if (!isRecord(value) || !isTime(value.date)) return undefined;
-  if (list !== 'lucleger') return isWhole(value.score, 0, 100) ? { score: value.score, date: value.date } : undefined;
-  const { score, palier, seconds, date } = value;
-  if (!isWhole(score, 0, 20)) return undefined;
-  if (palier !== undefined && !isWhole(palier, 0, 20)) return undefined;
-  if (seconds !== undefined && !QUARTERS.includes(seconds as number)) return undefined;
-  return withoutMissing({ score, palier: palier as number | undefined, seconds: seconds as number | undefined, date });
-}
-
-export function asMockTestRecord(value: unknown): MockTestRecord | undefined {
-  if (!isRecord(value)) return undefined;
-  const { testId, percentage, success } = value;
-  if (typeof testId !== 'string' || !MOCK_TEST_IDS.has(testId)) return undefined;
-  if (!isWhole(percentage, 0, 100) || typeof success !== 'boolean') return undefined;
-  return { testId, percentage, success };
-}
 
 const isTexts = (value: unknown, length?: number): value is string[] =>
   Array.isArray(value) &&
@@ -127,8 +98,4 @@ export function asReviewData(value: unknown): ReviewData | undefined {
   if (!isQuestion(value)) return undefined;
   const { activeSlide, selectedCell } = value as Partial<ReviewData>;
   return isWhole(activeSlide, 0) && isSelectedCell(selectedCell) ? (value as ReviewData) : undefined;
-}
-
-function withoutMissing<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }

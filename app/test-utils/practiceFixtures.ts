@@ -1,10 +1,9 @@
 // Test-only store states for the practice screens.
 import * as C from '../domain/constants';
 import { initialPractice } from '../state/slices/practice';
-import { initialResults } from '../state/slices/results';
-import { initialSettings } from '../state/slices/settings';
+import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../state/persistence/schema';
 import type { RootState } from '../state/store';
-import type { PracticeState, ResultsState, SettingsState } from '../state/types';
+import type { PracticeState } from '../state/types';
 
 export { fixtureQuestions } from './fixtureBank';
 

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { playEffect } from '../../platform/sound/effectPlayer';
 import * as C from '../../domain/constants';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialTheme } from '../../state/slices/theme';
+import { initialTheme } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import { HomeHeader } from './HomeHeader';
 import { shareApp } from '../../platform/share/shareApp';

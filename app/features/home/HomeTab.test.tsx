@@ -4,7 +4,7 @@ import { addSettingsArray } from '../../state/actions';
 import { playEffect } from '../../platform/sound/effectPlayer';
 import * as C from '../../domain/constants';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialSettings } from '../../state/slices/settings';
+import { initialSettings } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import PracticeTab from './HomeTab';
 

@@ -5,7 +5,7 @@ import { defineGender } from '../../state/actions';
 import * as C from '../../domain/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenProps } from '../../navigation/types';
-import { initialSettings } from '../../state/slices/settings';
+import { initialSettings } from '../../state/persistence/schema';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import OnBoardingScreen from './OnBoardingScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { initialTheme } from '../../state/slices/theme';
+import { initialTheme } from '../../state/persistence/schema';
 import { selectPalette } from '../../state/selectors/theme';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { FEMME, HOMME } from '../../domain/constants';
-import { initialSettings } from '../../state/slices/settings';
+import { initialSettings } from '../../state/persistence/schema';
 import { darkPalette, lightPalette, type Palette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import { GenderDialog } from './GenderDialog';

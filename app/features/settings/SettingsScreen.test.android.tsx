@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import * as C from '../../domain/constants';
-import { initialSettings } from '../../state/slices/settings';
+import { initialSettings } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import { getDialog, queryDialog } from '../../test-utils/dialog';
 import SettingsScreen from './SettingsScreen';

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { defineGender, resetAllQuestions } from '../../state/actions';
 import * as C from '../../domain/constants';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialResults } from '../../state/slices/results';
-import { initialSettings } from '../../state/slices/settings';
-import type { ResultsState, SettingsState } from '../../state/types';
+import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import SportScreen from './SportScreen';
 

@@ -5,7 +5,7 @@ import { getLucLegerTest, getSportTests, getSquatsTest, getUpperBodyTest } from 
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 
-const genders = [C.HOMME, C.FEMME, null, undefined] as const;
+const genders = [C.HOMME, C.FEMME, null] as const;
 
 describe('the tests that apply to a gender', () => {
   it.each([

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { savePoulieScore, saveSquatScore, saveTractionScore } from '../../state/actions';
 import * as C from '../../domain/constants';
 import type { AppThunk } from '../../state/store';
-import type { SettingsState, SportScore } from '../../state/types';
+import type { SettingsState, SportScore } from '../../state/persistence/schema';
 import type { StringKey } from '../../domain/strings/fr';
 import { getSportCharts, upperBodyChart, type ChartName, type UpperBodyChart } from './charts/sportChart';
 

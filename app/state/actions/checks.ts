@@ -1,4 +1,4 @@
-import type { SettingsState } from '../types';
+import type { SettingsState } from '../persistence/schema';
 
 /** Emptiness as the screens mean it: none, no fields, length 0, or only white space. */
 export function isEmpty(value: unknown): boolean {

@@ -1,7 +1,8 @@
 import { SNACKBAR_CLEAR_DATA } from '../../domain/constants';
 import * as A from '../actionCreators';
 import type { AppThunk } from '../store';
-import type { MockTestRecord, ScoreEntry } from '../types';
+import type { MockTestRecord } from '../persistence/schema';
+import type { ScoreEntry } from '../types';
 import { addSnackbar } from './messages';
 
 export const clearPractice = (): AppThunk => (dispatch) => {

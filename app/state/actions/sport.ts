@@ -1,6 +1,6 @@
 import * as A from '../actionCreators';
 import type { AppThunk } from '../store';
-import type { SportScore } from '../types';
+import type { SportScore } from '../persistence/schema';
 
 export const saveLucLegerScore =
   (score: SportScore): AppThunk =>

@@ -1,7 +1,8 @@
 import * as A from '../actionCreators';
-import { makeStore, SAVED_SLICES } from '../store';
+import { SAVED_SLICES, initialSavedState } from './schema';
+import { makeStore } from '../store';
 import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
-import { FORMAT_VERSION, initialSavedState } from './savedState';
+import { FORMAT_VERSION } from './migrations';
 
 const initial = () => initialSavedState(1000);
 

@@ -5,8 +5,10 @@ import { makeStore } from '../store';
 import { bank } from '../../domain/bank/bank';
 import released from '../../../tools/questions/uidMoves/released.json';
 import { lightPalette } from '../../domain/palettes';
-import { createPersistor } from './persist';
-import { DAMAGED_KEY, FORMAT_VERSION, initialSavedState, readSavedDocument, STORAGE_KEY } from './savedState';
+import { createPersistor, DAMAGED_KEY, STORAGE_KEY } from './persist';
+import { FORMAT_VERSION } from './migrations';
+import { initialSavedState } from './schema';
+import { readSavedDocument } from './read';
 
 /** A whole document as format 1 wrote it: every saved slice, settings without a selection day. */
 const version1 = {

@@ -7,8 +7,8 @@ import { bank } from '../../domain/bank/bank';
 import { getMockTestData } from '../../domain/mockTests';
 import * as A from '../actionCreators';
 import { holdChange } from './heldChanges';
-import { createPersistor } from './persist';
-import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, STORAGE_KEY } from './savedState';
+import { createPersistor, DAMAGED_KEY, NEWER_KEY, STORAGE_KEY } from './persist';
+import { FORMAT_VERSION } from './migrations';
 
 const savedDocument = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
 

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import {
-  restoreSavedState,
-  SAVED_SLICES,
-  type AppStore,
-  type RootState,
-  type SavedSliceName,
-  type SavedState,
-} from '../store';
+import { restoreSavedState, type AppStore, type RootState } from '../store';
 import { commitHeldChanges } from './heldChanges';
-import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, readSavedDocument, STORAGE_KEY } from './savedState';
+import { FORMAT_VERSION } from './migrations';
+import { readSavedDocument } from './read';
+import { SAVED_SLICES, type SavedSliceName, type SavedState } from './schema';
+
+/** The device key of the saved document, and where a damaged or a newer one is kept aside. */
+export const STORAGE_KEY = 'ostrane';
+export const DAMAGED_KEY = 'ostrane_damaged';
+export const NEWER_KEY = 'ostrane_newer';
 
 const WRITE_DELAY_MS = 30;
 const READ_ATTEMPTS = 3;

@@ -3,8 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { bank } from '../../domain/bank/bank';
 import type { Question } from '../../domain/bank/types';
 import type { RootState } from '../store';
-import type { MockTestRecord } from '../types';
-import type { SportList } from '../validValues';
+import type { MockTestRecord, SportList } from '../persistence/schema';
 
 export const selectQuestionsCorrect = (state: RootState) => state.results.questionsCorrect;
 export const selectQuestionsFailed = (state: RootState) => state.results.questionsFailed;

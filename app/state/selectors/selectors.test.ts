@@ -1,8 +1,7 @@
 import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../domain/constants';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { initialPractice } from '../slices/practice';
-import { initialSettings } from '../slices/settings';
-import { initialTheme } from '../slices/theme';
+import { initialSettings, initialTheme } from '../persistence/schema';
 import { makeStore } from '../store';
 import { selectPracticeQuestions } from './practice';
 import { selectHintDue, selectMockIntroDue } from './settings';

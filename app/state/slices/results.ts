@@ -1,19 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as A from '../actionCreators';
-import type { ResultsState } from '../types';
-import { asMockTestRecord, asSportScore, isUid, type SportList } from '../validValues';
-
-export const initialResults: ResultsState = {
-  squats: [],
-  poulie: [],
-  lucleger: [],
-  tractions: [],
-  mockTestsDone: [],
-  questionsFailed: [],
-  questionsCorrect: [],
-  questionsFavorite: [],
-};
+import {
+  asMockTestRecord,
+  asSportScore,
+  initialResults,
+  type ResultsState,
+  type SportList,
+} from '../persistence/schema';
+import { isUid } from '../validValues';
 
 // Removal matches by substring: stored uids never contain one another, so only the uid goes.
 const removeContaining = (list: string[], uid: string) => list.filter((item) => !item.includes(uid));

@@ -1,17 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { autoNightMode, darkMode, lightMode } from '../actionCreators';
+import { initialTheme } from '../persistence/schema';
 
-/** The user's choice of mode; the palette is the app's own for that mode (selectPalette). */
-export interface ThemeState {
-  isNightMode: boolean;
-  isAutomaticMode: boolean;
-}
-
-export const initialTheme: ThemeState = {
-  isNightMode: false,
-  isAutomaticMode: true,
-};
+// The user's choice of mode; the palette is the app's own for that mode (selectPalette).
 
 export const theme = createReducer(initialTheme, (builder) => {
   builder

@@ -5,7 +5,7 @@ import { playSound, setMockTestMode } from '../../../state/actions';
 import { startRun } from '../operations';
 import { NEXT_PAGE } from '../../../domain/constants';
 import { useAppDispatch, usePalette, useSettings, useStrings } from '../../../state/hooks';
-import type { MockTestRecord } from '../../../state/types';
+import type { MockTestRecord } from '../../../state/persistence/schema';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';

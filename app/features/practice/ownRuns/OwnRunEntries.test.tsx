@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as C from '../../../domain/constants';
-import type { ResultsState } from '../../../state/types';
+import type { ResultsState } from '../../../state/persistence/schema';
 import { practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { STEP_MS } from '../Exercise';

@@ -1,5 +1,5 @@
 import { makeStore } from '../../../state/store';
-import { initialResults } from '../../../state/slices/results';
+import { initialResults } from '../../../state/persistence/schema';
 import { selectFavoriteUids, selectMistakeUids } from './selectOwnRuns';
 
 describe('own-run selectors', () => {

@@ -5,9 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import * as C from '../../../domain/constants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
-import type { ResultsState } from '../../../state/types';
+import { initialResults, initialSettings, type ResultsState } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
 import { renderWithProviders } from '../../../test-utils';
 import { bank } from '../../../domain/bank/bank';

@@ -5,9 +5,12 @@ import { darkMode } from '../../../state/actionCreators';
 import { CATEGORIES } from '../../../domain/categories';
 import * as C from '../../../domain/constants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
-import type { ResultsState, SettingsState } from '../../../state/types';
+import {
+  initialResults,
+  initialSettings,
+  type ResultsState,
+  type SettingsState,
+} from '../../../state/persistence/schema';
 import { darkPalette } from '../../../domain/palettes';
 import { bank } from '../../../domain/bank/bank';
 import { renderWithProviders } from '../../../test-utils';

@@ -1,9 +1,12 @@
 import * as C from '../../../domain/constants';
 import { bank } from '../../../domain/bank/bank';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
+import {
+  initialResults,
+  initialSettings,
+  type ResultsState,
+  type SettingsState,
+} from '../../../state/persistence/schema';
 import { makeStore } from '../../../state/store';
-import type { ResultsState, SettingsState } from '../../../state/types';
 import { selectDaysLeft, selectMockTestAverage, selectSportReadiness, selectWeakestCategories } from './readiness';
 
 function stateWith(results: Partial<ResultsState> = {}, settings: Partial<SettingsState> = {}) {

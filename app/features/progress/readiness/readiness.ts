@@ -6,7 +6,7 @@ import { CATEGORIES, type QuestionCategory } from '../../../domain/categories';
 import { PASS_PERCENT } from '../../../domain/score';
 import { chartList, getSportCharts, sportChartSettings, type ChartName } from '../../sport';
 import type { RootState } from '../../../state/store';
-import type { SportScore } from '../../../state/types';
+import type { SportScore } from '../../../state/persistence/schema';
 import { isMockTestRecord, selectMockTestsDone, selectQuestionsCorrect } from '../../../state/selectors/results';
 import { selectGender, selectSelectionTestDate } from '../../../state/selectors/settings';
 

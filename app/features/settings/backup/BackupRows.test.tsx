@@ -4,10 +4,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
 import { UNDO_KEY } from '../../../state/persistence/backup';
-import { FORMAT_VERSION } from '../../../state/persistence/savedState';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
-import { SAVED_SLICES } from '../../../state/store';
+import { FORMAT_VERSION } from '../../../state/persistence/migrations';
+import { initialResults, initialSettings, SAVED_SLICES } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { queryDialog } from '../../../test-utils/dialog';
 import { BackupRows } from './BackupRows';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { forgetUndo, hasUndo, readUndo, restoreBackup, takeBackup, undoRestore } from './backupOperations';
 import { MAX_BACKUP_BYTES, readBackup } from '../../../state/persistence/backup';
 import { Dialog } from '../../../ui/kit/Dialog';
-import type { SavedState } from '../../../state/store';
+import type { SavedState } from '../../../state/persistence/schema';
 import { useAppDispatch, useStrings } from '../../../state/hooks';
 import { pickBackupFile, writeBackupFile } from '../../../platform/files/backupFile';
 import { refusalText, summaryText } from './backupMessages';

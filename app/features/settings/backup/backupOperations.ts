@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED } from '../../../domain/constants';
 import { backupText, readBackup, UNDO_KEY, type BackupReading } from '../../../state/persistence/backup';
-import { restoreSavedState, type AppThunk, type SavedState } from '../../../state/store';
+import type { SavedState } from '../../../state/persistence/schema';
+import { restoreSavedState, type AppThunk } from '../../../state/store';
 import { addSnackbar } from '../../../state/actions/messages';
 
 /** The saved document to write to a backup file. */

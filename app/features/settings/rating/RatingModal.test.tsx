@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addSettingsArray } from '../../../state/actions';
 import { DAY, SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/constants';
-import { initialSettings } from '../../../state/slices/settings';
+import { initialSettings } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { contactSupport } from '../../../platform/links/contactSupport';
 import RatingModal from './RatingModal';

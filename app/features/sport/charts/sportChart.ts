@@ -1,6 +1,5 @@
 import * as C from '../../../domain/constants';
-import type { SportList } from '../../../state/selectors/results';
-import type { SettingsState, SportScore } from '../../../state/types';
+import type { SportList, SettingsState, SportScore } from '../../../state/persistence/schema';
 type Gender = SettingsState['gender'];
 
 export type UpperBodyChart = typeof C.TRACTION | typeof C.POULIE;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as C from '../../../domain/constants';
-import { initialSettings } from '../../../state/slices/settings';
+import { initialSettings } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { expoAudio, latestPlayer } from '../../../test-utils/fakeExpoAudio';
 import LucLegerScreen from './LucLegerScreen';

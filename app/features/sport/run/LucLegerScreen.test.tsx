@@ -3,8 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../../../domain/constants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialSettings } from '../../../state/slices/settings';
-import type { SettingsState } from '../../../state/types';
+import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { expoAudio, latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import LucLegerScreen from './LucLegerScreen';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as C from '../../../domain/constants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialSettings } from '../../../state/slices/settings';
-import type { SettingsState } from '../../../state/types';
+import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import SquatsScreen from './SquatsScreen';

@@ -1,5 +1,7 @@
 import * as C from '../../domain/constants';
-import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './savedState';
+import { FORMAT_VERSION } from './migrations';
+import { initialSavedState } from './schema';
+import { readSavedDocument } from './read';
 
 const initial = initialSavedState(1_000);
 const read = (doc: unknown) => readSavedDocument(typeof doc === 'string' ? doc : JSON.stringify(doc), initial);
