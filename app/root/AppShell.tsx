@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import RatingModal from '../features/settings/rating/RatingModal';
 import UpdatePrompt from '../features/updates/UpdatePrompt';
 import { doSettingsHave } from '../state/actions/checks';
-import { SETTINGS_DID_RATE } from '../domain/constants';
+import { SETTINGS_DID_RATE } from '../domain/savedKeys';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/types';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { doSettingsHave } from '../state/actions/checks';
 import { stopLoadingSpinner } from '../state/actions/messages';
-import { SETTINGS_DID_ONBOARDING } from '../domain/constants';
+import { SETTINGS_DID_ONBOARDING } from '../domain/savedKeys';
 import { useAppDispatch, useAppSelector, useSettings, useStrings } from '../state/hooks';
 import { selectLoading } from '../state/selectors/shell';
 import { Text } from '../ui/theme/Text';

@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 import { doSettingsHave } from '../state/actions/checks';
 import { checkIfRateApp } from '../features/settings/rating/ratingOperations';
 import { toggleThemeColors } from '../state/actions/settings';
-import { DARK, SETTINGS_DID_RATE } from '../domain/constants';
+import { SETTINGS_DID_RATE } from '../domain/savedKeys';
 import { useAppDispatch } from '../state/hooks';
 import type { AppStore } from '../state/store';
 import { useStore } from 'react-redux';
@@ -16,7 +16,7 @@ export function useDeviceFollowers() {
 
   useEffect(() => {
     const applyScheme = (scheme: string | null | undefined) => {
-      if (store.getState().theme.isAutomaticMode) dispatch(toggleThemeColors(scheme === DARK));
+      if (store.getState().theme.isAutomaticMode) dispatch(toggleThemeColors(scheme === 'dark'));
     };
     applyScheme(Appearance.getColorScheme());
     const schemeSub = Appearance.addChangeListener(({ colorScheme }) => applyScheme(colorScheme));

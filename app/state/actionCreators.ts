@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import * as C from '../domain/constants';
-import type { Gender } from '../domain/constants';
+import type { Gender } from '../domain/gender';
 import type { MockTestRecord, SportScore } from './persistence/schema';
 import type { PracticeRun, ReviewData, ScoreEntry } from './types';
 
@@ -9,8 +9,6 @@ import type { PracticeRun, ReviewData, ScoreEntry } from './types';
 // app/state/actions and the features dispatch them.
 export const startLoading = createAction(C.START_LOADING);
 export const finishLoading = createAction(C.FINISH_LOADING);
-export const addSnackbarAction = createAction<string>(C.ADD_SNACKBAR);
-export const clearSnackbarAction = createAction(C.CLEAR_SNACKBAR);
 export const lightMode = createAction(C.LIGHT_MODE);
 export const darkMode = createAction(C.DARK_MODE);
 export const autoNightMode = createAction<boolean>(C.AUTO_NIGHTMODE);

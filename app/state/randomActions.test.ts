@@ -1,4 +1,7 @@
 import * as C from '../domain/constants';
+import { FEMME, HOMME } from '../domain/gender';
+import { SETTINGS_DID_RATE, SETTINGS_DID_SUITE, SETTINGS_FX_SOUND, TOOLTIP_1, TOOLTIP_4 } from '../domain/savedKeys';
+import { SNACKBAR_CLEAR_DATA, SNACKBAR_RATING } from './snackbar';
 import { FORMAT_VERSION } from './persistence/migrations';
 import { initialSavedState, SAVED_SLICES } from './persistence/schema';
 import { readSavedDocument } from './persistence/read';
@@ -64,9 +67,9 @@ function anyValue(depth = 0): unknown {
     case 4:
       return random() < 0.5 ? text() : pick(uids);
     case 5:
-      return pick([C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SUITE, C.SETTINGS_DID_RATE, C.TOOLTIP_1, C.TOOLTIP_4]);
+      return pick([SETTINGS_FX_SOUND, SETTINGS_DID_SUITE, SETTINGS_DID_RATE, TOOLTIP_1, TOOLTIP_4]);
     case 6:
-      return pick([C.HOMME, C.FEMME, C.SNACKBAR_RATING, C.SNACKBAR_CLEAR_DATA, '2027-03-16', '2027-02-30']);
+      return pick([HOMME, FEMME, SNACKBAR_RATING, SNACKBAR_CLEAR_DATA, '2027-03-16', '2027-02-30']);
     case 7:
     case 14:
       // Twice as often: a Luc Léger score must meet four checks at once to be stored.
@@ -128,7 +131,11 @@ it(`${ACTIONS} random actions with any payload never throw and keep the state so
   const store = makeStore();
   const seen = new Set<string>();
   for (let i = 0; i < ACTIONS; i += 1) {
-    const action = { type: actionType(), payload: anyValue() };
+    const type = actionType();
+    const value = anyValue();
+    // A snackbar is raised by the app's own code, with one of its keys.
+    const payload = type === C.ADD_SNACKBAR && value !== SNACKBAR_CLEAR_DATA ? SNACKBAR_RATING : value;
+    const action = { type, payload };
     const before = store.getState();
     expect(() => store.dispatch(action)).not.toThrow();
     const state = store.getState();

@@ -12,7 +12,7 @@ import { loading } from './slices/loading';
 import { practice } from './slices/practice';
 import { results } from './slices/results';
 import { settings } from './slices/settings';
-import { snackbar } from './slices/snackbar';
+import { snackbar } from './snackbar';
 import { theme } from './slices/theme';
 
 const slices = combineReducers({ theme, loading, results, settings, snackbar, practice });

@@ -1,6 +1,7 @@
 import { parseDay } from '../domain/calendarDay';
 import { CATEGORIES } from '../domain/categories';
-import * as C from '../domain/constants';
+import { FEMME, type Gender, HOMME } from '../domain/gender';
+import { HINT_KEYS, SAVED_FLAGS } from '../domain/savedKeys';
 import type { Question } from '../domain/bank/types';
 import { isRecord, withoutMissing } from '../platform/json';
 import type { OwnRunKind, PracticeRun, ReviewData, ScoreEntry } from './types';
@@ -14,30 +15,9 @@ export const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEG
 
 const QUESTION_CODES = new Set(CATEGORIES.map((category) => category.code));
 
-const FLAGS = new Set<string>([
-  C.SETTINGS_FX_SOUND,
-  C.SETTINGS_SHOULD_RATE,
-  C.SETTINGS_DID_RATE,
-  C.SETTINGS_DID_ONBOARDING,
-  C.SETTINGS_DID_EXPLAIN_MOCK_TEST,
-  C.SETTINGS_DID_SUITE,
-  C.SETTINGS_DID_INTRUS,
-  C.SETTINGS_DID_DOMINO,
-  C.SETTINGS_DID_FORME,
-  C.SETTINGS_DID_CODE,
-  C.SETTINGS_DID_VERBE,
-  C.SETTINGS_DID_ORTHO,
-  C.SETTINGS_DID_MATH_SIMPLE,
-  C.SETTINGS_DID_MATH_INTER,
-  C.SETTINGS_DID_ANGLAIS,
-  C.SETTINGS_DID_GRADE,
-  C.SETTINGS_DID_LUC_LEGER,
-  C.SETTINGS_DID_SQUATS,
-  C.SETTINGS_DID_TRACTION,
-]);
+const FLAGS = new Set<string>(SAVED_FLAGS);
 
-const TOOLTIP_KEYS = new Set<string>([C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_5, C.TOOLTIP_6]);
-const SNACKBAR_KEYS = new Set(C.SNACKBAR_KEYS);
+const TOOLTIP_KEYS = new Set<string>(HINT_KEYS);
 const ANSWERS = 4;
 
 /** A question identifier: a known category code and three digits. */
@@ -45,8 +25,7 @@ export const isUid = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Z]{2}\d{3}$/.test(value) && QUESTION_CODES.has(value.slice(0, 2));
 export const isFlag = (value: unknown): value is string => typeof value === 'string' && FLAGS.has(value);
 export const isTooltipKey = (value: unknown): value is string => typeof value === 'string' && TOOLTIP_KEYS.has(value);
-export const isSnackbarKey = (value: unknown): value is string => typeof value === 'string' && SNACKBAR_KEYS.has(value);
-export const isGender = (value: unknown): value is C.Gender => value === C.HOMME || value === C.FEMME;
+export const isGender = (value: unknown): value is Gender => value === HOMME || value === FEMME;
 /** A moment in whole milliseconds since the Unix epoch. */
 export const isTime = (value: unknown): value is number => isWhole(value, 0);
 /** A calendar day that exists, written "YYYY-MM-DD". */

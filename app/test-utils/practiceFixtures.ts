@@ -1,5 +1,18 @@
 // Test-only store states for the practice screens.
-import * as C from '../domain/constants';
+import {
+  SETTINGS_DID_CODE,
+  SETTINGS_DID_DOMINO,
+  SETTINGS_DID_FORME,
+  SETTINGS_DID_INTRUS,
+  SETTINGS_DID_SUITE,
+  SETTINGS_FX_SOUND,
+  TOOLTIP_1,
+  TOOLTIP_2,
+  TOOLTIP_3,
+  TOOLTIP_4,
+  TOOLTIP_5,
+  TOOLTIP_6,
+} from '../domain/savedKeys';
 import { initialPractice } from '../state/slices/practice';
 import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../state/persistence/schema';
 import type { RootState } from '../state/store';
@@ -7,13 +20,13 @@ import type { PracticeState } from '../state/types';
 
 export { fixtureQuestions } from './fixtureBank';
 
-export const allTooltips = [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_5, C.TOOLTIP_6];
+export const allTooltips = [TOOLTIP_1, TOOLTIP_2, TOOLTIP_3, TOOLTIP_4, TOOLTIP_5, TOOLTIP_6];
 const allTutorials = [
-  C.SETTINGS_DID_SUITE,
-  C.SETTINGS_DID_DOMINO,
-  C.SETTINGS_DID_INTRUS,
-  C.SETTINGS_DID_CODE,
-  C.SETTINGS_DID_FORME,
+  SETTINGS_DID_SUITE,
+  SETTINGS_DID_DOMINO,
+  SETTINGS_DID_INTRUS,
+  SETTINGS_DID_CODE,
+  SETTINGS_DID_FORME,
 ];
 
 interface StateOptions {
@@ -29,7 +42,7 @@ export function practiceState({ practice, results, settings }: StateOptions = {}
     results: { ...initialResults, ...results },
     settings: {
       ...initialSettings(0),
-      stepsDone: [C.SETTINGS_FX_SOUND, ...allTutorials],
+      stepsDone: [SETTINGS_FX_SOUND, ...allTutorials],
       tooltips: allTooltips,
       ...settings,
     },

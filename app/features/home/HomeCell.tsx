@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { playSound } from '../../state/actions';
-import { NEXT_PAGE } from '../../domain/constants';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
 import { usePalette, useSettings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { playEffect } from '../../platform/sound/effectPlayer';
-import * as C from '../../domain/constants';
+import { ROUTE_SETTINGS } from '../../navigation/routes';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialTheme } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
@@ -18,7 +19,7 @@ describe('HomeHeader', () => {
   it('shares the app after the page sound', () => {
     renderWithProviders(<HomeHeader />);
     fireEvent.press(screen.getByRole('button', { name: "Partage l'appli" }));
-    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
     expect(shareApp).toHaveBeenCalledTimes(1);
   });
 
@@ -26,8 +27,8 @@ describe('HomeHeader', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderWithProviders(<HomeHeader />);
     fireEvent.press(screen.getByRole('button', { name: 'Réglages' }));
-    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SETTINGS);
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_SETTINGS);
     navigate.mockRestore();
   });
 

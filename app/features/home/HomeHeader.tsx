@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { playSound } from '../../state/actions';
-import { NEXT_PAGE, ROUTE_SETTINGS } from '../../domain/constants';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
+import { ROUTE_SETTINGS } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useSettings, useStrings } from '../../state/hooks';
 import { selectIsNightMode } from '../../state/selectors/theme';

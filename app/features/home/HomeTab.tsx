@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { doSettingsHave, hideTooltips } from '../../state/actions';
-import { ROUTE_ONBOARDING, SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/constants';
+import { ROUTE_ONBOARDING } from '../../navigation/routes';
+import { SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/savedKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HintBubble } from '../../ui/kit/HintBubble';
 import { useAppDispatch, usePalette, useSettings, useStrings } from '../../state/hooks';

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 
 import { defineGender } from '../../state/actions';
 import { finishOnboarding } from './operations';
-import { SETTINGS_DID_ONBOARDING, type Gender } from '../../domain/constants';
+import { SETTINGS_DID_ONBOARDING } from '../../domain/savedKeys';
+import type { Gender } from '../../domain/gender';
 import { useAppDispatch, useStrings } from '../../state/hooks';
 import { FirstLaunchPage } from './FirstLaunchPage';
 import { GenderRow } from './GenderRow';

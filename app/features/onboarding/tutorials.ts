@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { CATEGORIES, type TutorialPagesPrefix } from '../../domain/categories';
 import * as C from '../../domain/constants';
-import type { Gender } from '../../domain/constants';
+import { HOMME, type Gender } from '../../domain/gender';
+import { SETTINGS_DID_LUC_LEGER, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';
 import type { StringKey } from '../../domain/strings/fr';
 
 export interface TutorialPage {
@@ -45,14 +46,14 @@ const highPulley = [
 
 const tutorials: Readonly<Record<string, Tutorial>> = {
   // Each question category's, from the table (the two ranks codes share theirs).
-  ...Object.fromEntries(CATEGORIES.map((row) => [row.tutorialKey, category(row.tutorialFlag, row.tutorialPages)])),
-  [C.SQUAT_ONBOARDING]: fixed(C.SETTINGS_DID_SQUATS, [
+  ...Object.fromEntries(CATEGORIES.map((row) => [row.tutorial, category(row.tutorialFlag, row.tutorialPages)])),
+  [C.SQUAT_TUTORIAL]: fixed(SETTINGS_DID_SQUATS, [
     page('SquatTitle1', 'SquatDesc1', slide1),
     page('SquatTitle2', 'SquatDesc2', slide2),
     page('SquatTitle3', 'SquatDesc3', slide31),
     page('SquatTitle4', 'SquatDesc4', slide4),
   ]),
-  [C.LUC_LEGER_ONBOARDING]: fixed(C.SETTINGS_DID_LUC_LEGER, [
+  [C.LUC_LEGER_TUTORIAL]: fixed(SETTINGS_DID_LUC_LEGER, [
     page('LucLegerTitle1', 'LucLegerDesc1', slide1),
     page('LucLegerTitle2', 'LucLegerDesc2', slide2),
     page('LucLegerTitle3', 'LucLegerDesc3', slide31),
@@ -60,9 +61,9 @@ const tutorials: Readonly<Record<string, Tutorial>> = {
     page('LucLegerTitle5', 'LucLegerDesc5', slide4),
   ]),
   // One flag for both: the upper-body test follows the stored gender, and so does its tutorial.
-  [C.TRACTION_ONBOARDING]: {
-    flag: C.SETTINGS_DID_TRACTION,
-    pages: (gender) => (gender === C.HOMME ? pullUps : highPulley),
+  [C.TRACTION_TUTORIAL]: {
+    flag: SETTINGS_DID_TRACTION,
+    pages: (gender) => (gender === HOMME ? pullUps : highPulley),
   },
 };
 
@@ -71,11 +72,11 @@ export interface TutorialContent {
   pages: readonly TutorialPage[];
 }
 
-/** The pages and finishing flag of the tutorial registered under `key`; undefined for any other key. */
+/** The pages and finishing flag of the tutorial `name`; undefined for any other name. */
 export function getTutorialPages(
-  key: string | undefined,
+  name: string | undefined,
   gender: Gender | null | undefined,
 ): TutorialContent | undefined {
-  const tutorial = key === undefined || !Object.hasOwn(tutorials, key) ? undefined : tutorials[key];
+  const tutorial = name === undefined || !Object.hasOwn(tutorials, name) ? undefined : tutorials[name];
   return tutorial && { flag: tutorial.flag, pages: tutorial.pages(gender) };
 }

@@ -1,4 +1,4 @@
-import { ROUTE_EXERCISE } from '../../domain/constants';
+import { ROUTE_EXERCISE } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import * as A from '../../state/actionCreators';
 import { makeStore } from '../../state/store';

@@ -1,4 +1,4 @@
-import { ROUTE_EXERCISE, ROUTE_REVIEW } from '../../domain/constants';
+import { ROUTE_EXERCISE, ROUTE_REVIEW } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import * as A from '../../state/actionCreators';
 import type { AppThunk } from '../../state/store';

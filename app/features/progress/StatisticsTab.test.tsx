@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { resetAllQuestions, saveCorrectQuestion } from '../../state/actions';
 import { playEffect } from '../../platform/sound/effectPlayer';
-import * as C from '../../domain/constants';
+import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../navigation/routes';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults, type ResultsState } from '../../state/persistence/schema';
 import { lightPalette } from '../../domain/palettes';
@@ -81,7 +82,7 @@ describe('StatisticsTab', () => {
     jest.mocked(playEffect).mockImplementation((name) => void order.push(name));
     renderTab();
     fireEvent.press(questionsCell());
-    expect(order).toEqual([C.ROUTE_APTITUDE, C.NEXT_PAGE]);
+    expect(order).toEqual([ROUTE_APTITUDE, NEXT_PAGE]);
     navigate.mockRestore();
   });
 
@@ -89,7 +90,7 @@ describe('StatisticsTab', () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     renderTab();
     fireEvent.press(mocksCell());
-    expect(reset).toHaveBeenCalledWith(C.TAB_MOCK_TESTS);
+    expect(reset).toHaveBeenCalledWith(TAB_MOCK_TESTS);
     reset.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { FEMME, HOMME } from '../../domain/constants';
+import { FEMME, HOMME } from '../../domain/gender';
 import { initialSettings } from '../../state/persistence/schema';
 import { darkPalette, lightPalette, type Palette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';

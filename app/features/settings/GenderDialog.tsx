@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { defineGender } from '../../state/actions';
-import { FEMME, HOMME, type Gender } from '../../domain/constants';
+import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectGender } from '../../state/selectors/settings';
 import { Text } from '../../ui/theme/Text';

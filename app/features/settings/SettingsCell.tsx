@@ -1,7 +1,7 @@
 import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { doSettingsHave, toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '../../state/actions';
-import { AUTO_NIGHTMODE, DARK, GENDER, NIGHTMODE, SETTINGS_FX_SOUND, VOLUME } from '../../domain/constants';
+import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../state/hooks';
 import { selectGender } from '../../state/selectors/settings';
 import { selectIsAutomaticMode, selectIsNightMode } from '../../state/selectors/theme';
@@ -9,7 +9,7 @@ import { Text } from '../../ui/theme/Text';
 import { isTablet, pick, su } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
 
-export type SettingsCellId = typeof GENDER | typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
+export type SettingsCellId = 'gender' | 'sound' | 'nightMode' | 'automaticMode';
 
 interface Props {
   id?: SettingsCellId;
@@ -23,7 +23,7 @@ interface Props {
 export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
-  const greyed = id === NIGHTMODE && isAutomaticMode;
+  const greyed = id === 'nightMode' && isAutomaticMode;
   const tint = greyed ? colors.disabledText : colors.settingsGreenDarkWhite;
   const fontSize = su(pick(1.7, 2));
 
@@ -49,7 +49,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
       </Text>
       <View style={styles.right}>
         {displaySwitch ? <CellSwitch id={id} title={title} disabled={greyed} /> : null}
-        {id === GENDER ? <GenderLabel /> : null}
+        {id === 'gender' ? <GenderLabel /> : null}
       </View>
     </Pressable>
   );
@@ -63,10 +63,10 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
 
   let value: boolean;
   let onValueChange: (on: boolean) => void;
-  if (id === AUTO_NIGHTMODE) {
+  if (id === 'automaticMode') {
     value = isAutomaticMode;
-    onValueChange = () => dispatch(toggleAutomaticThemeColors(Appearance.getColorScheme() === DARK, isAutomaticMode));
-  } else if (id === NIGHTMODE) {
+    onValueChange = () => dispatch(toggleAutomaticThemeColors(Appearance.getColorScheme() === 'dark', isAutomaticMode));
+  } else if (id === 'nightMode') {
     value = isNightMode;
     onValueChange = (on) => dispatch(toggleThemeColors(on));
   } else {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defineGender, resetAllQuestions } from '../../state/actions';
 import * as C from '../../domain/constants';
+import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
@@ -60,7 +61,7 @@ describe('SportScreen', () => {
     const covers = screen.getAllByRole('button', { name: COVER });
     expect(covers).toHaveLength(3);
     covers.forEach((cover) => fireEvent.press(cover));
-    const routes = [C.ROUTE_SPORT_LUC_LEGER, C.ROUTE_SPORT_SQUATS, C.ROUTE_SPORT_TRACTION];
+    const routes = [ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION];
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
 
     navigate.mockClear();
@@ -82,7 +83,7 @@ describe('SportScreen', () => {
     expect(screen.getByRole('button', { name: 'Squats : aucun test effectué' })).toBeTruthy();
     expect(screen.queryByRole('image', { name: /^Squats/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SPORT_LUC_LEGER);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_SPORT_LUC_LEGER);
 
     const { height, line } = drawn(C.LUC_LEGER);
     const [first, last] = ends(line);

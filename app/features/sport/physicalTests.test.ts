@@ -1,4 +1,5 @@
 import * as C from '../../domain/constants';
+import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
 import { fr } from '../../domain/strings/fr';
 import { makeStore } from '../../state/store';
 import { getLucLegerTest, getSportTests, getSquatsTest, getUpperBodyTest } from './physicalTests';
@@ -16,11 +17,7 @@ describe('the tests that apply to a gender', () => {
     const tests = getSportTests(gender);
     expect(tests.map((test) => test.banner)).toEqual(banners);
     expect(tests.map((test) => test.chart)).toEqual([C.LUC_LEGER, C.SQUATS, third]);
-    expect(tests.map((test) => test.route)).toEqual([
-      C.ROUTE_SPORT_LUC_LEGER,
-      C.ROUTE_SPORT_SQUATS,
-      C.ROUTE_SPORT_TRACTION,
-    ]);
+    expect(tests.map((test) => test.route)).toEqual([ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION]);
   });
 });
 
@@ -58,11 +55,11 @@ describe('objectives, labels and saving by gender', () => {
   });
 
   it('shares the tutorial of the upper-body screen between pull-ups and high pulley', () => {
-    expect(getSquatsTest(null)).toMatchObject({ tutorialFlag: C.SETTINGS_DID_SQUATS, tutorialKey: C.SQUAT_ONBOARDING });
+    expect(getSquatsTest(null)).toMatchObject({ tutorialFlag: C.SETTINGS_DID_SQUATS, tutorialKey: C.SQUAT_TUTORIAL });
     for (const gender of genders) {
       expect(getUpperBodyTest(gender)).toMatchObject({
         tutorialFlag: C.SETTINGS_DID_TRACTION,
-        tutorialKey: C.TRACTION_ONBOARDING,
+        tutorialKey: C.TRACTION_TUTORIAL,
       });
     }
   });

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { savePoulieScore, saveSquatScore, saveTractionScore } from '../../state/actions';
 import * as C from '../../domain/constants';
+import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
 import type { AppThunk } from '../../state/store';
 import type { SettingsState, SportScore } from '../../state/persistence/schema';
 import type { StringKey } from '../../domain/strings/fr';
@@ -14,7 +15,7 @@ export interface SportTest {
   /** The banner's caption (a CATEGORY_ constant). */
   banner: string;
   chart: ChartName;
-  route: typeof C.ROUTE_SPORT_LUC_LEGER | typeof C.ROUTE_SPORT_SQUATS | typeof C.ROUTE_SPORT_TRACTION;
+  route: typeof ROUTE_SPORT_LUC_LEGER | typeof ROUTE_SPORT_SQUATS | typeof ROUTE_SPORT_TRACTION;
   picture: ImageSourcePropType;
 }
 
@@ -24,10 +25,10 @@ const tractionBanner = require('../../assets/images/traction_banner_small.jpg');
 const poulieBanner = require('../../assets/images/poulie_banner_small.jpg');
 
 const sportTests: Record<ChartName, Omit<SportTest, 'chart'>> = {
-  [C.LUC_LEGER]: { banner: C.CATEGORY_LUC_LEGER, route: C.ROUTE_SPORT_LUC_LEGER, picture: lucLegerBanner },
-  [C.SQUATS]: { banner: C.CATEGORY_SQUAT, route: C.ROUTE_SPORT_SQUATS, picture: squatsBanner },
-  [C.TRACTION]: { banner: C.CATEGORY_TRACTION, route: C.ROUTE_SPORT_TRACTION, picture: tractionBanner },
-  [C.POULIE]: { banner: C.CATEGORY_POULIE, route: C.ROUTE_SPORT_TRACTION, picture: poulieBanner },
+  [C.LUC_LEGER]: { banner: C.CATEGORY_LUC_LEGER, route: ROUTE_SPORT_LUC_LEGER, picture: lucLegerBanner },
+  [C.SQUATS]: { banner: C.CATEGORY_SQUAT, route: ROUTE_SPORT_SQUATS, picture: squatsBanner },
+  [C.TRACTION]: { banner: C.CATEGORY_TRACTION, route: ROUTE_SPORT_TRACTION, picture: tractionBanner },
+  [C.POULIE]: { banner: C.CATEGORY_POULIE, route: ROUTE_SPORT_TRACTION, picture: poulieBanner },
 };
 
 /** The tests that apply, in the Sport screen's order. */
@@ -52,7 +53,7 @@ export function getLucLegerTest(gender: Gender): TestScreenInfo {
     titleKey: 'CATEGORY_LUC_LEGER',
     background: require('../../assets/images/luc_leger_bg.jpg'),
     tutorialFlag: C.SETTINGS_DID_LUC_LEGER,
-    tutorialKey: C.LUC_LEGER_ONBOARDING,
+    tutorialKey: C.LUC_LEGER_TUTORIAL,
     objectiveKey: objectiveFor(gender, 'LucLegerObjectifFemme', 'LucLegerObjectifHomme'),
   };
 }
@@ -69,7 +70,7 @@ export function getSquatsTest(gender: Gender): RepetitionTest {
     titleKey: 'CATEGORY_SQUATS',
     background: require('../../assets/images/squats_bg.jpg'),
     tutorialFlag: C.SETTINGS_DID_SQUATS,
-    tutorialKey: C.SQUAT_ONBOARDING,
+    tutorialKey: C.SQUAT_TUTORIAL,
     objectiveKey: objectiveFor(gender, 'SquatObjectifFemme', 'SquatObjectifHomme'),
     openingCount: 40,
     countLabel: 'Nombre de squats',
@@ -81,7 +82,7 @@ export function getSquatsTest(gender: Gender): RepetitionTest {
 const upperBodyScreen = {
   background: require('../../assets/images/traction_bg.jpg'),
   tutorialFlag: C.SETTINGS_DID_TRACTION,
-  tutorialKey: C.TRACTION_ONBOARDING,
+  tutorialKey: C.TRACTION_TUTORIAL,
 };
 
 const upperBodyTests: Record<UpperBodyChart, RepetitionTest> = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { APP_ID } from '../../domain/constants';
+import { APP_ID } from '../../platform/config';
 import { useAppDispatch, usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';

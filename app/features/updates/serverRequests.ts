@@ -1,5 +1,5 @@
 import { startLoadingSpinner, stopLoadingSpinner } from '../../state/actions/messages';
-import { APP_ID } from '../../domain/constants';
+import { APP_ID } from '../../platform/config';
 import type { AppThunk } from '../../state/store';
 import {
   readLatestVersion,

@@ -1,4 +1,5 @@
-import * as C from '../../domain/constants';
+import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
+import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
 import { ringer } from '../ringer';
 import { playEffect } from './effectPlayer';
 import { playSound } from './sound';
@@ -13,19 +14,19 @@ describe('playSound on iOS', () => {
   beforeEach(() => jest.mocked(playEffect).mockReset());
 
   it.each([
-    [[C.SETTINGS_FX_SOUND], false, true],
-    [[C.SETTINGS_FX_SOUND], true, false],
+    [[SETTINGS_FX_SOUND], false, true],
+    [[SETTINGS_FX_SOUND], true, false],
     [[], false, false],
     [[], true, false],
   ])('with flags %p, the phone muted %p, plays: %p', (stepsDone, muted, plays) => {
     controllable.setMuted(muted);
-    playSound(C.NEXT_PAGE, { stepsDone });
+    playSound(NEXT_PAGE, { stepsDone });
     controllable.setMuted(false);
     expect(jest.mocked(playEffect).mock.calls.length).toBe(plays ? 1 : 0);
   });
 
-  it.each([C.CORRECT_ANSWER, 'luc_leger'])('plays %s', (name) => {
-    playSound(name, { stepsDone: [C.SETTINGS_FX_SOUND] });
+  it.each([CORRECT_ANSWER, 'luc_leger'])('plays %s', (name) => {
+    playSound(name, { stepsDone: [SETTINGS_FX_SOUND] });
     expect(jest.mocked(playEffect).mock.calls).toEqual([[name]]);
   });
 
@@ -33,6 +34,6 @@ describe('playSound on iOS', () => {
     jest.mocked(playEffect).mockImplementation(() => {
       throw new Error('no audio');
     });
-    expect(() => playSound(C.WRONG_ANSWER, { stepsDone: [C.SETTINGS_FX_SOUND] })).not.toThrow();
+    expect(() => playSound(WRONG_ANSWER, { stepsDone: [SETTINGS_FX_SOUND] })).not.toThrow();
   });
 });

@@ -1,4 +1,5 @@
-import { CORRECT_ANSWER, NEXT_PAGE, SETTINGS_FX_SOUND, WRONG_ANSWER } from '../../domain/constants';
+import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
+import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { isIOS } from '../os';
 import { ringer } from '../ringer';
 import { playEffect } from './effectPlayer';

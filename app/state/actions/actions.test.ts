@@ -1,4 +1,6 @@
-import * as C from '../../domain/constants';
+import { DAY } from '../../domain/calendarDay';
+import { SETTINGS_DID_RATE, SETTINGS_DID_SUITE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../domain/savedKeys';
+import { SNACKBAR_CLEAR_DATA, SNACKBAR_RATING, SNACKBAR_RATING_POSTPONE } from '../snackbar';
 import { makeStore } from '../store';
 import { doSettingsHave, isEmpty } from './checks';
 import { stopLoadingSpinner, startLoadingSpinner } from './messages';
@@ -24,37 +26,37 @@ describe('isEmpty and doSettingsHave', () => {
   });
 
   it('tests flags by exact name, false for empty settings', () => {
-    const settings = { stepsDone: [C.SETTINGS_DID_SUITE] };
-    expect(doSettingsHave(settings, C.SETTINGS_DID_SUITE)).toBe(true);
+    const settings = { stepsDone: [SETTINGS_DID_SUITE] };
+    expect(doSettingsHave(settings, SETTINGS_DID_SUITE)).toBe(true);
     expect(doSettingsHave(settings, 'SETTINGS_DID_SUIT')).toBe(false);
-    expect(doSettingsHave({}, C.SETTINGS_FX_SOUND)).toBe(false);
-    expect(doSettingsHave(null, C.SETTINGS_FX_SOUND)).toBe(false);
+    expect(doSettingsHave({}, SETTINGS_FX_SOUND)).toBe(false);
+    expect(doSettingsHave(null, SETTINGS_FX_SOUND)).toBe(false);
   });
 });
 
 describe('rating', () => {
   it('is due strictly more than one day after the first launch', () => {
     const store = makeStore();
-    store.dispatch(checkIfRateApp(1000, 1000 + C.DAY));
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_SHOULD_RATE);
-    store.dispatch(checkIfRateApp(1000, 1001 + C.DAY));
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_SHOULD_RATE);
+    store.dispatch(checkIfRateApp(1000, 1000 + DAY));
+    expect(store.getState().settings.stepsDone).not.toContain(SETTINGS_SHOULD_RATE);
+    store.dispatch(checkIfRateApp(1000, 1001 + DAY));
+    expect(store.getState().settings.stepsDone).toContain(SETTINGS_SHOULD_RATE);
   });
 
   it('didGiveRating sets the rated flag, clears the due flag and thanks the user', () => {
     const store = makeStore();
-    store.dispatch(checkIfRateApp(0, 2 * C.DAY));
+    store.dispatch(checkIfRateApp(0, 2 * DAY));
     store.dispatch(didGiveRating());
     const { settings, snackbar } = store.getState();
-    expect(settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND, C.SETTINGS_DID_RATE]);
-    expect(snackbar).toBe(C.SNACKBAR_RATING);
+    expect(settings.stepsDone).toEqual([SETTINGS_FX_SOUND, SETTINGS_DID_RATE]);
+    expect(snackbar).toBe(SNACKBAR_RATING);
   });
 
   it('postponeRating records the time and raises its snackbar', () => {
     const store = makeStore();
     store.dispatch(postponeRating(5555));
     expect(store.getState().settings.postponeRate).toBe(5555);
-    expect(store.getState().snackbar).toBe(C.SNACKBAR_RATING_POSTPONE);
+    expect(store.getState().snackbar).toBe(SNACKBAR_RATING_POSTPONE);
   });
 });
 
@@ -81,7 +83,7 @@ describe('theme and settings operations', () => {
     store.dispatch(toggleFxSound(false));
     expect(store.getState().settings.stepsDone).toEqual([]);
     store.dispatch(toggleFxSound(true));
-    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect(store.getState().settings.stepsDone).toEqual([SETTINGS_FX_SOUND]);
     store.dispatch(stopLoadingSpinner());
   });
 });
@@ -99,6 +101,6 @@ describe('practice operations', () => {
   it('resetAllQuestions raises the clear-data snackbar', () => {
     const store = makeStore();
     store.dispatch(resetAllQuestions());
-    expect(store.getState().snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
+    expect(store.getState().snackbar).toBe(SNACKBAR_CLEAR_DATA);
   });
 });

@@ -9,5 +9,4 @@ export const stopLoadingSpinner = (): AppThunk => (dispatch) => {
   dispatch(A.finishLoading());
 };
 
-export const addSnackbar = (key: string) => A.addSnackbarAction(key);
-export const clearSnackbar = () => A.clearSnackbarAction();
+export { addSnackbar, clearSnackbar } from '../snackbar';

@@ -1,4 +1,4 @@
-import { SNACKBAR_CLEAR_DATA } from '../../domain/constants';
+import { SNACKBAR_CLEAR_DATA } from '../snackbar';
 import * as A from '../actionCreators';
 import type { AppThunk } from '../store';
 import type { MockTestRecord } from '../persistence/schema';

@@ -1,5 +1,5 @@
-import type { Gender } from '../../domain/constants';
-import { SETTINGS_FX_SOUND } from '../../domain/constants';
+import type { Gender } from '../../domain/gender';
+import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import * as A from '../actionCreators';
 import type { AppThunk } from '../store';
 import { stopLoadingSpinner } from './messages';

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as C from '../../domain/constants';
+import { HOMME } from '../../domain/gender';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
+import { SNACKBAR_RESTORED } from '../snackbar';
 import { makeStore } from '../store';
 import { bank } from '../../domain/bank/bank';
 import released from '../../../tools/questions/uidMoves/released.json';
@@ -25,9 +27,9 @@ const version1 = {
     questionsFavorite: ['GT001'],
   },
   settings: {
-    gender: C.HOMME,
-    tooltips: [C.TOOLTIP_1],
-    stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+    gender: HOMME,
+    tooltips: [TOOLTIP_1],
+    stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING],
     firstLaunch: 1000,
     postponeRate: 2000,
   },
@@ -161,16 +163,16 @@ describe('format 4: only what the user made', () => {
     theme: { colors: { ...lightPalette, background: '#102030' }, isNightMode: true, isAutomaticMode: false },
     settings: {
       ...version1.settings,
-      stepsDone: [C.SETTINGS_FX_SOUND, 'SETTINGS_IS_MUTE', C.SETTINGS_DID_ONBOARDING],
+      stepsDone: [SETTINGS_FX_SOUND, 'SETTINGS_IS_MUTE', SETTINGS_DID_ONBOARDING],
       selectionTestDate: '2027-03-16',
     },
-    snackbar: C.SNACKBAR_RESTORED,
+    snackbar: SNACKBAR_RESTORED,
     questions: bank.slice(0, 3),
   };
 
   it('keeps the progress, the modes and the settings, and writes back nothing else', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version3));
-    const settings = { ...version3.settings, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING] };
+    const settings = { ...version3.settings, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] };
     expect(state.results).toEqual(version1.results);
     expect(state.theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     expect(state.settings).toEqual(settings);

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../../domain/constants';
+import { DAY } from '../../domain/calendarDay';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { makeStore } from '../store';
 import { bank } from '../../domain/bank/bank';
 import { getMockTestData } from '../../domain/mockTests';
@@ -27,7 +29,7 @@ describe('saved state', () => {
     const doc = await savedDocument();
     expect(Object.keys(doc).sort()).toEqual(['results', 'settings', 'theme', 'version']);
     expect(doc.version).toBe(FORMAT_VERSION);
-    expect(doc.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect(doc.settings.stepsDone).toEqual([SETTINGS_FX_SOUND]);
     persistor.stop();
   });
 
@@ -92,7 +94,7 @@ describe('saved state', () => {
   it('keeps a damaged document aside and starts with the initial values', async () => {
     const { store, persistor } = await startWith('{"theme": ');
     expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe('{"theme": ');
-    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect(store.getState().settings.stepsDone).toEqual([SETTINGS_FX_SOUND]);
     expect((await savedDocument()).version).toBe(FORMAT_VERSION);
     persistor.stop();
   });
@@ -101,13 +103,13 @@ describe('saved state', () => {
     const text = JSON.stringify({
       version: 1,
       results: { questionsCorrect: ['LS001', 42], squats: 'x', questionsFailed: ['MI001'] },
-      settings: { gender: 'Martian', stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING], firstLaunch: 'hier' },
+      settings: { gender: 'Martian', stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING], firstLaunch: 'hier' },
     });
     const { store, persistor } = await startWith(text);
     expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
     const { results, settings } = store.getState();
     expect(results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: ['MI001'], squats: [] });
-    expect(settings).toMatchObject({ gender: null, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING] });
+    expect(settings).toMatchObject({ gender: null, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] });
     expect((await savedDocument()).results).toEqual(results);
     // The next wrong answer, which threw before, is stored.
     store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LS001' });
@@ -140,7 +142,7 @@ describe('saved state', () => {
       store.dispatch(A.setMockTestDone({ testId: id, percentage: 85, success: true })),
     );
     for (let day = 0; day < 50; day += 1) {
-      const date = 1_760_000_000_000 + day * C.DAY;
+      const date = 1_760_000_000_000 + day * DAY;
       store.dispatch(A.addLucLegerScore({ score: 10, palier: 10, seconds: 45, date }));
       store.dispatch(A.addSquatScore({ score: 55, date }));
       store.dispatch(A.addTractionScore({ score: 14, date }));

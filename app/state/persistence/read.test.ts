@@ -1,4 +1,6 @@
-import * as C from '../../domain/constants';
+import { FEMME, HOMME } from '../../domain/gender';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
+import { SNACKBAR_RATING } from '../snackbar';
 import { FORMAT_VERSION } from './migrations';
 import { initialSavedState } from './schema';
 import { readSavedDocument } from './read';
@@ -7,9 +9,9 @@ const initial = initialSavedState(1_000);
 const read = (doc: unknown) => readSavedDocument(typeof doc === 'string' ? doc : JSON.stringify(doc), initial);
 
 const settings = {
-  gender: C.FEMME,
-  tooltips: [C.TOOLTIP_1, C.TOOLTIP_1],
-  stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+  gender: FEMME,
+  tooltips: [TOOLTIP_1, TOOLTIP_1],
+  stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING],
   firstLaunch: 1_700_000_000_000,
   postponeRate: 1_700_000_000_500,
   selectionTestDate: '2027-03-16',
@@ -152,8 +154,8 @@ describe('readSavedDocument', () => {
         ...doc,
         settings: {
           ...doc.settings,
-          tooltips: ['TOOLTIP_9', C.TOOLTIP_1, 7, C.TOOLTIP_1],
-          stepsDone: [C.SETTINGS_FX_SOUND, 'SETTINGS_DID_FLY', C.SETTINGS_DID_ONBOARDING, C.SETTINGS_FX_SOUND, null],
+          tooltips: ['TOOLTIP_9', TOOLTIP_1, 7, TOOLTIP_1],
+          stepsDone: [SETTINGS_FX_SOUND, 'SETTINGS_DID_FLY', SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, null],
         },
       }),
       { settings },
@@ -207,11 +209,11 @@ describe('readSavedDocument', () => {
     const { state, damaged } = read({
       version: FORMAT_VERSION,
       results: { questionsCorrect: ['LS001'] },
-      settings: { gender: C.HOMME },
+      settings: { gender: HOMME },
     });
     expect(damaged).toBe(false);
     expect(state.results).toEqual({ ...initial.results, questionsCorrect: ['LS001'] });
-    expect(state.settings).toEqual({ ...initial.settings, gender: C.HOMME });
+    expect(state.settings).toEqual({ ...initial.settings, gender: HOMME });
   });
 
   it('migrates a document without a version whose slices are JSON texts', () => {
@@ -226,9 +228,9 @@ describe('readSavedDocument', () => {
   });
 
   it.each([
-    ['a JSON text', JSON.stringify(C.SNACKBAR_RATING)],
+    ['a JSON text', JSON.stringify(SNACKBAR_RATING)],
     ['a JSON none', 'null'],
-    ['a bare key', C.SNACKBAR_RATING],
+    ['a bare key', SNACKBAR_RATING],
   ])('reads an unversioned snackbar written as %s, then leaves it out as not damaged', (_label, snackbar) => {
     const { state, damaged } = readSavedDocument(JSON.stringify({ snackbar, results: '{}' }), initial);
     expect(damaged).toBe(false);

@@ -1,4 +1,5 @@
-import { SETTINGS_FX_SOUND, type Gender } from '../../domain/constants';
+import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
+import type { Gender } from '../../domain/gender';
 import { getMockTestData } from '../../domain/mockTests';
 import { isRecord, withoutMissing } from '../../platform/json';
 import { isDayOrNone, isFlag, isGender, isTime, isTooltipKey, isUid, isWhole } from '../validValues';

@@ -1,4 +1,4 @@
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../domain/constants';
+import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../domain/savedKeys';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { initialPractice } from '../slices/practice';
 import { initialSettings, initialTheme } from '../persistence/schema';

@@ -1,5 +1,5 @@
 import { doSettingsHave } from '../actions/checks';
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../domain/constants';
+import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../domain/savedKeys';
 import type { RootState } from '../store';
 
 export const selectSettings = (state: RootState) => state.settings;

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { hideTooltips } from '../../../state/actions';
-import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../../domain/constants';
+import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { HintBubble } from '../../../ui/kit/HintBubble';

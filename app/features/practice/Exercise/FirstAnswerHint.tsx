@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { hideTooltips } from '../../../state/actions';
-import { TOOLTIP_5, TOOLTIP_6 } from '../../../domain/constants';
+import { TOOLTIP_5, TOOLTIP_6 } from '../../../domain/savedKeys';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, useStrings } from '../../../state/hooks';
 import { selectHintDue } from '../../../state/selectors/settings';

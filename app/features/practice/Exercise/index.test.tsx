@@ -3,7 +3,17 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { finishOnboarding } from '../../onboarding/operations';
 import { playEffect } from '../../../platform/sound/effectPlayer';
-import * as C from '../../../domain/constants';
+import {
+  SETTINGS_DID_SUITE,
+  SETTINGS_FX_SOUND,
+  TOOLTIP_1,
+  TOOLTIP_2,
+  TOOLTIP_3,
+  TOOLTIP_4,
+  TOOLTIP_5,
+  TOOLTIP_6,
+} from '../../../domain/savedKeys';
+import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { commitHeldChanges } from '../../../state/persistence/heldChanges';
 import { lightPalette } from '../../../domain/palettes';
@@ -54,7 +64,7 @@ describe('Exercise screen in practice mode', () => {
 
     expect(colorsOf('Alpha LS001')).toEqual(green);
     expect(colorsOf('Bravo LS001')).toEqual(neutral);
-    expect(playEffect).toHaveBeenCalledWith(C.CORRECT_ANSWER);
+    expect(playEffect).toHaveBeenCalledWith(CORRECT_ANSWER);
     wait(50);
     expect(store.getState().practice.scoreData).toEqual([
       { id: 'LS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
@@ -89,7 +99,7 @@ describe('Exercise screen in practice mode', () => {
     expect(colorsOf('Charlie LS001')).toEqual(red);
     expect(colorsOf('Alpha LS001')).toEqual(green);
     expect(colorsOf('Delta LS001')).toEqual(neutral);
-    expect(playEffect).toHaveBeenCalledWith(C.WRONG_ANSWER);
+    expect(playEffect).toHaveBeenCalledWith(WRONG_ANSWER);
     wait(STEP_MS);
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['LS001'] });
     expect(screen.getByText('Explication')).toBeTruthy();
@@ -180,7 +190,7 @@ describe('Exercise screen in practice mode', () => {
   });
 
   it('plays no sound when effects are switched off', () => {
-    startPractice({ settings: { stepsDone: [C.SETTINGS_DID_SUITE] } });
+    startPractice({ settings: { stepsDone: [SETTINGS_DID_SUITE] } });
     fireEvent.press(answer('Alpha LS001'));
     expect(playEffect).not.toHaveBeenCalled();
   });
@@ -201,20 +211,20 @@ describe('Exercise screen in practice mode', () => {
 
   describe('tutorial', () => {
     it('opens the category tutorial over the first practice of a category', () => {
-      const { currentRoute } = startPractice({ settings: { stepsDone: [C.SETTINGS_FX_SOUND] } });
-      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { currentKey: C.SUITE_ONBOARDING } });
+      const { currentRoute } = startPractice({ settings: { stepsDone: [SETTINGS_FX_SOUND] } });
+      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: 'SUITE_TUTORIAL' } });
     });
 
     it('does not open it once done, but the help button always does', () => {
       const { currentRoute } = startPractice();
       expect(currentRoute()?.name).toBe('Exercise');
       fireEvent.press(screen.getByRole('button', { name: 'Aide' }));
-      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { currentKey: C.SUITE_ONBOARDING } });
+      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: 'SUITE_TUTORIAL' } });
     });
   });
 
   describe('hint bubbles', () => {
-    const upTo = (n: number) => [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_5].slice(0, n);
+    const upTo = (n: number) => [TOOLTIP_1, TOOLTIP_2, TOOLTIP_3, TOOLTIP_4, TOOLTIP_5].slice(0, n);
     const bubble = (text: string) => screen.queryByRole('button', { name: text });
 
     it('shows "Ajouter aux favoris" 300 ms after the header, once the tutorial is done', () => {
@@ -230,12 +240,12 @@ describe('Exercise screen in practice mode', () => {
 
     it('waits for the tutorial before the favourite hint, then shows it 300 ms after the tutorial ends', () => {
       const { store, currentRoute } = startPractice({
-        settings: { tooltips: upTo(3), stepsDone: [C.SETTINGS_FX_SOUND] },
+        settings: { tooltips: upTo(3), stepsDone: [SETTINGS_FX_SOUND] },
       });
       wait(1000);
       expect(bubble('Ajouter aux favoris')).toBeNull();
       act(() => {
-        store.dispatch(finishOnboarding(C.SETTINGS_DID_SUITE));
+        store.dispatch(finishOnboarding(SETTINGS_DID_SUITE));
       });
       expect(currentRoute()?.name).toBe('Exercise');
       wait(299);
@@ -248,13 +258,13 @@ describe('Exercise screen in practice mode', () => {
       ['Revoir les instructions', upTo(4)],
       ['Choisis une réponse', upTo(5)],
     ])('keeps "%s" off the tutorial that opens over a new category, and shows it on coming back', (text, tooltips) => {
-      const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [C.SETTINGS_FX_SOUND] } });
+      const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [SETTINGS_FX_SOUND] } });
       expect(currentRoute()?.name).toBe('OnBoarding');
       wait(1000);
       // The covered screen is hidden from queries; its bubble would float over the tutorial all the same.
       expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
       act(() => {
-        store.dispatch(finishOnboarding(C.SETTINGS_DID_SUITE));
+        store.dispatch(finishOnboarding(SETTINGS_DID_SUITE));
       });
       expect(currentRoute()?.name).toBe('Exercise');
       expect(bubble(text)).toBeTruthy();
@@ -263,9 +273,9 @@ describe('Exercise screen in practice mode', () => {
     it('chains "Revoir les instructions" to "Choisis une réponse" above the first answer', () => {
       const { store } = startPractice({ settings: { tooltips: upTo(4) } });
       fireEvent.press(bubble('Revoir les instructions')!);
-      expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_5);
+      expect(store.getState().settings.tooltips).toContain(TOOLTIP_5);
       fireEvent.press(bubble('Choisis une réponse')!);
-      expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_6);
+      expect(store.getState().settings.tooltips).toContain(TOOLTIP_6);
       expect(bubble('Choisis une réponse')).toBeNull();
     });
   });

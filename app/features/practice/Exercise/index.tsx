@@ -10,13 +10,9 @@ import {
   saveFailedQuestion,
   saveScoreData,
 } from '../../../state/actions';
-import {
-  CORRECT_ANSWER,
-  ROUTE_ONBOARDING,
-  ROUTE_RESULT,
-  SETTINGS_DID_EXPLAIN_MOCK_TEST,
-  WRONG_ANSWER,
-} from '../../../domain/constants';
+import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
+import { ROUTE_ONBOARDING, ROUTE_RESULT } from '../../../navigation/routes';
+import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { holdChange } from '../../../state/persistence/heldChanges';
 import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../../state/hooks';
@@ -59,14 +55,14 @@ export default function ExerciseScreen() {
 
   const question = questions.at(activeIndex);
   const last = activeIndex >= questions.length - 1;
-  const { tutorialKey, tutorialDone } = useCategoryTutorial(question?.uid);
+  const { tutorial, tutorialDone } = useCategoryTutorial(question?.uid);
 
   // The first practice of a category opens its tutorial over the question; mock tests never do.
   useEffect(() => {
-    if (!tutorialDone && !isMockTest && tutorialKey) {
-      NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+    if (!tutorialDone && !isMockTest && tutorial) {
+      NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
     }
-  }, [tutorialDone, isMockTest, tutorialKey]);
+  }, [tutorialDone, isMockTest, tutorial]);
 
   // The store is written once the marked answer is on screen, so that the tap paints within
   // one frame; a record still waiting when the screen closes or moves on, or when the app is
@@ -146,8 +142,8 @@ export default function ExerciseScreen() {
     [isMockTest, last, advance],
   );
   const openTutorial = useCallback(() => {
-    if (tutorialKey) NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
-  }, [tutorialKey]);
+    if (tutorial) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
+  }, [tutorial]);
   const startMockTest = () => dispatch(addSettingsArray(SETTINGS_DID_EXPLAIN_MOCK_TEST));
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;

@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideTooltips, playSound } from '../../../state/actions';
-import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
+import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
@@ -11,7 +13,7 @@ import { isHintDue } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
-import { getCategoryColor, type CategoryInfo } from '../../../domain/catalogue';
+import type { QuestionCategory } from '../../../domain/categories';
 import { useHintReady } from '../../../ui/kit/hints';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
@@ -21,7 +23,7 @@ import { getActionKey } from './progress';
 export const TOOLTIP_2_DELAY = 500;
 
 interface Props {
-  data: CategoryInfo;
+  data: QuestionCategory;
   index: number;
 }
 
@@ -32,8 +34,8 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const strings = useStrings();
   const settings = useSettings();
   // Each figure on its own: an answer in another category leaves this cell as it is.
-  const total = useAppSelector((state) => selectCategoryProgress(state, data.uid).total);
-  const percent = useAppSelector((state) => selectCategoryProgress(state, data.uid).percent);
+  const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
+  const percent = useAppSelector((state) => selectCategoryProgress(state, data.code).percent);
   const started = percent > 0;
   const actionColor = started ? colors.greenText : colors.blueText;
 
@@ -43,17 +45,21 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
 
   const open = () => {
     playSound(NEXT_PAGE, settings);
-    NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: data.uid });
+    NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: data.code });
   };
 
   return (
     <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(hideTooltips(TOOLTIP_2))}>
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
-          <View style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}>
-            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>{data.short}</Text>
+          <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>
+            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
+              {strings[data.short]}
+            </Text>
           </View>
-          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
+          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>
+            {strings[data.name]}
+          </Text>
           <Text numberOfLines={2} style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>
             {total} questions
           </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { playSound, setMockTestMode } from '../../../state/actions';
 import { startRun } from '../operations';
-import { NEXT_PAGE } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { useAppDispatch, usePalette, useSettings, useStrings } from '../../../state/hooks';
 import type { MockTestRecord } from '../../../state/persistence/schema';
 import { Text } from '../../../ui/theme/Text';

@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
 import * as C from '../../../domain/constants';
+import { ROUTE_EXERCISE } from '../../../navigation/routes';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings, type MockTestRecord } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
@@ -112,13 +114,13 @@ describe('MockTestTab', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = showTab();
     fireEvent.press(card(8));
-    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
     const practice = store.getState().practice;
     expect(practice).toMatchObject({ testId: 'Mock test 8', indexBuffer: 0, isMockTest: true, scoreData: [] });
     expect(practice.uids).toHaveLength(20);
     expect(practice.uids.slice(0, 4)).toEqual(['LS022', 'LS023', 'LS024', 'LI027']);
     expect(practice.uids.filter((uid) => uid.startsWith('SF'))).toEqual(['SF016', 'SF017']);
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
     navigate.mockRestore();
   });
 });

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as C from '../../../domain/constants';
+import {
+  SETTINGS_DID_ANGLAIS,
+  SETTINGS_DID_DOMINO,
+  SETTINGS_DID_GRADE,
+  SETTINGS_DID_SUITE,
+} from '../../../domain/savedKeys';
 import type { ResultsState } from '../../../state/persistence/schema';
 import { practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
@@ -11,7 +16,7 @@ import StatisticsTab from '../../progress/StatisticsTab';
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 
 const record = (uid: string) => bank.find((question) => question.uid === uid)!;
-const tutorials = [C.SETTINGS_DID_SUITE, C.SETTINGS_DID_DOMINO, C.SETTINGS_DID_ANGLAIS, C.SETTINGS_DID_GRADE];
+const tutorials = [SETTINGS_DID_SUITE, SETTINGS_DID_DOMINO, SETTINGS_DID_ANGLAIS, SETTINGS_DID_GRADE];
 
 function renderStatistics(results: Partial<ResultsState>) {
   const state = practiceState({ results });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { playSound } from '../../../state/actions';
 import { startRun } from '../operations';
-import { NEXT_PAGE } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
 import { ownRunUids } from './selectOwnRuns';

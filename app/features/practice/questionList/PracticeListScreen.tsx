@@ -3,7 +3,8 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 
 import { hideTooltips, playSound } from '../../../state/actions';
 import { startRun } from '../operations';
-import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
 import { BACK_HEADER_HEIGHT, BackHeader } from '../../../navigation/BackHeader';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
@@ -13,7 +14,7 @@ import {
   selectQuestionsFavorite,
 } from '../../../state/selectors/results';
 import { selectHintDue } from '../../../state/selectors/settings';
-import { getExerciseSettings } from '../../../domain/catalogue';
+import { categoryOfCode, questionsOf } from '../../../domain/categories';
 import { EmptyList } from './EmptyList';
 import { FilterPills } from './FilterPills';
 import { QuestionRow, ROW_HEIGHT } from './QuestionRow';
@@ -41,13 +42,14 @@ export default function PracticeListScreen({ route }: Props) {
   const questionsCorrect = useAppSelector(selectQuestionsCorrect);
   const questionsFailed = useAppSelector(selectQuestionsFailed);
   const questionsFavorite = useAppSelector(selectQuestionsFavorite);
-  const [code] = useState(() => route.params?.uid ?? '');
+  const [code] = useState(() => route.params?.code ?? '');
+  const row = categoryOfCode(code);
+  const name = row ? strings[row.name] : '';
   const [filter, setFilter] = useState<QuestionFilter>('All');
 
-  const category = useMemo(() => getExerciseSettings(code, strings), [code, strings]);
   const shown = useMemo(
-    () => getShownQuestions(category.questions, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
-    [category, filter, questionsCorrect, questionsFailed, questionsFavorite],
+    () => getShownQuestions(questionsOf(code), filter, { questionsCorrect, questionsFailed, questionsFavorite }),
+    [code, filter, questionsCorrect, questionsFailed, questionsFavorite],
   );
   const answered = useMemo(
     () => new Set([...questionsCorrect, ...questionsFailed]),
@@ -86,7 +88,7 @@ export default function PracticeListScreen({ route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BackHeader title={category.name ?? ''} />
+      <BackHeader title={name} />
       <FilterPills active={filter} onChange={setFilter} />
       <FlatList
         data={shown}

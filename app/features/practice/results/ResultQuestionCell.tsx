@@ -7,7 +7,7 @@ import type { ScoreEntry } from '../../../state/types';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
-import { getCategory, getCategoryColor } from '../../../domain/catalogue';
+import { categoryOfUid } from '../../../domain/categories';
 import { getQuestionImage } from '../../../ui/questionImages';
 import type { Question } from '../../../domain/bank/types';
 
@@ -25,7 +25,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
   const dispatch = useAppDispatch();
   const { selectedCell } = entry;
   const right = question.correctAnswer === selectedCell;
-  const category = getCategory(question.uid);
+  const category = categoryOfUid(question.uid);
   const small = su(pick(1.4, 1.8));
 
   const verdict =
@@ -49,8 +49,8 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
           {`Question ${position + 1}`}
         </Text>
         {category ? (
-          <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
-            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category}</Text>
+          <View style={[styles.badge, { backgroundColor: colors[category.color] }]}>
+            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category.category}</Text>
           </View>
         ) : null}
         <View style={styles.spacer} />

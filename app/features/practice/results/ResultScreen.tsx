@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearPractice, saveMockTestDone } from '../../../state/actions';
-import { ROUTE_HOME } from '../../../domain/constants';
+import { ROUTE_HOME } from '../../../navigation/routes';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { darkMode } from '../../../state/actionCreators';
 import { CATEGORIES } from '../../../domain/categories';
-import * as C from '../../../domain/constants';
+import { HOMME } from '../../../domain/gender';
+import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   initialResults,
@@ -89,7 +90,7 @@ describe('ReadinessCard', () => {
           { score: 44, date: 2 },
         ],
       },
-      { gender: C.HOMME, selectionTestDate: '2027-03-16' },
+      { gender: HOMME, selectionTestDate: '2027-03-16' },
     );
     expect(screen.getByText('Épreuves le 16 mars 2027')).toBeTruthy();
     expect(screen.getByText('15 jours restants')).toBeTruthy();
@@ -114,7 +115,7 @@ describe('ReadinessCard', () => {
     const { store } = renderCard({ questionsCorrect: [...everythingElse, ...lc.slice(0, 5)] });
     fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 20/ }));
     expect(store.getState().practice).toMatchObject({ uids: lc.slice(5), indexBuffer: 0, kind: null });
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { playSound } from '../../../state/actions';
 import { startRun } from '../../practice';
 import { dayOf, formatDay, frenchDay } from '../../../domain/calendarDay';
-import { NEXT_PAGE } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
 import {
   selectCategoryShares,

@@ -1,4 +1,5 @@
 import * as C from '../../../domain/constants';
+import { HOMME } from '../../../domain/gender';
 import { bank } from '../../../domain/bank/bank';
 import {
   initialResults,
@@ -85,7 +86,7 @@ describe('readiness selectors', () => {
       squats: [{ score: 50, date: 1 }],
       poulie: [{ score: 30, date: 1 }],
     };
-    expect(selectSportReadiness(stateWith(results, { gender: C.HOMME }))).toEqual([
+    expect(selectSportReadiness(stateWith(results, { gender: HOMME }))).toEqual([
       { chart: C.LUC_LEGER, title: 'Luc Léger', best: results.lucleger[1], objective: 8, reached: true },
       { chart: C.SQUATS, title: 'Squats', best: results.squats[0], objective: 56, reached: false },
       { chart: C.TRACTION, title: 'Traction', best: null, objective: 10, reached: false },

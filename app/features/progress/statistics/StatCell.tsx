@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playSound } from '../../../state/actions';
-import { NEXT_PAGE } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { usePalette, useSettings, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';

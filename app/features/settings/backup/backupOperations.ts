@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED } from '../../../domain/constants';
+import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED } from '../../../state/snackbar';
 import { backupText, readBackup, UNDO_KEY, type BackupReading } from '../../../state/persistence/backup';
 import type { SavedState } from '../../../state/persistence/schema';
 import { restoreSavedState, type AppThunk } from '../../../state/store';

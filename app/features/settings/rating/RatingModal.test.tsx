@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addSettingsArray } from '../../../state/actions';
-import { DAY, SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/constants';
+import { DAY } from '../../../domain/calendarDay';
+import { SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
 import { initialSettings } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { contactSupport } from '../../../platform/links/contactSupport';

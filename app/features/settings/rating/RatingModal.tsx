@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { doSettingsHave } from '../../../state/actions';
 import { didGiveRating, postponeRating } from './ratingOperations';
-import { SETTINGS_SHOULD_RATE } from '../../../domain/constants';
+import { SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { AppStore } from '../../../state/store';
 import { Text } from '../../../ui/theme/Text';

@@ -1,4 +1,6 @@
-import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE, SNACKBAR_RATING, SNACKBAR_RATING_POSTPONE } from '../../../domain/constants';
+import { DAY } from '../../../domain/calendarDay';
+import { SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
+import { SNACKBAR_RATING, SNACKBAR_RATING_POSTPONE } from '../../../state/snackbar';
 import * as A from '../../../state/actionCreators';
 import type { AppThunk } from '../../../state/store';
 import { addSnackbar } from '../../../state/actions/messages';

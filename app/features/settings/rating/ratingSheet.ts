@@ -1,5 +1,6 @@
 import { doSettingsHave } from '../../../state/actions/checks';
-import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../../domain/constants';
+import { DAY } from '../../../domain/calendarDay';
+import { SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
 import type { SettingsState } from '../../../state/persistence/schema';
 
 /** The faces, from angry (0) to delighted (4). */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../../../domain/constants';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
@@ -183,7 +184,7 @@ describe('LucLegerScreen', () => {
     expect(latestPlayer().play).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('ERROR no such file');
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.LUC_LEGER_ONBOARDING });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: C.LUC_LEGER_TUTORIAL });
   });
 
   it('a player that cannot be created is a load failure too', () => {
@@ -246,7 +247,7 @@ describe('LucLegerScreen', () => {
 
   it('opens the tutorial at once for a first visit, and not once it is done', () => {
     const { store } = renderScreen({ stepsDone: [C.SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.LUC_LEGER_ONBOARDING });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: C.LUC_LEGER_TUTORIAL });
     navigate.mockClear();
     act(() => {
       store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_LUC_LEGER });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as C from '../../../domain/constants';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
@@ -163,15 +164,15 @@ describe('repetition screens', () => {
 
   it('opens its own tutorial on a first visit, pull-ups and high pulley sharing one', () => {
     renderScreen(SquatsScreen, { stepsDone: [C.SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.SQUAT_ONBOARDING });
+    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: C.SQUAT_TUTORIAL });
     renderScreen(TractionScreen, { stepsDone: [C.SETTINGS_FX_SOUND], gender: C.FEMME });
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.TRACTION_ONBOARDING });
+    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: C.TRACTION_TUTORIAL });
   });
 
   it('greys the help button during a run', () => {
     renderScreen(SquatsScreen);
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.SQUAT_ONBOARDING });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: C.SQUAT_TUTORIAL });
     startRun();
     expect(button('Aide')).toBeDisabled();
     fireEvent.press(button('STOP'));

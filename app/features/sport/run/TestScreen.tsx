@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { doSettingsHave } from '../../../state/actions';
-import { ROUTE_ONBOARDING } from '../../../domain/constants';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { usePalette, useSettings, useStrings } from '../../../state/hooks';
@@ -32,11 +32,11 @@ export function TestScreen({ test, track, children }: Props) {
   const run = useTestRun(track, title);
   const { running } = run;
   const tutorialDone = doSettingsHave(settings, tutorialFlag);
-  const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+  const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
-    if (!tutorialDone) NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+    if (!tutorialDone) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
   }, [tutorialDone, tutorialKey]);
 
   const iconSize = su(pick(2.4, 3.2));
