@@ -1,4 +1,4 @@
-import { getLowestDone } from '../state/selectors/results';
+import { getLowestDone } from '../state/results';
 import type { MockTestRecord } from '../state/persistence/schema';
 import { isNext, mockTestTitle } from './mockTestStatus';
 

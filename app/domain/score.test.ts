@@ -1,4 +1,4 @@
-import type { ScoreEntry } from '../state/types';
+import type { ScoreEntry } from '../state/practiceRun';
 import { getScore, scoreSentence } from './score';
 
 /** `correct` right answers, then wrong ones and `timedOut` unanswered ones up to `total`. */

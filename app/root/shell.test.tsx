@@ -3,15 +3,14 @@ import { Appearance, View } from 'react-native';
 
 import { renderWithProviders } from '../test-utils';
 import { getDialog } from '../test-utils/dialog';
-import { addSnackbar } from '../state/actions/messages';
-import * as C from '../domain/constants';
+import { setAutomaticMode } from '../state/theme';
 import {
   SETTINGS_DID_ONBOARDING,
   SETTINGS_DID_RATE,
   SETTINGS_FX_SOUND,
   SETTINGS_SHOULD_RATE,
 } from '../domain/savedKeys';
-import { SNACKBAR_CLEAR_DATA, SNACKBAR_RATING, SNACKBAR_RATING_POSTPONE } from '../state/snackbar';
+import { SNACKBAR_CLEAR_DATA, SNACKBAR_RATING, SNACKBAR_RATING_POSTPONE, addSnackbar } from '../state/snackbar';
 import { DAY } from '../domain/calendarDay';
 import { darkPalette, lightPalette } from '../domain/palettes';
 import { Dialog } from '../ui/kit/Dialog';
@@ -96,7 +95,7 @@ describe('the shell following the device', () => {
     expect(store.getState().theme.isNightMode).toBe(true);
     act(() => emit({ colorScheme: 'light' }));
     expect(store.getState().theme.isNightMode).toBe(false);
-    act(() => void store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false }));
+    act(() => void store.dispatch(setAutomaticMode(false)));
     act(() => emit({ colorScheme: 'dark' }));
     expect(store.getState().theme.isNightMode).toBe(false);
   });

@@ -7,15 +7,15 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { loading } from './loading';
 import { SAVED_SLICES, type SavedState } from './persistence/schema';
-import { loading } from './slices/loading';
-import { practice } from './slices/practice';
-import { results } from './slices/results';
-import { settings } from './slices/settings';
+import { practiceRun } from './practiceRun';
+import { results } from './results';
+import { settings } from './settings';
 import { snackbar } from './snackbar';
-import { theme } from './slices/theme';
+import { theme } from './theme';
 
-const slices = combineReducers({ theme, loading, results, settings, snackbar, practice });
+const slices = combineReducers({ theme, loading, results, settings, snackbar, practiceRun });
 
 export type RootState = ReturnType<typeof slices>;
 

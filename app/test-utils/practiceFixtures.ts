@@ -6,21 +6,15 @@ import {
   SETTINGS_DID_INTRUS,
   SETTINGS_DID_SUITE,
   SETTINGS_FX_SOUND,
-  TOOLTIP_1,
-  TOOLTIP_2,
-  TOOLTIP_3,
-  TOOLTIP_4,
-  TOOLTIP_5,
-  TOOLTIP_6,
+  HINT_KEYS,
 } from '../domain/savedKeys';
-import { initialPractice } from '../state/slices/practice';
+import { initialPractice, type PracticeState } from '../state/practiceRun';
 import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../state/persistence/schema';
 import type { RootState } from '../state/store';
-import type { PracticeState } from '../state/types';
 
 export { fixtureQuestions } from './fixtureBank';
 
-export const allTooltips = [TOOLTIP_1, TOOLTIP_2, TOOLTIP_3, TOOLTIP_4, TOOLTIP_5, TOOLTIP_6];
+export const allTooltips = [...HINT_KEYS];
 const allTutorials = [
   SETTINGS_DID_SUITE,
   SETTINGS_DID_DOMINO,
@@ -38,7 +32,7 @@ interface StateOptions {
 /** A returning user with every tutorial and hint behind them, unless told otherwise. */
 export function practiceState({ practice, results, settings }: StateOptions = {}) {
   return {
-    practice: { ...initialPractice, ...practice },
+    practiceRun: { ...initialPractice, ...practice },
     results: { ...initialResults, ...results },
     settings: {
       ...initialSettings(0),

@@ -4,7 +4,7 @@
 // Run: npx tsx --import ./tools/bench/node-stubs/register.mjs tools/bench/save.bench.ts
 import { performance } from 'node:perf_hooks';
 
-import { saveCorrectQuestion, saveFailedQuestion } from '../../app/state/actions/practice';
+import { saveCorrectQuestion, saveFailedQuestion } from '../../app/state/results';
 import { createPersistor } from '../../app/state/persistence/persist';
 import { makeStore } from '../../app/state/store';
 import { bank } from '../../app/domain/bank/bank';

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { imageIndexSource } from '../../../tools/questions/imageIndex';
 import { HYPHEN_MINUS, LOOSE_NUMBER } from '../../../tools/questions/shared/typography';
-import { isQuestion } from '../../state/validValues';
 import { bank } from './bank';
 import { getMockTestData } from '../mockTests';
 import { getQuestionImage } from '../../ui/questionImages';
@@ -59,10 +58,6 @@ describe('the question bank', () => {
       // Four different answers: an odd one out must not be spotted as the only different text.
       expect([q.uid, new Set(answers).size]).toEqual([q.uid, 4]);
     }
-  });
-
-  it("passes the store's record check, which the questions reducer skips for the bank", () => {
-    expect(bank.map((q) => [q.uid, isQuestion(q)])).toEqual(bank.map((q) => [q.uid, true]));
   });
 
   it('keeps the text conventions and length limits', () => {

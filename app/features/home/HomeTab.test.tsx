@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addSettingsArray } from '../../state/actions';
+import { setFlag } from '../../state/settings';
 import { playEffect } from '../../platform/sound/effectPlayer';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
 import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_ONBOARDING, ROUTE_SPORT } from '../../navigation/routes';
@@ -77,7 +77,7 @@ describe('PracticeTab', () => {
     const { store } = renderTab([SETTINGS_FX_SOUND]);
     act(() => jest.advanceTimersByTime(1000));
     act(() => {
-      store.dispatch(addSettingsArray(SETTINGS_DID_ONBOARDING));
+      store.dispatch(setFlag(SETTINGS_DID_ONBOARDING));
     });
     act(() => jest.advanceTimersByTime(299));
     expect(screen.queryByText(HINT)).toBeNull();

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { doSettingsHave, hideTooltips } from '../../state/actions';
+import { closeHint, isHintDue, selectHasFlag, selectTooltips } from '../../state/settings';
 import { ROUTE_ONBOARDING } from '../../navigation/routes';
 import { SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/savedKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HintBubble } from '../../ui/kit/HintBubble';
-import { useAppDispatch, usePalette, useSettings, useStrings } from '../../state/hooks';
-import { isHintDue } from '../../state/selectors/settings';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 import { useHintReady } from '../../ui/kit/hints';
@@ -23,8 +22,8 @@ export default function PracticeTab() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
-  const onboarded = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
+  const onboarded = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_ONBOARDING));
+  const tooltips = useAppSelector(selectTooltips);
   // Only a user who is new when the tab is created is sent to the onboarding.
   const [newUser] = useState(!onboarded);
 
@@ -34,7 +33,7 @@ export default function PracticeTab() {
     return () => clearTimeout(timer);
   }, [newUser]);
 
-  const hintDue = onboarded && isHintDue(settings.tooltips, TOOLTIP_1);
+  const hintDue = onboarded && isHintDue(tooltips, TOOLTIP_1);
   const hintReady = useHintReady(hintDue, TOOLTIP_1_DELAY);
 
   return (
@@ -59,7 +58,7 @@ export default function PracticeTab() {
                 <HintBubble
                   visible={hintDue && hintReady}
                   text={strings.TOOLTIP_1}
-                  onClose={() => dispatch(hideTooltips(TOOLTIP_1))}
+                  onClose={() => dispatch(closeHint(TOOLTIP_1))}
                 >
                   {card}
                 </HintBubble>

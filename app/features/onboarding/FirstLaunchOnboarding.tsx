@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { defineGender } from '../../state/actions';
+import { defineGender } from '../../state/settings';
 import { finishOnboarding } from './operations';
 import { SETTINGS_DID_ONBOARDING } from '../../domain/savedKeys';
 import type { Gender } from '../../domain/gender';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defineGender } from '../../state/actions';
+import { defineGender } from '../../state/settings';
 import * as C from '../../domain/constants';
 import { FEMME, type Gender, HOMME } from '../../domain/gender';
 import { SETTINGS_DID_DOMINO, SETTINGS_DID_ONBOARDING, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector, usePalette } from '../../state/hooks';
-import { selectGender } from '../../state/selectors/settings';
+import { selectGender } from '../../state/settings';
 import { FirstLaunchOnboarding } from './FirstLaunchOnboarding';
 import { Tutorial } from './Tutorial';
 import { getTutorialPages } from './tutorials';

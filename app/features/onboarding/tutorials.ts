@@ -4,6 +4,7 @@ import { CATEGORIES, type TutorialPagesPrefix } from '../../domain/categories';
 import * as C from '../../domain/constants';
 import { HOMME, type Gender } from '../../domain/gender';
 import { SETTINGS_DID_LUC_LEGER, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';
+import type { SavedFlag } from '../../domain/savedKeys';
 import type { StringKey } from '../../domain/strings/fr';
 
 export interface TutorialPage {
@@ -14,7 +15,7 @@ export interface TutorialPage {
 }
 
 interface Tutorial {
-  flag: string;
+  flag: SavedFlag;
   pages: (gender: Gender | null | undefined) => readonly TutorialPage[];
 }
 
@@ -28,12 +29,12 @@ const page = (title: StringKey, description: StringKey, source?: ImageSourceProp
   source === undefined ? { title, description } : { title, description, source };
 
 /** A category tutorial: what the exercise asks, then the invitation to start. */
-function category(flag: string, prefix: TutorialPagesPrefix): Tutorial {
+function category(flag: SavedFlag, prefix: TutorialPagesPrefix): Tutorial {
   const pages = [page(`${prefix}Title1`, `${prefix}Desc1`), page(`${prefix}Title2`, `${prefix}Desc2`)];
   return { flag, pages: () => pages };
 }
 
-function fixed(flag: string, pages: readonly TutorialPage[]): Tutorial {
+function fixed(flag: SavedFlag, pages: readonly TutorialPage[]): Tutorial {
   return { flag, pages: () => pages };
 }
 
@@ -68,7 +69,7 @@ const tutorials: Readonly<Record<string, Tutorial>> = {
 };
 
 export interface TutorialContent {
-  flag: string;
+  flag: SavedFlag;
   pages: readonly TutorialPage[];
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { resetAllQuestions, saveCorrectQuestion } from '../../state/actions';
+import { resetAllQuestions, saveCorrectQuestion } from '../../state/results';
 import { playEffect } from '../../platform/sound/effectPlayer';
 import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../navigation/routes';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { initialTheme } from '../../state/persistence/schema';
-import { selectPalette } from '../../state/selectors/theme';
+import { selectPalette } from '../../state/theme';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import DarkModeScreen from './DarkModeScreen';
@@ -12,7 +12,7 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 function renderDarkMode(isAutomaticMode: boolean, isNightMode: boolean, system: 'light' | 'dark') {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
   return renderWithProviders(<DarkModeScreen />, {
-    preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode }, loading: true },
+    preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode } },
   });
 }
 
@@ -40,11 +40,10 @@ describe('DarkModeScreen', () => {
   ] as const)('turning automatic mode %s', (_, auto, night, system, autoAfter, nightAfter) => {
     const { store } = renderDarkMode(auto, night, system);
     fireEvent(automatic(), 'valueChange', !auto);
-    const { theme, loading } = store.getState();
+    const { theme } = store.getState();
     expect(theme.isAutomaticMode).toBe(autoAfter);
     expect(theme.isNightMode).toBe(nightAfter);
     expect(selectPalette(store.getState())).toBe(nightAfter ? darkPalette : lightPalette);
-    expect(loading).toBe(false);
   });
 
   it('switches the palette by hand once automatic mode is off', () => {

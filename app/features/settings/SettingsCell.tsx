@@ -1,10 +1,9 @@
 import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { doSettingsHave, toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '../../state/actions';
 import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
-import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../state/hooks';
-import { selectGender } from '../../state/selectors/settings';
-import { selectIsAutomaticMode, selectIsNightMode } from '../../state/selectors/theme';
+import { useAppDispatch, useAppSelector, usePalette } from '../../state/hooks';
+import { clearFlag, selectGender, selectHasFlag, setFlag } from '../../state/settings';
+import { darkMode, lightMode, selectIsAutomaticMode, selectIsNightMode, setAutomaticMode } from '../../state/theme';
 import { Text } from '../../ui/theme/Text';
 import { isTablet, pick, su } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
@@ -57,7 +56,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
 
 function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
   const dispatch = useAppDispatch();
-  const settings = useSettings();
+  const soundOn = useAppSelector((state) => selectHasFlag(state, SETTINGS_FX_SOUND));
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const isNightMode = useAppSelector(selectIsNightMode);
 
@@ -65,13 +64,17 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
   let onValueChange: (on: boolean) => void;
   if (id === 'automaticMode') {
     value = isAutomaticMode;
-    onValueChange = () => dispatch(toggleAutomaticThemeColors(Appearance.getColorScheme() === 'dark', isAutomaticMode));
+    // Either way the mode starts from the phone's scheme: automatic follows it, and it was in force.
+    onValueChange = () => {
+      dispatch(Appearance.getColorScheme() === 'dark' ? darkMode() : lightMode());
+      dispatch(setAutomaticMode(!isAutomaticMode));
+    };
   } else if (id === 'nightMode') {
     value = isNightMode;
-    onValueChange = (on) => dispatch(toggleThemeColors(on));
+    onValueChange = (on) => dispatch(on ? darkMode() : lightMode());
   } else {
-    value = doSettingsHave(settings, SETTINGS_FX_SOUND);
-    onValueChange = (on) => dispatch(toggleFxSound(on));
+    value = soundOn;
+    onValueChange = (on) => dispatch(on ? setFlag(SETTINGS_FX_SOUND) : clearFlag(SETTINGS_FX_SOUND));
   }
 
   return (

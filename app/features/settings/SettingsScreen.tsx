@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetAllQuestions } from '../../state/actions';
+import { resetAllQuestions } from '../../state/results';
+import { addSnackbar, SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { appSettings } from '../../platform/config';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -76,6 +77,7 @@ export default function SettingsScreen() {
             onPress: () => {
               close();
               dispatch(resetAllQuestions());
+              dispatch(addSnackbar(SNACKBAR_CLEAR_DATA));
             },
           },
           { text: strings.Cancel, style: 'cancel', onPress: close },

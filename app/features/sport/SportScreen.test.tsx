@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { defineGender, resetAllQuestions } from '../../state/actions';
+import { defineGender } from '../../state/settings';
+import { resetAllQuestions } from '../../state/results';
 import * as C from '../../domain/constants';
 import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -1,10 +1,11 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
 
-import { savePoulieScore, saveSquatScore, saveTractionScore } from '../../state/actions';
+import { savePoulieScore, saveSquatScore, saveTractionScore } from '../../state/results';
 import * as C from '../../domain/constants';
 import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
-import type { AppThunk } from '../../state/store';
 import type { SettingsState, SportScore } from '../../state/persistence/schema';
+import type { SavedFlag } from '../../domain/savedKeys';
 import type { StringKey } from '../../domain/strings/fr';
 import { getSportCharts, upperBodyChart, type ChartName, type UpperBodyChart } from './charts/sportChart';
 
@@ -40,7 +41,7 @@ export function getSportTests(gender: Gender): SportTest[] {
 export interface TestScreenInfo {
   titleKey: StringKey;
   background: ImageSourcePropType;
-  tutorialFlag: string;
+  tutorialFlag: SavedFlag;
   tutorialKey: string;
   objectiveKey: StringKey;
 }
@@ -62,7 +63,7 @@ export function getLucLegerTest(gender: Gender): TestScreenInfo {
 export interface RepetitionTest extends TestScreenInfo {
   openingCount: number;
   countLabel: string;
-  save: (score: SportScore) => AppThunk;
+  save: (score: SportScore) => PayloadAction<SportScore>;
 }
 
 export function getSquatsTest(gender: Gender): RepetitionTest {
@@ -83,7 +84,7 @@ const upperBodyScreen = {
   background: require('../../assets/images/traction_bg.jpg'),
   tutorialFlag: C.SETTINGS_DID_TRACTION,
   tutorialKey: C.TRACTION_TUTORIAL,
-};
+} as const;
 
 const upperBodyTests: Record<UpperBodyChart, RepetitionTest> = {
   [C.TRACTION]: {

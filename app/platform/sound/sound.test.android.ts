@@ -1,4 +1,3 @@
-import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
 import { playEffect } from './effectPlayer';
 import { playSound } from './sound';
@@ -14,7 +13,7 @@ describe('playSound on Android', () => {
     [NEXT_PAGE, true],
     ['luc_leger', false],
   ])('plays %s: %p (the answer and page effects only)', (name, plays) => {
-    playSound(name, { stepsDone: [SETTINGS_FX_SOUND] });
+    playSound(name, true);
     expect(jest.mocked(playEffect).mock.calls).toEqual(plays ? [[name]] : []);
   });
 });

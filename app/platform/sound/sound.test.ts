@@ -1,4 +1,3 @@
-import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
 import { ringer } from '../ringer';
 import { playEffect } from './effectPlayer';
@@ -14,19 +13,19 @@ describe('playSound on iOS', () => {
   beforeEach(() => jest.mocked(playEffect).mockReset());
 
   it.each([
-    [[SETTINGS_FX_SOUND], false, true],
-    [[SETTINGS_FX_SOUND], true, false],
-    [[], false, false],
-    [[], true, false],
-  ])('with flags %p, the phone muted %p, plays: %p', (stepsDone, muted, plays) => {
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+    [false, true, false],
+  ])('with effects on %p, the phone muted %p, plays: %p', (effectsOn, muted, plays) => {
     controllable.setMuted(muted);
-    playSound(NEXT_PAGE, { stepsDone });
+    playSound(NEXT_PAGE, effectsOn);
     controllable.setMuted(false);
     expect(jest.mocked(playEffect).mock.calls.length).toBe(plays ? 1 : 0);
   });
 
   it.each([CORRECT_ANSWER, 'luc_leger'])('plays %s', (name) => {
-    playSound(name, { stepsDone: [SETTINGS_FX_SOUND] });
+    playSound(name, true);
     expect(jest.mocked(playEffect).mock.calls).toEqual([[name]]);
   });
 
@@ -34,6 +33,6 @@ describe('playSound on iOS', () => {
     jest.mocked(playEffect).mockImplementation(() => {
       throw new Error('no audio');
     });
-    expect(() => playSound(WRONG_ANSWER, { stepsDone: [SETTINGS_FX_SOUND] })).not.toThrow();
+    expect(() => playSound(WRONG_ANSWER, true)).not.toThrow();
   });
 });

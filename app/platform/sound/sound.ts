@@ -1,5 +1,4 @@
 import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
-import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { isIOS } from '../os';
 import { ringer } from '../ringer';
 import { playEffect } from './effectPlayer';
@@ -7,8 +6,7 @@ import { playEffect } from './effectPlayer';
 const effectNames = [NEXT_PAGE, WRONG_ANSWER, CORRECT_ANSWER];
 
 /** Plays an effect sound when effects are on and the phone is not muted; never throws. */
-export function playSound(name: string, settings: { stepsDone?: readonly string[] } | null | undefined): void {
-  const effectsOn = settings?.stepsDone?.includes(SETTINGS_FX_SOUND) ?? false;
+export function playSound(name: string, effectsOn: boolean): void {
   if (!effectsOn || ringer.isMuted() || !(isIOS || effectNames.includes(name))) return;
   try {
     playEffect(name);

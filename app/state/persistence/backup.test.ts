@@ -1,4 +1,13 @@
-import * as A from '../actionCreators';
+import {
+  saveCorrectQuestion,
+  saveFailedQuestion,
+  saveLucLegerScore,
+  saveMockTestDone,
+  saveSquatScore,
+  toggleFavorite,
+} from '../results';
+import { closeHint, defineGender, postponeRate, setFlag, setSelectionTestDate } from '../settings';
+import { darkMode, setAutomaticMode } from '../theme';
 import { SAVED_SLICES, initialSavedState } from './schema';
 import { makeStore } from '../store';
 import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
@@ -104,19 +113,19 @@ describe('reading a backup', () => {
     const store = makeStore();
     // Every saved slice away from its initial value, so that a field the reading drops shows.
     [
-      A.darkMode(),
-      A.autoNightMode(false),
-      A.addCorrectQuestion('LS004'),
-      A.addFailedQuestion('GT001'),
-      A.addFavorite('MS002'),
-      A.setMockTestDone({ testId: 'Mock test 2', percentage: 90, success: true }),
-      A.addLucLegerScore({ score: 8, date: 3, palier: 8, seconds: 45 }),
-      A.addSquatScore({ score: 40, date: 4 }),
-      A.setGender('Homme'),
-      A.addTooltip('TOOLTIP_2'),
-      A.addToSettingsSteps('SETTINGS_DID_ONBOARDING'),
-      A.postponeRate(9000),
-      A.setSelectionTestDate('2027-03-16'),
+      darkMode(),
+      setAutomaticMode(false),
+      saveCorrectQuestion('LS004'),
+      saveFailedQuestion('GT001'),
+      toggleFavorite('MS002'),
+      saveMockTestDone({ testId: 'Mock test 2', percentage: 90, success: true }),
+      saveLucLegerScore({ score: 8, date: 3, palier: 8, seconds: 45 }),
+      saveSquatScore({ score: 40, date: 4 }),
+      defineGender('Homme'),
+      closeHint('TOOLTIP_2'),
+      setFlag('SETTINGS_DID_ONBOARDING'),
+      postponeRate(9000),
+      setSelectionTestDate('2027-03-16'),
     ].forEach((action) => store.dispatch(action));
     const state = store.getState();
     const reading = readBackup(backupText(state), initial());

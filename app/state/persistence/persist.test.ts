@@ -1,13 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as C from '../../domain/constants';
+import { startLoading } from '../loading';
+import { setPractice } from '../practiceRun';
+import { darkMode } from '../theme';
 import { DAY } from '../../domain/calendarDay';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { makeStore } from '../store';
 import { bank } from '../../domain/bank/bank';
 import { getMockTestData } from '../../domain/mockTests';
-import * as A from '../actionCreators';
+import {
+  saveCorrectQuestion,
+  saveFailedQuestion,
+  saveLucLegerScore,
+  saveMockTestDone,
+  savePoulieScore,
+  saveSquatScore,
+  saveTractionScore,
+  toggleFavorite,
+} from '../results';
 import { holdChange } from './heldChanges';
 import { createPersistor, DAMAGED_KEY, NEWER_KEY, STORAGE_KEY } from './persist';
 import { FORMAT_VERSION } from './migrations';
@@ -35,10 +46,10 @@ describe('saved state', () => {
 
   it('brings every saved slice back, and the unsaved ones start fresh', async () => {
     const first = await startWith(null);
-    first.store.dispatch({ type: C.ADD_FAVORITE, payload: 'TA004' });
-    first.store.dispatch({ type: C.DARK_MODE });
-    first.store.dispatch({ type: C.START_LOADING });
-    first.store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['LS001'], indexBuffer: 3 } });
+    first.store.dispatch(toggleFavorite('TA004'));
+    first.store.dispatch(darkMode());
+    first.store.dispatch(startLoading());
+    first.store.dispatch(setPractice({ uids: ['LS001'], indexBuffer: 3 }));
     await first.persistor.flush();
     first.persistor.stop();
 
@@ -50,7 +61,7 @@ describe('saved state', () => {
     expect(state.theme.isNightMode).toBe(true);
     expect(state.settings.firstLaunch).toBe(first.store.getState().settings.firstLaunch);
     expect(state.loading).toBe(false);
-    expect(state.practice.uids).toEqual([]);
+    expect(state.practiceRun.uids).toEqual([]);
     persistor.stop();
   });
 
@@ -60,7 +71,7 @@ describe('saved state', () => {
       const { store, persistor } = await startWith(null);
       const setItem = jest.mocked(AsyncStorage.setItem);
       setItem.mockClear();
-      for (let i = 1; i <= 5; i += 1) store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: `LS00${i}` });
+      for (let i = 1; i <= 5; i += 1) store.dispatch(saveCorrectQuestion(`LS00${i}`));
       expect(setItem).not.toHaveBeenCalled();
       jest.runOnlyPendingTimers();
       expect(setItem).toHaveBeenCalledTimes(1);
@@ -78,7 +89,7 @@ describe('saved state', () => {
       const { store, persistor } = await startWith(null);
       const setItem = jest.mocked(AsyncStorage.setItem);
       setItem.mockRejectedValueOnce(new Error('disk full'));
-      store.dispatch({ type: C.ADD_FAVORITE, payload: 'FO010' });
+      store.dispatch(toggleFavorite('FO010'));
       await jest.advanceTimersByTimeAsync(100);
       expect(log).toHaveBeenCalledWith('ERROR Error: disk full');
       expect((await savedDocument()).results.questionsFavorite).toEqual([]);
@@ -112,7 +123,7 @@ describe('saved state', () => {
     expect(settings).toMatchObject({ gender: null, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] });
     expect((await savedDocument()).results).toEqual(results);
     // The next wrong answer, which threw before, is stored.
-    store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LS001' });
+    store.dispatch(saveFailedQuestion('LS001'));
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['MI001', 'LS001'] });
     persistor.stop();
   });
@@ -135,18 +146,18 @@ describe('saved state', () => {
     const { store, persistor } = await startWith(null);
     const uids = bank.map((question) => question.uid);
     uids.forEach((uid, index) => {
-      store.dispatch(index % 4 === 0 ? A.addFailedQuestion(uid) : A.addCorrectQuestion(uid));
-      store.dispatch(A.addFavorite(uid));
+      store.dispatch(index % 4 === 0 ? saveFailedQuestion(uid) : saveCorrectQuestion(uid));
+      store.dispatch(toggleFavorite(uid));
     });
     getMockTestData().forEach(({ id }) =>
-      store.dispatch(A.setMockTestDone({ testId: id, percentage: 85, success: true })),
+      store.dispatch(saveMockTestDone({ testId: id, percentage: 85, success: true })),
     );
     for (let day = 0; day < 50; day += 1) {
       const date = 1_760_000_000_000 + day * DAY;
-      store.dispatch(A.addLucLegerScore({ score: 10, palier: 10, seconds: 45, date }));
-      store.dispatch(A.addSquatScore({ score: 55, date }));
-      store.dispatch(A.addTractionScore({ score: 14, date }));
-      store.dispatch(A.addPoulieScore({ score: 30, date }));
+      store.dispatch(saveLucLegerScore({ score: 10, palier: 10, seconds: 45, date }));
+      store.dispatch(saveSquatScore({ score: 55, date }));
+      store.dispatch(saveTractionScore({ score: 14, date }));
+      store.dispatch(savePoulieScore({ score: 30, date }));
     }
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
@@ -169,7 +180,7 @@ describe('leaving the foreground', () => {
   it('commits a change a screen still holds, then writes it at once', async () => {
     const { store, persistor } = await startWith(null);
     const onChange = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as (state: AppStateStatus) => void;
-    const commit = jest.fn(() => store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'LS001' }));
+    const commit = jest.fn(() => store.dispatch(saveCorrectQuestion('LS001')));
     const release = holdChange(commit);
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
@@ -204,7 +215,7 @@ describe('a damaged document too large to copy aside', () => {
     const store = makeStore();
     const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
     await persistor.restore();
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS002' });
+    store.dispatch(toggleFavorite('LS002'));
     await persistor.flush();
     expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([DAMAGED_KEY]);
     expect(log).toHaveBeenCalledWith('ERROR Error: QuotaExceededError');
@@ -224,7 +235,7 @@ describe('a device that cannot be read', () => {
     const store = makeStore();
     const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
     await persistor.restore();
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS001' });
+    store.dispatch(toggleFavorite('LS001'));
     await persistor.flush();
     expect(storage.getItem).toHaveBeenCalledTimes(3);
     expect(storage.setItem).not.toHaveBeenCalled();

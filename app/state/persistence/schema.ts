@@ -2,7 +2,7 @@ import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import type { Gender } from '../../domain/gender';
 import { getMockTestData } from '../../domain/mockTests';
 import { isRecord, withoutMissing } from '../../platform/json';
-import { isDayOrNone, isFlag, isGender, isTime, isTooltipKey, isUid, isWhole } from '../validValues';
+import { isDayOrNone, isFlag, isGender, isHintKey, isTime, isUid, isWhole } from './validValues';
 
 /**
  * The saved document, declared once: each saved slice's fields, with the value a first start
@@ -87,7 +87,7 @@ export type SportList = 'lucleger' | 'squats' | 'tractions' | 'poulie';
 const QUARTERS = [0, 15, 30, 45];
 
 /** A physical-test result of the given list, kept to its own fields; undefined when out of range. */
-export function asSportScore(list: SportList, saved: unknown): SportScore | undefined {
+function asSportScore(list: SportList, saved: unknown): SportScore | undefined {
   if (!isRecord(saved) || !isTime(saved.date)) return undefined;
   if (list !== 'lucleger') return isWhole(saved.score, 0, 100) ? { score: saved.score, date: saved.date } : undefined;
   const { score, palier, seconds, date } = saved;
@@ -106,7 +106,7 @@ export interface MockTestRecord {
 
 const MOCK_TEST_IDS = new Set(getMockTestData().map((test) => test.id));
 
-export function asMockTestRecord(saved: unknown): MockTestRecord | undefined {
+function asMockTestRecord(saved: unknown): MockTestRecord | undefined {
   if (!isRecord(saved)) return undefined;
   const { testId, percentage, success } = saved;
   if (typeof testId !== 'string' || !MOCK_TEST_IDS.has(testId)) return undefined;
@@ -136,8 +136,9 @@ export const savedSchema = {
   },
   settings: {
     gender: value<Gender | null>(null, isGenderOrNone),
-    tooltips: list(valid(isTooltipKey)),
-    stepsDone: list(valid(isFlag), { once: eachValueOnce, initial: [SETTINGS_FX_SOUND] }),
+    // Lists of the keys of domain/savedKeys.ts, read as texts: the actions that add one are typed.
+    tooltips: list<string>(valid(isHintKey)),
+    stepsDone: list<string>(valid(isFlag), { once: eachValueOnce, initial: [SETTINGS_FX_SOUND] }),
     firstLaunch: value((now) => now, isTime),
     postponeRate: value((now) => now, isTime),
     /** The day of the selection tests ("YYYY-MM-DD", a calendar day rather than a time), or none. */

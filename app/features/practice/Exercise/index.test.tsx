@@ -66,7 +66,7 @@ describe('Exercise screen in practice mode', () => {
     expect(colorsOf('Bravo LS001')).toEqual(neutral);
     expect(playEffect).toHaveBeenCalledWith(CORRECT_ANSWER);
     wait(50);
-    expect(store.getState().practice.scoreData).toEqual([
+    expect(store.getState().practiceRun.scoreData).toEqual([
       { id: 'LS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
     ]);
     expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: [] });
@@ -124,7 +124,7 @@ describe('Exercise screen in practice mode', () => {
     fireEvent.press(answer('Alpha LS001'));
     expect(screen.getByText('Explication')).toBeTruthy();
     wait(1000);
-    expect(store.getState().practice.scoreData).toEqual([
+    expect(store.getState().practiceRun.scoreData).toEqual([
       { id: 'LS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
     ]);
     expect(store.getState().results.questionsCorrect).toEqual([]);
@@ -156,7 +156,7 @@ describe('Exercise screen in practice mode', () => {
     expect(currentRoute()?.name).toBe('Home');
     wait(STEP_MS * 3);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(store.getState().practice.scoreData).toHaveLength(1);
+    expect(store.getState().practiceRun.scoreData).toHaveLength(1);
     expect(store.getState().results.questionsCorrect).toEqual(['LS003']);
     dismiss.mockRestore();
   });
@@ -164,14 +164,14 @@ describe('Exercise screen in practice mode', () => {
   it('records a held answer at once when the app is hidden before the next paint, and only once', () => {
     const { store } = startPractice();
     fireEvent.press(answer('Bravo LS001'));
-    expect(store.getState().practice.scoreData).toEqual([]);
+    expect(store.getState().practiceRun.scoreData).toEqual([]);
     commitHeldChanges();
-    expect(store.getState().practice.scoreData).toEqual([
+    expect(store.getState().practiceRun.scoreData).toEqual([
       { id: 'LS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
     ]);
     expect(store.getState().results.questionsFailed).toEqual(['LS001']);
     wait(STEP_MS);
-    expect(store.getState().practice.scoreData).toHaveLength(1);
+    expect(store.getState().practiceRun.scoreData).toHaveLength(1);
   });
 
   it('toggles the favourite from the header and the explanation, both showing the same state', () => {

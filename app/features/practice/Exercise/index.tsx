@@ -2,27 +2,23 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { selectHasFlag, setFlag } from '../../../state/settings';
+import { saveCorrectQuestion, saveFailedQuestion } from '../../../state/results';
 import {
-  addSettingsArray,
-  doSettingsHave,
-  playSound,
-  saveCorrectQuestion,
-  saveFailedQuestion,
   saveScoreData,
-} from '../../../state/actions';
-import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
-import { ROUTE_ONBOARDING, ROUTE_RESULT } from '../../../navigation/routes';
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { holdChange } from '../../../state/persistence/heldChanges';
-import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../../state/hooks';
-import {
   selectIndexBuffer,
   selectIsMockTest,
   selectIsReviewMode,
   selectPracticeQuestions,
   selectRunKind,
-} from '../../../state/selectors/practice';
+} from '../../../state/practiceRun';
+import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
+import { ROUTE_ONBOARDING, ROUTE_RESULT } from '../../../navigation/routes';
+import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { holdChange } from '../../../state/persistence/heldChanges';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, useAppSelector, usePalette } from '../../../state/hooks';
 import { afterPaint } from './afterPaint';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExplanationSheet } from './ExplanationSheet';
@@ -40,7 +36,7 @@ export const STEP_MS = 300;
 export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const indexBuffer = useAppSelector(selectIndexBuffer);
   const isMockTest = useAppSelector(selectIsMockTest);
   const isReviewMode = useAppSelector(selectIsReviewMode);
@@ -48,7 +44,7 @@ export default function ExerciseScreen() {
   const questions = useAppSelector(selectPracticeQuestions);
   const focused = useIsFocused();
 
-  const mockExplained = doSettingsHave(settings, SETTINGS_DID_EXPLAIN_MOCK_TEST);
+  const mockExplained = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_EXPLAIN_MOCK_TEST));
   const introShown = useMockIntroDue();
   const [activeIndex, setActiveIndex] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
@@ -105,7 +101,7 @@ export default function ExerciseScreen() {
       if (!question || answeredIndex.current === activeIndex) return false;
       answeredIndex.current = activeIndex;
       const isCorrect = index === question.correctAnswer;
-      if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER, settings);
+      if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER);
       const entry = { id: question.uid, selectedCell: index, activeSlide: activeIndex, isCorrect };
       const run = () => {
         dispatch(saveScoreData(entry));
@@ -124,7 +120,7 @@ export default function ExerciseScreen() {
       step.current = setTimeout(() => (isCorrect || isMockTest ? advance() : setSheetShown(true)), STEP_MS);
       return true;
     },
-    [question, activeIndex, isMockTest, settings, dispatch, flushCommit, advance],
+    [question, activeIndex, isMockTest, playSound, dispatch, flushCommit, advance],
   );
 
   const timeUp = useCallback(() => {
@@ -144,7 +140,7 @@ export default function ExerciseScreen() {
   const openTutorial = useCallback(() => {
     if (tutorial) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
   }, [tutorial]);
-  const startMockTest = () => dispatch(addSettingsArray(SETTINGS_DID_EXPLAIN_MOCK_TEST));
+  const startMockTest = () => dispatch(setFlag(SETTINGS_DID_EXPLAIN_MOCK_TEST));
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 

@@ -98,9 +98,9 @@ describe('Exercise screen in mock-test mode', () => {
     wait(91_000);
     tapOutside();
     expect(screen.getByText('Temps écoulé')).toBeTruthy();
-    expect(store.getState().practice.scoreData).toEqual([]);
+    expect(store.getState().practiceRun.scoreData).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(store.getState().practice.scoreData).toEqual([
+    expect(store.getState().practiceRun.scoreData).toEqual([
       { id: 'LS001', selectedCell: null, activeSlide: 0, isCorrect: false },
     ]);
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: [] });

@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideTooltips, playSound } from '../../../state/actions';
+import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
 import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { HintBubble } from '../../../ui/kit/HintBubble';
-import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
-import { selectCategoryProgress } from '../../../state/selectors/results';
-import { isHintDue } from '../../../state/selectors/settings';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectCategoryProgress } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
@@ -32,24 +32,25 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
+  const tooltips = useAppSelector(selectTooltips);
   // Each figure on its own: an answer in another category leaves this cell as it is.
   const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
   const percent = useAppSelector((state) => selectCategoryProgress(state, data.code).percent);
   const started = percent > 0;
   const actionColor = started ? colors.greenText : colors.blueText;
 
-  const [hintWanted] = useState(() => !settings.tooltips.includes(TOOLTIP_2));
+  const [hintWanted] = useState(() => !tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
-  const hintVisible = index === 0 && hintReady && isHintDue(settings.tooltips, TOOLTIP_2, TOOLTIP_1);
+  const hintVisible = index === 0 && hintReady && isHintDue(tooltips, TOOLTIP_2, TOOLTIP_1);
 
   const open = () => {
-    playSound(NEXT_PAGE, settings);
+    playSound(NEXT_PAGE);
     NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: data.code });
   };
 
   return (
-    <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(hideTooltips(TOOLTIP_2))}>
+    <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(closeHint(TOOLTIP_2))}>
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
           <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>

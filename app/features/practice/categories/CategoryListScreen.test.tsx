@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetAllQuestions } from '../../../state/actions';
+import { resetAllQuestions } from '../../../state/results';
 import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
 import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';

@@ -48,7 +48,7 @@ describe('"Mes erreurs"', () => {
     const { store, currentRoute } = renderStatistics({ questionsFailed: ['TA003', 'LS002', 'SD004'] });
     fireEvent.press(entry('Mes erreurs', '3 à revoir'));
     expect(currentRoute()?.name).toBe('Exercise');
-    expect(store.getState().practice).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], indexBuffer: 0 });
+    expect(store.getState().practiceRun).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], indexBuffer: 0 });
 
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
     expect(screen.getByText('Erreurs restantes : 3')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('"Favoris"', () => {
   it('plays the favourites of two categories in bank order, without the mistakes counter', () => {
     const { store } = renderStatistics({ questionsFavorite: ['GT002', 'LS010'], questionsFailed: ['LS010'] });
     fireEvent.press(entry('Favoris', '2 en favori'));
-    expect(store.getState().practice).toMatchObject({ uids: ['LS010', 'GT002'], kind: 'favorites' });
+    expect(store.getState().practiceRun).toMatchObject({ uids: ['LS010', 'GT002'], kind: 'favorites' });
     expect(screen.getByText('Question 1 / 2')).toBeTruthy();
     expect(screen.queryByText(/Erreurs restantes/)).toBeNull();
     answerRight('LS010');

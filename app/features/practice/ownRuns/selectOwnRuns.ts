@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { bank } from '../../../domain/bank/bank';
 import type { RootState } from '../../../state/store';
-import type { OwnRunKind } from '../../../state/types';
-import { selectQuestionsFailed, selectQuestionsFavorite } from '../../../state/selectors/results';
+import type { OwnRunKind } from '../../../state/practiceRun';
+import { selectQuestionsFailed, selectQuestionsFavorite } from '../../../state/results';
 
 /** The uids of the list that are in the bank, in bank order; others cannot be played. */
 function inBankOrder(uids: readonly string[]): string[] {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addToFavorite, saveCorrectQuestion } from '../../../state/actions';
+import { toggleFavorite, saveCorrectQuestion } from '../../../state/results';
 import { StyleSheet } from 'react-native';
 
 import { TOOLTIP_1, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
@@ -101,9 +101,9 @@ describe('PracticeListScreen', () => {
     expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
 
     fireEvent.press(rowNumbered(1));
-    expect(store.getState().practice).toMatchObject({ uids: [ls[2], ls[6]], indexBuffer: 0 });
+    expect(store.getState().practiceRun).toMatchObject({ uids: [ls[2], ls[6]], indexBuffer: 0 });
     act(() => {
-      store.dispatch(addToFavorite(ls[2]));
+      store.dispatch(toggleFavorite(ls[2]));
     });
     expect(rows()).toHaveLength(1);
   });
@@ -142,15 +142,15 @@ describe('PracticeListScreen', () => {
     const { store } = renderList('LS', { results: { questionsFailed: failed } });
     fireEvent.press(screen.getByText('Incorrect'));
     fireEvent.press(rowNumbered(3));
-    expect(store.getState().practice).toMatchObject({ uids: failed.slice(2), indexBuffer: 2, testId: null });
+    expect(store.getState().practiceRun).toMatchObject({ uids: failed.slice(2), indexBuffer: 2, testId: null });
     expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });
 
   it('starts on row 10 of the whole list with the nine before it as the buffer', () => {
     const { store } = renderList('LS');
     fireEvent.press(rowNumbered(10));
-    expect(store.getState().practice.indexBuffer).toBe(9);
-    expect(store.getState().practice.uids).toEqual(ls.slice(9));
+    expect(store.getState().practiceRun.indexBuffer).toBe(9);
+    expect(store.getState().practiceRun.uids).toEqual(ls.slice(9));
   });
 
   it('shows the hint on the first row 500 ms after it appears, and closes it', () => {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { startReview } from '../operations';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
-import type { ScoreEntry } from '../../../state/types';
+import type { ScoreEntry } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';

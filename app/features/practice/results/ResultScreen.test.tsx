@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { saveScoreData } from '../../../state/actions';
-import type { ScoreEntry } from '../../../state/types';
+import { saveScoreData, type ScoreEntry } from '../../../state/practiceRun';
 import { lightPalette } from '../../../domain/palettes';
 import { practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
@@ -126,7 +125,7 @@ describe('Result screen', () => {
     const { store, currentRoute } = showResults(entries(FIFTEEN_RIGHT));
     fireEvent.press(screen.getByText('Question 7'));
     expect(currentRoute()?.name).toBe('Review');
-    expect(store.getState().practice).toMatchObject({
+    expect(store.getState().practiceRun).toMatchObject({
       isReviewMode: true,
       reviewData: { ...questions[6], activeSlide: 6, selectedCell: 1 },
     });
@@ -145,7 +144,7 @@ describe('Result screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Quitter' }));
     expect(currentRoute()?.name).toBe('Home');
-    expect(store.getState().practice).toMatchObject({ scoreData: [], testId: null, isMockTest: false });
+    expect(store.getState().practiceRun).toMatchObject({ scoreData: [], testId: null, isMockTest: false });
     expect(store.getState().results.mockTestsDone.at(-1)).toEqual({
       testId: 'Mock test 1',
       percentage: 75,

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { clearPractice, saveMockTestDone } from '../../../state/actions';
+import { clearPractice, selectScoreData, selectTestId } from '../../../state/practiceRun';
+import { saveMockTestDone } from '../../../state/results';
 import { ROUTE_HOME } from '../../../navigation/routes';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectScoreData, selectTestId } from '../../../state/selectors/practice';
 import { questionOf } from '../../../domain/bank/lookup';
 import { ResultFilterBar } from './ResultFilterBar';
 import { ResultQuestionCell } from './ResultQuestionCell';

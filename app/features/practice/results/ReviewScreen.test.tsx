@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ReviewData, ScoreEntry } from '../../../state/types';
+import type { ReviewData, ScoreEntry } from '../../../state/practiceRun';
 import { lightPalette } from '../../../domain/palettes';
 import { fixtureQuestions, practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
@@ -124,6 +124,6 @@ describe('Review screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(currentRoute()?.name).toBe('Result');
     expect(store.getState().results).toBe(before.results);
-    expect(store.getState().practice).toBe(before.practice);
+    expect(store.getState().practiceRun).toBe(before.practiceRun);
   });
 });

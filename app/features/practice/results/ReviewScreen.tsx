@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, usePalette } from '../../../state/hooks';
-import { selectReviewData } from '../../../state/selectors/practice';
+import { selectReviewData } from '../../../state/practiceRun';
 import { ExerciseHeader } from '../Exercise/ExerciseHeader';
 import { ExplanationSheet } from '../Exercise/ExplanationSheet';
 import { QuestionPage } from '../Exercise/QuestionPage';

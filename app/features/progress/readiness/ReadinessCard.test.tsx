@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkMode } from '../../../state/actionCreators';
+import { darkMode } from '../../../state/theme';
 import { CATEGORIES } from '../../../domain/categories';
 import { HOMME } from '../../../domain/gender';
 import { ROUTE_EXERCISE } from '../../../navigation/routes';
@@ -114,7 +114,7 @@ describe('ReadinessCard', () => {
     const everythingElse = bank.map((question) => question.uid).filter((uid) => !uid.startsWith('LC'));
     const { store } = renderCard({ questionsCorrect: [...everythingElse, ...lc.slice(0, 5)] });
     fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 20/ }));
-    expect(store.getState().practice).toMatchObject({ uids: lc.slice(5), indexBuffer: 0, kind: null });
+    expect(store.getState().practiceRun).toMatchObject({ uids: lc.slice(5), indexBuffer: 0, kind: null });
     expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });
 

@@ -7,8 +7,8 @@ import { PASS_PERCENT } from '../../../domain/score';
 import { chartList, getSportCharts, sportChartSettings, type ChartName } from '../../sport';
 import type { RootState } from '../../../state/store';
 import type { SportScore } from '../../../state/persistence/schema';
-import { isMockTestRecord, selectMockTestsDone, selectQuestionsCorrect } from '../../../state/selectors/results';
-import { selectGender, selectSelectionTestDate } from '../../../state/selectors/settings';
+import { isMockTestRecord, selectMockTestsDone, selectQuestionsCorrect } from '../../../state/results';
+import { selectGender, selectSelectionTestDate } from '../../../state/settings';
 
 const MOCK_TESTS_AVERAGED = 3;
 const WEAKEST_SHOWN = 3;

@@ -1,4 +1,4 @@
-import type { StatCounts } from '../../../state/selectors/results';
+import type { StatCounts } from '../../../state/results';
 
 export interface StatSummary extends StatCounts {
   title: string;

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED } from '../../../state/snackbar';
+import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED, addSnackbar } from '../../../state/snackbar';
 import { backupText, readBackup, UNDO_KEY, type BackupReading } from '../../../state/persistence/backup';
 import type { SavedState } from '../../../state/persistence/schema';
 import { restoreSavedState, type AppThunk } from '../../../state/store';
-import { addSnackbar } from '../../../state/actions/messages';
 
 /** The saved document to write to a backup file. */
 export const takeBackup = (): AppThunk<string> => (_dispatch, getState) => backupText(getState());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSettingsArray } from '../../../state/actions';
+import { setFlag } from '../../../state/settings';
 import { DAY } from '../../../domain/calendarDay';
 import { SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
 import { initialSettings } from '../../../state/persistence/schema';
@@ -42,7 +42,7 @@ describe('RatingModal', () => {
     const { store } = renderSheet([SETTINGS_FX_SOUND]);
     expect(screen.queryByText("Vous aimez l'appli?")).toBeNull();
     act(() => {
-      store.dispatch(addSettingsArray(SETTINGS_SHOULD_RATE));
+      store.dispatch(setFlag(SETTINGS_SHOULD_RATE));
     });
     expect(screen.getByText("Vous aimez l'appli?")).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as C from '../../../domain/constants';
+import { setFlag } from '../../../state/settings';
 import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
@@ -250,7 +251,7 @@ describe('LucLegerScreen', () => {
     expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: C.LUC_LEGER_TUTORIAL });
     navigate.mockClear();
     act(() => {
-      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_LUC_LEGER });
+      store.dispatch(setFlag(C.SETTINGS_DID_LUC_LEGER));
     });
     loadTrack();
     expect(navigate).not.toHaveBeenCalled();

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { doSettingsHave } from '../../../state/actions';
 import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { usePalette, useSettings, useStrings } from '../../../state/hooks';
+import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
@@ -27,11 +27,10 @@ export function TestScreen({ test, track, children }: Props) {
   const { titleKey, background, tutorialFlag, tutorialKey, objectiveKey } = test;
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
   const title = strings[titleKey];
   const run = useTestRun(track, title);
   const { running } = run;
-  const tutorialDone = doSettingsHave(settings, tutorialFlag);
+  const tutorialDone = useAppSelector((state) => selectHasFlag(state, tutorialFlag));
   const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
 
   // The first visit starts with the test's tutorial.
