@@ -8,8 +8,8 @@ function entries(correct: number, total = 20, timedOut = 0): ScoreEntry[] {
     const unanswered = !isCorrect && index >= total - timedOut;
     return {
       id: `LS${String(index + 1).padStart(3, '0')}`,
-      selectedCell: unanswered ? null : 1,
-      activeSlide: index,
+      chosen: unanswered ? null : 1,
+      position: index,
       isCorrect,
     };
   });

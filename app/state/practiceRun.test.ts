@@ -14,22 +14,22 @@ import {
 import { makeStore } from './store';
 
 describe('the practice run slice', () => {
-  it('clears the run but keeps indexBuffer', () => {
+  it('clears the run but keeps startIndex', () => {
     const store = makeStore();
-    store.dispatch(setPractice({ uids: ['LS008'], indexBuffer: 7, testId: 'Mock test 3' }));
+    store.dispatch(setPractice({ uids: ['LS008'], startIndex: 7, testId: 'Mock test 3' }));
     store.dispatch(setMockTestMode());
-    store.dispatch(saveScoreData({ id: 'LS008', selectedCell: 1, activeSlide: 0, isCorrect: true }));
+    store.dispatch(saveScoreData({ id: 'LS008', chosen: 1, position: 0, isCorrect: true }));
     store.dispatch(clearPractice());
-    expect(store.getState().practiceRun).toEqual({ ...initialPractice, indexBuffer: 7 });
+    expect(store.getState().practiceRun).toEqual({ ...initialPractice, startIndex: 7 });
   });
 
   it('leaves a run already clear as it is, and clears a review', () => {
     const store = makeStore();
-    store.dispatch(setPractice({ uids: [], indexBuffer: 4 }));
+    store.dispatch(setPractice({ uids: [], startIndex: 4 }));
     const before = store.getState();
     store.dispatch(clearPractice());
     expect(store.getState()).toBe(before);
-    store.dispatch(setReviewMode({ ...fixtureQuestions[0], activeSlide: 0, selectedCell: 1 }));
+    store.dispatch(setReviewMode({ ...fixtureQuestions[0], position: 0, chosen: 1 }));
     expect(store.getState().practiceRun.isReviewMode).toBe(true);
     store.dispatch(clearPractice());
     expect(store.getState().practiceRun).toEqual(before.practiceRun);
@@ -37,7 +37,7 @@ describe('the practice run slice', () => {
 
   it('starts a run without a test id or an own list as none', () => {
     const store = makeStore();
-    store.dispatch(setPractice({ uids: ['LS001', 'LS002'], indexBuffer: 0 }));
+    store.dispatch(setPractice({ uids: ['LS001', 'LS002'], startIndex: 0 }));
     expect(store.getState().practiceRun).toMatchObject({ uids: ['LS001', 'LS002'], testId: null, kind: null });
   });
 

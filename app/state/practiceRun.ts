@@ -9,15 +9,15 @@ import type { SettingsState } from './persistence/schema';
 export interface ScoreEntry {
   id: string;
   /** The chosen answer; null when the time ran out with nothing chosen. */
-  selectedCell: number | null;
-  /** Position in the run, from 0, not counting indexBuffer. */
-  activeSlide: number;
+  chosen: number | null;
+  /** Position in the run, from 0, not counting startIndex. */
+  position: number;
   isCorrect: boolean;
 }
 
 export type ReviewData = Question & {
-  activeSlide: number;
-  selectedCell: number | null;
+  position: number;
+  chosen: number | null;
 };
 
 /** Runs gathered across categories from the user's own lists. */
@@ -30,7 +30,8 @@ export interface PracticeState {
   kind: OwnRunKind | null;
   testId: string | null;
   scoreData: ScoreEntry[];
-  indexBuffer: number;
+  /** Where the run starts in the list it was drawn from: its first question is number startIndex + 1. */
+  startIndex: number;
   reviewData: ReviewData | null;
   isMockTest: boolean;
   isReviewMode: boolean;
@@ -38,7 +39,7 @@ export interface PracticeState {
 
 export interface PracticeRun {
   uids: string[];
-  indexBuffer: number;
+  startIndex: number;
   testId?: string;
   kind?: OwnRunKind;
 }
@@ -54,7 +55,7 @@ export const initialPractice: PracticeState = {
   kind: null,
   testId: null,
   scoreData: [],
-  indexBuffer: 0,
+  startIndex: 0,
   reviewData: null,
   isMockTest: false,
   isReviewMode: false,
@@ -76,21 +77,21 @@ export const practiceRun = createReducer(initialPractice, (builder) => {
       uids: payload.uids,
       testId: payload.testId ?? null,
       kind: payload.kind ?? null,
-      indexBuffer: payload.indexBuffer,
+      startIndex: payload.startIndex,
     }))
     .addCase(saveScoreData, (state, { payload }) => ({ ...state, scoreData: [...state.scoreData, payload] }))
     .addCase(setReviewMode, (state, { payload }) => ({ ...state, isReviewMode: true, reviewData: payload }))
     .addCase(setMockTestMode, (state) => ({ ...state, isMockTest: true }))
-    // indexBuffer survives: every run sets it again. A run already clear stays as it is.
+    // startIndex survives: every run sets it again. A run already clear stays as it is.
     .addCase(clearPractice, (state) =>
-      isCleared(state) ? state : { ...initialPractice, indexBuffer: state.indexBuffer },
+      isCleared(state) ? state : { ...initialPractice, startIndex: state.startIndex },
     );
 });
 
 type WithRun = { practiceRun: PracticeState };
 
 const selectPracticeUids = (state: WithRun) => state.practiceRun.uids;
-export const selectIndexBuffer = (state: WithRun) => state.practiceRun.indexBuffer;
+export const selectStartIndex = (state: WithRun) => state.practiceRun.startIndex;
 export const selectIsMockTest = (state: WithRun) => state.practiceRun.isMockTest;
 export const selectIsReviewMode = (state: WithRun) => state.practiceRun.isReviewMode;
 export const selectScoreData = (state: WithRun) => state.practiceRun.scoreData;

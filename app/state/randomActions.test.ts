@@ -85,19 +85,13 @@ ACTIONS_BY_TYPE.push(
     () =>
       setPractice({
         uids: [uid(), uid()],
-        indexBuffer: position(),
+        startIndex: position(),
         ...(coin() ? { testId: pick(mockTestIds) } : {}),
         ...(coin() ? { kind: pick(['mistakes', 'favorites'] as const) } : {}),
       }),
   ],
-  [
-    saveScoreData.type,
-    () => saveScoreData({ id: uid(), selectedCell: answer(), activeSlide: position(), isCorrect: coin() }),
-  ],
-  [
-    setReviewMode.type,
-    () => setReviewMode({ ...pick(fixtureQuestions), activeSlide: position(), selectedCell: answer() }),
-  ],
+  [saveScoreData.type, () => saveScoreData({ id: uid(), chosen: answer(), position: position(), isCorrect: coin() })],
+  [setReviewMode.type, () => setReviewMode({ ...pick(fixtureQuestions), position: position(), chosen: answer() })],
   [toggleFavorite.type, () => toggleFavorite(uid())],
   [saveCorrectQuestion.type, () => saveCorrectQuestion(uid())],
   [saveFailedQuestion.type, () => saveFailedQuestion(uid())],

@@ -20,7 +20,7 @@ describe('the store', () => {
   it('restores the saved slices it is given and leaves the others as they are', () => {
     const store = makeStore();
     store.dispatch(darkMode());
-    store.dispatch(setPractice({ uids: ['LS001'], indexBuffer: 0 }));
+    store.dispatch(setPractice({ uids: ['LS001'], startIndex: 0 }));
     const saved = initialSavedState(5);
     store.dispatch(restoreSavedState({ results: saved.results, settings: saved.settings }));
     const state = store.getState();

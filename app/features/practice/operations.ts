@@ -25,7 +25,7 @@ export const startMockTest =
   (test: MockTestDefinition): AppThunk =>
   (dispatch) => {
     dispatch(clearPractice());
-    dispatch(setPractice({ uids: test.questions, indexBuffer: 0, testId: test.id }));
+    dispatch(setPractice({ uids: test.questions, startIndex: 0, testId: test.id }));
     dispatch(setMockTestMode());
     NavigationService.navigate(ROUTE_EXERCISE);
   };

@@ -49,7 +49,7 @@ describe('saved state', () => {
     first.store.dispatch(toggleFavorite('TA004'));
     first.store.dispatch(darkMode());
     first.store.dispatch(startLoading());
-    first.store.dispatch(setPractice({ uids: ['LS001'], indexBuffer: 3 }));
+    first.store.dispatch(setPractice({ uids: ['LS001'], startIndex: 3 }));
     await first.persistor.flush();
     first.persistor.stop();
 

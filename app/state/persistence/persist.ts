@@ -6,6 +6,7 @@ import { commitHeldChanges } from './heldChanges';
 import { FORMAT_VERSION } from './migrations';
 import { readSavedDocument } from './read';
 import { SAVED_SLICES, type SavedSliceName, type SavedState } from './schema';
+import { logError } from '../../platform/logger';
 
 /** The device key of the saved document, and where a damaged or a newer one is kept aside. */
 export const STORAGE_KEY = 'ostrane';
@@ -54,7 +55,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
     lastWritten = text;
     return storage.setItem(STORAGE_KEY, text).catch((error: unknown) => {
       lastWritten = '';
-      console.log('ERROR ' + String(error));
+      logError(error);
       schedule(RETRY_DELAY_MS);
     });
   }
@@ -107,7 +108,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
     return storage.setItem(key, text).then(
       () => true,
       (error: unknown) => {
-        console.log('ERROR ' + String(error));
+        logError(error);
         return false;
       },
     );
@@ -118,7 +119,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
       try {
         return { ok: true, text: await storage.getItem(STORAGE_KEY) };
       } catch (error) {
-        console.log('ERROR ' + String(error));
+        logError(error);
         if (attempt === READ_ATTEMPTS) return { ok: false };
         await new Promise((resolve) => setTimeout(resolve, READ_RETRY_MS));
       }

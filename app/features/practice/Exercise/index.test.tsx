@@ -31,7 +31,7 @@ const LS = ['LS001', 'LS002', 'LS003'];
 function startPractice(options: Parameters<typeof practiceState>[0] = {}) {
   return renderInStack(
     'Exercise',
-    practiceState({ ...options, practice: { uids: LS, indexBuffer: 0, ...options.practice } }),
+    practiceState({ ...options, practice: { uids: LS, startIndex: 0, ...options.practice } }),
   );
 }
 
@@ -54,7 +54,7 @@ describe('Exercise screen in practice mode', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts the title within the browser list, from the row the run started on', () => {
-    startPractice({ practice: { indexBuffer: 9 } });
+    startPractice({ practice: { startIndex: 9 } });
     expect(screen.getByText('Question 10 / 12')).toBeTruthy();
   });
 
@@ -66,9 +66,7 @@ describe('Exercise screen in practice mode', () => {
     expect(colorsOf('Bravo LS001')).toEqual(neutral);
     expect(playEffect).toHaveBeenCalledWith(CORRECT_ANSWER);
     wait(50);
-    expect(store.getState().practiceRun.scoreData).toEqual([
-      { id: 'LS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
-    ]);
+    expect(store.getState().practiceRun.scoreData).toEqual([{ id: 'LS001', chosen: 0, position: 0, isCorrect: true }]);
     expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: [] });
 
     wait(STEP_MS - 60);
@@ -124,16 +122,14 @@ describe('Exercise screen in practice mode', () => {
     fireEvent.press(answer('Alpha LS001'));
     expect(screen.getByText('Explication')).toBeTruthy();
     wait(1000);
-    expect(store.getState().practiceRun.scoreData).toEqual([
-      { id: 'LS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
-    ]);
+    expect(store.getState().practiceRun.scoreData).toEqual([{ id: 'LS001', chosen: 1, position: 0, isCorrect: false }]);
     expect(store.getState().results.questionsCorrect).toEqual([]);
     expect(colorsOf('Bravo LS001')).toEqual(red);
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
   });
 
   it('closes itself after the last question, whether answered right or wrong then continued', () => {
-    const first = startPractice({ practice: { uids: ['LS003'], indexBuffer: 2 } });
+    const first = startPractice({ practice: { uids: ['LS003'], startIndex: 2 } });
     expect(screen.getByText('Question 3 / 3')).toBeTruthy();
     fireEvent.press(answer('Charlie LS003'));
     wait(STEP_MS);
@@ -166,9 +162,7 @@ describe('Exercise screen in practice mode', () => {
     fireEvent.press(answer('Bravo LS001'));
     expect(store.getState().practiceRun.scoreData).toEqual([]);
     commitHeldChanges();
-    expect(store.getState().practiceRun.scoreData).toEqual([
-      { id: 'LS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
-    ]);
+    expect(store.getState().practiceRun.scoreData).toEqual([{ id: 'LS001', chosen: 1, position: 0, isCorrect: false }]);
     expect(store.getState().results.questionsFailed).toEqual(['LS001']);
     wait(STEP_MS);
     expect(store.getState().practiceRun.scoreData).toHaveLength(1);

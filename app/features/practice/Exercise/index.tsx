@@ -6,7 +6,7 @@ import { selectHasFlag, setFlag } from '../../../state/settings';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../../state/results';
 import {
   saveScoreData,
-  selectIndexBuffer,
+  selectStartIndex,
   selectIsMockTest,
   selectIsReviewMode,
   selectPracticeQuestions,
@@ -37,7 +37,7 @@ export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const playSound = usePlaySound();
-  const indexBuffer = useAppSelector(selectIndexBuffer);
+  const startIndex = useAppSelector(selectStartIndex);
   const isMockTest = useAppSelector(selectIsMockTest);
   const isReviewMode = useAppSelector(selectIsReviewMode);
   const runKind = useAppSelector(selectRunKind);
@@ -102,7 +102,7 @@ export default function ExerciseScreen() {
       answeredIndex.current = activeIndex;
       const isCorrect = index === question.correctAnswer;
       if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER);
-      const entry = { id: question.uid, selectedCell: index, activeSlide: activeIndex, isCorrect };
+      const entry = { id: question.uid, chosen: index, position: activeIndex, isCorrect };
       const run = () => {
         dispatch(saveScoreData(entry));
         dispatch(isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id));
@@ -127,7 +127,7 @@ export default function ExerciseScreen() {
     if (!question) return;
     // An answer taken in the last instant is already recorded and on its way.
     if (answeredIndex.current !== activeIndex) {
-      dispatch(saveScoreData({ id: question.uid, selectedCell: null, activeSlide: activeIndex, isCorrect: false }));
+      dispatch(saveScoreData({ id: question.uid, chosen: null, position: activeIndex, isCorrect: false }));
     }
     advance();
   }, [question, activeIndex, dispatch, advance]);
@@ -144,7 +144,7 @@ export default function ExerciseScreen() {
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 
-  const title = `Question ${activeIndex + 1 + indexBuffer} / ${questions.length + indexBuffer}`;
+  const title = `Question ${activeIndex + 1 + startIndex} / ${questions.length + startIndex}`;
   const timed = isMockTest && !isReviewMode;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

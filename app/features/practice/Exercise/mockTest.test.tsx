@@ -23,7 +23,7 @@ function startMockTest({ firstEver = false, uids = UIDS, tooltips = allTooltips 
   return renderInStack(
     'Exercise',
     practiceState({
-      practice: { uids, indexBuffer: 0, testId: 'Mock test 1', isMockTest: true },
+      practice: { uids, startIndex: 0, testId: 'Mock test 1', isMockTest: true },
       // No category tutorial was ever done: a mock test still never opens one.
       settings: { stepsDone: firstEver ? [SETTINGS_FX_SOUND] : explained, tooltips },
     }),
@@ -101,7 +101,7 @@ describe('Exercise screen in mock-test mode', () => {
     expect(store.getState().practiceRun.scoreData).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(store.getState().practiceRun.scoreData).toEqual([
-      { id: 'LS001', selectedCell: null, activeSlide: 0, isCorrect: false },
+      { id: 'LS001', chosen: null, position: 0, isCorrect: false },
     ]);
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: [] });
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();

@@ -116,7 +116,7 @@ describe('MockTestTab', () => {
     fireEvent.press(card(8));
     expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
     const practice = store.getState().practiceRun;
-    expect(practice).toMatchObject({ testId: 'Mock test 8', indexBuffer: 0, isMockTest: true, scoreData: [] });
+    expect(practice).toMatchObject({ testId: 'Mock test 8', startIndex: 0, isMockTest: true, scoreData: [] });
     expect(practice.uids).toHaveLength(20);
     expect(practice.uids.slice(0, 4)).toEqual(['LS022', 'LS023', 'LS024', 'LI027']);
     expect(practice.uids.filter((uid) => uid.startsWith('SF'))).toEqual(['SF016', 'SF017']);

@@ -48,7 +48,7 @@ describe('"Mes erreurs"', () => {
     const { store, currentRoute } = renderStatistics({ questionsFailed: ['TA003', 'LS002', 'SD004'] });
     fireEvent.press(entry('Mes erreurs', '3 à revoir'));
     expect(currentRoute()?.name).toBe('Exercise');
-    expect(store.getState().practiceRun).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], indexBuffer: 0 });
+    expect(store.getState().practiceRun).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], startIndex: 0 });
 
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
     expect(screen.getByText('Erreurs restantes : 3')).toBeTruthy();

@@ -61,7 +61,7 @@ function OwnRunCell({ entry, index, onEmpty }: CellProps) {
   const open = () => {
     playSound(NEXT_PAGE);
     if (uids.length === 0) onEmpty(entry);
-    else dispatch(startRun({ uids, indexBuffer: 0, kind: entry.kind }));
+    else dispatch(startRun({ uids, startIndex: 0, kind: entry.kind }));
   };
 
   return (

@@ -101,7 +101,7 @@ describe('PracticeListScreen', () => {
     expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
 
     fireEvent.press(rowNumbered(1));
-    expect(store.getState().practiceRun).toMatchObject({ uids: [ls[2], ls[6]], indexBuffer: 0 });
+    expect(store.getState().practiceRun).toMatchObject({ uids: [ls[2], ls[6]], startIndex: 0 });
     act(() => {
       store.dispatch(toggleFavorite(ls[2]));
     });
@@ -142,14 +142,14 @@ describe('PracticeListScreen', () => {
     const { store } = renderList('LS', { results: { questionsFailed: failed } });
     fireEvent.press(screen.getByText('Incorrect'));
     fireEvent.press(rowNumbered(3));
-    expect(store.getState().practiceRun).toMatchObject({ uids: failed.slice(2), indexBuffer: 2, testId: null });
+    expect(store.getState().practiceRun).toMatchObject({ uids: failed.slice(2), startIndex: 2, testId: null });
     expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });
 
   it('starts on row 10 of the whole list with the nine before it as the buffer', () => {
     const { store } = renderList('LS');
     fireEvent.press(rowNumbered(10));
-    expect(store.getState().practiceRun.indexBuffer).toBe(9);
+    expect(store.getState().practiceRun.startIndex).toBe(9);
     expect(store.getState().practiceRun.uids).toEqual(ls.slice(9));
   });
 

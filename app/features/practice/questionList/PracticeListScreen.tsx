@@ -57,7 +57,7 @@ export default function PracticeListScreen({ route }: Props) {
   const start = useCallback(
     (index: number) => {
       playSound(NEXT_PAGE);
-      dispatch(startRun({ uids: shown.slice(index).map(keyOf), indexBuffer: index }));
+      dispatch(startRun({ uids: shown.slice(index).map(keyOf), startIndex: index }));
     },
     [dispatch, playSound, shown],
   );

@@ -23,20 +23,19 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const { selectedCell } = entry;
-  const right = question.correctAnswer === selectedCell;
+  const { chosen } = entry;
+  const right = question.correctAnswer === chosen;
   const category = categoryOfUid(question.uid);
   const small = su(pick(1.4, 1.8));
 
   const verdict =
-    selectedCell === null
+    chosen === null
       ? { text: strings.NothingSelected, color: colors.redText }
       : right
         ? { text: strings.Correct, color: colors.greenText }
         : { text: strings.Incorrect, color: colors.redText };
 
-  const open = () =>
-    dispatch(startReview({ ...question, activeSlide: entry.activeSlide, selectedCell: entry.selectedCell }));
+  const open = () => dispatch(startReview({ ...question, position: entry.position, chosen: entry.chosen }));
 
   return (
     <Pressable
@@ -66,7 +65,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
       ) : null}
       {question.suggestions?.map((text, index) => {
         const isRight = index === question.correctAnswer;
-        const isChosen = index === selectedCell;
+        const isChosen = index === chosen;
         const color = isRight ? colors.greenText : isChosen ? colors.redText : colors.disabledText;
         return (
           <Text

@@ -24,8 +24,8 @@ jest.mock('../../../domain/bank/bank', () => ({
 /** 20 entries: the positions in `wrong` answered 1, those in `timedOut` left unanswered, the rest right. */
 function entries({ wrong = [] as number[], timedOut = [] as number[] } = {}): ScoreEntry[] {
   return questions.map((question, position) => {
-    const selectedCell = timedOut.includes(position) ? null : wrong.includes(position) ? 1 : 0;
-    return { id: question.uid, selectedCell, activeSlide: position, isCorrect: selectedCell === 0 };
+    const chosen = timedOut.includes(position) ? null : wrong.includes(position) ? 1 : 0;
+    return { id: question.uid, chosen, position: position, isCorrect: chosen === 0 };
   });
 }
 
@@ -72,7 +72,7 @@ describe('Result screen', () => {
 
     // A later change of the run does not record again.
     act(() => {
-      store.dispatch(saveScoreData({ id: questions[0].uid, selectedCell: 0, activeSlide: 20, isCorrect: true }));
+      store.dispatch(saveScoreData({ id: questions[0].uid, chosen: 0, position: 20, isCorrect: true }));
     });
     expect(store.getState().results.mockTestsDone.at(-1)).toEqual(record);
   });
@@ -127,7 +127,7 @@ describe('Result screen', () => {
     expect(currentRoute()?.name).toBe('Review');
     expect(store.getState().practiceRun).toMatchObject({
       isReviewMode: true,
-      reviewData: { ...questions[6], activeSlide: 6, selectedCell: 1 },
+      reviewData: { ...questions[6], position: 6, chosen: 1 },
     });
   });
 

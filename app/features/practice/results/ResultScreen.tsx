@@ -59,7 +59,7 @@ export default function ResultScreen() {
           <ResultFilterBar failedOnly={failedOnly} failed={score.failed} onChange={setFailedOnly} />
           {scoreData.map((entry, position) => {
             const question = questionOf(entry.id);
-            if (!question || (failedOnly && question.correctAnswer === entry.selectedCell)) return null;
+            if (!question || (failedOnly && question.correctAnswer === entry.chosen)) return null;
             return <ResultQuestionCell key={position} position={position} entry={entry} question={question} />;
           })}
         </ScrollView>

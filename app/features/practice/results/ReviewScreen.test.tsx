@@ -11,13 +11,13 @@ jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn()
 
 const [LS001, , , SD001] = fixtureQuestions;
 
-function review(question: (typeof fixtureQuestions)[number], selectedCell: number | null, activeSlide = 6) {
-  const reviewData: ReviewData = { ...question, activeSlide, selectedCell };
+function review(question: (typeof fixtureQuestions)[number], chosen: number | null, position = 6) {
+  const reviewData: ReviewData = { ...question, position, chosen };
   const entry: ScoreEntry = {
     id: question.uid,
-    selectedCell,
-    activeSlide,
-    isCorrect: selectedCell === question.correctAnswer,
+    chosen,
+    position,
+    isCorrect: chosen === question.correctAnswer,
   };
   return renderInStack(
     'Review',

@@ -17,7 +17,7 @@ const takeNothing = () => false;
 export default function ReviewScreen() {
   const colors = usePalette();
   const review = useAppSelector(selectReviewData);
-  const selection = review?.selectedCell ?? null;
+  const selection = review?.chosen ?? null;
   const [sheetShown, setSheetShown] = useState(false);
 
   useEffect(() => {
@@ -31,7 +31,7 @@ export default function ReviewScreen() {
   if (!review) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ExerciseHeader title={`Question ${review.activeSlide + 1} / 20`} uid={review.uid} review />
+      <ExerciseHeader title={`Question ${review.position + 1} / 20`} uid={review.uid} review />
       <QuestionPage question={review} selection={selection} onChoose={takeNothing} onExplain={show} />
       <ExplanationSheet
         uid={review.uid}

@@ -114,7 +114,7 @@ describe('ReadinessCard', () => {
     const everythingElse = bank.map((question) => question.uid).filter((uid) => !uid.startsWith('LC'));
     const { store } = renderCard({ questionsCorrect: [...everythingElse, ...lc.slice(0, 5)] });
     fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 20/ }));
-    expect(store.getState().practiceRun).toMatchObject({ uids: lc.slice(5), indexBuffer: 0, kind: null });
+    expect(store.getState().practiceRun).toMatchObject({ uids: lc.slice(5), startIndex: 0, kind: null });
     expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });
 

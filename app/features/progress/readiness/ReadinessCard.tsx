@@ -172,7 +172,7 @@ function CategoryRow({ share }: { share: CategoryShare }) {
   const right = `${share.percent}\u00a0% ${strings.ReadinessRight}`;
   const practise = () => {
     playSound(NEXT_PAGE);
-    dispatch(startRun({ uids: share.practiceUids, indexBuffer: 0 }));
+    dispatch(startRun({ uids: share.practiceUids, startIndex: 0 }));
   };
   return (
     <Pressable
