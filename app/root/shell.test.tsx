@@ -19,14 +19,11 @@ import { SnackbarHost } from './SnackbarHost';
 import { snackbarStyleFor } from './snackbarStyle';
 import { useDeviceFollowers } from './useDeviceFollowers';
 import { fr } from '../domain/strings/fr';
+import { initialSettings } from '../state/persistence/schema';
 
 const onboarded = (extra: string[] = []) => ({
-  gender: null,
-  tooltips: [],
+  ...initialSettings(),
   stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, ...extra],
-  firstLaunch: Date.now(),
-  postponeRate: Date.now(),
-  selectionTestDate: null,
 });
 
 describe('LoadingOverlay', () => {

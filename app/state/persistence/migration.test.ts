@@ -9,7 +9,7 @@ import released from '../../../tools/questions/uidMoves/released.json';
 import { lightPalette } from '../../domain/palettes';
 import { createPersistor, DAMAGED_KEY, STORAGE_KEY } from './persist';
 import { FORMAT_VERSION } from './migrations';
-import { initialSavedState } from './schema';
+import { initialSavedState, initialSettings } from './schema';
 import { readSavedDocument } from './read';
 
 /** A whole document as format 1 wrote it: every saved slice, settings without a selection day. */
@@ -37,10 +37,13 @@ const version1 = {
   questions: [],
 };
 
+/** Older settings as this build holds them: the fields their format lacked at their initial values. */
+const current = (settings: object) => ({ ...initialSettings(0), ...settings });
+
 /** A document of an earlier format as this build writes it back: the user's slices alone. */
 function rewritten({ theme, results, settings }: { theme: object; results: object; settings: object }) {
   const { colors: _palette, ...modes } = theme as { colors?: unknown };
-  return { version: FORMAT_VERSION, theme: modes, results, settings };
+  return { version: FORMAT_VERSION, theme: modes, results, settings: current(settings) };
 }
 
 async function restart(text: string) {
@@ -59,7 +62,7 @@ describe('format 2: the selection-test day', () => {
   it('brings a format-1 document over whole, with no day set, and writes it back in the current format', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version1));
     expect(state.results).toEqual(version1.results);
-    expect(state.settings).toEqual({ ...version1.settings, selectionTestDate: null });
+    expect(state.settings).toEqual(current({ ...version1.settings, selectionTestDate: null }));
     expect(written).toEqual(rewritten({ ...version1, settings: { ...version1.settings, selectionTestDate: null } }));
     // Nothing was lost, so nothing is kept aside.
     expect(aside).toBeNull();
@@ -69,7 +72,7 @@ describe('format 2: the selection-test day', () => {
     const text = JSON.stringify({ settings: JSON.stringify(version1.settings), snackbar: null });
     const { state, damaged } = readSavedDocument(text, initialSavedState(0));
     expect(damaged).toBe(false);
-    expect(state.settings).toEqual({ ...version1.settings, selectionTestDate: null });
+    expect(state.settings).toEqual(current({ ...version1.settings, selectionTestDate: null }));
   });
 
   it('keeps a chosen day across a restart', async () => {
@@ -172,12 +175,12 @@ describe('format 4: only what the user made', () => {
 
   it('keeps the progress, the modes and the settings, and writes back nothing else', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version3));
-    const settings = { ...version3.settings, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] };
+    const settings = current({ ...version3.settings, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] });
     expect(state.results).toEqual(version1.results);
     expect(state.theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     expect(state.settings).toEqual(settings);
     expect(state.snackbar).toBeNull();
-    expect(written).toEqual({ version: 4, theme: state.theme, results: version1.results, settings });
+    expect(written).toEqual({ version: FORMAT_VERSION, theme: state.theme, results: version1.results, settings });
     expect(aside).toBeNull();
   });
 

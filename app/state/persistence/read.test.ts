@@ -9,6 +9,7 @@ const initial = initialSavedState(1_000);
 const read = (doc: unknown) => readSavedDocument(typeof doc === 'string' ? doc : JSON.stringify(doc), initial);
 
 const settings = {
+  ...initial.settings,
   gender: FEMME,
   tooltips: [TOOLTIP_1, TOOLTIP_1],
   stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING],
