@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { defineGender, resetAllQuestions } from '../../state/actions';
-import * as C from '../../domain/constants';
+import { defineGender } from '../../state/settings';
+import { resetAllQuestions } from '../../state/results';
+import { FEMME, HOMME } from '../../domain/gender';
 import { PHYSICAL_TESTS } from '../../domain/physicalTests';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialResults } from '../../state/slices/results';
-import { initialSettings } from '../../state/slices/settings';
-import type { ResultsState, SettingsState } from '../../state/types';
+import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
+import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import SportScreen from './SportScreen';
 
@@ -58,14 +58,14 @@ describe('SportScreen', () => {
   afterEach(() => navigate.mockRestore());
 
   it('covers the three charts of a user without results; each cover and banner opens its test', () => {
-    renderScreen(C.HOMME);
+    renderScreen(HOMME);
     expect(screen.getByText('Épreuves physiques')).toBeTruthy();
     expect(screen.getByText('Résultats')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continuer' })).toBeNull();
     const covers = screen.getAllByRole('button', { name: COVER });
     expect(covers).toHaveLength(3);
     covers.forEach((cover) => fireEvent.press(cover));
-    const routes = [C.ROUTE_SPORT_LUC_LEGER, C.ROUTE_SPORT_SQUATS, C.ROUTE_SPORT_TRACTION];
+    const routes = [ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION];
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
 
     navigate.mockClear();
@@ -76,7 +76,7 @@ describe('SportScreen', () => {
   });
 
   it('draws a single result of 7 as a rise from 0, with "Continuer" on that chart only', () => {
-    renderScreen(C.HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: 5 }] });
+    renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: 5 }] });
     expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(2);
     // Read out as words: the drawn chart as an image, an empty one by its cover.
     expect(
@@ -87,7 +87,7 @@ describe('SportScreen', () => {
     expect(screen.getByRole('button', { name: 'Squats : aucun test effectué' })).toBeTruthy();
     expect(screen.queryByRole('image', { name: /^Squats/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SPORT_LUC_LEGER);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_SPORT_LUC_LEGER);
 
     const { height, line } = drawn('lucleger');
     const [first, last] = ends(line);
@@ -99,7 +99,7 @@ describe('SportScreen', () => {
   });
 
   it('draws a score above the axis top at the top edge', () => {
-    renderScreen(C.HOMME, { squats: [{ score: 90, date: 1 }] });
+    renderScreen(HOMME, { squats: [{ score: 90, date: 1 }] });
     const [, last] = ends(drawn('squats').line);
     expect(last[1]).toBe(8);
   });
@@ -142,10 +142,10 @@ describe('SportScreen', () => {
   });
 
   it('switches the third test and the objectives with the gender, keeping the other results', () => {
-    const { store } = renderScreen(C.FEMME, { poulie: [{ score: 25, date: 1 }] });
+    const { store } = renderScreen(FEMME, { poulie: [{ score: 25, date: 1 }] });
     expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(2);
     act(() => {
-      store.dispatch(defineGender(C.HOMME));
+      store.dispatch(defineGender(HOMME));
     });
     expect(screen.getByRole('button', { name: 'Tractions' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Poulie haute' })).toBeNull();
@@ -162,7 +162,7 @@ describe('SportScreen', () => {
   });
 
   it('empties every chart when progress is cleared', () => {
-    const { store } = renderScreen(C.HOMME, {
+    const { store } = renderScreen(HOMME, {
       lucleger: [{ score: 5, palier: 5, seconds: 0, date: 1 }],
       squats: [{ score: 50, date: 1 }],
       tractions: [{ score: 9, date: 1 }],

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectSportScores } from '../../../state/selectors/results';
-import { selectGender } from '../../../state/selectors/settings';
+import { selectSportScores } from '../../../state/results';
+import { selectGender } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { AreaChart } from './AreaChart';

@@ -1,16 +1,16 @@
-import * as C from '../../../domain/constants';
+import { FEMME, HOMME, type Gender } from '../../../domain/gender';
 import { objectivesFor, PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
 import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
 
 const { lucleger, squats, poulie } = PHYSICAL_TESTS;
-const objectives = (gender: C.Gender | null) => objectivesFor(squats, gender);
+const objectives = (gender: Gender | null) => objectivesFor(squats, gender);
 
 describe('objectives in words and lines', () => {
   const [men, women] = objectives(null);
   it('says and draws the one objective of a gender, untagged', () => {
-    expect(objectivesText(squats, objectives(C.FEMME), fr)).toBe(String(women.value));
-    expect(objectiveLines(objectives(C.HOMME), fr)).toEqual([{ value: men.value }]);
+    expect(objectivesText(squats, objectives(FEMME), fr)).toBe(String(women.value));
+    expect(objectiveLines(objectives(HOMME), fr)).toEqual([{ value: men.value }]);
   });
 
   it("says each gender's objective with no gender set, and tags each line", () => {

@@ -1,8 +1,9 @@
-import { FEMME, HOMME, type Gender } from '../../../domain/constants';
+import type { Gender } from '../../../domain/gender';
+import { FEMME, HOMME } from '../../../domain/gender';
 import type { Objective, PhysicalTest } from '../../../domain/physicalTests';
 import { countText, fill } from '../../../domain/strings/format';
 import { fr, type StringKey, type StringTable } from '../../../domain/strings/fr';
-import type { SportScore } from '../../../state/types';
+import type { SportScore } from '../../../state/persistence/schema';
 
 const zeroRecord: SportScore = { date: 0, palier: 0, score: 0, seconds: 0 };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openTrack } from './trackPlayer';
 import type { Track } from './trackTypes';
+import { logError } from '../../../platform/logger';
 
 /**
  * A test track for the life of a screen: loaded in the background when the screen opens,
@@ -24,7 +25,7 @@ export function useTrack(source: number, title: string, onEnd: () => void) {
       onStart: (position) => setStartedAt(Date.now() - position),
       onEnd: () => endHandler.current(),
       onError: (error) => {
-        console.log('ERROR ' + String(error));
+        logError(error);
         setFailed(true);
       },
     });
