@@ -20,6 +20,8 @@ export const SETTINGS_DID_GRADE = 'SETTINGS_DID_GRADE';
 export const SETTINGS_DID_LUC_LEGER = 'SETTINGS_DID_LUC_LEGER';
 export const SETTINGS_DID_SQUATS = 'SETTINGS_DID_SQUATS';
 export const SETTINGS_DID_TRACTION = 'SETTINGS_DID_TRACTION';
+/** A practice stops on every answer with its explanation, right ones too. */
+export const SETTINGS_EXPLAIN_EVERY_ANSWER = 'SETTINGS_EXPLAIN_EVERY_ANSWER';
 
 /** Every flag of settings.stepsDone: a setting, the rating's state or a tutorial done. */
 export const SAVED_FLAGS = [
@@ -42,6 +44,7 @@ export const SAVED_FLAGS = [
   SETTINGS_DID_LUC_LEGER,
   SETTINGS_DID_SQUATS,
   SETTINGS_DID_TRACTION,
+  SETTINGS_EXPLAIN_EVERY_ANSWER,
 ] as const;
 export type SavedFlag = (typeof SAVED_FLAGS)[number];
 

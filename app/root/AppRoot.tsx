@@ -3,7 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { restored, store } from './appStore';
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from '../ui/kit/GestureRoot';
 import { keepLoading } from '../platform/keepLoading';
 import { loadShell } from './loadShell';
 import { SplashScreen } from './SplashScreen';

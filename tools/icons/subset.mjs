@@ -19,12 +19,15 @@ const ICON_NAMES = [
   'caret-forward-circle',
   'caret-forward-circle-outline',
   'checkmark',
+  'checkmark-circle',
   'checkmark-circle-outline',
   'chevron-down',
   'chevron-up',
+  'close-circle',
   'contrast-outline',
   'download-outline',
   'exit-outline',
+  'expand-outline',
   'flag-outline',
   'folder-open-outline',
   'heart',
@@ -35,12 +38,14 @@ const ICON_NAMES = [
   'person',
   'person-outline',
   'play-circle-outline',
+  'radio-button-on',
   'refresh',
   'remove',
   'save-outline',
   'school',
   'school-outline',
   'share-social-outline',
+  'time-outline',
   'tv',
   'tv-outline',
   'volume-high-outline',
@@ -51,7 +56,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const vendor = dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json'));
 const ionicons = join(vendor, 'build', 'vendor', 'react-native-vector-icons');
 const FONT_FILE = join(repo, 'app', 'assets', 'fonts', 'icons.ttf');
-const GLYPHS_FILE = join(repo, 'app', 'core', 'ui', 'iconGlyphs.json');
+const GLYPHS_FILE = join(repo, 'app', 'ui', 'kit', 'iconGlyphs.json');
 
 async function main() {
   const allGlyphs = JSON.parse(readFileSync(join(ionicons, 'glyphmaps', 'Ionicons.json'), 'utf8'));

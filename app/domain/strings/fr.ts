@@ -64,6 +64,23 @@ export const fr = {
   Incorrect: 'Fausses',
   VerdictRight: 'Réponse juste',
   VerdictWrong: 'Réponse fausse',
+  // Beside a marked answer, with ✓ or ✗: the right one, and the one taken when it is wrong.
+  RightAnswerMark: 'Bonne réponse',
+  YourAnswerMark: 'Votre réponse',
+
+  // The end of a practice run.
+  RunSummaryTitle: 'Bilan de la série',
+  RunSummaryTime: 'Temps\u00a0: {time}',
+  DurationSeconds: '{seconds}\u00a0s',
+  DurationMinutes: '{minutes}\u00a0min\u00a0{seconds}\u00a0s',
+  RunSummaryNoneMissed: 'Aucune erreur dans cette série.',
+  // After a count: "1 question manquée", "22 questions manquées".
+  RunSummaryMissedOne: 'question manquée',
+  RunSummaryMissed: 'questions manquées',
+  RunSummaryOpenExplanation: 'Ouvre la question et son explication',
+  ReviewMistakes: 'Revoir mes erreurs',
+  Restart: 'Recommencer',
+  Finish: 'Terminer',
   Résultats: 'Résultats',
   NothingSelected: 'Aucune réponse sélectionnée',
   NoReviewAnswer: 'Vous ne pourrez plus voir vos réponses.',
@@ -345,7 +362,6 @@ export const fr = {
   // Names and hints said by screen readers.
   Close: 'Fermer',
   CloseDialog: 'Fermer la fenêtre',
-  CloseExplanation: "Fermer l'explication",
   CloseResults: 'Fermer les résultats',
   Help: 'Aide',
   Favorite: 'Favori',
@@ -362,6 +378,7 @@ export const fr = {
   QuestionPicture: 'Image de la question',
   AnswerPicture: 'Réponse {number}',
   AnswerText: 'Réponse {letter}\u00a0: {text}',
+  EnlargeAnswer: 'Agrandir la réponse {number}',
   StepperLevel: 'le palier',
   StepperSeconds: 'les secondes',
   StepperCount: 'le nombre',

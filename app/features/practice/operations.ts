@@ -11,12 +11,19 @@ import {
 } from '../../state/practiceRun';
 import type { AppThunk } from '../../state/store';
 
-/** Starts a run of questions from a clear practice and opens the exercise. */
-export const startRun =
+/** Puts a run of questions in place of the one before, from a clear practice. */
+export const replaceRun =
   (run: PracticeRun): AppThunk =>
   (dispatch) => {
     dispatch(clearPractice());
     dispatch(setPractice(run));
+  };
+
+/** Starts a run of questions from a clear practice and opens the exercise. */
+export const startRun =
+  (run: PracticeRun): AppThunk =>
+  (dispatch) => {
+    dispatch(replaceRun(run));
     NavigationService.navigate(ROUTE_EXERCISE);
   };
 
@@ -38,10 +45,14 @@ export const startReview =
     NavigationService.navigate(ROUTE_REVIEW);
   };
 
-/** Leaves a run that is over: a mock test for its results, a practice back where it started. */
-export function leaveRun(to: 'results' | 'close') {
-  if (to === 'results') NavigationService.navigate(ROUTE_RESULT);
-  else NavigationService.dismiss();
+/** Opens the results of the mock test just over. */
+export function showResults() {
+  NavigationService.navigate(ROUTE_RESULT);
+}
+
+/** Leaves a run, back where it was started. */
+export function closeRun() {
+  NavigationService.dismiss();
 }
 
 /** Opens a category's tutorial over the run. */

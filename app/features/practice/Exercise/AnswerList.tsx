@@ -5,6 +5,7 @@ import { usePalette } from '../../../state/hooks';
 import { paletteStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
+import { VerdictMark } from '../../../ui/kit/VerdictMark';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
@@ -12,7 +13,7 @@ import { useAnswerMarking, type AnswersProps } from './useAnswerMarking';
 
 /** Text answers, one bordered box each, in their stored order. */
 export const AnswerList = memo(function AnswerList(props: AnswersProps & { suggestions: string[] }) {
-  const { markingOf, press, review } = useAnswerMarking('text', props);
+  const { markingOf, review } = useAnswerMarking('text', props);
   return (
     <View accessibilityRole="radiogroup" style={styles.list}>
       {props.suggestions.map((text, index) => {
@@ -23,7 +24,7 @@ export const AnswerList = memo(function AnswerList(props: AnswersProps & { sugge
             text={text}
             marking={markingOf(index)}
             checked={props.selection === index}
-            onPress={press}
+            onPress={props.onChoose}
           />
         );
         return index === 0 ? (
@@ -48,6 +49,7 @@ interface AnswerProps {
 
 const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onPress }: AnswerProps) {
   const colors = usePalette();
+  const looks = textLooks(colors);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -56,14 +58,29 @@ const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onP
       onPress={() => onPress(index)}
       style={[styles.box, getAnswerStyle(marking, colors)]}
     >
-      <Text style={textLooks(colors).text}>{text}</Text>
+      <Text style={[styles.text, looks.text]}>{text}</Text>
+      {marking === 'neutral' ? null : <VerdictMark verdict={marking} onFill size={markSize} />}
     </Pressable>
   );
 });
 
+const markSize = su(pick(1.3, 1.6));
+
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  box: { borderWidth: 2, borderRadius: 10, padding: su(pick(1.4, 1.8)) },
+  box: {
+    borderWidth: 2,
+    borderRadius: 10,
+    padding: su(pick(1.4, 1.8)),
+    minHeight: 48,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
+  },
+  text: { flexShrink: 1 },
 });
 
 const textLooks = paletteStyles((colors) => ({ text: { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) } }));

@@ -1,36 +1,52 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
 import { pick, su } from '../../../ui/theme/units';
 import { getQuestionImage } from '../../../ui/questionImages';
+import { Icon } from '../../../ui/kit/Icon';
+import { VerdictMark } from '../../../ui/kit/VerdictMark';
+import { fill } from '../../../domain/strings/format';
+import { fr } from '../../../domain/strings/fr';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
+import { PictureViewer } from './PictureViewer';
 import { useAnswerMarking, type AnswersProps } from './useAnswerMarking';
 
-/** Picture answers in a 2 × 2 grid, left to right and top to bottom. */
+/** Picture answers in a 2 × 2 grid, left to right and top to bottom, each one can be enlarged. */
 export const PictureAnswers = memo(function PictureAnswers(props: AnswersProps & { pictures: string[] }) {
-  const { markingOf, press, review } = useAnswerMarking('picture', props);
+  const { markingOf, review } = useAnswerMarking('picture', props);
+  const [enlarged, setEnlarged] = useState<number | null>(null);
   return (
-    <View accessibilityRole="radiogroup" style={styles.grid}>
-      {props.pictures.map((name, index) => {
-        const cell = (
-          <PictureAnswer
-            index={index}
-            name={name}
-            marking={markingOf(index)}
-            checked={props.selection === index}
-            onPress={press}
-          />
-        );
-        return (
-          <View key={index} style={styles.cell}>
-            {index === 0 ? <FirstAnswerHint enabled={props.active && !review}>{cell}</FirstAnswerHint> : cell}
-          </View>
-        );
-      })}
-    </View>
+    <>
+      <View accessibilityRole="radiogroup" style={styles.grid}>
+        {props.pictures.map((name, index) => {
+          const cell = (
+            <PictureAnswer
+              index={index}
+              name={name}
+              marking={markingOf(index)}
+              checked={props.selection === index}
+              onPress={props.onChoose}
+              onEnlarge={setEnlarged}
+            />
+          );
+          return (
+            <View key={index} style={styles.cell}>
+              {index === 0 ? <FirstAnswerHint enabled={props.active && !review}>{cell}</FirstAnswerHint> : cell}
+            </View>
+          );
+        })}
+      </View>
+      {enlarged === null ? null : (
+        <PictureViewer
+          source={getQuestionImage(props.pictures[enlarged])}
+          title={fill(fr.AnswerPicture, { number: enlarged + 1 })}
+          onClose={() => setEnlarged(null)}
+        />
+      )}
+    </>
   );
 });
 
@@ -40,20 +56,41 @@ interface AnswerProps {
   marking: Marking;
   checked: boolean;
   onPress: (index: number) => void;
+  onEnlarge: (index: number) => void;
 }
 
-const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checked, onPress }: AnswerProps) {
+const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checked, onPress, onEnlarge }: AnswerProps) {
   const colors = usePalette();
+  const look = getAnswerStyle(marking, colors);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={answerLabel(index, marking)}
-      aria-checked={checked}
-      onPress={() => onPress(index)}
-      style={[styles.box, getAnswerStyle(marking, colors)]}
-    >
-      <Image source={getQuestionImage(name)} resizeMode="contain" style={styles.picture} />
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={answerLabel(index, marking)}
+        aria-checked={checked}
+        onPress={() => onPress(index)}
+        style={[styles.box, look]}
+      >
+        <Image source={getQuestionImage(name)} resizeMode="contain" style={styles.picture} />
+        {/* Over the picture's empty bottom band, on the answer's own fill so that it reads on any figure. */}
+        {marking === 'neutral' ? null : (
+          <View style={[styles.mark, { backgroundColor: look.backgroundColor }]}>
+            <VerdictMark verdict={marking} onFill size={su(pick(1.2, 1.5))} />
+          </View>
+        )}
+      </Pressable>
+      {/* Beside the answer, not inside it: a control within a radio would be lost to it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fill(fr.EnlargeAnswer, { number: index + 1 })}
+        onPress={() => onEnlarge(index)}
+        style={styles.enlarge}
+      >
+        <View style={[styles.enlargeDisc, { backgroundColor: colors.greenDark }]}>
+          <Icon name="expand-outline" size={16} color={colors.white} />
+        </View>
+      </Pressable>
+    </View>
   );
 });
 
@@ -62,4 +99,31 @@ const styles = StyleSheet.create({
   cell: { width: '48.5%' },
   box: { borderWidth: 2, borderRadius: 10, padding: 6, height: su(pick(16, 15)) },
   picture: { width: '100%', height: '100%' },
+  mark: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    bottom: 4,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  // A 44-point target in the corner, where the pictures leave their margin.
+  enlarge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  enlargeDisc: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.85,
+  },
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { pick, su } from '../../../ui/theme/units';
 import type { Question } from '../../../domain/bank/types';
 import { hasPictureAnswers } from '../../../domain/categories';
 import { AnswerList } from './AnswerList';
+import { ExplanationPanel } from './ExplanationPanel';
 import { PictureAnswers } from './PictureAnswers';
 import { QuestionSlide } from './QuestionSlide';
 
@@ -14,7 +15,10 @@ interface Props {
   selection: number | null;
   /** Records a touched answer; returns whether it was taken (it is then marked). */
   onChoose: (index: number) => boolean;
-  onExplain: () => void;
+  /** The explanation shows under the answers. */
+  explained: boolean;
+  /** The category's name above the question, in runs that mix categories. */
+  categoryName?: string;
   /** Mock-test clock, when taking a mock test. */
   timed?: boolean;
   activeIndex?: number;
@@ -22,20 +26,42 @@ interface Props {
   onTimeUp?: () => void;
 }
 
-/** The active page: the question, then its answers, scrolling when taller than the screen. */
-export function QuestionPage({ question, selection, onChoose, onExplain, ...clock }: Props) {
+// Room left under the explanation when it is brought into view.
+const EXPLANATION_MARGIN = 16;
+
+/**
+ * The active page: the question, its answers and, once explained, the explanation under them,
+ * scrolling when taller than the screen.
+ */
+export function QuestionPage({ question, selection, onChoose, explained, ...slide }: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const [frame, setFrame] = useState({ viewport: 0, answersTop: 0 });
+  const onViewport = (event: LayoutChangeEvent) =>
+    setFrame((was) => ({ ...was, viewport: event.nativeEvent.layout.height }));
+  const onAnswers = (event: LayoutChangeEvent) =>
+    setFrame((was) => ({ ...was, answersTop: event.nativeEvent.layout.y }));
+  // The explanation comes into view as far as it can without pushing the answers off the top.
+  const onExplanation = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      const target = Math.min(frame.answersTop, y + height + EXPLANATION_MARGIN - frame.viewport);
+      if (target > 0) scroll.current?.scrollTo({ y: target, animated: true });
+    },
+    [frame],
+  );
   return (
-    <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
-      <QuestionSlide question={question} {...clock} />
-      <View style={styles.answers}>
-        <PageAnswers
-          key={`${question.uid}:${selection}`}
-          question={question}
-          taken={selection}
-          onChoose={onChoose}
-          onExplain={onExplain}
-        />
+    <ScrollView
+      ref={scroll}
+      onLayout={onViewport}
+      contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}
+    >
+      <QuestionSlide question={question} {...slide} />
+      <View style={styles.answers} onLayout={onAnswers}>
+        <PageAnswers key={`${question.uid}:${selection}`} question={question} taken={selection} onChoose={onChoose} />
       </View>
+      {explained ? (
+        <ExplanationPanel uid={question.uid} explanation={question.explanation} onLayout={onExplanation} />
+      ) : null}
     </ScrollView>
   );
 }
@@ -44,14 +70,13 @@ interface AnswersProps {
   question: Question;
   taken: number | null;
   onChoose: (index: number) => boolean;
-  onExplain: () => void;
 }
 
 // The page's answer lives here, so that a touch redraws the answers and nothing around them.
-const PageAnswers = memo(function PageAnswers({ question, taken, onChoose, onExplain }: AnswersProps) {
+const PageAnswers = memo(function PageAnswers({ question, taken, onChoose }: AnswersProps) {
   const [selection, setSelection] = useState(taken);
   const choose = useCallback((index: number) => void (onChoose(index) && setSelection(index)), [onChoose]);
-  const answers = { correctAnswer: question.correctAnswer, selection, active: true, onChoose: choose, onExplain };
+  const answers = { correctAnswer: question.correctAnswer, selection, active: true, onChoose: choose };
   return hasPictureAnswers(question) ? (
     <PictureAnswers {...answers} pictures={question.multichoicePicture} />
   ) : (

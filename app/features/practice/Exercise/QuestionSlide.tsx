@@ -12,6 +12,8 @@ import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   question: Question;
+  /** The category's name above the question, in runs that mix categories. */
+  categoryName?: string;
   /** Show the mock-test clock (never in a review). */
   timed?: boolean;
   activeIndex?: number;
@@ -24,6 +26,7 @@ const noop = () => undefined;
 /** The question part of a page: the clock of a mock test, the text and the zoomable picture. */
 export const QuestionSlide = memo(function QuestionSlide({
   question,
+  categoryName,
   timed = false,
   activeIndex = 0,
   clockRunning = false,
@@ -32,6 +35,11 @@ export const QuestionSlide = memo(function QuestionSlide({
   const colors = usePalette();
   return (
     <View>
+      {categoryName ? (
+        <Text style={[styles.category, { color: colors.greenDarkText, fontSize: su(pick(1.5, 1.9)) }]}>
+          {categoryName}
+        </Text>
+      ) : null}
       <View style={styles.top}>
         <Text style={[styles.label, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>
           {fr.QuestionLabel}
@@ -43,7 +51,11 @@ export const QuestionSlide = memo(function QuestionSlide({
       </Text>
       {question.picture ? (
         <View style={styles.picture}>
-          <ZoomablePicture source={getQuestionImage(question.picture)} height={su(pick(28, 26))} />
+          <ZoomablePicture
+            source={getQuestionImage(question.picture)}
+            height={su(pick(28, 26))}
+            label={fr.QuestionPicture}
+          />
         </View>
       ) : null}
     </View>
@@ -52,6 +64,7 @@ export const QuestionSlide = memo(function QuestionSlide({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
+  category: { fontWeight: '600', marginBottom: 4 },
   label: { fontWeight: '500' },
   question: { marginTop: 8 },
   picture: { marginTop: 16 },

@@ -3,18 +3,18 @@ import { Animated, StyleSheet, View, type GestureResponderHandlers, type ImageSo
 
 import { usePalette } from '../../../state/hooks';
 import type { useZoom } from './useZoom';
-import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   source: ImageSourcePropType;
   height: number;
+  label: string;
   zoom: ReturnType<typeof useZoom>['zoom'];
   surfaceRef?: Ref<View>;
   responder?: GestureResponderHandlers;
 }
 
 /** The picture in its frame, moved and scaled by the zoom; the gestures are the caller's. */
-export function ZoomFrame({ source, height, zoom, surfaceRef, responder }: Props) {
+export function ZoomFrame({ source, height, label, zoom, surfaceRef, responder }: Props) {
   const colors = usePalette();
   return (
     <View testID="question-picture" style={[styles.frame, { height, backgroundColor: colors.backgroundDarkGray }]}>
@@ -28,7 +28,7 @@ export function ZoomFrame({ source, height, zoom, surfaceRef, responder }: Props
         <Animated.Image
           source={source}
           resizeMode="contain"
-          accessibilityLabel={fr.QuestionPicture}
+          accessibilityLabel={label}
           accessibilityIgnoresInvertColors
           style={[styles.fill, { transform: zoom.transform }]}
         />

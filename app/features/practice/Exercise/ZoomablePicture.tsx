@@ -7,10 +7,12 @@ import { ZoomFrame } from './ZoomFrame';
 interface Props {
   source: ImageSourcePropType;
   height: number;
+  /** What a screen reader calls the picture. */
+  label: string;
 }
 
 /** A question picture that can be enlarged: pinch, pan once enlarged, double tap to reset. */
-export function ZoomablePicture({ source, height }: Props) {
+export function ZoomablePicture({ source, height, label }: Props) {
   const { zoom, zoomed } = useZoom();
   const pinch = Gesture.Pinch()
     .runOnJS(true)
@@ -28,7 +30,7 @@ export function ZoomablePicture({ source, height }: Props) {
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, reset)}>
       {/* The detector needs a host view to attach to. */}
       <View collapsable={false}>
-        <ZoomFrame source={source} height={height} zoom={zoom} />
+        <ZoomFrame source={source} height={height} label={label} zoom={zoom} />
       </View>
     </GestureDetector>
   );

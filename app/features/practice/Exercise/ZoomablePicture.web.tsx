@@ -10,6 +10,8 @@ import { fr } from '../../../domain/strings/fr';
 interface Props {
   source: ImageSourcePropType;
   height: number;
+  /** What a screen reader calls the picture. */
+  label: string;
 }
 
 // One notch of a mouse wheel (a delta of about 100) zooms by a fifth.
@@ -20,7 +22,7 @@ const BUTTON_STEP = 1.5;
  * The web's zoomable picture, without the gesture library: the mouse wheel or the +/- buttons
  * zoom, and a drag moves the enlarged picture.
  */
-export function ZoomablePicture({ source, height }: Props) {
+export function ZoomablePicture({ source, height, label }: Props) {
   const { zoom, zoomed } = useZoom();
   const surface = useRef<View>(null);
   const [drag] = useState(() =>
@@ -48,6 +50,7 @@ export function ZoomablePicture({ source, height }: Props) {
       <ZoomFrame
         source={source}
         height={height}
+        label={label}
         zoom={zoom}
         surfaceRef={surface}
         responder={zoomed ? drag.panHandlers : undefined}

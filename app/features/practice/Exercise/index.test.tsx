@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { finishOnboarding } from '../../onboarding/operations';
 import { playEffect } from '../../../platform/sound/effectPlayer';
 import {
   SETTINGS_DID_SUITE,
+  SETTINGS_EXPLAIN_EVERY_ANSWER,
   SETTINGS_FX_SOUND,
   TOOLTIP_1,
   TOOLTIP_2,
@@ -90,7 +91,7 @@ describe('Exercise screen in practice mode', () => {
     focus.mockRestore();
   });
 
-  it('marks a wrong answer red beside the right one in green and opens the explanation 300 ms later', () => {
+  it('marks a wrong answer red beside the right one in green and explains it 300 ms later, under the answers', () => {
     const { store } = startPractice({ results: { questionsCorrect: ['LS001'] } });
     fireEvent.press(answer('Charlie LS001'));
 
@@ -100,48 +101,122 @@ describe('Exercise screen in practice mode', () => {
     expect(playEffect).toHaveBeenCalledWith(WRONG_ANSWER);
     wait(STEP_MS);
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['LS001'] });
-    expect(screen.getByText('Explication')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Explication' })).toBeTruthy();
     expect(screen.getByText(fixtureQuestions[0].explanation)).toBeTruthy();
+    // The answers stay, marked, above it.
+    expect(colorsOf('Charlie LS001')).toEqual(red);
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     wait(300);
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
     expect(screen.queryByText('Explication')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continuer' })).toBeNull();
     expect(colorsOf('Alpha LS002')).toEqual(neutral);
   });
 
-  it('opens the explanation again on a second touch, without changing the recorded answer', () => {
+  it.each([
+    ['a right answer', 'Alpha LS001', [['Alpha LS001', 'Bonne réponse']]],
+    [
+      'a wrong answer',
+      'Delta LS001',
+      [
+        ['Alpha LS001', 'Bonne réponse'],
+        ['Delta LS001', 'Votre réponse'],
+      ],
+    ],
+  ])('writes the verdict beside %s, not in colour alone', (_, touched, marks) => {
+    startPractice();
+    expect(screen.queryByText('Bonne réponse')).toBeNull();
+    fireEvent.press(answer(touched));
+    for (const [text, word] of marks) {
+      expect(within(answer(text)).getByText(word)).toBeTruthy();
+    }
+    expect(screen.getAllByText(/^(Bonne|Votre) réponse$/)).toHaveLength(marks.length);
+  });
+
+  it('keeps the explanation and "Continuer" on screen whatever else is touched, recording nothing more', () => {
     const { store } = startPractice();
     fireEvent.press(answer('Bravo LS001'));
     wait(STEP_MS);
-    fireEvent.press(screen.getByRole('button', { name: "Fermer l'explication" }));
-    wait(300);
-    expect(screen.queryByText('Explication')).toBeNull();
-
     fireEvent.press(answer('Alpha LS001'));
-    expect(screen.getByText('Explication')).toBeTruthy();
     wait(1000);
+    expect(screen.getByText(fixtureQuestions[0].explanation)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continuer' })).toBeTruthy();
     expect(store.getState().practiceRun.scoreData).toEqual([{ id: 'LS001', chosen: 1, position: 0, isCorrect: false }]);
     expect(store.getState().results.questionsCorrect).toEqual([]);
     expect(colorsOf('Bravo LS001')).toEqual(red);
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
   });
 
-  it('closes itself after the last question, whether answered right or wrong then continued', () => {
-    const first = startPractice({ practice: { uids: ['LS003'], startIndex: 2 } });
-    expect(screen.getByText('Question 3 / 3')).toBeTruthy();
-    fireEvent.press(answer('Charlie LS003'));
-    wait(STEP_MS);
-    expect(first.currentRoute()?.name).toBe('Home');
-    first.unmount();
-
-    const second = startPractice({ practice: { uids: ['LS003'] } });
-    fireEvent.press(answer('Alpha LS003'));
-    wait(STEP_MS);
-    expect(second.currentRoute()?.name).toBe('Exercise');
+  it('with "Explication après chaque réponse" on, stops on a right answer with its explanation too', () => {
+    startPractice({ settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_SUITE, SETTINGS_EXPLAIN_EVERY_ANSWER] } });
+    fireEvent.press(answer('Alpha LS001'));
+    wait(STEP_MS * 3);
+    expect(screen.getByText('Question 1 / 3')).toBeTruthy();
+    expect(screen.getByText(fixtureQuestions[0].explanation)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(second.currentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Question 2 / 3')).toBeTruthy();
+  });
+
+  describe('summary', () => {
+    const runOfThree = () => {
+      const rendered = startPractice({ practice: { startIndex: 4 } });
+      fireEvent.press(answer('Alpha LS001'));
+      wait(STEP_MS);
+      fireEvent.press(answer('Alpha LS002'));
+      wait(STEP_MS);
+      wait(20_000);
+      fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+      fireEvent.press(answer('Charlie LS003'));
+      wait(STEP_MS);
+      return rendered;
+    };
+
+    it('ends a run on right / total, the time and the questions missed, numbered as in their list', () => {
+      const { currentRoute } = runOfThree();
+      expect(currentRoute()?.name).toBe('Exercise');
+      expect(screen.getByText('Bilan de la série')).toBeTruthy();
+      expect(screen.getByRole('header', { name: '2 / 3' })).toBeTruthy();
+      expect(screen.getByText('réponses justes')).toBeTruthy();
+      expect(screen.getByText('Temps\u00a0: 21\u00a0s')).toBeTruthy();
+      expect(screen.getByText('1 question manquée')).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^Question 6/ })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Question 5/ })).toBeNull();
+    });
+
+    it('opens a missed question with its answer and explanation', () => {
+      const { currentRoute } = runOfThree();
+      fireEvent.press(screen.getByRole('button', { name: /^Question 6/ }));
+      expect(currentRoute()?.name).toBe('Review');
+      expect(screen.getByText('Question 6 / 7')).toBeTruthy();
+      expect(colorsOf('Alpha LS002')).toEqual(red);
+      expect(colorsOf('Bravo LS002')).toEqual(green);
+      expect(screen.getByText(fixtureQuestions[1].explanation)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+      expect(screen.getByText('Bilan de la série')).toBeTruthy();
+    });
+
+    it('"Revoir mes erreurs" runs the questions missed, "Recommencer" the run again', () => {
+      const { store } = runOfThree();
+      fireEvent.press(screen.getByRole('button', { name: 'Revoir mes erreurs' }));
+      expect(screen.getByText('Question 1 / 1')).toBeTruthy();
+      expect(store.getState().practiceRun).toMatchObject({ uids: ['LS002'], startIndex: 0, scoreData: [] });
+      fireEvent.press(answer('Bravo LS002'));
+      wait(STEP_MS);
+      expect(screen.getByRole('header', { name: '1 / 1' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Revoir mes erreurs' })).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Recommencer' }));
+      expect(screen.getByText('Question 1 / 1')).toBeTruthy();
+      expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001', 'LS003', 'LS002'], questionsFailed: [] });
+    });
+
+    it('"Terminer" closes the run', () => {
+      const { currentRoute } = runOfThree();
+      fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
+      expect(currentRoute()?.name).toBe('Home');
+    });
   });
 
   it('cancels the pending step when the screen closes, and still keeps the answer', () => {
@@ -201,6 +276,17 @@ describe('Exercise screen in practice mode', () => {
     fireEvent.press(pictures[0]);
     expect(colorsOf('Réponse 1')).toEqual(red);
     expect(colorsOf('Réponse 3')).toEqual(green);
+  });
+
+  it('enlarges any picture answer without taking it, and closes back to the question', () => {
+    const { store } = startPractice({ practice: { uids: ['SD001'] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Agrandir la réponse 2' }));
+    expect(screen.getByRole('header', { name: 'Réponse 2' })).toBeTruthy();
+    const closes = screen.getAllByRole('button', { name: 'Fermer' });
+    fireEvent.press(closes[closes.length - 1]);
+    expect(screen.queryByRole('header', { name: 'Réponse 2' })).toBeNull();
+    expect(store.getState().practiceRun.scoreData).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   describe('tutorial', () => {

@@ -1,34 +1,53 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { questionsOfUids } from '../../../domain/bank/lookup';
+import type { Question } from '../../../domain/bank/types';
+import { SETTINGS_EXPLAIN_EVERY_ANSWER } from '../../../domain/savedKeys';
 import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
 import { dispatchAfterPaint, type HeldDispatch } from '../../../state/dispatchAfterPaint';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { saveScoreData, selectIsMockTest, selectPracticeQuestions } from '../../../state/practiceRun';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { saveScoreData, selectIsMockTest, selectPracticeQuestions, type PracticeRun } from '../../../state/practiceRun';
 import { saveCorrectQuestion, saveFailedQuestion } from '../../../state/results';
+import { selectHasFlag } from '../../../state/settings';
 import { usePlaySound } from '../../../state/usePlaySound';
-import { leaveRun } from '../operations';
-import { exerciseRun, openRun, type RunEffect, type RunEvent, type RunState } from './exerciseRun';
+import { replaceRun, showResults } from '../operations';
+import { exerciseRun, openRun, type RunEffect, type RunEvent, type RunMode, type RunState } from './exerciseRun';
 
 // What the screen draws of a run: taking an answer changes none of it, so that a touch redraws
 // the answers and nothing around them.
 const drawnPhase = (state: RunState) => (state.phase === 'answered' ? 'asking' : state.phase);
 const drawnAlike = (a: RunState, b: RunState) =>
-  a.index === b.index && drawnPhase(a) === drawnPhase(b) && a.sheetShown === b.sheetShown;
+  a.questions === b.questions && a.index === b.index && drawnPhase(a) === drawnPhase(b);
+
+interface Session {
+  questions: Question[];
+  state: RunState;
+}
 
 /**
  * The running practice or mock test over the run machine (exerciseRun.ts): the screen sends
  * the candidate's events, and the machine's effects become sounds, store records, timers and
- * the way out. `state` is the run as the screen draws it.
+ * the way to the results. `state` is the run as the screen draws it; `restart` starts another
+ * run on the same screen (the summary's "Recommencer" and "Revoir mes erreurs").
  */
 export function useExerciseRun() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const playSound = usePlaySound();
   const questions = useAppSelector(selectPracticeQuestions);
   const isMockTest = useAppSelector(selectIsMockTest);
+
+  // The setting is read when a run starts: switching it mid-run changes the next one.
+  const open = useCallback(
+    (list: Question[], mode: RunMode): Session => {
+      const explainEvery = selectHasFlag(store.getState(), SETTINGS_EXPLAIN_EVERY_ANSWER);
+      return { questions: list, state: openRun(list, mode, { explainEvery }, Date.now()) };
+    },
+    [store],
+  );
   // The run keeps the questions it started with, whatever happens to the lists behind it.
-  const [started] = useState(() => ({ questions, state: openRun(questions, isMockTest ? 'mockTest' : 'practice') }));
-  const [shown, setShown] = useState(started.state);
-  const current = useRef(started.state);
+  const [session, setSession] = useState(() => open(questions, isMockTest ? 'mockTest' : 'practice'));
+  const current = useRef(session.state);
   const held = useRef<HeldDispatch[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -44,7 +63,7 @@ export function useExerciseRun() {
       const { state, effects } = exerciseRun(before, event);
       current.current = state;
       for (const effect of effects) run(effect);
-      if (!drawnAlike(before, state)) setShown(state);
+      if (!drawnAlike(before, state)) setSession((shown) => ({ ...shown, state }));
       return state;
 
       function run(effect: RunEffect) {
@@ -69,13 +88,13 @@ export function useExerciseRun() {
           case 'wait': {
             const timer = setTimeout(() => {
               timers.current.delete(timer);
-              send({ type: 'stepDue', index: effect.index });
+              send({ type: 'stepDue', index: effect.index, at: Date.now() });
             }, effect.ms);
             timers.current.add(timer);
             return;
           }
-          case 'finish':
-            leaveRun(effect.to);
+          case 'results':
+            showResults();
             return;
         }
       }
@@ -83,15 +102,14 @@ export function useExerciseRun() {
     [dispatch, playSound, flush],
   );
 
-  // Leaving the screen cancels what was pending and still keeps the answer taken.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      flush();
-    };
+  const cancelPending = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+    flush();
   }, [flush]);
+
+  // Leaving the screen cancels what was pending and still keeps the answer taken.
+  useEffect(() => cancelPending, [cancelPending]);
 
   const choose = useCallback(
     (chosen: number) => {
@@ -100,10 +118,27 @@ export function useExerciseRun() {
     },
     [send],
   );
-  const explain = useCallback(() => void send({ type: 'explain' }), [send]);
-  const hideSheet = useCallback(() => void send({ type: 'hideSheet' }), [send]);
-  const goOn = useCallback(() => void send({ type: 'continue' }), [send]);
-  const timeUp = useCallback(() => void send({ type: 'timeUp' }), [send]);
+  const goOn = useCallback(() => void send({ type: 'continue', at: Date.now() }), [send]);
+  const timeUp = useCallback(() => void send({ type: 'timeUp', at: Date.now() }), [send]);
 
-  return { state: shown, question: started.questions.at(shown.index), choose, explain, hideSheet, goOn, timeUp };
+  const restart = useCallback(
+    (run: PracticeRun) => {
+      cancelPending();
+      dispatch(replaceRun(run));
+      const next = open(questionsOfUids(run.uids), current.current.mode);
+      current.current = next.state;
+      setSession(next);
+    },
+    [cancelPending, dispatch, open],
+  );
+
+  return {
+    state: session.state,
+    question: session.questions.at(session.state.index),
+    questions: session.questions,
+    choose,
+    goOn,
+    timeUp,
+    restart,
+  };
 }

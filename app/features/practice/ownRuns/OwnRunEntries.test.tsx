@@ -70,14 +70,31 @@ describe('"Mes erreurs"', () => {
     });
     expect(screen.getByText('Erreurs restantes\u00a0: 1')).toBeTruthy();
 
-    // A wrong answer keeps the question in the list; the run closes after the explanation.
+    // A wrong answer keeps the question in the list; the run ends on its summary after the explanation.
     const last = record('TA003');
     fireEvent.press(screen.getByRole('radio', { name: last.suggestions![(last.correctAnswer + 1) % 4] }));
     wait(STEP_MS + 50);
     fireEvent.press(screen.getByText('Continuer'));
+    expect(screen.getByRole('header', { name: '2 / 3' })).toBeTruthy();
+    // The question missed says its category: the run mixed three.
+    expect(within(screen.getByRole('button', { name: /^Question 3/ })).getByText('Anglais - Général')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Terminer' }));
     expect(currentRoute()?.name).toBe('Home');
     expect(store.getState().results.questionsFailed).toEqual(['TA003']);
     expect(entry('Mes erreurs', '1 à revoir')).toBeTruthy();
+  });
+
+  it("names each question's category and opens no tutorial, though none was ever done", () => {
+    const state = practiceState({ results: { questionsFailed: ['LS002', 'TA003'] } });
+    state.settings.stepsDone = [];
+    const { currentRoute } = renderInStack('Home', state, StatisticsTab);
+    fireEvent.press(entry('Mes erreurs', '2 à revoir'));
+    wait(1000);
+    expect(currentRoute()?.name).toBe('Exercise');
+    expect(screen.getByText('Logique - Suites')).toBeTruthy();
+    answerRight('LS002');
+    expect(currentRoute()?.name).toBe('Exercise');
+    expect(screen.getByText('Anglais - Général')).toBeTruthy();
   });
 
   it('with nothing failed, encourages instead of opening an empty run', () => {

@@ -1,0 +1,172 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Question } from '../../../domain/bank/types';
+import { categoryOfUid } from '../../../domain/categories';
+import { countText, fill } from '../../../domain/strings/format';
+import { BackHeader } from '../../../navigation/BackHeader';
+import { usePalette, useStrings } from '../../../state/hooks';
+import { Icon } from '../../../ui/kit/Icon';
+import { VerdictMark } from '../../../ui/kit/VerdictMark';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { asOneLine, getPreview } from '../questionList/shownQuestions';
+import { durationText } from './durationText';
+import type { RunSummary as Summary } from './exerciseRun';
+
+interface Props {
+  summary: Summary;
+  questions: readonly Question[];
+  /** Where the run started in its list: its first question is number startIndex + 1. */
+  startIndex: number;
+  /** Runs across categories name each missed question's category. */
+  withCategories: boolean;
+  onReview: (position: number) => void;
+  onRetryMissed: () => void;
+  onRestart: () => void;
+  onFinish: () => void;
+}
+
+/** The end of a practice run: right / total, the time, the questions missed, and what next. */
+export function RunSummary(props: Props) {
+  const { summary, questions, startIndex, withCategories, onReview, onRetryMissed, onRestart, onFinish } = props;
+  const colors = usePalette();
+  const strings = useStrings();
+  const small = { fontSize: su(pick(1.4, 1.7)) };
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <BackHeader title={strings.RunSummaryTitle} onPress={onFinish} />
+      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.score, { color: colors.blackWhite, fontSize: su(pick(3.2, 4)) }]}
+        >
+          {`${summary.right} / ${summary.total}`}
+        </Text>
+        <Text style={[styles.centred, small, { color: colors.blackWhite }]}>
+          {summary.right > 1 ? strings.RightAnswers : strings.RightAnswer}
+        </Text>
+        <View style={styles.time}>
+          <Icon name="time-outline" size={18} color={colors.disabledText} />
+          <Text style={[small, { color: colors.disabledText }]}>
+            {fill(strings.RunSummaryTime, { time: durationText(summary.elapsedMs, strings) })}
+          </Text>
+        </View>
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.blackWhite }, small]}>
+          {summary.missed.length === 0
+            ? strings.RunSummaryNoneMissed
+            : countText(summary.missed.length, strings.RunSummaryMissedOne, strings.RunSummaryMissed)}
+        </Text>
+        {summary.missed.map((position) => {
+          const question = questions[position];
+          const number = position + 1 + startIndex;
+          const category = withCategories ? categoryOfUid(question.uid) : undefined;
+          return (
+            <Pressable
+              key={position}
+              accessibilityRole="button"
+              accessibilityHint={strings.RunSummaryOpenExplanation}
+              onPress={() => onReview(position)}
+              style={[styles.row, { backgroundColor: colors.whiteDarkGray, borderColor: colors.gray_lightDark }]}
+            >
+              <View style={styles.rowTexts}>
+                <View style={styles.rowTop}>
+                  <Text
+                    style={[styles.number, small, { color: colors.blackWhite }]}
+                  >{`${strings.Question} ${number}`}</Text>
+                  <VerdictMark verdict="wrong" word={strings.VerdictWrong} size={su(pick(1.2, 1.5))} />
+                </View>
+                {category ? (
+                  <Text style={[small, { color: colors.greenDarkText }]}>{strings[category.name]}</Text>
+                ) : null}
+                <Text numberOfLines={1} style={[small, { color: colors.disabledText }]}>
+                  {asOneLine(getPreview(question.question))}
+                </Text>
+              </View>
+              <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDarkText} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.actions, { borderTopColor: colors.gray_lightDark, backgroundColor: colors.background }]}>
+        {summary.missed.length > 0 ? (
+          <SummaryButton label={strings.ReviewMistakes} onPress={onRetryMissed} primary />
+        ) : null}
+        <View style={styles.pair}>
+          <SummaryButton label={strings.Restart} onPress={onRestart} primary={summary.missed.length === 0} half />
+          <SummaryButton label={strings.Finish} onPress={onFinish} half />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+  /** One of a pair sharing a row. */
+  half?: boolean;
+}
+
+function SummaryButton({ label, onPress, primary = false, half = false }: ButtonProps) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.button,
+        half && styles.half,
+        primary
+          ? { backgroundColor: colors.green_dark_night, borderColor: colors.green_dark_night }
+          : { borderColor: colors.secondary },
+      ]}
+    >
+      <Text
+        style={[styles.buttonText, { color: primary ? colors.white : colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  score: { fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  centred: { textAlign: 'center' },
+  time: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  heading: { fontWeight: '600', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+    minHeight: 56,
+  },
+  rowTexts: { flex: 1, gap: 2 },
+  rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  number: { fontWeight: '700' },
+  actions: { padding: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth },
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  button: {
+    minHeight: 48,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  buttonText: { fontWeight: '600', textAlign: 'center' },
+});
