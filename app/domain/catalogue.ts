@@ -56,5 +56,5 @@ const categoryColors = new Map(CATEGORIES.map((row) => [row.category, row.color]
 
 export function getCategoryColor(category: string | undefined, colors: Palette): string {
   const name = category === undefined ? undefined : categoryColors.get(category);
-  return colors[name ?? 'greenDarkPurple'];
+  return colors[name ?? 'uncategorized'];
 }

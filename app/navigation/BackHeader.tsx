@@ -20,17 +20,17 @@ export function BackHeader({ title, onPress }: Props) {
     <View
       style={[
         styles.bar,
-        { height: BACK_HEADER_HEIGHT, backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
+        { height: BACK_HEADER_HEIGHT, backgroundColor: colors.brand, borderBottomColor: colors.disabled },
       ]}
     >
-      <Text style={[styles.title, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
         {title}
       </Text>
       <IconButton
         label="Fermer"
         onPress={onPress ?? (() => NavigationService.dismiss())}
         size={20}
-        tint="#fff"
+        tint={colors.textOnFill}
         style={styles.close}
       />
     </View>

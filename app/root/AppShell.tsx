@@ -25,7 +25,7 @@ export function AppShell() {
   useDeviceFollowers();
   return (
     <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <StatusBarStrip backgroundColor={colors.greenDark} />
+      <StatusBarStrip backgroundColor={colors.brand} />
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
         <NavigationContainer ref={navigationRef}>
           <RootNavigator />

@@ -42,13 +42,13 @@ export function HomeTabs() {
       screenOptions={{
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: colors.greenDarkText,
-        tabBarInactiveTintColor: colors.disabledText,
+        tabBarActiveTintColor: colors.tint,
+        tabBarInactiveTintColor: colors.textDim,
         tabBarLabelStyle: labelStyle,
         tabBarStyle: {
           height: tabBarHeight,
-          backgroundColor: colors.whiteBlack,
-          borderTopColor: colors.gray_light,
+          backgroundColor: colors.tabBar,
+          borderTopColor: colors.separator,
           borderTopWidth: 1,
         },
       }}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { doSettingsHave } from '../state/actions/checks';
 import { stopLoadingSpinner } from '../state/actions/messages';
 import { SETTINGS_DID_ONBOARDING } from '../domain/constants';
-import { useAppDispatch, useAppSelector, useSettings, useStrings } from '../state/hooks';
+import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../state/hooks';
 import { selectLoading } from '../state/selectors/shell';
 import { Text } from '../ui/theme/Text';
 import { pick, su } from '../ui/theme/units';
@@ -13,11 +13,12 @@ export function LoadingOverlay() {
   const loading = useAppSelector(selectLoading);
   const settings = useSettings();
   const strings = useStrings();
+  const colors = usePalette();
   const dispatch = useAppDispatch();
   if (!loading || !doSettingsHave(settings, SETTINGS_DID_ONBOARDING)) return null;
   return (
-    <View style={styles.cover} accessibilityViewIsModal>
-      <Text style={[styles.text, { fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}...</Text>
+    <View style={[styles.cover, { backgroundColor: colors.scrim }]} accessibilityViewIsModal>
+      <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}...</Text>
       <Pressable
         testID="loading-overlay-corner"
         accessibilityLabel="Masquer le chargement"
@@ -33,10 +34,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', color: '#ffffffe0', textAlign: 'center' },
+  text: { fontWeight: 'bold', textAlign: 'center' },
   corner: { position: 'absolute', top: 0, right: 0 },
 });

@@ -16,7 +16,9 @@ import { useDeviceFollowers } from './useDeviceFollowers';
 import { fr } from '../domain/strings/fr';
 
 // The phones' ringer reports nothing: drive the controllable one instead.
-jest.mock('../platform/ringer', () => ({ ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger() }));
+jest.mock('../platform/ringer', () => ({
+  ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger(),
+}));
 
 const onboarded = (extra: string[] = []) => ({
   gender: null,
@@ -48,10 +50,10 @@ describe('snackbars', () => {
     expect(snackbarStyleFor(darkPalette, C.SNACKBAR_RATING_POSTPONE, fr)).toEqual({
       text: 'On vous redemandera plus tard.',
       duration: 3500,
-      textColor: darkPalette.white,
+      textColor: darkPalette.textOnFill,
       backgroundColor: '#D32F2F',
     });
-    expect(snackbarStyleFor(lightPalette, 'OTHER', fr).backgroundColor).toBe(lightPalette.greenDark);
+    expect(snackbarStyleFor(lightPalette, 'OTHER', fr).backgroundColor).toBe(lightPalette.brand);
   });
 
   beforeEach(() => jest.useFakeTimers());

@@ -198,11 +198,11 @@ describe('catalogue', () => {
     expect(getCategory('MI004')).toBe('Intermédiaire');
     expect(getCategory('GI012')).toBe('Grade');
     expect(getCategory('ZZ001')).toBeUndefined();
-    expect(getCategoryColor(getCategory('ZZ001'), darkPalette)).toBe(darkPalette.greenDarkPurple);
-    expect(getCategoryColor('Dominos', lightPalette)).toBe(lightPalette.yellow);
-    expect(getCategoryColor('Verbe', lightPalette)).toBe(lightPalette.green);
-    expect(getCategoryColor('Dom', lightPalette)).toBe(lightPalette.greenDarkPurple);
-    expect(getCategoryColor('constructor', lightPalette)).toBe(lightPalette.greenDarkPurple);
+    expect(getCategoryColor(getCategory('ZZ001'), darkPalette)).toBe(darkPalette.uncategorized);
+    expect(getCategoryColor('Dominos', lightPalette)).toBe(lightPalette.warning);
+    expect(getCategoryColor('Verbe', lightPalette)).toBe(lightPalette.success);
+    expect(getCategoryColor('Dom', lightPalette)).toBe(lightPalette.uncategorized);
+    expect(getCategoryColor('constructor', lightPalette)).toBe(lightPalette.uncategorized);
     expect(getExerciseSettings('constructor', fr)).toEqual({ name: 'Abstrait', questions: [] });
   });
 });

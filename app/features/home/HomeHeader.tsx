@@ -37,7 +37,7 @@ export function HomeHeader() {
       <IconButton source={shareIcon} label={strings.ShareWithFriends} onPress={share} size={iconSize} hitSlop={10} />
       <Image
         source={logo}
-        style={{ height: su(pick(3, 3.8)), width: su(pick(3, 3.8)), tintColor: colors.greenDarkWhite }}
+        style={{ height: su(pick(3, 3.8)), width: su(pick(3, 3.8)), tintColor: colors.tintStrong }}
         resizeMode="contain"
       />
       <IconButton
@@ -54,7 +54,7 @@ export function HomeHeader() {
 /** The plain bar under the header, as wide as the screen. */
 export function HomeHeaderBackground() {
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.whiteDarkBlue }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.homeHeader }} />;
 }
 
 const styles = StyleSheet.create({

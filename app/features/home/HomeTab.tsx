@@ -43,8 +43,8 @@ export default function PracticeTab() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>{strings.Kelvane}</Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.Kelvane}</Text>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
           {strings.HomeScreenDesc}
         </Text>
         {homeCells.map((cell, index) => {

@@ -21,10 +21,10 @@ export function CategoryTutorialPage({ title, description, children }: Props) {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.texts}>
         <ScrollView contentContainerStyle={{ paddingTop: top + su(pick(4, 3)), padding: su(pick(5, 2.6)) }}>
-          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3.2, 3.4)), marginBottom: su(2) }]}>
+          <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3.2, 3.4)), marginBottom: su(2) }]}>
             {title}
           </Text>
-          <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.9, 2.2)), lineHeight: su(pick(2.9, 3.3)) }}>
+          <Text style={{ color: colors.text, fontSize: su(pick(1.9, 2.2)), lineHeight: su(pick(2.9, 3.3)) }}>
             {description}
           </Text>
         </ScrollView>

@@ -32,11 +32,16 @@ export function GenderRow({ chosen, onChoose }: Props) {
               styles.button,
               { height: su(pick(4.5, 5.5)) },
               selected
-                ? { backgroundColor: colors.greenDark, borderColor: colors.primary }
-                : { backgroundColor: '#fff', borderColor: '#000' },
+                ? { backgroundColor: colors.brand, borderColor: colors.brand }
+                : { backgroundColor: colors.surface, borderColor: colors.text },
             ]}
           >
-            <Text style={[styles.label, { color: selected ? '#fff' : '#000', fontSize: su(pick(1.8, 2.2)) }]}>
+            <Text
+              style={[
+                styles.label,
+                { color: selected ? colors.textOnFill : colors.text, fontSize: su(pick(1.8, 2.2)) },
+              ]}
+            >
               {gender}
             </Text>
           </Pressable>

@@ -25,16 +25,16 @@ export function PageButton({ label, onPress, disabled = false, style }: Props) {
       onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: disabled ? colors.disabled : colors.greenDark, paddingBottom: bottom },
+        { backgroundColor: disabled ? colors.disabled : colors.brand, paddingBottom: bottom },
         style,
       ]}
     >
-      <Text style={[styles.label, { fontSize: su(pick(2, 2.4)) }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(2, 2.4)) }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontWeight: '600' },
+  label: { fontWeight: '600' },
 });

@@ -19,7 +19,7 @@ export default function DarkModeScreen() {
         <Text
           style={[
             {
-              color: colors.disabledText,
+              color: colors.textDim,
               fontSize: su(1.7),
               paddingHorizontal: su(2),
               paddingTop: su(1),

@@ -24,7 +24,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === NIGHTMODE && isAutomaticMode;
-  const tint = greyed ? colors.disabledText : colors.settingsGreenDarkWhite;
+  const tint = greyed ? colors.textDim : colors.settingsText;
   const fontSize = su(pick(1.7, 2));
 
   return (
@@ -35,7 +35,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
         styles.row,
         {
           height: su(pick(5.5, 8)),
-          backgroundColor: colors.whiteDarkGray,
+          backgroundColor: colors.surface,
           borderBottomColor: colors.background,
           opacity: onPress && pressed ? 0.5 : 1,
         },
@@ -90,8 +90,8 @@ function GenderLabel() {
   const colors = usePalette();
   const gender = useAppSelector(selectGender);
   return (
-    <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>{gender ?? ''}</Text>
+    <View style={[styles.label, { borderColor: colors.settingsText, minWidth: su(7) }]}>
+      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>{gender ?? ''}</Text>
     </View>
   );
 }

@@ -13,7 +13,7 @@ export function SettingsSectionHeader({ title }: { title: string }) {
       accessibilityRole="header"
       style={[styles.strip, { backgroundColor: colors.background, paddingHorizontal: su(2), paddingVertical: su(1) }]}
     >
-      <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.3, 1.5)) }}>{title}</Text>
+      <Text style={{ color: colors.text, fontSize: su(pick(1.3, 1.5)) }}>{title}</Text>
     </View>
   );
 }

@@ -46,7 +46,14 @@ export function SportBanner({ caption, picture, index, onPress }: Props) {
           style={[styles.picture, { height: su(pick(16, 17)), padding: su(pick(1.6, 2)) }]}
         >
           <Animated.View testID="banner-caption" style={captionStyle}>
-            <Text style={[styles.caption, { color: colors.white, fontSize: su(pick(3, 3.6)) }]}>{caption}</Text>
+            <Text
+              style={[
+                styles.caption,
+                { color: colors.textOnFill, textShadowColor: colors.textShadow, fontSize: su(pick(3, 3.6)) },
+              ]}
+            >
+              {caption}
+            </Text>
           </Animated.View>
         </ImageBackground>
       </Pressable>
@@ -59,7 +66,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', justifyContent: 'flex-end' },
   caption: {
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
     textShadowRadius: 6,
   },
 });

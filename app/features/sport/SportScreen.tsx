@@ -17,13 +17,13 @@ export default function SportScreen() {
   const strings = useStrings();
   const gender = useAppSelector(selectGender);
   const tests = physicalTestsFor(gender);
-  const heading = [styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.6, 3.2)) }];
+  const heading = [styles.heading, { color: colors.text, fontSize: su(pick(2.6, 3.2)) }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Sport} />
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
         <Text style={heading}>{strings.ÉpreuvesPhysiques}</Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
           {strings.ÉpreuvesSportives}
         </Text>
         {tests.map((test, index) => (

@@ -53,17 +53,15 @@ export default function UpsellScreen() {
         <Text
           style={[
             styles.paragraph,
-            { color: colors.blackWhite, fontSize: su(pick(1.6, 1.9)), marginHorizontal: su(3), marginVertical: su(2) },
+            { color: colors.text, fontSize: su(pick(1.6, 1.9)), marginHorizontal: su(3), marginVertical: su(2) },
           ]}
         >
           {MAKER_TEXT}
         </Text>
-        <Text
-          style={{ color: colors.graySettings, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}
-        >
+        <Text style={{ color: colors.textMuted, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}>
           Nos applis
         </Text>
-        <View testID="upsell-list" style={[styles.frame, { borderColor: colors.gray_light }]}>
+        <View testID="upsell-list" style={[styles.frame, { borderColor: colors.separator }]}>
           {appIds.map((upsell, index) => (
             <UpsellCell key={`${index}:${upsell}`} upsell={upsell} isLast={index === appIds.length - 1} />
           ))}
@@ -74,10 +72,12 @@ export default function UpsellScreen() {
         onPress={openDeveloperPage}
         style={[
           styles.floating,
-          { backgroundColor: colors.greenDark, bottom: su(3), paddingVertical: su(1.5), paddingHorizontal: su(4) },
+          { backgroundColor: colors.brand, bottom: su(3), paddingVertical: su(1.5), paddingHorizontal: su(4) },
         ]}
       >
-        <Text style={[styles.floatingText, { fontSize: su(pick(1.7, 2)) }]}>Toutes nos applis</Text>
+        <Text style={[styles.floatingText, { color: colors.textOnFill, fontSize: su(pick(1.7, 2)) }]}>
+          Toutes nos applis
+        </Text>
       </Pressable>
     </View>
   );
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   paragraph: { textAlign: 'center' },
   frame: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
   floating: { position: 'absolute', alignSelf: 'center', borderRadius: 24 },
-  floatingText: { color: '#fff', fontWeight: '600' },
+  floatingText: { fontWeight: '600' },
 });

@@ -169,17 +169,22 @@ function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
         style={[
           styles.bubble,
           place?.bubble,
-          { opacity: place ? 1 : 0, backgroundColor: colors.greenDark, maxWidth: su(pick(30, 36)) },
+          {
+            opacity: place ? 1 : 0,
+            backgroundColor: colors.brand,
+            shadowColor: colors.shadow,
+            maxWidth: su(pick(30, 36)),
+          },
         ]}
       >
         <View
           style={[
             styles.arrow,
             arrowVertical,
-            { left: (place?.arrowLeft ?? 0) - ARROW / 2 - 1, backgroundColor: colors.greenDark },
+            { left: (place?.arrowLeft ?? 0) - ARROW / 2 - 1, backgroundColor: colors.brand },
           ]}
         />
-        <Text style={[styles.text, { color: colors.white, fontSize: su(pick(1.4, 1.8)) }]}>{text}</Text>
+        <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.4, 1.8)) }]}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -191,7 +196,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -56,13 +56,13 @@ export const ProgressRing = memo(function ProgressRing({
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
-        <Circle cx={center} cy={center} r={radius} stroke={colors.gray_light} strokeWidth={thickness} fill="none" />
+        <Circle cx={center} cy={center} r={radius} stroke={colors.separator} strokeWidth={thickness} fill="none" />
         {dash ? (
           <Circle
             cx={center}
             cy={center}
             r={radius}
-            stroke={color ?? colors.greenDarkText}
+            stroke={color ?? colors.tint}
             strokeWidth={thickness}
             strokeDasharray={dash.dasharray}
             strokeDashoffset={dash.dashoffset}
@@ -73,7 +73,7 @@ export const ProgressRing = memo(function ProgressRing({
         ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Text style={{ color: colors.blackWhite, fontSize: labelSize, fontWeight: '600' }}>{label}</Text>
+        <Text style={{ color: colors.text, fontSize: labelSize, fontWeight: '600' }}>{label}</Text>
       </View>
     </View>
   );

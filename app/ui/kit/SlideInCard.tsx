@@ -25,7 +25,11 @@ export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
         accessibilityRole="button"
         disabled={!onPress}
         onPress={onPress}
-        style={[styles.card, cardSurface, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
+        style={[
+          styles.card,
+          cardSurface,
+          { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.4, 1.8)) },
+        ]}
       >
         {children}
       </Pressable>
@@ -33,11 +37,10 @@ export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
   );
 }
 
-/** The rounded, shadowed surface of the app's cards (filled with the palette's `whiteDarkGray`). */
+/** The rounded, shadowed surface of the app's cards (filled with the palette's `surface`, shadowed in its `shadow`). */
 export const cardSurface = StyleSheet.create({
   card: {
     borderRadius: 14,
-    shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

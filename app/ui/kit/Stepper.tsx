@@ -20,12 +20,12 @@ export function Stepper({ name, onUp, onDown, children }: Props) {
   return (
     <View style={styles.stepper}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} onPress={onUp}>
-        <Icon name="chevron-up" size={size} color={colors.blackWhite} />
+        <Icon name="chevron-up" size={size} color={colors.text} />
       </Pressable>
       {/* The new value is said after each step (web and Android). */}
       <View accessibilityLiveRegion="polite">{children}</View>
       <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} onPress={onDown}>
-        <Icon name="chevron-down" size={size} color={colors.blackWhite} />
+        <Icon name="chevron-down" size={size} color={colors.text} />
       </Pressable>
     </View>
   );

@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, borderRadius: 10, padding: su(pick(1.4, 1.8)) },
 });
 
-const textLooks = paletteStyles((colors) => ({ text: { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) } }));
+const textLooks = paletteStyles((colors) => ({ text: { color: colors.text, fontSize: su(pick(1.6, 2)) } }));

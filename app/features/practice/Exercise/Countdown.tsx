@@ -31,9 +31,9 @@ export function Countdown({ activeIndex, running, onTimeUp }: Props) {
         accessible
         accessibilityRole="timer"
         accessibilityLabel={`Temps restant ${formatClock(remaining)}`}
-        style={[styles.badge, { backgroundColor: low ? colors.red : colors.green, borderRadius: su(pick(1, 1.4)) }]}
+        style={[styles.badge, { backgroundColor: low ? colors.error : colors.success, borderRadius: su(pick(1, 1.4)) }]}
       >
-        <Text style={[styles.text, { color: colors.white, fontSize: su(pick(1.4, 1.8)) }]}>
+        <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.4, 1.8)) }]}>
           {formatClock(remaining)}
         </Text>
       </View>

@@ -11,8 +11,8 @@ export function MistakesLeft() {
   const strings = useStrings();
   const left = useAppSelector((state) => selectMistakeUids(state).length);
   return (
-    <View style={[styles.bar, { backgroundColor: colors.whiteDarkGray, borderBottomColor: colors.gray_lightDark }]}>
-      <Text accessibilityLiveRegion="polite" style={{ color: colors.red_darkText, fontSize: su(pick(1.3, 1.6)) }}>
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+      <Text accessibilityLiveRegion="polite" style={{ color: colors.errorStrongText, fontSize: su(pick(1.3, 1.6)) }}>
         {strings.MistakesLeft}
         {left}
       </Text>

@@ -26,7 +26,7 @@ export function MockTestIntroDialog({ visible, onStart }: Props) {
       <Text style={dialogStyles.title} importantForAccessibility="no" accessibilityElementsHidden>
         {' '}
       </Text>
-      <Text style={[styles.message, { color: colors.blackWhite }]}>{strings.AlertExplainMocktest}</Text>
+      <Text style={[styles.message, { color: colors.text }]}>{strings.AlertExplainMocktest}</Text>
     </DialogFrame>
   );
 }

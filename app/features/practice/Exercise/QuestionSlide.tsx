@@ -32,12 +32,10 @@ export const QuestionSlide = memo(function QuestionSlide({
   return (
     <View>
       <View style={styles.top}>
-        <Text style={[styles.label, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>Question:</Text>
+        <Text style={[styles.label, { color: colors.textDim, fontSize: su(pick(1.4, 1.8)) }]}>Question:</Text>
         {timed ? <Countdown activeIndex={activeIndex} running={clockRunning} onTimeUp={onTimeUp} /> : null}
       </View>
-      <Text style={[styles.question, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.2)) }]}>
-        {question.question}
-      </Text>
+      <Text style={[styles.question, { color: colors.text, fontSize: su(pick(1.7, 2.2)) }]}>{question.question}</Text>
       {question.picture ? (
         <View style={styles.picture}>
           <ZoomablePicture source={getQuestionImage(question.picture)} height={su(pick(28, 26))} />

@@ -35,7 +35,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const total = useAppSelector((state) => selectCategoryProgress(state, data.uid).total);
   const percent = useAppSelector((state) => selectCategoryProgress(state, data.uid).percent);
   const started = percent > 0;
-  const actionColor = started ? colors.greenText : colors.blueText;
+  const actionColor = started ? colors.successText : colors.infoText;
 
   const [hintWanted] = useState(() => !settings.tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
@@ -51,10 +51,12 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
           <View style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}>
-            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>{data.short}</Text>
+            <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
+              {data.short}
+            </Text>
           </View>
-          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
-          <Text numberOfLines={2} style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>
+          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
+          <Text numberOfLines={2} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>
             {total} questions
           </Text>
           <View style={styles.action}>

@@ -23,10 +23,10 @@ export function CategoryListScreen({ title, general = false }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={title} />
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.4, 2.9)) }]}>
+        <Text style={[styles.heading, { color: colors.text, fontSize: su(pick(2.4, 2.9)) }]}>
           {strings.PracticeByCategory}
         </Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.4, 1.7)), marginBottom: su(2) }}>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.4, 1.7)), marginBottom: su(2) }}>
           {strings.PracticeByCategoryDesc}
         </Text>
         {categories.map((category, index) => (

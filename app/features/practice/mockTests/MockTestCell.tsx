@@ -37,22 +37,20 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
   };
 
   const status = record
-    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.greenDarkText }
+    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.tint }
     : next
-      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.blueText }
+      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.infoText }
       : null;
-  const ringColor = record?.success || next ? colors.greenDarkText : colors.red_darkText;
+  const ringColor = record?.success || next ? colors.tint : colors.errorStrongText;
 
   return (
     <View style={[styles.cell, { opacity: record || next ? 1 : 0.9 }]}>
       <SlideInCard delay={slideInDelay(position)} onPress={start}>
         <View style={styles.left}>
-          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+          <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}>
             {mockTestTitle(definition.id, strings.MockTest)}
           </Text>
-          <Text
-            style={{ color: colors.disabledText, fontSize: small }}
-          >{`${definition.questions.length} questions`}</Text>
+          <Text style={{ color: colors.textDim, fontSize: small }}>{`${definition.questions.length} questions`}</Text>
           {status ? (
             <View style={styles.status}>
               <Icon name={status.icon} size={small * 1.2} color={status.color} />

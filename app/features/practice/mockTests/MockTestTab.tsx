@@ -17,10 +17,8 @@ export default function MockTestTab() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>
-          {strings.MockTests}
-        </Text>
-        <Text style={[styles.explain, { color: colors.disabledText, fontSize: su(pick(1.5, 1.8)) }]}>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.MockTests}</Text>
+        <Text style={[styles.explain, { color: colors.textDim, fontSize: su(pick(1.5, 1.8)) }]}>
           {strings.MockTestExplain}
         </Text>
         {getMockTestData().map((definition, position) => (

@@ -11,9 +11,9 @@ export function EmptyList({ onReset }: { onReset: () => void }) {
   const fontSize = su(pick(1.5, 1.8));
   return (
     <View style={[styles.box, { paddingTop: su(6) }]}>
-      <Text style={{ color: colors.blackWhite, fontSize }}>{strings.NoQuestionsToDisplay}</Text>
+      <Text style={{ color: colors.text, fontSize }}>{strings.NoQuestionsToDisplay}</Text>
       <Pressable accessibilityRole="link" onPress={onReset} hitSlop={10} style={{ marginTop: su(1) }}>
-        <Text style={[styles.link, { color: colors.blueText, fontSize }]}>{strings.StartHere}</Text>
+        <Text style={[styles.link, { color: colors.infoText, fontSize }]}>{strings.StartHere}</Text>
       </Pressable>
     </View>
   );

@@ -110,10 +110,10 @@ describe('PracticeListScreen', () => {
   });
 
   it.each([
-    ['Tout', 'blue'],
-    ['Correct', 'green'],
-    ['Incorrect', 'red'],
-    ['Favoris', 'greenDark'],
+    ['Tout', 'info'],
+    ['Correct', 'success'],
+    ['Incorrect', 'error'],
+    ['Favoris', 'brand'],
   ] as const)('fills the active pill "%s" in %s and the others in grey', (label, color) => {
     renderList('LS');
     fireEvent.press(screen.getByText(label));

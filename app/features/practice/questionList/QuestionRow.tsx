@@ -56,10 +56,10 @@ export const QuestionRow = memo(function QuestionRow({
         </Text>
       </View>
       <View style={styles.secondLine}>
-        {isFavorite ? <Icon name="heart" size={su(pick(1.8, 2.2))} color={colors.redText} /> : null}
+        {isFavorite ? <Icon name="heart" size={su(pick(1.8, 2.2))} color={colors.errorText} /> : null}
         {isDone ? (
           <View style={[styles.tag, looks.tag]}>
-            <Text style={styles.tagText}>{strings.Done}</Text>
+            <Text style={[styles.tagText, looks.tagText]}>{strings.Done}</Text>
           </View>
         ) : null}
       </View>
@@ -87,11 +87,12 @@ const styles = StyleSheet.create({
   preview: { flex: 1 },
   secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: su(2.2) },
   tag: { marginLeft: 8, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { color: '#fff', fontWeight: '600', fontSize: su(pick(1.2, 1.4)) },
+  tagText: { fontWeight: '600', fontSize: su(pick(1.2, 1.4)) },
 });
 
 const rowLooks = paletteStyles((colors) => ({
-  row: { backgroundColor: colors.whiteDarkGray, borderBottomColor: colors.gray_lightDark },
-  text: { color: colors.blackWhite, fontSize },
-  tag: { backgroundColor: colors.green },
+  row: { backgroundColor: colors.surface, borderBottomColor: colors.border },
+  text: { color: colors.text, fontSize },
+  tag: { backgroundColor: colors.success },
+  tagText: { color: colors.textOnFill },
 }));

@@ -15,7 +15,7 @@ export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const pill = (label: string, active: boolean, activeColor: string, onPress: () => void, disabled = false) => {
-    const color = active ? activeColor : colors.disabledText;
+    const color = active ? activeColor : colors.textDim;
     return (
       <Pressable
         accessibilityRole="radio"
@@ -30,11 +30,11 @@ export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
   };
   return (
     <View accessibilityRole="radiogroup" style={[styles.bar, { backgroundColor: colors.background }]}>
-      {pill(strings.AllQuestions, !failedOnly, colors.greenDarkText, () => onChange(false))}
+      {pill(strings.AllQuestions, !failedOnly, colors.tint, () => onChange(false))}
       {pill(
         `Ratées (${failed})`,
         failedOnly,
-        colors.red_darkText,
+        colors.errorStrongText,
         () => {
           if (failed > 0) onChange(true);
         },

@@ -30,10 +30,10 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
 
   const verdict =
     selectedCell === null
-      ? { text: strings.NothingSelected, color: colors.redText }
+      ? { text: strings.NothingSelected, color: colors.errorText }
       : right
-        ? { text: strings.Correct, color: colors.greenText }
-        : { text: strings.Incorrect, color: colors.redText };
+        ? { text: strings.Correct, color: colors.successText }
+        : { text: strings.Incorrect, color: colors.errorText };
 
   const open = () =>
     dispatch(startReview({ ...question, activeSlide: entry.activeSlide, selectedCell: entry.selectedCell }));
@@ -42,21 +42,21 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
     <Pressable
       accessibilityRole="button"
       onPress={open}
-      style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.6, 2)) }]}
+      style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
-        <Text style={[styles.bold, { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}>
+        <Text style={[styles.bold, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
           {`Question ${position + 1}`}
         </Text>
         {category ? (
           <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
-            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category}</Text>
+            <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)) }}>{category}</Text>
           </View>
         ) : null}
         <View style={styles.spacer} />
-        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDarkText} />
+        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.tint} />
       </View>
-      <Text style={[styles.line, { color: colors.blackWhite, fontSize: small }]}>{question.question}</Text>
+      <Text style={[styles.line, { color: colors.text, fontSize: small }]}>{question.question}</Text>
       {question.picture ? (
         <Image
           source={getQuestionImage(question.picture)}
@@ -67,7 +67,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
       {question.suggestions?.map((text, index) => {
         const isRight = index === question.correctAnswer;
         const isChosen = index === selectedCell;
-        const color = isRight ? colors.greenText : isChosen ? colors.redText : colors.disabledText;
+        const color = isRight ? colors.successText : isChosen ? colors.errorText : colors.textDim;
         return (
           <Text
             key={index}
@@ -76,8 +76,8 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
         );
       })}
       <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
-      <Text style={[styles.label, { color: colors.blackWhite, fontSize: small }]}>Explanation:</Text>
-      <Text style={{ color: colors.blackWhite, fontSize: small }}>{question.explanation}</Text>
+      <Text style={[styles.label, { color: colors.text, fontSize: small }]}>Explanation:</Text>
+      <Text style={{ color: colors.text, fontSize: small }}>{question.explanation}</Text>
     </Pressable>
   );
 });
@@ -87,7 +87,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 12,
-    shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -35,17 +35,17 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
   return (
     <SlideInCard delay={slideInDelay(index)} fade onPress={press}>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
-        <Text style={[small, { color: colors.disabledText }]}>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
+        <Text style={[small, { color: colors.textDim }]}>
           {max} {strings.ToPractice}
         </Text>
         {correct !== undefined && failed !== undefined ? (
           <Text style={[small, styles.split]}>
-            <Text style={{ color: colors.greenDarkText }}>
+            <Text style={{ color: colors.tint }}>
               {correct ?? 0} {strings.Correct2}
             </Text>
-            <Text style={{ color: colors.disabledText }}> / </Text>
-            <Text style={{ color: colors.red_darkText }}>
+            <Text style={{ color: colors.textDim }}> / </Text>
+            <Text style={{ color: colors.errorStrongText }}>
               {failed ?? 0} {strings.Failed}
             </Text>
           </Text>

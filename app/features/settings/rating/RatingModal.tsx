@@ -90,7 +90,7 @@ export default function RatingModal() {
     >
       <Pressable
         testID="rating-backdrop"
-        style={styles.backdrop}
+        style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
         onPress={() => run({ type: 'outside' })}
         accessible={false}
       />
@@ -100,15 +100,12 @@ export default function RatingModal() {
           styles.sheet,
           {
             height: sheetHeight,
-            backgroundColor: colors.whiteDarkGray,
+            backgroundColor: colors.surface,
             transform: [{ translateY: Animated.multiply(slide, sheetHeight) }],
           },
         ]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.4)) }]}
-        >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(2, 2.4)) }]}>
           {strings[sheet.title]}
         </Text>
         <View accessibilityRole="radiogroup" style={styles.faces}>
@@ -125,6 +122,7 @@ export default function RatingModal() {
                 style={[
                   styles.face,
                   {
+                    backgroundColor: colors.faceBackground,
                     width: size * 1.7,
                     height: size * 1.7,
                     borderRadius: size,
@@ -137,13 +135,13 @@ export default function RatingModal() {
             );
           })}
         </View>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { borderTopColor: colors.hairline }]}>
           <Pressable accessibilityRole="button" onPress={() => run({ type: 'noThanks' })} style={styles.button}>
-            <Text style={[styles.buttonText, { color: colors.graySettings }]}>{strings.NoThanks}</Text>
+            <Text style={[styles.buttonText, { color: colors.textMuted }]}>{strings.NoThanks}</Text>
           </Pressable>
-          <View style={styles.divider} />
+          <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
           <Pressable accessibilityRole="button" onPress={() => run({ type: 'yes' })} style={styles.button}>
-            <Text style={[styles.buttonText, styles.yes, { color: colors.blueText }]}>
+            <Text style={[styles.buttonText, styles.yes, { color: colors.infoText }]}>
               {sheet.stage === 1 ? strings.Yes : strings.YesPlease}
             </Text>
           </Pressable>
@@ -154,7 +152,7 @@ export default function RatingModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: StyleSheet.absoluteFill,
   sheet: {
     position: 'absolute',
     left: 0,
@@ -167,10 +165,10 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16 },
   faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(220, 220, 220, 0.35)' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#A0A0A0' },
+  face: { alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
   buttonText: { fontSize: 17 },
   yes: { fontWeight: '600' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#A0A0A0' },
+  divider: { width: StyleSheet.hairlineWidth },
 });

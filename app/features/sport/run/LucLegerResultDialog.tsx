@@ -27,7 +27,7 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
     dispatch(saveLucLegerScore({ score: level, palier: level, seconds: quarter, date: Date.now() }));
     onClose();
   };
-  const textStyle = [styles.value, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }];
+  const textStyle = [styles.value, { color: colors.text, fontSize: su(pick(2, 2.6)) }];
   return (
     <ResultBox onClose={onClose} onValidate={save}>
       <Stepper

@@ -22,8 +22,8 @@ export function LucLegerTimer({ seconds, resultRequested }: Props) {
   const { level, quarter } = getLucLegerProgress(seconds);
   return (
     <View style={styles.timer}>
-      <Text style={[styles.level, { color: colors.white, fontSize: su(pick(16, 20)) }]}>{level}</Text>
-      <Text style={[styles.line, { color: colors.white, fontSize: su(pick(2.4, 3)) }]}>
+      <Text style={[styles.level, { color: colors.textOnFill, fontSize: su(pick(16, 20)) }]}>{level}</Text>
+      <Text style={[styles.line, { color: colors.textOnFill, fontSize: su(pick(2.4, 3)) }]}>
         {`${strings.Palier} ${level}${quarterSuffix(quarter)}`}
       </Text>
       {/* Mounted on opening, so the dialog starts from the values reached. */}

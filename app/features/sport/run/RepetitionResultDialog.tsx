@@ -33,9 +33,9 @@ export function RepetitionResultDialog({ test, onClose }: Props) {
           onUp={() => setCount(stepValue(count, COUNT_RANGE, 1))}
           onDown={() => setCount(stepValue(count, COUNT_RANGE, -1))}
         >
-          <Text style={[styles.count, { color: colors.blackWhite, fontSize: su(pick(3.2, 4.2)) }]}>{count}</Text>
+          <Text style={[styles.count, { color: colors.text, fontSize: su(pick(3.2, 4.2)) }]}>{count}</Text>
         </Stepper>
-        <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{strings[test.count.label]}</Text>
+        <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)) }}>{strings[test.count.label]}</Text>
       </View>
     </ResultBox>
   );

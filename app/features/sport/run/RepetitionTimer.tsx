@@ -29,7 +29,7 @@ export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
       <Text
         accessibilityRole="timer"
         accessibilityLabel={`Temps restant ${secondsText(remaining)}`}
-        style={[styles.remaining, { color: colors.white, fontSize: su(pick(16, 20)) }]}
+        style={[styles.remaining, { color: colors.textOnFill, fontSize: su(pick(16, 20)) }]}
       >
         {formatRemaining(remaining)}
       </Text>

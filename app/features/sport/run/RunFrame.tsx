@@ -49,7 +49,7 @@ export function RunFrame({ test, track, children }: Props) {
     <ImageBackground
       source={TEST_PICTURES[test.list].background}
       resizeMode="cover"
-      style={[styles.screen, { backgroundColor: colors.primary }]}
+      style={[styles.screen, { backgroundColor: colors.brand }]}
       imageStyle={styles.picture}
     >
       <BackHeader title={title} />
@@ -61,9 +61,9 @@ export function RunFrame({ test, track, children }: Props) {
           disabled={running}
           hitSlop={10}
           onPress={openTutorial}
-          style={[styles.help, { backgroundColor: colors.white, width: iconSize * 1.6, height: iconSize * 1.6 }]}
+          style={[styles.help, { backgroundColor: colors.textOnFill, width: iconSize * 1.6, height: iconSize * 1.6 }]}
         >
-          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
+          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.brand} />
         </Pressable>
       </View>
       <View style={styles.timer}>{children(run)}</View>
@@ -71,7 +71,7 @@ export function RunFrame({ test, track, children }: Props) {
         {objectives.map((objective) => (
           <Text
             key={objective.gender}
-            style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)) }]}
+            style={[styles.objective, { color: colors.textOnFill, fontSize: su(pick(1.7, 2.1)) }]}
           >
             {strings[objective.text]}
           </Text>

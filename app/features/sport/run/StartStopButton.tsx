@@ -20,10 +20,10 @@ export function StartStopButton({ loaded, failed, running, onStart, onStop }: Pr
   const [color, label, onPress]: [keyof Palette, string, (() => void) | undefined] = !loaded
     ? ['disabled', strings.ErreurTechnique, undefined]
     : failed
-      ? ['red_dark', strings.ErreurTechnique, undefined]
+      ? ['errorStrong', strings.ErreurTechnique, undefined]
       : running
-        ? ['red_dark', 'STOP', onStop]
-        : ['green_dark_night', strings.COMMENCER, onStart];
+        ? ['errorStrong', 'STOP', onStop]
+        : ['successStrong', strings.COMMENCER, onStart];
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +32,7 @@ export function StartStopButton({ loaded, failed, running, onStart, onStop }: Pr
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors[color], height: su(pick(5, 7)) }]}
     >
-      <Text style={[styles.label, { color: colors.white, fontSize: su(pick(2, 2.6)) }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(2, 2.6)) }]}>{label}</Text>
     </Pressable>
   );
 }
