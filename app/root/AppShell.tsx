@@ -14,6 +14,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useDeviceFollowers } from './useDeviceFollowers';
+import { UnitsProvider } from '../ui/theme/units';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
@@ -24,18 +25,20 @@ export function AppShell() {
   const settings = useSettings();
   useDeviceFollowers();
   return (
-    <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <StatusBarStrip backgroundColor={colors.brand} />
-      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaView>
-      <LoadingOverlay />
-      <SnackbarHost />
-      <UpdatePrompt />
-      {doSettingsHave(settings, SETTINGS_DID_RATE) ? null : <RatingModal />}
-    </View>
+    <UnitsProvider>
+      <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
+        <StatusBarStrip backgroundColor={colors.brand} />
+        <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </SafeAreaView>
+        <LoadingOverlay />
+        <SnackbarHost />
+        <UpdatePrompt />
+        {doSettingsHave(settings, SETTINGS_DID_RATE) ? null : <RatingModal />}
+      </View>
+    </UnitsProvider>
   );
 }
 

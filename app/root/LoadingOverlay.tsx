@@ -6,10 +6,11 @@ import { SETTINGS_DID_ONBOARDING } from '../domain/constants';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../state/hooks';
 import { selectLoading } from '../state/selectors/shell';
 import { Text } from '../ui/theme/Text';
-import { pick, su } from '../ui/theme/units';
+import { useUnits } from '../ui/theme/units';
 
 /** Covers the app while a long operation runs, once the onboarding is over. */
 export function LoadingOverlay() {
+  const { su, pick } = useUnits();
   const loading = useAppSelector(selectLoading);
   const settings = useSettings();
   const strings = useStrings();

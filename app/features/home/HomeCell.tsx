@@ -6,7 +6,7 @@ import { NEXT_PAGE } from '../../domain/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { usePalette, useSettings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { SlideInCard } from '../../ui/kit/SlideInCard';
 import type { HomeCellRoute } from './homeCells';
 
@@ -22,6 +22,7 @@ export interface HomeCellProps {
 
 /** An entry card of the practice tab: texts on the left, the picture on the right. */
 export const HomeCell = memo(function HomeCell({ route, title, description, image }: HomeCellProps) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const settings = useSettings();
   const open = () => {

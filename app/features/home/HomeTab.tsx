@@ -8,7 +8,7 @@ import { HintBubble } from '../../ui/kit/HintBubble';
 import { useAppDispatch, usePalette, useSettings, useStrings } from '../../state/hooks';
 import { isHintDue } from '../../state/selectors/settings';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { useHintReady } from '../../ui/kit/hints';
 import { fetchAllQuestions, OwnRunEntries } from '../practice';
 import { HomeCell } from './HomeCell';
@@ -19,6 +19,7 @@ export const TOOLTIP_1_DELAY = 300;
 
 /** The landing tab: loads the bank, sends a new user to the onboarding and offers the three entries. */
 export default function PracticeTab() {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 
 interface Props {
   title: string;
@@ -15,6 +15,7 @@ interface Props {
 
 /** A category tutorial page: themed, its texts scroll above a fixed button (10 : 1). */
 export function CategoryTutorialPage({ title, description, children }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const { top } = useSafeAreaInsets();
   return (

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEve
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { PageButton } from './PageButton';
 
 // The onboarding pictures are drawn 720 × 900 (tools/artwork/onboarding.ts).
@@ -24,6 +24,7 @@ interface Props {
 
 /** One first-launch page: picture, texts and button share the height 65 : 35 : 10. */
 export function FirstLaunchPage(props: Props) {
+  const { su, pick } = useUnits();
   const { picture, pictureWanted, title, description, extra, buttonLabel, buttonDisabled, onPress } = props;
   const colors = usePalette();
   const [frame, setFrame] = useState<{ width: number; height: number } | null>(null);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FEMME, HOMME, type Gender } from '../../domain/constants';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 
 const GENDERS: readonly Gender[] = [HOMME, FEMME];
 
@@ -14,6 +14,7 @@ interface Props {
 
 /** The two gender choices of the onboarding, one radio each; the chosen one is filled. */
 export function GenderRow({ chosen, onChoose }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   return (
     <View

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 
 interface Props {
   label: string;
@@ -15,6 +15,7 @@ interface Props {
 
 /** The full-width button at the foot of an onboarding or tutorial page. */
 export function PageButton({ label, onPress, disabled = false, style }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const { bottom } = useSafeAreaInsets();
   return (

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 
 interface Props {
   source: ImageSourcePropType;
@@ -16,6 +16,7 @@ interface Props {
 
 /** A physical-test tutorial page: the picture behind a veil of the theme's background that holds the texts. */
 export function PhysicalTutorialPage({ source, title, description, children }: Props) {
+  const { su, pick } = useUnits();
   const { top } = useSafeAreaInsets();
   const colors = usePalette();
   const text = { color: colors.text };

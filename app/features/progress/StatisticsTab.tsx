@@ -6,7 +6,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectMockTestCounts, selectQuestionCounts } from '../../state/selectors/results';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { getMockTestData } from '../../domain/mockTests';
 import { OwnRunEntries, ownRuns } from '../practice';
 import { ReadinessCard } from './readiness/ReadinessCard';
@@ -17,6 +17,7 @@ const mockTestCount = getMockTestData().length;
 
 /** The user's progress in two figures: questions answered and mock tests taken. */
 export default function StatisticsTab() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const questionCounts = useAppSelector(selectQuestionCounts);

@@ -4,11 +4,12 @@ import { AUTO_NIGHTMODE, NIGHTMODE } from '../../domain/constants';
 import { BackHeader } from '../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { SettingsCell } from './SettingsCell';
 
 /** Automatic theme after the phone, or dark and light by hand. */
 export default function DarkModeScreen() {
+  const { su } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   return (

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../s
 import { selectGender } from '../../state/selectors/settings';
 import { selectIsAutomaticMode, selectIsNightMode } from '../../state/selectors/theme';
 import { Text } from '../../ui/theme/Text';
-import { isTablet, pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
 
 export type SettingsCellId = typeof GENDER | typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
@@ -21,6 +21,7 @@ interface Props {
 
 /** One row of the settings: icon, title, and by its id a switch or the stored gender. */
 export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === NIGHTMODE && isAutomaticMode;
@@ -56,6 +57,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
 }
 
 function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
+  const { isTablet } = useUnits();
   const dispatch = useAppDispatch();
   const settings = useSettings();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
@@ -87,6 +89,7 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
 }
 
 function GenderLabel() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const gender = useAppSelector(selectGender);
   return (

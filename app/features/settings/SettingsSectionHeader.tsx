@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 
 /** The thin strip that opens a section of the settings. */
 export function SettingsSectionHeader({ title }: { title: string }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   return (
     <View

@@ -3,7 +3,7 @@ import { Animated, ImageBackground, Platform, Pressable, StyleSheet, type ImageS
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { slideInDelay, useSlideIn } from '../../ui/kit/useSlideIn';
 
 const DURATION = 350;
@@ -19,6 +19,7 @@ interface Props {
 
 /** A physical test's picture card: it slides in from the left, then its caption drops into place. */
 export function SportBanner({ caption, picture, index, onPress }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const cardStyle = useSlideIn(slideInDelay(index), true);
   const [captionIn] = useState(() => new Animated.Value(0));

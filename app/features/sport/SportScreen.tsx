@@ -6,13 +6,14 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectGender } from '../../state/selectors/settings';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { SportBanner } from './SportBanner';
 import { SportChart } from './charts/SportChart';
 import { TEST_PICTURES } from './pictures';
 
 /** The physical tests that apply to the user, and the history of their results. */
 export default function SportScreen() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);

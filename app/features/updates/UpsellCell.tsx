@@ -5,7 +5,7 @@ import { APP_ID } from '../../domain/constants';
 import { useAppDispatch, usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { Icon } from '../../ui/kit/Icon';
 import type { StoreDetails } from '../../platform/server/replies';
 import { getStoreDetails } from './serverRequests';
@@ -18,6 +18,7 @@ interface Props {
 
 /** One of the maker's apps; invisible until its store details arrive. */
 export function UpsellCell({ upsell, isLast }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const [details, setDetails] = useState<StoreDetails | null>(null);

@@ -7,7 +7,7 @@ import { BackHeader } from '../../navigation/BackHeader';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { checkAppUpsell } from './serverRequests';
 import { UpsellCell } from './UpsellCell';
 import { openWebAddress } from '../../platform/links/webAddress';
@@ -17,6 +17,7 @@ const MAKER_TEXT =
 
 /** The maker's other apps, asked for each time the screen opens. */
 export default function UpsellScreen() {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();

@@ -13,7 +13,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent 
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 
 interface Props {
   visible: boolean;
@@ -144,6 +144,7 @@ interface OverlayProps {
 }
 
 function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const overlayRef = useRef<View>(null);
   // The modal's own origin in the window: subtracting it keeps both in one frame of reference

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 
 interface Props {
   /** Share of the circle the arc covers, in per cent (over 100 draws a full circle). */
@@ -33,14 +33,9 @@ export function ringDash(arc: number, circumference: number, thickness: number) 
 }
 
 /** A ring started at the top, its arc in the dark green over a light grey track, a label inside. */
-export const ProgressRing = memo(function ProgressRing({
-  arc,
-  label,
-  color,
-  size = su(pick(7, 9)),
-  thickness = su(1.2),
-  labelSize = su(pick(1.4, 1.7)),
-}: Props) {
+export const ProgressRing = memo(function ProgressRing({ arc, label, color, ...sizes }: Props) {
+  const { su, pick } = useUnits();
+  const { size = su(pick(7, 9)), thickness = su(1.2), labelSize = su(pick(1.4, 1.7)) } = sizes;
   const colors = usePalette();
   const radius = (size - thickness) / 2;
   const dash = ringDash(arc, 2 * Math.PI * radius, thickness);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 import { useSlideIn } from './useSlideIn';
 
 interface Props {
@@ -17,6 +17,7 @@ interface Props {
 
 /** The rounded, shadowed card of the browsing lists, arriving from beyond the left edge. */
 export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const slideIn = useSlideIn(delay, fade);
   return (

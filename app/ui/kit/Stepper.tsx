@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 import { Icon } from './Icon';
 
 interface Props {
@@ -15,6 +15,7 @@ interface Props {
 
 /** An up chevron, the value, a down chevron. */
 export function Stepper({ name, onUp, onDown, children }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const size = su(pick(3.2, 4.4));
   return (

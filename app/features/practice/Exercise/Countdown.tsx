@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer } from '../../../ui/kit/LastSecondsAnnouncer';
 import { TimeUpDialog } from './TimeUpDialog';
 import { formatClock, useCountdown } from './useCountdown';
@@ -18,6 +18,7 @@ const LOW_SECONDS = 5;
 
 /** The mock-test clock of the active question, with its time-up dialog. */
 export function Countdown({ activeIndex, running, onTimeUp }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const { remaining, timeUp, acknowledge } = useCountdown(activeIndex, running);
   const low = remaining < LOW_SECONDS;

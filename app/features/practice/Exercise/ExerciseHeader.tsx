@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../..
 import { selectIsMockTest } from '../../../state/selectors/practice';
 import { isHintDue, selectTooltips } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { useHintReady } from '../../../ui/kit/hints';
 import { Icon } from '../../../ui/kit/Icon';
 import { IconButton } from '../../../ui/kit/IconButton';
@@ -31,6 +31,7 @@ interface Props {
 
 /** The bar above a question: its number, the favourite and help buttons outside mock tests, and the exit. */
 export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review = false, onHelp }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();

@@ -3,7 +3,7 @@ import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindow
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { FavoriteButton } from './FavoriteButton';
 
 interface Props {
@@ -26,6 +26,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
   onHide,
   onContinue,
 }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const { height } = useWindowDimensions();

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectMistakeUids } from '../ownRuns/selectOwnRuns';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 /** Under the header of a "Mes erreurs" run: how many mistakes are still to put right. */
 export function MistakesLeft() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const left = useAppSelector((state) => selectMistakeUids(state).length);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { getQuestionImage } from '../../../ui/questionImages';
 import type { Question } from '../../../domain/bank/types';
 import { Countdown } from './Countdown';
@@ -28,6 +28,7 @@ export const QuestionSlide = memo(function QuestionSlide({
   clockRunning = false,
   onTimeUp = noop,
 }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   return (
     <View>

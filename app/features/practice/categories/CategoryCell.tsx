@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } f
 import { selectCategoryProgress } from '../../../state/selectors/results';
 import { isHintDue } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { getCategoryColor, type CategoryInfo } from '../../../domain/catalogue';
 import { useHintReady } from '../../../ui/kit/hints';
@@ -27,6 +27,7 @@ interface Props {
 
 /** One category with its progress; a tap opens its questions. */
 export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();

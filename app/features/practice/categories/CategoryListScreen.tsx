@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { getExerciseData } from '../../../domain/catalogue';
 import { CategoryCell } from './CategoryCell';
 
@@ -16,6 +16,7 @@ interface Props {
 
 /** The categories of one family, each with its progress. */
 export function CategoryListScreen({ title, general = false }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const categories = useMemo(() => getExerciseData(strings, general), [strings, general]);

@@ -7,7 +7,7 @@ import { NEXT_PAGE } from '../../../domain/constants';
 import { useAppDispatch, usePalette, useSettings, useStrings } from '../../../state/hooks';
 import type { MockTestRecord } from '../../../state/types';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
@@ -24,6 +24,7 @@ interface Props {
 
 /** One mock test: its name, its last score or the invitation to take it next, and the start. */
 export const MockTestCell = memo(function MockTestCell({ definition, position, record, next }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectLowestMockTestDone, selectMockTestsDone } from '../../../state/selectors/results';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { isNext } from '../../../domain/mockTestStatus';
 import { MockTestCell } from './MockTestCell';
 import { getMockTestData } from '../../../domain/mockTests';
 
 /** The second tab: the ten mock tests with the last score of each. */
 export default function MockTestTab() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const records = useAppSelector(selectMockTestsDone);

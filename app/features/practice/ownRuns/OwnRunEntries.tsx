@@ -8,7 +8,7 @@ import { Dialog } from '../../../ui/kit/Dialog';
 import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
 import { ownRunUids } from './selectOwnRuns';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
@@ -21,6 +21,7 @@ interface Props {
 
 /** "Mes erreurs" and "Favoris": a practice run over one of the user's own lists, all categories. */
 export function OwnRunEntries({ firstIndex }: Props) {
+  const { su } = useUnits();
   const strings = useStrings();
   const [empty, setEmpty] = useState<OwnRunEntry | null>(null);
   const close = () => setEmpty(null);
@@ -50,6 +51,7 @@ interface CellProps {
 }
 
 function OwnRunCell({ entry, index, onEmpty }: CellProps) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();

@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 /** What a filter with no question shows, with the way back to the whole list. */
 export function EmptyList({ onReset }: { onReset: () => void }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const fontSize = su(pick(1.5, 1.8));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette, useStrings } from '../../../state/hooks';
 import type { Palette } from '../../../domain/palettes';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import type { QuestionFilter } from './shownQuestions';
 
 const pills: { filter: QuestionFilter; color: keyof Palette }[] = [
@@ -21,6 +21,7 @@ interface Props {
 
 /** "Tout", "Correct", "Incorrect", "Favoris": the active one in its own colour. */
 export const FilterPills = memo(function FilterPills({ active, onChange }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   return (

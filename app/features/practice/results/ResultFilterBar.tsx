@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 interface Props {
   failedOnly: boolean;
@@ -12,6 +12,7 @@ interface Props {
 
 /** "Toutes les questions" / "Ratées (n)"; the second does nothing when nothing failed. */
 export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const pill = (label: string, active: boolean, activeColor: string, onPress: () => void, disabled = false) => {

@@ -5,7 +5,7 @@ import { startReview } from '../operations';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { ScoreEntry } from '../../../state/types';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { getCategory, getCategoryColor } from '../../../domain/catalogue';
 import { getQuestionImage } from '../../../ui/questionImages';
@@ -20,6 +20,7 @@ interface Props {
 
 /** One question of the results: what was answered, the right answer and the explanation. */
 export const ResultQuestionCell = memo(function ResultQuestionCell({ position, entry, question }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();

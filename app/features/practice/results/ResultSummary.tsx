@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { scoreSentence, type Score } from '../../../domain/score';
 
 /** The verdict of a mock test: headline, score ring and the sentence with the pass mark. */
 export function ResultSummary({ score }: { score: Score }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const color = score.success ? colors.tint : colors.errorStrongText;

@@ -17,7 +17,7 @@ import {
 } from './readiness';
 import { selectSelectionTestDate } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { cardSurface } from '../../../ui/kit/SlideInCard';
 import { slideInDelay, useSlideIn } from '../../../ui/kit/useSlideIn';
@@ -31,6 +31,7 @@ interface Props {
 
 /** "Prêt pour le jour J": the countdown, the mock tests, the weakest categories and the physical tests. */
 export function ReadinessCard({ index }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const slideIn = useSlideIn(slideInDelay(index), true);
@@ -82,6 +83,7 @@ function Verdict({ reached }: { reached: boolean | null }) {
 }
 
 function Countdown() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const today = formatDay(dayOf(new Date()));

@@ -5,7 +5,7 @@ import { playSound } from '../../../state/actions';
 import { NEXT_PAGE } from '../../../domain/constants';
 import { usePalette, useSettings, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
@@ -18,6 +18,7 @@ interface Props {
 
 /** One figure of the dashboard: the count to do, the right/wrong split and a ring. */
 export const StatCell = memo(function StatCell({ summary, index }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();

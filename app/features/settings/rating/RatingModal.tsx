@@ -8,7 +8,7 @@ import { SETTINGS_SHOULD_RATE } from '../../../domain/constants';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { AppStore } from '../../../state/store';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { contactSupport } from '../../../platform/links/contactSupport';
 import { requestStoreRating } from '../../../platform/links/rateApp';
 import {
@@ -25,6 +25,7 @@ const SLIDE_MS = 250;
 
 /** Asks once the app is a day old whether the user likes it; happy leads to the store, unhappy to support. */
 export default function RatingModal() {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const colors = usePalette();

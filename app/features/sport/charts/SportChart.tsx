@@ -6,7 +6,7 @@ import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/selectors/results';
 import { selectGender } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { AreaChart } from './AreaChart';
 import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
 
@@ -20,6 +20,7 @@ interface Props {
  * gender's, tagged. A cover invites a first attempt.
  */
 export function SportChart({ test, onPress }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { saveLucLegerScore } from '../../../state/actions';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ResultBox } from './ResultBox';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
@@ -18,6 +18,7 @@ interface Props {
 
 /** The level and quarter reached, saved as a Luc Léger result. */
 export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuarter, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();

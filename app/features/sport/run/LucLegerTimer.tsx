@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { getLucLegerProgress, quarterSuffix } from './lucLegerProgress';
 import { LucLegerResultDialog } from './LucLegerResultDialog';
 import { useResultDialog } from './useResultDialog';
@@ -16,6 +16,7 @@ interface Props {
 
 /** The level reached, in large, with its quarter minute; and the result dialog that starts from them. */
 export function LucLegerTimer({ seconds, resultRequested }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const [resultVisible, closeResult] = useResultDialog(resultRequested);
   const strings = useStrings();

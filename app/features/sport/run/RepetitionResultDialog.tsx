@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CountTest } from '../../../domain/physicalTests';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ResultBox } from './ResultBox';
 import { SAVE_COUNT } from './saveResult';
@@ -17,6 +17,7 @@ interface Props {
 
 /** The repetitions entered after a one-minute test, saved to the test's list. */
 export function RepetitionResultDialog({ test, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import type { CountTest } from '../../../domain/physicalTests';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
 import { formatRemaining, remainingSeconds } from './repetitionClock';
 import { RepetitionResultDialog } from './RepetitionResultDialog';
@@ -21,6 +21,7 @@ const LAST_SECONDS_SPOKEN = 5;
 
 /** The seconds of the test minute left, "60" to "00", and the count dialog. */
 export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const [dialogOpen, closeDialog] = useResultDialog(resultRequested);
   const remaining = remainingSeconds(seconds);

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { IconButton } from '../../../ui/kit/IconButton';
 
 interface Props {
@@ -14,6 +14,7 @@ interface Props {
 
 /** The result box of the test screens: "Résultats", the steppers, "Valider", and a close button. */
 export function ResultBox({ onClose, onValidate, children }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const { width, height } = useWindowDimensions();

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { doSettingsHave } from '../../../state/actions';
 import { usePalette, useSettings, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { TEST_PICTURES } from '../pictures';
 import { PulseWrapper } from './PulseWrapper';
@@ -28,6 +28,7 @@ interface Props {
  * (each gender's when none is set) and the start/stop button.
  */
 export function RunFrame({ test, track, children }: Props) {
+  const { su, pick } = useUnits();
   const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { usePalette, useStrings } from '../../../state/hooks';
 import type { Palette } from '../../../domain/palettes';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 interface Props {
   loaded: boolean;
@@ -15,6 +15,7 @@ interface Props {
 
 /** The one button of a test screen: start, stop, or a grey or red "Erreur technique" that does nothing. */
 export function StartStopButton({ loaded, failed, running, onStart, onStop }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const [color, label, onPress]: [keyof Palette, string, (() => void) | undefined] = !loaded
