@@ -19,7 +19,6 @@ interface Props {
 /** One of the maker's apps; invisible until its store details arrive. */
 export function UpsellCell({ upsell, isLast }: Props) {
   const { su, pick } = useUnits();
-  const dispatch = useAppDispatch();
   const colors = usePalette();
   const [details, setDetails] = useState<StoreDetails | null>(null);
 
