@@ -21,6 +21,11 @@ import { useDeviceFollowers } from './useDeviceFollowers';
 import { fr } from '../domain/strings/fr';
 import { initialSettings } from '../state/persistence/schema';
 
+// The phones' ringer reports nothing: drive the controllable one instead.
+jest.mock('../platform/ringer', () => ({
+  ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger(),
+}));
+
 const onboarded = (extra: string[] = []) => ({
   ...initialSettings(),
   stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, ...extra],
@@ -47,10 +52,10 @@ describe('snackbars', () => {
     expect(snackbarStyleFor(darkPalette, SNACKBAR_RATING_POSTPONE, fr)).toEqual({
       text: 'On vous redemandera plus tard.',
       duration: 3500,
-      textColor: darkPalette.white,
+      textColor: darkPalette.textOnFill,
       backgroundColor: '#D32F2F',
     });
-    expect(snackbarStyleFor(lightPalette, 'OTHER', fr).backgroundColor).toBe(lightPalette.greenDark);
+    expect(snackbarStyleFor(lightPalette, 'OTHER', fr).backgroundColor).toBe(lightPalette.brand);
   });
 
   beforeEach(() => jest.useFakeTimers());

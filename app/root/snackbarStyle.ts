@@ -18,11 +18,11 @@ export interface SnackbarStyle {
 }
 
 const backgrounds: Record<string, keyof Palette> = {
-  [SNACKBAR_RATING]: 'snackbarGreen',
-  [SNACKBAR_RATING_POSTPONE]: 'snackbarRed',
-  [SNACKBAR_CLEAR_DATA]: 'snackbarGreen',
-  [SNACKBAR_RESTORED]: 'snackbarGreen',
-  [SNACKBAR_RESTORE_UNDONE]: 'snackbarGreen',
+  [SNACKBAR_RATING]: 'snackbarSuccess',
+  [SNACKBAR_RATING_POSTPONE]: 'snackbarError',
+  [SNACKBAR_CLEAR_DATA]: 'snackbarSuccess',
+  [SNACKBAR_RESTORED]: 'snackbarSuccess',
+  [SNACKBAR_RESTORE_UNDONE]: 'snackbarSuccess',
 };
 
 export function snackbarStyleFor(colors: Palette, key: string, table: StringTable): SnackbarStyle {
@@ -30,7 +30,7 @@ export function snackbarStyleFor(colors: Palette, key: string, table: StringTabl
   return {
     text: (table as Record<string, string | undefined>)[key] ?? '',
     duration: SNACKBAR_LONG_MS,
-    textColor: colors.white,
-    backgroundColor: background ? colors[background] : colors.greenDark,
+    textColor: colors.textOnFill,
+    backgroundColor: background ? colors[background] : colors.brand,
   };
 }

@@ -12,9 +12,9 @@ import { Icon } from './Icon';
 export type Verdict = 'right' | 'wrong' | 'taken';
 
 const looks: Record<Verdict, { icon: IconName; word: string; color: keyof Palette }> = {
-  right: { icon: 'checkmark-circle', word: fr.RightAnswerMark, color: 'greenText' },
-  wrong: { icon: 'close-circle', word: fr.YourAnswerMark, color: 'redText' },
-  taken: { icon: 'radio-button-on', word: fr.YourAnswerMark, color: 'blackWhite' },
+  right: { icon: 'checkmark-circle', word: fr.RightAnswerMark, color: 'successText' },
+  wrong: { icon: 'close-circle', word: fr.YourAnswerMark, color: 'errorText' },
+  taken: { icon: 'radio-button-on', word: fr.YourAnswerMark, color: 'text' },
 };
 
 interface Props {
@@ -33,7 +33,7 @@ interface Props {
 export const VerdictMark = memo(function VerdictMark({ verdict, word, onFill = false, size }: Props) {
   const colors = usePalette();
   const look = looks[verdict];
-  const color = onFill ? colors.blackWhite : colors[look.color];
+  const color = onFill ? colors.text : colors[look.color];
   return (
     <View style={styles.mark}>
       <Icon name={look.icon} size={size * 1.25} color={color} />

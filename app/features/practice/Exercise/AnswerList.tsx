@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
-import { paletteStyles } from '../../../ui/theme/paletteStyles';
+import { sizedStyles, themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { VerdictMark } from '../../../ui/kit/VerdictMark';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
@@ -49,25 +49,28 @@ interface AnswerProps {
 
 const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onPress }: AnswerProps) {
   const colors = usePalette();
-  const looks = textLooks(colors);
+  const units = useUnits();
+  const looks = textLooks(colors, units);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={answerLabel(index, marking, text)}
       aria-checked={checked}
       onPress={() => onPress(index)}
-      style={[styles.box, getAnswerStyle(marking, colors)]}
+      style={[boxSizes(units).box, getAnswerStyle(marking, colors)]}
     >
       <Text style={[styles.text, looks.text]}>{text}</Text>
-      {marking === 'neutral' ? null : <VerdictMark verdict={marking} onFill size={markSize} />}
+      {marking === 'neutral' ? null : <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.3, 1.6))} />}
     </Pressable>
   );
 });
 
-const markSize = su(pick(1.3, 1.6));
-
 const styles = StyleSheet.create({
   list: { gap: 12 },
+  text: { flexShrink: 1 },
+});
+
+const boxSizes = sizedStyles(({ su, pick }) => ({
   box: {
     borderWidth: 2,
     borderRadius: 10,
@@ -80,7 +83,8 @@ const styles = StyleSheet.create({
     columnGap: 12,
     rowGap: 4,
   },
-  text: { flexShrink: 1 },
-});
+}));
 
-const textLooks = paletteStyles((colors) => ({ text: { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) } }));
+const textLooks = themedStyles((colors, { su, pick }) => ({
+  text: { color: colors.text, fontSize: su(pick(1.6, 2)) },
+}));

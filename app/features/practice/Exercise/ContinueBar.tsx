@@ -2,20 +2,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 /** "Continuer" under the page, on screen until the candidate leaves the question. */
 export function ContinueBar({ onPress }: { onPress: () => void }) {
   const colors = usePalette();
   const strings = useStrings();
+  const { su, pick } = useUnits();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.background, borderTopColor: colors.gray_lightDark }]}>
+    <View style={[styles.bar, { backgroundColor: colors.background, borderTopColor: colors.border }]}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.button, { backgroundColor: colors.green_dark_night, paddingVertical: su(pick(1.2, 1.6)) }]}
+        style={[styles.button, { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.2, 1.6)) }]}
       >
-        <Text style={[styles.text, { color: colors.white, fontSize: su(pick(1.6, 2)) }]}>{strings.Continue}</Text>
+        <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.6, 2)) }]}>{strings.Continue}</Text>
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { FavoriteButton } from './FavoriteButton';
 
 interface Props {
@@ -16,21 +16,16 @@ interface Props {
 export const ExplanationPanel = memo(function ExplanationPanel({ uid, explanation, onLayout }: Props) {
   const colors = usePalette();
   const strings = useStrings();
+  const { su, pick } = useUnits();
   return (
-    <View
-      onLayout={onLayout}
-      style={[styles.panel, { backgroundColor: colors.whiteDarkGray, borderColor: colors.gray_lightDark }]}
-    >
+    <View onLayout={onLayout} style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.titleRow}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.3)) }]}
-        >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.3)) }]}>
           {strings.Explanation}
         </Text>
-        <FavoriteButton uid={uid} size={su(pick(2.2, 3))} outlineColor={colors.redText} />
+        <FavoriteButton uid={uid} size={su(pick(2.2, 3))} outlineColor={colors.errorText} />
       </View>
-      <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)), lineHeight: su(pick(2.3, 2.9)) }}>
+      <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)), lineHeight: su(pick(2.3, 2.9)) }}>
         {explanation}
       </Text>
     </View>

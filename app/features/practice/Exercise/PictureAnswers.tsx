@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
-import { pick, su } from '../../../ui/theme/units';
+import { sizedStyles } from '../../../ui/theme/paletteStyles';
+import { useUnits } from '../../../ui/theme/units';
 import { getQuestionImage } from '../../../ui/questionImages';
 import { Icon } from '../../../ui/kit/Icon';
 import { VerdictMark } from '../../../ui/kit/VerdictMark';
@@ -61,6 +62,7 @@ interface AnswerProps {
 
 const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checked, onPress, onEnlarge }: AnswerProps) {
   const colors = usePalette();
+  const units = useUnits();
   const look = getAnswerStyle(marking, colors);
   return (
     <View>
@@ -69,13 +71,13 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
         accessibilityLabel={answerLabel(index, marking)}
         aria-checked={checked}
         onPress={() => onPress(index)}
-        style={[styles.box, look]}
+        style={[boxSizes(units).box, look]}
       >
         <Image source={getQuestionImage(name)} resizeMode="contain" style={styles.picture} />
         {/* Over the picture's empty bottom band, on the answer's own fill so that it reads on any figure. */}
         {marking === 'neutral' ? null : (
           <View style={[styles.mark, { backgroundColor: look.backgroundColor }]}>
-            <VerdictMark verdict={marking} onFill size={su(pick(1.2, 1.5))} />
+            <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.2, 1.5))} />
           </View>
         )}
       </Pressable>
@@ -86,8 +88,8 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
         onPress={() => onEnlarge(index)}
         style={styles.enlarge}
       >
-        <View style={[styles.enlargeDisc, { backgroundColor: colors.greenDark }]}>
-          <Icon name="expand-outline" size={16} color={colors.white} />
+        <View style={[styles.enlargeDisc, { backgroundColor: colors.brand }]}>
+          <Icon name="expand-outline" size={16} color={colors.textOnFill} />
         </View>
       </Pressable>
     </View>
@@ -97,7 +99,6 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   cell: { width: '48.5%' },
-  box: { borderWidth: 2, borderRadius: 10, padding: 6, height: su(pick(16, 15)) },
   picture: { width: '100%', height: '100%' },
   mark: {
     position: 'absolute',
@@ -127,3 +128,7 @@ const styles = StyleSheet.create({
     opacity: 0.85,
   },
 });
+
+const boxSizes = sizedStyles(({ su, pick }) => ({
+  box: { borderWidth: 2, borderRadius: 10, padding: 6, height: su(pick(16, 15)) },
+}));

@@ -4,7 +4,7 @@ import { usePalette } from '../../../state/hooks';
 import { GestureRoot } from '../../../ui/kit/GestureRoot';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { fr } from '../../../domain/strings/fr';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -21,20 +21,21 @@ const PICTURE_RATIO = 1.8;
 /** An answer picture as wide as the screen, zoomable like the question picture. */
 export function PictureViewer({ source, title, onClose }: Props) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const { width, height } = useWindowDimensions();
   const pictureHeight = Math.min((width - 32) / PICTURE_RATIO, height * 0.6);
   return (
     <Modal visible transparent animationType="fade" aria-label={title} onRequestClose={onClose}>
       <GestureRoot>
         <View style={[styles.screen, { backgroundColor: colors.background }]}>
-          <View style={[styles.bar, { backgroundColor: colors.greenDark }]}>
+          <View style={[styles.bar, { backgroundColor: colors.brand }]}>
             <Text
               accessibilityRole="header"
-              style={[styles.title, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]}
+              style={[styles.title, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]}
             >
               {title}
             </Text>
-            <IconButton label={fr.Close} onPress={onClose} size={20} tint={colors.white} style={styles.close} />
+            <IconButton label={fr.Close} onPress={onClose} size={20} tint={colors.textOnFill} style={styles.close} />
           </View>
           <View style={styles.body}>
             <ZoomablePicture source={source} height={pictureHeight} label={title} />

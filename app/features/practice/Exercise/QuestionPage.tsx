@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import type { Question } from '../../../domain/bank/types';
 import { hasPictureAnswers } from '../../../domain/categories';
 import { AnswerList } from './AnswerList';
@@ -34,6 +34,7 @@ const EXPLANATION_MARGIN = 16;
  * scrolling when taller than the screen.
  */
 export function QuestionPage({ question, selection, onChoose, explained, ...slide }: Props) {
+  const { su, pick } = useUnits();
   const scroll = useRef<ScrollView>(null);
   const [frame, setFrame] = useState({ viewport: 0, answersTop: 0 });
   const onViewport = (event: LayoutChangeEvent) =>

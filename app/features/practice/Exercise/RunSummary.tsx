@@ -8,7 +8,7 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { Icon } from '../../../ui/kit/Icon';
 import { VerdictMark } from '../../../ui/kit/VerdictMark';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { asOneLine, getPreview } from '../questionList/shownQuestions';
 import { durationText } from './durationText';
 import type { RunSummary as Summary } from './exerciseRun';
@@ -31,27 +31,25 @@ export function RunSummary(props: Props) {
   const { summary, questions, startIndex, withCategories, onReview, onRetryMissed, onRestart, onFinish } = props;
   const colors = usePalette();
   const strings = useStrings();
+  const { su, pick } = useUnits();
   const small = { fontSize: su(pick(1.4, 1.7)) };
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.RunSummaryTitle} onPress={onFinish} />
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.score, { color: colors.blackWhite, fontSize: su(pick(3.2, 4)) }]}
-        >
+        <Text accessibilityRole="header" style={[styles.score, { color: colors.text, fontSize: su(pick(3.2, 4)) }]}>
           {`${summary.right} / ${summary.total}`}
         </Text>
-        <Text style={[styles.centred, small, { color: colors.blackWhite }]}>
+        <Text style={[styles.centred, small, { color: colors.text }]}>
           {summary.right > 1 ? strings.RightAnswers : strings.RightAnswer}
         </Text>
         <View style={styles.time}>
-          <Icon name="time-outline" size={18} color={colors.disabledText} />
-          <Text style={[small, { color: colors.disabledText }]}>
+          <Icon name="time-outline" size={18} color={colors.textDim} />
+          <Text style={[small, { color: colors.textDim }]}>
             {fill(strings.RunSummaryTime, { time: durationText(summary.elapsedMs, strings) })}
           </Text>
         </View>
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.blackWhite }, small]}>
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }, small]}>
           {summary.missed.length === 0
             ? strings.RunSummaryNoneMissed
             : countText(summary.missed.length, strings.RunSummaryMissedOne, strings.RunSummaryMissed)}
@@ -66,28 +64,24 @@ export function RunSummary(props: Props) {
               accessibilityRole="button"
               accessibilityHint={strings.RunSummaryOpenExplanation}
               onPress={() => onReview(position)}
-              style={[styles.row, { backgroundColor: colors.whiteDarkGray, borderColor: colors.gray_lightDark }]}
+              style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
             >
               <View style={styles.rowTexts}>
                 <View style={styles.rowTop}>
-                  <Text
-                    style={[styles.number, small, { color: colors.blackWhite }]}
-                  >{`${strings.Question} ${number}`}</Text>
+                  <Text style={[styles.number, small, { color: colors.text }]}>{`${strings.Question} ${number}`}</Text>
                   <VerdictMark verdict="wrong" word={strings.VerdictWrong} size={su(pick(1.2, 1.5))} />
                 </View>
-                {category ? (
-                  <Text style={[small, { color: colors.greenDarkText }]}>{strings[category.name]}</Text>
-                ) : null}
-                <Text numberOfLines={1} style={[small, { color: colors.disabledText }]}>
+                {category ? <Text style={[small, { color: colors.tint }]}>{strings[category.name]}</Text> : null}
+                <Text numberOfLines={1} style={[small, { color: colors.textDim }]}>
                   {asOneLine(getPreview(question.question))}
                 </Text>
               </View>
-              <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDarkText} />
+              <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.tint} />
             </Pressable>
           );
         })}
       </ScrollView>
-      <View style={[styles.actions, { borderTopColor: colors.gray_lightDark, backgroundColor: colors.background }]}>
+      <View style={[styles.actions, { borderTopColor: colors.border, backgroundColor: colors.background }]}>
         {summary.missed.length > 0 ? (
           <SummaryButton label={strings.ReviewMistakes} onPress={onRetryMissed} primary />
         ) : null}
@@ -110,6 +104,7 @@ interface ButtonProps {
 
 function SummaryButton({ label, onPress, primary = false, half = false }: ButtonProps) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   return (
     <Pressable
       accessibilityRole="button"
@@ -118,12 +113,12 @@ function SummaryButton({ label, onPress, primary = false, half = false }: Button
         styles.button,
         half && styles.half,
         primary
-          ? { backgroundColor: colors.green_dark_night, borderColor: colors.green_dark_night }
+          ? { backgroundColor: colors.successStrong, borderColor: colors.successStrong }
           : { borderColor: colors.secondary },
       ]}
     >
       <Text
-        style={[styles.buttonText, { color: primary ? colors.white : colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}
+        style={[styles.buttonText, { color: primary ? colors.textOnFill : colors.text, fontSize: su(pick(1.6, 2)) }]}
       >
         {label}
       </Text>

@@ -43,9 +43,9 @@ const colorsOf = (text: string) => {
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const green = [lightPalette.green_lightDark, lightPalette.green_dark_night];
-const red = [lightPalette.red_lightDark, lightPalette.red_dark];
-const neutral = [lightPalette.whiteDarkGray, lightPalette.gray_lightDark];
+const green = [lightPalette.successSoft, lightPalette.successStrong];
+const red = [lightPalette.errorSoft, lightPalette.errorStrong];
+const neutral = [lightPalette.surface, lightPalette.border];
 
 describe('Exercise screen in practice mode', () => {
   beforeEach(() => {
@@ -209,7 +209,10 @@ describe('Exercise screen in practice mode', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Recommencer' }));
       expect(screen.getByText('Question 1 / 1')).toBeTruthy();
-      expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001', 'LS003', 'LS002'], questionsFailed: [] });
+      expect(store.getState().results).toMatchObject({
+        questionsCorrect: ['LS001', 'LS003', 'LS002'],
+        questionsFailed: [],
+      });
     });
 
     it('"Terminer" closes the run', () => {

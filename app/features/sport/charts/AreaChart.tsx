@@ -31,7 +31,7 @@ export function AreaChart({ width, height, values, axis, objectives, dashed }: P
   const colors = usePalette();
   const frame = { width: width - AXIS_WIDTH, height, inset: INSET, top: axis[axis.length - 1] };
   const paths = values.length > 0 ? chartPaths(chartPoints(values, frame), frame) : null;
-  const lineColor = dashed ? colors.greenText : colors.redText;
+  const lineColor = dashed ? colors.successText : colors.errorText;
   return (
     <Svg width={width} height={height}>
       {axis.map((value) => (
@@ -43,7 +43,7 @@ export function AreaChart({ width, height, values, axis, objectives, dashed }: P
           fontFamily={AXIS_FONT}
           fontWeight="bold"
           textAnchor="end"
-          fill={colors.blackWhite}
+          fill={colors.text}
         >
           {String(value)}
         </SvgText>
@@ -57,7 +57,7 @@ export function AreaChart({ width, height, values, axis, objectives, dashed }: P
             x2={frame.width - INSET}
             y1={valueY(value, frame)}
             y2={valueY(value, frame)}
-            stroke={colors.gray_lightDark}
+            stroke={colors.border}
             strokeWidth={1}
           />
         ))}
@@ -96,13 +96,7 @@ function LineTag({ x, y, tag, color }: { x: number; y: number; tag: string; colo
   const text = { x, y, fontSize: 12, fontFamily: AXIS_FONT, fontWeight: 'bold', textAnchor: 'start' } as const;
   return (
     <>
-      <SvgText
-        {...text}
-        stroke={colors.whiteDarkGray}
-        strokeWidth={4}
-        strokeLinejoin="round"
-        fill={colors.whiteDarkGray}
-      >
+      <SvgText {...text} stroke={colors.surface} strokeWidth={4} strokeLinejoin="round" fill={colors.surface}>
         {tag}
       </SvgText>
       <SvgText testID="chart-threshold-tag" {...text} fill={color}>

@@ -6,7 +6,7 @@ import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/results';
 import { selectGender } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { AreaChart } from './AreaChart';
 import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
 
@@ -20,6 +20,7 @@ interface Props {
  * gender's, tagged. A cover invites a first attempt.
  */
 export function SportChart({ test, onPress }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);
@@ -34,9 +35,9 @@ export function SportChart({ test, onPress }: Props) {
   const empty = records.length === 0;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.whiteDarkGray, marginBottom: su(pick(1.4, 1.8)) }]}>
+    <View style={[styles.card, { backgroundColor: colors.surface, marginBottom: su(pick(1.4, 1.8)) }]}>
       <View style={[styles.header, { padding: su(pick(1.2, 1.6)) }]}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.9, 2.3)) }]}>{title}</Text>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.9, 2.3)) }]}>{title}</Text>
         {empty ? null : (
           <Pressable
             accessibilityRole="button"
@@ -76,8 +77,8 @@ export function SportChart({ test, onPress }: Props) {
             style={[StyleSheet.absoluteFill, styles.cover]}
           >
             {/* The card's own colour veils the empty chart, so the title above and the axes stay legible in both themes. */}
-            <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.whiteDarkGray }]} />
-            <Text style={[styles.coverText, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+            <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.surface }]} />
+            <Text style={[styles.coverText, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}>
               {strings.NoTestYet}
             </Text>
           </Pressable>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { saveLucLegerScore } from '../../../state/results';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ResultBox } from './ResultBox';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
@@ -19,6 +19,7 @@ interface Props {
 
 /** The level and quarter reached, saved as a Luc Léger result. */
 export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuarter, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -28,7 +29,7 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
     dispatch(saveLucLegerScore({ score: level, palier: level, seconds: quarter, date: Date.now() }));
     onClose();
   };
-  const textStyle = [styles.value, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }];
+  const textStyle = [styles.value, { color: colors.text, fontSize: su(pick(2, 2.6)) }];
   return (
     <ResultBox onClose={onClose} onValidate={save}>
       <Stepper

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { getLucLegerProgress, quarterSuffix } from './lucLegerProgress';
 import { LucLegerResultDialog } from './LucLegerResultDialog';
 import { useResultDialog } from './useResultDialog';
@@ -16,14 +16,15 @@ interface Props {
 
 /** The level reached, in large, with its quarter minute; and the result dialog that starts from them. */
 export function LucLegerTimer({ seconds, resultRequested }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const [resultVisible, closeResult] = useResultDialog(resultRequested);
   const strings = useStrings();
   const { level, quarter } = getLucLegerProgress(seconds);
   return (
     <View style={styles.timer}>
-      <Text style={[styles.level, { color: colors.white, fontSize: su(pick(16, 20)) }]}>{level}</Text>
-      <Text style={[styles.line, { color: colors.white, fontSize: su(pick(2.4, 3)) }]}>
+      <Text style={[styles.level, { color: colors.textOnFill, fontSize: su(pick(16, 20)) }]}>{level}</Text>
+      <Text style={[styles.line, { color: colors.textOnFill, fontSize: su(pick(2.4, 3)) }]}>
         {`${strings.Palier} ${level}${quarterSuffix(quarter)}`}
       </Text>
       {/* Mounted on opening, so the dialog starts from the values reached. */}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CountTest } from '../../../domain/physicalTests';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ResultBox } from './ResultBox';
 import { SAVE_COUNT } from './saveResult';
@@ -18,6 +18,7 @@ interface Props {
 
 /** The repetitions entered after a one-minute test, saved to the test's list. */
 export function RepetitionResultDialog({ test, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -34,9 +35,9 @@ export function RepetitionResultDialog({ test, onClose }: Props) {
           onUp={() => setCount(stepValue(count, COUNT_RANGE, 1))}
           onDown={() => setCount(stepValue(count, COUNT_RANGE, -1))}
         >
-          <Text style={[styles.count, { color: colors.blackWhite, fontSize: su(pick(3.2, 4.2)) }]}>{count}</Text>
+          <Text style={[styles.count, { color: colors.text, fontSize: su(pick(3.2, 4.2)) }]}>{count}</Text>
         </Stepper>
-        <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{strings[test.count.label]}</Text>
+        <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)) }}>{strings[test.count.label]}</Text>
       </View>
     </ResultBox>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import type { CountTest } from '../../../domain/physicalTests';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
 import { formatRemaining, remainingSeconds } from './repetitionClock';
 import { RepetitionResultDialog } from './RepetitionResultDialog';
@@ -22,6 +22,7 @@ const LAST_SECONDS_SPOKEN = 5;
 
 /** The seconds of the test minute left, "60" to "00", and the count dialog. */
 export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const [dialogOpen, closeDialog] = useResultDialog(resultRequested);
   const remaining = remainingSeconds(seconds);
@@ -30,7 +31,7 @@ export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
       <Text
         accessibilityRole="timer"
         accessibilityLabel={`${fr.TimeLeft} ${secondsText(remaining)}`}
-        style={[styles.remaining, { color: colors.white, fontSize: su(pick(16, 20)) }]}
+        style={[styles.remaining, { color: colors.textOnFill, fontSize: su(pick(16, 20)) }]}
       >
         {formatRemaining(remaining)}
       </Text>
