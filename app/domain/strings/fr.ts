@@ -248,6 +248,7 @@ export const fr = {
   ChooseAnOption: 'Choisissez votre genre',
   Cancel: 'Annuler',
   FXSound: 'Effets sonores',
+  ExplainEveryAnswer: 'Explication après chaque réponse',
   Support: 'Service client',
   ContactUs: 'Contactez-nous',
   ClearData: 'Effacer votre progression',

@@ -1,6 +1,6 @@
 import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
+import { SETTINGS_EXPLAIN_EVERY_ANSWER, SETTINGS_FX_SOUND, type SavedFlag } from '../../domain/savedKeys';
 import { useAppDispatch, useAppSelector, usePalette } from '../../state/hooks';
 import { clearFlag, selectGender, selectHasFlag, setFlag } from '../../state/settings';
 import { darkMode, lightMode, selectIsAutomaticMode, selectIsNightMode, setAutomaticMode } from '../../state/theme';
@@ -9,7 +9,13 @@ import { useUnits } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
 import { fr } from '../../domain/strings/fr';
 
-export type SettingsCellId = 'gender' | 'sound' | 'nightMode' | 'automaticMode';
+export type SettingsCellId = 'gender' | 'sound' | 'explainEvery' | 'nightMode' | 'automaticMode';
+
+/** The switches that turn a saved flag on and off. */
+const flagSwitches: Partial<Record<SettingsCellId, SavedFlag>> = {
+  sound: SETTINGS_FX_SOUND,
+  explainEvery: SETTINGS_EXPLAIN_EVERY_ANSWER,
+};
 
 interface Props {
   id?: SettingsCellId;
@@ -59,7 +65,8 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
 function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
   const { isTablet } = useUnits();
   const dispatch = useAppDispatch();
-  const soundOn = useAppSelector((state) => selectHasFlag(state, SETTINGS_FX_SOUND));
+  const flag = (id && flagSwitches[id]) ?? SETTINGS_FX_SOUND;
+  const flagOn = useAppSelector((state) => selectHasFlag(state, flag));
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const isNightMode = useAppSelector(selectIsNightMode);
 
@@ -76,8 +83,8 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
     value = isNightMode;
     onValueChange = (on) => dispatch(on ? darkMode() : lightMode());
   } else {
-    value = soundOn;
-    onValueChange = (on) => dispatch(on ? setFlag(SETTINGS_FX_SOUND) : clearFlag(SETTINGS_FX_SOUND));
+    value = flagOn;
+    onValueChange = (on) => dispatch(on ? setFlag(flag) : clearFlag(flag));
   }
 
   return (
@@ -98,9 +105,7 @@ function GenderLabel() {
   const gender = useAppSelector(selectGender);
   return (
     <View style={[styles.label, { borderColor: colors.settingsText, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>
-        {gender ? fr[gender] : ''}
-      </Text>
+      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>{gender ? fr[gender] : ''}</Text>
     </View>
   );
 }

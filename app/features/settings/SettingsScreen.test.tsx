@@ -3,7 +3,13 @@ import { Linking } from 'react-native';
 
 import { appSettings } from '../../platform/config';
 import { FEMME, HOMME } from '../../domain/gender';
-import { SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
+import {
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_DID_SUITE,
+  SETTINGS_EXPLAIN_EVERY_ANSWER,
+  SETTINGS_FX_SOUND,
+  TOOLTIP_1,
+} from '../../domain/savedKeys';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
 import { SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -52,6 +58,17 @@ describe('SettingsScreen', () => {
     fireEvent(sound, 'valueChange', true);
     fireEvent(sound, 'valueChange', true);
     expect(store.getState().settings.stepsDone.filter((flag) => flag === SETTINGS_FX_SOUND)).toHaveLength(1);
+  });
+
+  it('turns "Explication après chaque réponse" on and off, off to begin with', () => {
+    const { store } = renderSettings();
+    const explain = screen.getByRole('switch', { name: 'Explication après chaque réponse' });
+    expect(explain).toHaveProp('value', false);
+    fireEvent(explain, 'valueChange', true);
+    expect(store.getState().settings.stepsDone).toEqual([...flags, SETTINGS_EXPLAIN_EVERY_ANSWER]);
+    expect(screen.getByRole('switch', { name: 'Explication après chaque réponse' })).toHaveProp('value', true);
+    fireEvent(explain, 'valueChange', false);
+    expect(store.getState().settings.stepsDone).toEqual(flags);
   });
 
   it('chooses a gender in the dialog, marks it next time and shows it on the row', () => {
@@ -115,6 +132,7 @@ describe('SettingsScreen', () => {
       'Genre',
       'Femme',
       'Effets sonores',
+      'Explication après chaque réponse',
       'Service client',
       'Contactez-nous',
       'Sauvegarder ma progression',

@@ -41,6 +41,7 @@ export default function SettingsScreen() {
         />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
+        <SettingsCell id="explainEvery" icon="bulb" title={strings.ExplainEveryAnswer} displaySwitch />
 
         <SettingsSectionHeader title={strings.Support} />
         <SettingsCell icon="flag-outline" title={strings.ContactUs} onPress={contactSupport} />
