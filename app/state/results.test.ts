@@ -118,12 +118,21 @@ describe('getCategoryProgress', () => {
     expect(getCategoryProgress(code, failed, correct, someBank).percent).toBe(percent);
   });
 
+  it.each([
+    ['nothing answered: from the first', [], [], { answered: 0, correct: 0, resumeAt: 0 }],
+    ['the first five answered: from the sixth', uids('LS', 0, 3), uids('LS', 3, 5), { answered: 5, correct: 2, resumeAt: 5 }],
+    ['a gap: from the first question without an outcome', uids('LS', 1, 4), [], { answered: 3, correct: 0, resumeAt: 0 }],
+    ['every question answered: nowhere', uids('LS', 0, 20), uids('LS', 20, 30), { answered: 30, correct: 10, resumeAt: null }],
+  ])('counts right among answered and where to resume, %s', (_, failed, correct, expected) => {
+    expect(getCategoryProgress('LS', failed, correct, someBank)).toMatchObject(expected);
+  });
+
   it('counts the category total from the bank given', () => {
     expect(getCategoryProgress('GI', [], [], someBank).total).toBe(10);
   });
 
   it('gives 0 when the bank has no question of the category', () => {
-    expect(getCategoryProgress('MS', ['MS001'], [], someBank)).toEqual({ total: 0, percent: 0 });
+    expect(getCategoryProgress('MS', ['MS001'], [], someBank)).toMatchObject({ total: 0, percent: 0 });
   });
 });
 
@@ -148,11 +157,11 @@ describe('the results selectors', () => {
 
   it('keep one progress per code until the outcomes change, counted from the bank', () => {
     const ls = selectCategoryProgress(store.getState(), 'LS');
-    expect(selectCategoryProgress(store.getState(), 'GI')).toEqual({ total: inBank('GI'), percent: 0 });
+    expect(selectCategoryProgress(store.getState(), 'GI')).toMatchObject({ total: inBank('GI'), percent: 0 });
     expect(selectCategoryProgress(store.getState(), 'LS')).toBe(ls);
     store.dispatch(saveCorrectQuestion('LS001'));
     const percent = Math.trunc(100 / inBank('LS'));
-    expect(selectCategoryProgress(store.getState(), 'LS')).toEqual({ total: inBank('LS'), percent });
+    expect(selectCategoryProgress(store.getState(), 'LS')).toMatchObject({ total: inBank('LS'), percent });
     expect(selectQuestionCounts(store.getState())).toEqual({ max: bank.length, done: 1, correct: 1, failed: 0 });
   });
 

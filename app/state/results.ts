@@ -87,6 +87,11 @@ export interface CategoryProgress {
   total: number;
   /** Whole per cent of the category's questions with an outcome, cut toward zero, not capped. */
   percent: number;
+  /** Questions of the category with an outcome, and those of them last answered right. */
+  answered: number;
+  correct: number;
+  /** Position in the category of its first question without an outcome; null once each has one. */
+  resumeAt: number | null;
 }
 
 /** Progress of the category `code` from the outcome lists and the bank `questions`. */
@@ -97,9 +102,18 @@ export function getCategoryProgress(
   questions: readonly Question[],
 ): CategoryProgress {
   const prefix = code.slice(0, 2);
-  const answered = countInCategory(questionsFailed, prefix) + countInCategory(questionsCorrect, prefix);
-  const total = questions.reduce((sum, question) => (question.uid.startsWith(prefix) ? sum + 1 : sum), 0);
-  return { total, percent: total === 0 ? 0 : Math.trunc((100 * answered) / total) };
+  const correct = countInCategory(questionsCorrect, prefix);
+  const answered = countInCategory(questionsFailed, prefix) + correct;
+  const own = questions.filter((question) => question.uid.startsWith(prefix));
+  const outcomes = new Set([...questionsFailed, ...questionsCorrect]);
+  const open = own.findIndex((question) => !outcomes.has(question.uid));
+  return {
+    total: own.length,
+    percent: own.length === 0 ? 0 : Math.trunc((100 * answered) / own.length),
+    answered,
+    correct,
+    resumeAt: open === -1 ? null : open,
+  };
 }
 
 /** Progress of one category, kept per code until the outcomes change. */

@@ -144,6 +144,10 @@ export const fr = {
 
   TOOLTIP_2: 'Sélectionnez un exercice',
   PracticeByCategory: 'Entraînement par catégorie',
+  // A category's action: "Continuer à la question 6", said with its category ("Continuer : Logique - Suites").
+  ContinueAt: '{action} à la question {number}',
+  CategoryAction: '{action}\u00a0: {name}',
+  ResumeAt: 'Reprendre à la question {number}',
   PracticeByCategoryDesc:
     "Certaines sections peuvent être plus difficiles que d'autres. Entraînez-vous par catégorie pour vous concentrer sur les sujets difficiles.",
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { useUnits } from '../theme/units';
@@ -12,28 +12,38 @@ interface Props {
   fade?: boolean;
   /** Without it the card ignores taps. */
   onPress?: () => void;
+  /** Under the card's body, on the same surface: controls of their own, which the body's tap does not take. */
+  footer?: ReactNode;
   children: ReactNode;
 }
 
 /** The rounded, shadowed card of the browsing lists, arriving from beyond the left edge. */
-export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
+export function SlideInCard({ delay, fade = false, onPress, footer, children }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const slideIn = useSlideIn(delay, fade);
+  const padding = su(pick(1.4, 1.8));
+  const surface = [cardSurface, { backgroundColor: colors.surface, shadowColor: colors.shadow }];
+  const body = (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.card, footer ? { padding, paddingBottom: 0 } : [surface, { padding }]]}
+    >
+      {children}
+    </Pressable>
+  );
   return (
     <Animated.View style={slideIn}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={!onPress}
-        onPress={onPress}
-        style={[
-          styles.card,
-          cardSurface,
-          { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.4, 1.8)) },
-        ]}
-      >
-        {children}
-      </Pressable>
+      {footer ? (
+        <View style={surface}>
+          {body}
+          <View style={{ paddingHorizontal: padding, paddingBottom: padding / 2 }}>{footer}</View>
+        </View>
+      ) : (
+        body
+      )}
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
@@ -13,11 +13,13 @@ import { selectCategoryProgress } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
-import type { QuestionCategory } from '../../../domain/categories';
+import { questionsOf, type QuestionCategory } from '../../../domain/categories';
+import { countText, fill } from '../../../domain/strings/format';
 import { useHintReady } from '../../../ui/kit/hints';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
+import { startRun } from '../operations';
 import { getActionKey } from './progress';
 
 export const TOOLTIP_2_DELAY = 500;
@@ -27,7 +29,10 @@ interface Props {
   index: number;
 }
 
-/** One category with its progress; a tap opens its questions. */
+/**
+ * One category with its progress: what was seen (the ring) and right among answered. A tap on
+ * the card opens its questions; its action starts a run where the candidate stopped.
+ */
 export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
@@ -38,8 +43,12 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   // Each figure on its own: an answer in another category leaves this cell as it is.
   const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
   const percent = useAppSelector((state) => selectCategoryProgress(state, data.code).percent);
-  const started = percent > 0;
-  const actionColor = started ? colors.successText : colors.infoText;
+  const answered = useAppSelector((state) => selectCategoryProgress(state, data.code).answered);
+  const correct = useAppSelector((state) => selectCategoryProgress(state, data.code).correct);
+  const resumeAt = useAppSelector((state) => selectCategoryProgress(state, data.code).resumeAt);
+  const actionColor = answered > 0 ? colors.successText : colors.infoText;
+  const name = strings[data.name];
+  const action = strings[getActionKey(answered, resumeAt)];
 
   const [hintWanted] = useState(() => !tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
@@ -49,28 +58,52 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
     playSound(NEXT_PAGE);
     NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: data.code });
   };
+  const start = () => {
+    playSound(NEXT_PAGE);
+    const from = resumeAt ?? 0;
+    dispatch(
+      startRun({
+        uids: questionsOf(data.code)
+          .slice(from)
+          .map((question) => question.uid),
+        startIndex: from,
+      }),
+    );
+  };
+
+  const small = { fontSize: su(pick(1.3, 1.6)) };
+  const footer = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fill(strings.CategoryAction, { action, name })}
+      onPress={start}
+      style={styles.action}
+    >
+      <Icon name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />
+      <Text style={[styles.actionText, { color: actionColor, fontSize: su(pick(1.4, 1.7)) }]}>
+        {resumeAt !== null && answered > 0 ? fill(strings.ContinueAt, { action, number: resumeAt + 1 }) : action}
+      </Text>
+    </Pressable>
+  );
 
   return (
     <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(closeHint(TOOLTIP_2))}>
-      <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
+      <SlideInCard delay={slideInDelay(index)} fade onPress={open} footer={footer}>
         <View style={styles.texts}>
           <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>
-            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
+            <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
               {strings[data.short]}
             </Text>
           </View>
-          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>
-            {strings[data.name]}
-          </Text>
-          <Text numberOfLines={2} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>
+          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{name}</Text>
+          <Text numberOfLines={2} style={[small, { color: colors.textDim }]}>
             {total} {strings.QuestionsUnit}
           </Text>
-          <View style={styles.action}>
-            <Icon name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />
-            <Text style={[styles.actionText, { color: actionColor, fontSize: su(pick(1.4, 1.7)) }]}>
-              {strings[getActionKey(percent)]}
+          {answered > 0 ? (
+            <Text style={[small, { color: colors.textDim }]}>
+              {`${correct} / ${countText(answered, strings.Correct2One, strings.Correct2)}`}
             </Text>
-          </View>
+          ) : null}
         </View>
         <ProgressRing arc={percent} label={`${percent}%`} />
       </SlideInCard>
@@ -82,6 +115,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 12 },
   pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 6 },
   name: { fontWeight: '500', marginBottom: 2 },
-  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 6 },
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 4 },
   actionText: { fontWeight: 'bold', marginLeft: 4 },
 });

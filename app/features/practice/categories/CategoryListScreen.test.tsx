@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetAllQuestions } from '../../../state/results';
 import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
-import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
+import { ROUTE_EXERCISE, ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
@@ -42,6 +42,8 @@ function backgroundBehind(node: ReactTestInstance): string | undefined {
 }
 
 const cellOf = (name: string) => screen.getAllByRole('button').find((cell) => within(cell).queryByText(name))!;
+/** A category's call to action, by its word and the category it names. */
+const action = (word: string, name: string) => screen.getByRole('button', { name: `${word}\u00a0: ${name}` });
 
 describe('category lists', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -72,9 +74,10 @@ describe('category lists', () => {
     expect(screen.getByText('Entraînement par catégorie')).toBeTruthy();
     const cells = screen.getAllByRole('button').filter((cell) => within(cell).queryByText(/%$/));
     expect(cells.map((cell) => within(cell).getByText(/ - /).props.children)).toEqual(names);
-    for (const cell of cells) {
+    for (const [index, cell] of cells.entries()) {
       expect(within(cell).getByText('0%')).toBeTruthy();
-      expect(within(cell).getByText('Commencer')).toBeTruthy();
+      expect(within(cell).queryByText(/justes?$/)).toBeNull();
+      expect(within(action('Commencer', names[index])).getByText('Commencer')).toBeTruthy();
     }
   });
 
@@ -84,34 +87,53 @@ describe('category lists', () => {
     const percent = Math.trunc((100 * (total - 1)) / total);
     const suites = cellOf('Logique - Suites');
     expect(within(suites).getByText(`${percent}%`)).toBeTruthy();
-    expect(within(suites).getByText('Continuer')).toBeTruthy();
+    // What was seen (the ring), and right among answered.
+    expect(within(suites).getByText(`${total - 6} / ${total - 1} justes`)).toBeTruthy();
     expect(within(suites).getByText(`${total} questions`)).toBeTruthy();
-    expect(within(cellOf('Logique - Intrus')).getByText('Commencer')).toBeTruthy();
+    expect(within(action('Continuer', 'Logique - Suites')).getByText(`Continuer à la question ${total}`)).toBeTruthy();
+    expect(within(action('Commencer', 'Logique - Intrus')).getByText('Commencer')).toBeTruthy();
   });
 
   it.each([
-    ['Logique - Suites', 'Suites', 'error', 'Continuer', 'successText'],
-    ['Logique - Intrus', 'Intrus', 'info', 'Commencer', 'infoText'],
-    ['Spatial - Dominos', 'Dominos', 'warning', 'Complété', 'successText'],
-  ] as const)('draws %s with its pill and call to action in their colours', (name, short, pill, action, color) => {
-    const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
-    renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });
-    const cell = cellOf(name);
-    const pillText = within(cell).getByText(short);
-    expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
-    expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
-    expect(StyleSheet.flatten(within(cell).getByText(action).props.style).color).toBe(lightPalette[color]);
-    expect(within(cell).UNSAFE_getByType(Icon).props.color).toBe(lightPalette[color]);
-  });
+    ['Logique - Suites', 'Suites', 'error', 'Continuer', 'Continuer à la question 2', 'successText'],
+    ['Logique - Intrus', 'Intrus', 'info', 'Commencer', 'Commencer', 'infoText'],
+    ['Spatial - Dominos', 'Dominos', 'warning', 'Recommencer', 'Recommencer', 'successText'],
+  ] as const)(
+    'draws %s with its pill and call to action in their colours',
+    (name, short, pill, word, label, color) => {
+      const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
+      renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });
+      const pillText = within(cellOf(name)).getByText(short);
+      expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
+      expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
+      const button = action(word, name);
+      expect(StyleSheet.flatten(within(button).getByText(label).props.style).color).toBe(lightPalette[color]);
+      expect(within(button).UNSAFE_getByType(Icon).props.color).toBe(lightPalette[color]);
+    },
+  );
 
-  it('reads "Complété" once every question of the category has an outcome, and follows a reset', () => {
+  it('reads "Recommencer" once every question of the category has an outcome, and follows a reset', () => {
     const { store } = renderList(AptitudeScreen, { failed: lsUids.slice(0, 1), correct: lsUids.slice(1) });
     expect(within(cellOf('Logique - Suites')).getByText('100%')).toBeTruthy();
-    expect(within(cellOf('Logique - Suites')).getByText('Complété')).toBeTruthy();
+    expect(action('Recommencer', 'Logique - Suites')).toBeTruthy();
     act(() => {
       store.dispatch(resetAllQuestions());
     });
     expect(within(cellOf('Logique - Suites')).getByText('0%')).toBeTruthy();
+    expect(action('Commencer', 'Logique - Suites')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Commencer" at question 1', [], 'Commencer', 0],
+    ['"Continuer" after 5 answers at question 6', lsUids.slice(0, 5), 'Continuer', 5],
+    ['"Recommencer" at question 1 once each has an outcome', lsUids, 'Recommencer', 0],
+  ])('starts a run of the category: %s, to its end', (_, failed, word, from) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { store } = renderList(AptitudeScreen, { failed });
+    fireEvent.press(action(word, 'Logique - Suites'));
+    expect(store.getState().practiceRun).toMatchObject({ uids: lsUids.slice(from), startIndex: from, kind: null });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    navigate.mockRestore();
   });
 
   it('opens the question browser of the tapped category after the page sound', () => {

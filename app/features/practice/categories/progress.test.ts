@@ -2,12 +2,11 @@ import { getActionKey } from './progress';
 
 describe('getActionKey', () => {
   it.each([
-    [0, 'Start'],
-    [1, 'Continuer'],
-    [99, 'Continuer'],
-    [100, 'Completed'],
-    [120, 'Completed'],
-  ])('at %p%% reads %s', (percent, key) => {
-    expect(getActionKey(percent)).toBe(key);
+    ['nothing answered', 0, 0, 'Start'],
+    ['five answered, the sixth open', 5, 5, 'Continuer'],
+    ['a later question answered, the first open', 1, 0, 'Continuer'],
+    ['every question answered', 25, null, 'Restart'],
+  ] as const)('%s: %s', (_, answered, resumeAt, key) => {
+    expect(getActionKey(answered, resumeAt)).toBe(key);
   });
 });

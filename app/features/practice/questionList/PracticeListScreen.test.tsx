@@ -62,20 +62,20 @@ describe('PracticeListScreen', () => {
     expect(screen.queryByText('Fait')).toBeNull();
   });
 
-  it('tags answered questions under "Toutes" only, and hearts favourites whatever their outcome', () => {
+  it.each([
+    ['Toutes', { 1: ', Fait, juste, Favori', 2: ', Fait, fausse', 3: ', Favori' }],
+    ['Justes', { 1: ', Fait, juste, Favori' }],
+    ['Fausses', { 2: ', Fait, fausse' }],
+  ])('under "%s", tags each answered row "Fait" with ✓ or ✗ and keeps its own number', (filter, endings) => {
     renderList('LS', {
       results: { questionsCorrect: [ls[0]], questionsFailed: [ls[1]], questionsFavorite: [ls[2], ls[0]] },
     });
-    expect(within(rowNumbered(1)).getByText('Fait')).toBeTruthy();
-    expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
-    expect(within(rowNumbered(3)).queryByText('Fait')).toBeNull();
-    expect(within(rowNumbered(3)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
-    expect(within(rowNumbered(2)).UNSAFE_queryByType('Icon' as never)).toBeNull();
-
-    fireEvent.press(screen.getByText('Justes'));
-    expect(rows()).toHaveLength(1);
-    expect(screen.queryByText('Fait')).toBeNull();
-    expect(within(rowNumbered(1)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: filter }));
+    for (const [number, ending] of Object.entries(endings)) {
+      const label: string = rowNumbered(Number(number)).props.accessibilityLabel;
+      expect(label.startsWith(`${number}. `) && label.endsWith(ending)).toBe(true);
+    }
+    expect(screen.getAllByText('Fait')).toHaveLength(Object.values(endings).filter((e) => e.includes('Fait')).length);
   });
 
   it('moves a question from "Fausses" to "Justes" when it is answered right meanwhile', () => {
@@ -97,10 +97,10 @@ describe('PracticeListScreen', () => {
     });
     fireEvent.press(screen.getByRole('radio', { name: 'Favoris' }));
     expect(rows()).toHaveLength(2);
-    expect(within(rowNumbered(1)).queryByText('Fait')).toBeNull();
-    expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
+    expect(within(rowNumbered(3)).queryByText('Fait')).toBeNull();
+    expect(within(rowNumbered(7)).getByText('Fait')).toBeTruthy();
 
-    fireEvent.press(rowNumbered(1));
+    fireEvent.press(rowNumbered(3));
     expect(store.getState().practiceRun).toMatchObject({ uids: [ls[2], ls[6]], startIndex: 0 });
     act(() => {
       store.dispatch(toggleFavorite(ls[2]));
@@ -141,9 +141,29 @@ describe('PracticeListScreen', () => {
     const failed = [ls[1], ls[3], ls[5], ls[7], ls[9], ls[11], ls[13]];
     const { store } = renderList('LS', { results: { questionsFailed: failed } });
     fireEvent.press(screen.getByText('Fausses'));
-    fireEvent.press(rowNumbered(3));
+    // The third row shown, its own number 6.
+    fireEvent.press(rowNumbered(6));
     expect(store.getState().practiceRun).toMatchObject({ uids: failed.slice(2), startIndex: 2, testId: null });
     expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+  });
+
+  it('offers "Reprendre" at the first question without an outcome, on the whole list only', () => {
+    const { store } = renderList('LS', {
+      results: { questionsCorrect: ls.slice(0, 3), questionsFailed: [ls[3], ls[4]] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Reprendre à la question 6' }));
+    expect(store.getState().practiceRun).toMatchObject({ uids: ls.slice(5), startIndex: 5, kind: null });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    fireEvent.press(screen.getByRole('radio', { name: 'Fausses' }));
+    expect(screen.queryByRole('button', { name: /^Reprendre/ })).toBeNull();
+  });
+
+  it.each([
+    ['nothing was answered', []],
+    ['every question was', ls],
+  ])('offers no "Reprendre" when %s', (_, correct) => {
+    renderList('LS', { results: { questionsCorrect: correct } });
+    expect(screen.queryByRole('button', { name: /^Reprendre/ })).toBeNull();
   });
 
   it('starts on row 10 of the whole list with the nine before it as the buffer', () => {

@@ -9,11 +9,17 @@ import { backHeaderHeight, BackHeader } from '../../../navigation/BackHeader';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectQuestionsCorrect, selectQuestionsFailed, selectQuestionsFavorite } from '../../../state/results';
+import {
+  selectCategoryProgress,
+  selectQuestionsCorrect,
+  selectQuestionsFailed,
+  selectQuestionsFavorite,
+} from '../../../state/results';
 import { categoryOfCode, questionsOf } from '../../../domain/categories';
 import { EmptyList } from './EmptyList';
 import { FilterPills } from './FilterPills';
-import { QuestionRow, rowHeight } from './QuestionRow';
+import { QuestionRow, rowHeight, type RowOutcome } from './QuestionRow';
+import { ResumeEntry } from './ResumeEntry';
 import { asOneLine, getPreview, getShownQuestions, type QuestionFilter } from './shownQuestions';
 import type { Question } from '../../../domain/bank/types';
 import { useUnits } from '../../../ui/theme/units';
@@ -36,14 +42,23 @@ export default function PracticeListScreen({ route }: Props) {
   const name = row ? strings[row.name] : '';
   const [filter, setFilter] = useState<QuestionFilter>('All');
 
+  const questions = useMemo(() => questionsOf(code), [code]);
+  // A filtered list keeps each question's own number.
+  const numbers = useMemo(() => new Map(questions.map((question, index) => [question.uid, index + 1])), [questions]);
   const shown = useMemo(
-    () => getShownQuestions(questionsOf(code), filter, { questionsCorrect, questionsFailed, questionsFavorite }),
-    [code, filter, questionsCorrect, questionsFailed, questionsFavorite],
+    () => getShownQuestions(questions, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
+    [questions, filter, questionsCorrect, questionsFailed, questionsFavorite],
   );
-  const answered = useMemo(
-    () => new Set([...questionsCorrect, ...questionsFailed]),
+  const outcomes = useMemo(
+    () =>
+      new Map<string, RowOutcome>([
+        ...questionsFailed.map((uid) => [uid, 'wrong'] as const),
+        ...questionsCorrect.map((uid) => [uid, 'right'] as const),
+      ]),
     [questionsCorrect, questionsFailed],
   );
+  const answered = useAppSelector((state) => selectCategoryProgress(state, code).answered);
+  const resumeAt = useAppSelector((state) => selectCategoryProgress(state, code).resumeAt);
   const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
   const hintDue = useAppSelector((state) => selectHintDue(state, TOOLTIP_3, TOOLTIP_2));
   const units = useUnits();
@@ -64,6 +79,12 @@ export default function PracticeListScreen({ route }: Props) {
     [dispatch, playSound, shown],
   );
 
+  const resume = useCallback(() => {
+    if (resumeAt === null) return;
+    playSound(NEXT_PAGE);
+    dispatch(startRun({ uids: questions.slice(resumeAt).map(keyOf), startIndex: resumeAt }));
+  }, [dispatch, playSound, questions, resumeAt]);
+
   const dismissHint = useCallback(() => dispatch(closeHint(TOOLTIP_3)), [dispatch]);
 
   // Each preview is made when its row is drawn: the list draws a screenful first.
@@ -71,9 +92,10 @@ export default function PracticeListScreen({ route }: Props) {
     ({ item, index }) => (
       <QuestionRow
         index={index}
+        number={numbers.get(item.uid) ?? index + 1}
         preview={asOneLine(getPreview(item.question))}
         isFavorite={favorites.has(item.uid)}
-        isDone={(filter === 'All' || filter === 'Favorites') && answered.has(item.uid)}
+        outcome={outcomes.get(item.uid) ?? null}
         hint={hintDue}
         colors={colors}
         strings={strings}
@@ -81,13 +103,16 @@ export default function PracticeListScreen({ route }: Props) {
         onHintClose={dismissHint}
       />
     ),
-    [favorites, filter, answered, hintDue, colors, strings, start, dismissHint],
+    [numbers, favorites, outcomes, hintDue, colors, strings, start, dismissHint],
   );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={name} />
       <FilterPills active={filter} onChange={setFilter} />
+      {filter === 'All' && answered > 0 && resumeAt !== null ? (
+        <ResumeEntry number={resumeAt + 1} onPress={resume} />
+      ) : null}
       <FlatList
         data={shown}
         keyExtractor={keyOf}

@@ -20,12 +20,18 @@ export function rowHeight({ su, pick, fontScale }: Units): number {
   return su(pick(6, 7.6)) * Math.max(1, fontScale);
 }
 
+/** A question's latest outcome, if it has one. */
+export type RowOutcome = 'right' | 'wrong' | null;
+
 interface Props {
+  /** Position in the list shown, from 0: where a run started on the row begins. */
   index: number;
+  /** The question's own number in its category, whatever the filter. */
+  number: number;
   preview: string;
   isFavorite: boolean;
-  /** Shows the "Fait" tag. */
-  isDone: boolean;
+  /** The "Fait" tag, with ✓ or ✗. */
+  outcome: RowOutcome;
   /** The question hint is due: the category hint closed, this one not yet. */
   hint: boolean;
   // The list's own palette and strings: a screenful of rows, each subscribed to the store for
@@ -39,9 +45,10 @@ interface Props {
 /** One question of the browser: its number, the start of its text, the heart and the tag. */
 export const QuestionRow = memo(function QuestionRow({
   index,
+  number,
   preview,
   isFavorite,
-  isDone,
+  outcome,
   hint,
   colors,
   strings,
@@ -53,18 +60,31 @@ export const QuestionRow = memo(function QuestionRow({
   const hintReady = useHintReady(hintWanted, TOOLTIP_3_DELAY);
   const units = useUnits();
   const looks = rowLooks(colors, units);
+  const said = [`${number}. ${preview}`];
+  if (outcome) said.push(strings.Done, outcome === 'right' ? strings.Correct2One : strings.FailedOne);
+  if (isFavorite) said.push(strings.Favorite);
   const row = (
-    <Pressable accessibilityRole="button" onPress={() => onPress(index)} style={[styles.row, looks.row]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={said.join(', ')}
+      onPress={() => onPress(index)}
+      style={[styles.row, looks.row]}
+    >
       <View style={styles.firstLine}>
-        <Text style={[styles.number, looks.text]}>{index + 1}.</Text>
+        <Text style={[styles.number, looks.text]}>{number}.</Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, looks.text]}>
           {preview}
         </Text>
       </View>
       <View style={[styles.secondLine, looks.secondLine]}>
         {isFavorite ? <Icon name="heart" size={units.su(units.pick(1.8, 2.2))} color={colors.errorText} /> : null}
-        {isDone ? (
-          <View style={[styles.tag, looks.tag]}>
+        {outcome ? (
+          <View style={[styles.tag, outcome === 'right' ? looks.rightTag : looks.wrongTag]}>
+            <Icon
+              name={outcome === 'right' ? 'checkmark-circle' : 'close-circle'}
+              size={units.su(units.pick(1.4, 1.7))}
+              color={colors.textOnFill}
+            />
             <Text style={[styles.tagText, looks.tagText]}>{strings.Done}</Text>
           </View>
         ) : null}
@@ -89,7 +109,15 @@ const styles = StyleSheet.create({
   number: { fontWeight: 'bold', marginRight: 6 },
   preview: { flex: 1 },
   secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  tag: { marginLeft: 8, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginLeft: 8,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   tagText: { fontWeight: '600' },
 });
 
@@ -99,7 +127,8 @@ const rowLooks = themedStyles((colors, units) => {
     row: { height: rowHeight(units), backgroundColor: colors.surface, borderBottomColor: colors.border },
     text: { color: colors.text, fontSize: su(pick(1.5, 1.8)) },
     secondLine: { minHeight: su(2.2) },
-    tag: { backgroundColor: colors.success },
+    rightTag: { backgroundColor: colors.success },
+    wrongTag: { backgroundColor: colors.error },
     tagText: { color: colors.textOnFill, fontSize: su(pick(1.2, 1.4)) },
   };
 });
