@@ -154,7 +154,11 @@ export const fr = {
   CheckProgress: 'Suivez votre progression.',
   QuestionsDone: 'Questions terminées',
   MockTestsDone: 'Examens blancs complétés',
-  // After a count: "1 juste", "12 justes"; for mock tests, "1 réussi", "3 ratés".
+  // After a count: "1 faite", "47 faites", "1 juste", "12 justes"; for mock tests, "1 passé", "1 réussi", "3 ratés".
+  QuestionDone: 'faite',
+  QuestionsDoneCount: 'faites',
+  MockTestTaken: 'passé',
+  MockTestsTaken: 'passés',
   Correct2One: 'juste',
   Correct2: 'justes',
   FailedOne: 'fausse',
@@ -194,6 +198,10 @@ export const fr = {
   ReadinessWeakest: 'Catégories à travailler',
   ReadinessAllCategories: 'Toutes les catégories',
   ReadinessRight: 'de réponses justes',
+  ReadinessRankRule:
+    'Classées selon la part de réponses justes parmi les questions faites, dès 5 questions faites dans la catégorie.',
+  ReadinessNoneRanked: "Faites au moins 5 questions d'une catégorie pour la classer ici.",
+  ReadinessToDiscover: 'à découvrir',
   ReadinessPractise: "s'entraîner",
   ReadinessSport: 'Épreuves physiques',
   ReadinessNoResult: 'aucun résultat',

@@ -30,8 +30,8 @@ describe('StatisticsTab', () => {
     renderTab();
     expect(screen.getByText('Statistiques')).toBeTruthy();
     expect(screen.getByText('Suivez votre progression.')).toBeTruthy();
-    expect(within(questionsCell()).getByText(`${bank.length} à faire`)).toBeTruthy();
-    expect(within(mocksCell()).getByText('10 à faire')).toBeTruthy();
+    expect(within(questionsCell()).getByText(`0 faite · ${bank.length} à faire`)).toBeTruthy();
+    expect(within(mocksCell()).getByText('0 passé · 10 à faire')).toBeTruthy();
     for (const [stat, right, wrong] of [
       [questionsCell(), '0 juste', '0 fausse'],
       [mocksCell(), '0 réussi', '0 raté'],
@@ -45,7 +45,7 @@ describe('StatisticsTab', () => {
   it('draws the split line in the dark green, grey and dark red, under the count in grey', () => {
     renderTab();
     const colorOf = (text: string) => StyleSheet.flatten(within(questionsCell()).getByText(text).props.style).color;
-    expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.textDim);
+    expect(colorOf(`0 faite · ${bank.length} à faire`)).toBe(lightPalette.textDim);
     expect(colorOf('0 juste')).toBe(lightPalette.tint);
     expect(colorOf(' / ')).toBe(lightPalette.textDim);
     expect(colorOf('0 fausse')).toBe(lightPalette.errorStrongText);
@@ -61,8 +61,10 @@ describe('StatisticsTab', () => {
         { testId: 'Mock test 3', percentage: 40, success: false },
       ],
     });
+    expect(within(questionsCell()).getByText(`3 faites · ${bank.length - 3} à faire`)).toBeTruthy();
     expect(within(questionsCell()).getByText('1 juste')).toBeTruthy();
     expect(within(questionsCell()).getByText('2 fausses')).toBeTruthy();
+    expect(within(mocksCell()).getByText('2 passés · 8 à faire')).toBeTruthy();
     expect(within(mocksCell()).getByText('1 réussi')).toBeTruthy();
     expect(within(mocksCell()).getByText('20%')).toBeTruthy();
 

@@ -27,13 +27,18 @@ export default function StatisticsTab() {
     () => [
       {
         title: strings.QuestionsDone,
-        words: { right: [strings.Correct2One, strings.Correct2], wrong: [strings.FailedOne, strings.Failed] },
+        words: {
+          done: [strings.QuestionDone, strings.QuestionsDoneCount],
+          right: [strings.Correct2One, strings.Correct2],
+          wrong: [strings.FailedOne, strings.Failed],
+        },
         ...questionCounts,
         onPress: () => NavigationService.navigate(ROUTE_APTITUDE),
       },
       {
         title: strings.MockTestsDone,
         words: {
+          done: [strings.MockTestTaken, strings.MockTestsTaken],
           right: [strings.MockTestPassed, strings.MockTestsPassed],
           wrong: [strings.MockTestFailed, strings.MockTestsFailed],
         },

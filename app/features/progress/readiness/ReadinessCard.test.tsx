@@ -45,28 +45,23 @@ describe('ReadinessCard', () => {
     jest.useRealTimers();
   });
 
-  it('without a date, mock test or physical result: no countdown, and the weakest categories to start with', () => {
+  it('without a date, mock test or physical result: no countdown, and no category ranked yet', () => {
     renderCard();
     expect(screen.getByRole('header', { name: 'Cap sur le jour J' })).toBeTruthy();
     expect(screen.getByText(NO_DATE)).toBeTruthy();
     expect(screen.queryByText(/jours? restants?/)).toBeNull();
     expect(screen.getByText("Aucun examen blanc passé pour l'instant.")).toBeTruthy();
-    // Nothing right anywhere: the first three of the lists.
-    expect(
-      screen.getAllByRole('button', { name: /réponses justes/ }).map((row) => row.props.accessibilityLabel),
-    ).toEqual([
-      "Logique - Formes, 0\u00a0% de réponses justes, s'entraîner",
-      "Spatial - Dominos, 0\u00a0% de réponses justes, s'entraîner",
-      "Logique - Suites, 0\u00a0% de réponses justes, s'entraîner",
-    ]);
-    // Every category's share is one tap further, each row a practice run as well.
+    // Nothing answered: nothing to rank, and it says so.
+    expect(screen.getByText("Faites au moins 5 questions d'une catégorie pour la classer ici.")).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /s'entraîner$/ })).toHaveLength(0);
+    // Every category is one tap further, each row a practice run as well: all still to discover.
     const all = screen.getByRole('button', { name: 'Toutes les catégories' });
     fireEvent.press(all);
     expect(all.props.accessibilityState).toEqual({ expanded: true });
-    expect(screen.getAllByRole('button', { name: /réponses justes/ })).toHaveLength(3 + CATEGORIES.length);
-    expect(screen.getByRole('button', { name: /^Grade 2 - Armée de Terre, 0/ })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /, à découvrir, s'entraîner$/ })).toHaveLength(CATEGORIES.length);
+    expect(screen.getByRole('button', { name: "Grade 2 - Armée de Terre, à découvrir, s'entraîner" })).toBeTruthy();
     fireEvent.press(all);
-    expect(screen.getAllByRole('button', { name: /réponses justes/ })).toHaveLength(3);
+    expect(screen.queryAllByRole('button', { name: /s'entraîner$/ })).toHaveLength(0);
     // No gender: the high pulley, and each gender's objective where the test has two, as on the Sport screen.
     const { lucleger, squats, poulie } = PHYSICAL_TESTS;
     const [lucMen, lucWomen, squatsMen, squatsWomen] = [lucleger, squats].flatMap((test) => [
@@ -88,6 +83,7 @@ describe('ReadinessCard', () => {
     renderCard(
       {
         questionsCorrect: [...questionsCorrect, ...uidsOf('LC').slice(0, 20)],
+        questionsFailed: [...uidsOf('MS'), ...uidsOf('LC').slice(20)],
         mockTestsDone: [
           { testId: 'Mock test 1', percentage: 90, success: true },
           { testId: 'Mock test 2', percentage: 60, success: false },
@@ -107,12 +103,15 @@ describe('ReadinessCard', () => {
     expect(
       screen.getByText('Moyenne des derniers examens (3)\u00a0: 65\u00a0% · objectif 75\u00a0% · pas encore atteint'),
     ).toBeTruthy();
+    // Ranked by right among answered; the English, never answered, is not among them.
+    expect(screen.getByText(/^Classées selon la part de réponses justes parmi les questions faites/)).toBeTruthy();
+    const [ms, lc, sf] = [uidsOf('MS').length, uidsOf('LC').length, uidsOf('SF').length];
     expect(
       screen.getAllByRole('button', { name: /réponses justes/ }).map((row) => row.props.accessibilityLabel),
     ).toEqual([
-      "Maths - Simple, 0\u00a0% de réponses justes, s'entraîner",
-      "Anglais - Général, 0\u00a0% de réponses justes, s'entraîner",
-      "Logique - Code, 80\u00a0% de réponses justes, s'entraîner",
+      `Maths - Simple, 0\u00a0% de réponses justes (0 / ${ms}), s'entraîner`,
+      `Logique - Code, 80\u00a0% de réponses justes (20 / ${lc}), s'entraîner`,
+      `Logique - Formes, 100\u00a0% de réponses justes (${sf} / ${sf}), s'entraîner`,
     ]);
     expect(screen.getByText(`objectif palier ${level} · atteint`)).toBeTruthy();
     expect(screen.getByText(`objectif ${count} · pas encore atteint`)).toBeTruthy();
@@ -135,8 +134,11 @@ describe('ReadinessCard', () => {
   it('starts a practice of a weak category on the questions not yet right', () => {
     const lc = uidsOf('LC');
     const everythingElse = bank.map((question) => question.uid).filter((uid) => !uid.startsWith('LC'));
-    const { store } = renderCard({ questionsCorrect: [...everythingElse, ...lc.slice(0, 5)] });
-    fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 20/ }));
+    const { store } = renderCard({
+      questionsCorrect: [...everythingElse, ...lc.slice(0, 5)],
+      questionsFailed: lc.slice(5, 10),
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 50/ }));
     expect(store.getState().practiceRun).toMatchObject({ uids: lc.slice(5), startIndex: 0, kind: null });
     expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });

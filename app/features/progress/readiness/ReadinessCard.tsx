@@ -21,7 +21,7 @@ import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { cardSurface } from '../../../ui/kit/SlideInCard';
 import { slideInDelay, useSlideIn } from '../../../ui/kit/useSlideIn';
-import { countdownText, mockTestText, sportBestText, sportObjectiveText } from './readinessTexts';
+import { categoryShareText, countdownText, mockTestText, sportBestText, sportObjectiveText } from './readinessTexts';
 import { SelectionDateDialog } from './SelectionDateDialog';
 
 interface Props {
@@ -140,9 +140,11 @@ function WeakestCategories() {
   const weakest = useAppSelector(selectWeakestCategories);
   const shares = useAppSelector(selectCategoryShares);
   const [showAll, setShowAll] = useState(false);
-  if (weakest.length === 0) return null;
   return (
     <Section title={strings.ReadinessWeakest}>
+      <Text style={[styles.note, { color: colors.textDim }]}>
+        {weakest.length === 0 ? strings.ReadinessNoneRanked : strings.ReadinessRankRule}
+      </Text>
       {weakest.map((share) => (
         <CategoryRow key={share.category.code} share={share} />
       ))}
@@ -166,7 +168,7 @@ function CategoryRow({ share }: { share: CategoryShare }) {
   const strings = useStrings();
   const playSound = usePlaySound();
   const name = strings[share.category.name];
-  const right = `${share.percent}\u00a0% ${strings.ReadinessRight}`;
+  const right = categoryShareText(share, strings);
   const practise = () => {
     playSound(NEXT_PAGE);
     dispatch(startRun({ uids: share.practiceUids, startIndex: 0 }));
@@ -221,4 +223,5 @@ const styles = StyleSheet.create({
   lineText: { flex: 1 },
   name: { fontWeight: '500' },
   verdict: { marginLeft: 8 },
+  note: { marginBottom: 4 },
 });

@@ -8,7 +8,13 @@ import {
   type SettingsState,
 } from '../../../state/persistence/schema';
 import { makeStore } from '../../../state/store';
-import { selectDaysLeft, selectMockTestAverage, selectSportReadiness, selectWeakestCategories } from './readiness';
+import {
+  selectCategoryShares,
+  selectDaysLeft,
+  selectMockTestAverage,
+  selectSportReadiness,
+  selectWeakestCategories,
+} from './readiness';
 
 function stateWith(results: Partial<ResultsState> = {}, settings: Partial<SettingsState> = {}) {
   return makeStore({
@@ -51,22 +57,48 @@ describe('readiness selectors', () => {
     });
   });
 
-  it('names the three weakest categories by share right, ties in the order of the lists', () => {
-    const allBut = new Set(['MS', 'TA', 'LC']);
-    const lc = uidsOf('LC');
-    const questionsCorrect = [
-      ...bank.map((question) => question.uid).filter((uid) => !allBut.has(uid.slice(0, 2))),
-      ...lc.slice(0, 20),
-    ];
-    const weakest = selectWeakestCategories(stateWith({ questionsCorrect }));
+  // The walkthrough's answers: Formes 2 right of 5, Dominos 1 of 2, Suites 2 of 3, simple maths 3 of 25,
+  // Intrus and Code 3 of 6 each.
+  const tried = (code: string, right: number, answered: number) => ({
+    right: uidsOf(code).slice(0, right),
+    wrong: uidsOf(code).slice(right, answered),
+  });
+  const walkthrough = [
+    tried('SF', 2, 5),
+    tried('SD', 1, 2),
+    tried('LS', 2, 3),
+    tried('MS', 3, 25),
+    tried('LI', 3, 6),
+    tried('LC', 3, 6),
+  ];
+  const walkthroughResults = {
+    questionsCorrect: walkthrough.flatMap((category) => category.right),
+    questionsFailed: walkthrough.flatMap((category) => category.wrong),
+  };
+
+  it('shares right among the answered questions, so 1 right of 2 tried is 50 %, and none answered is none', () => {
+    const shares = selectCategoryShares(stateWith(walkthroughResults));
+    const byCode = (code: string) => shares.find((share) => share.category.code === code)!;
+    expect(byCode('SD')).toMatchObject({ answered: 2, correct: 1, percent: 50, ranked: false });
+    expect(byCode('LS')).toMatchObject({ answered: 3, correct: 2, percent: 66, ranked: false });
+    expect(byCode('SF')).toMatchObject({ answered: 5, correct: 2, percent: 40, ranked: true });
+    expect(byCode('MI')).toMatchObject({ answered: 0, correct: 0, percent: null, ranked: false });
+  });
+
+  it('ranks the weakest among categories with at least 5 answered, ties in the order of the lists', () => {
+    const weakest = selectWeakestCategories(stateWith(walkthroughResults));
     expect(weakest.map((share) => [share.category.code, share.percent])).toEqual([
-      ['MS', 0],
-      ['TA', 0],
-      ['LC', 80],
+      ['MS', 12],
+      ['SF', 40],
+      ['LI', 50],
     ]);
     // A practice of a weak category plays what is not right yet, in bank order.
-    expect(weakest[2].practiceUids).toEqual(lc.slice(20));
-    expect(weakest[0].practiceUids).toEqual(uidsOf('MS'));
+    expect(weakest[0].practiceUids).toEqual(uidsOf('MS').slice(3));
+  });
+
+  it('ranks no category before 5 of its questions are answered', () => {
+    expect(selectWeakestCategories(stateWith({ questionsFailed: uidsOf('MS').slice(0, 4) }))).toEqual([]);
+    expect(selectWeakestCategories(stateWith({ questionsFailed: uidsOf('MS').slice(0, 5) }))).toHaveLength(1);
   });
 
   it('plays the whole category once every question of it is right', () => {

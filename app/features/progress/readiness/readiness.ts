@@ -14,7 +14,12 @@ import {
 import { PASS_PERCENT } from '../../../domain/score';
 import type { RootState } from '../../../state/store';
 import type { SportScore } from '../../../state/persistence/schema';
-import { isMockTestRecord, selectMockTestsDone, selectQuestionsCorrect } from '../../../state/results';
+import {
+  isMockTestRecord,
+  selectMockTestsDone,
+  selectQuestionsCorrect,
+  selectQuestionsFailed,
+} from '../../../state/results';
 import { selectGender, selectSelectionTestDate } from '../../../state/settings';
 
 const MOCK_TESTS_AVERAGED = 3;
@@ -55,39 +60,59 @@ export const selectMockTestAverage = createSelector([selectMockTestsDone], (reco
   return { count: latest.length, average, passMark: PASS_PERCENT, passed: average >= PASS_PERCENT };
 });
 
+/** Answers a category needs before its share right says anything: fewer, it is still to discover. */
+export const RANKED_FROM = 5;
+
 export interface CategoryShare {
   category: QuestionCategory;
   total: number;
+  /** Questions of the category with an outcome, and those of them last answered right. */
+  answered: number;
   correct: number;
-  /** Whole per cent of the category's questions last answered right, cut toward zero. */
-  percent: number;
+  /** Whole per cent of the answered ones last answered right, cut toward zero; null before any answer. */
+  percent: number | null;
+  /** Enough answered to rank the category among the weakest. */
+  ranked: boolean;
   /** What a practice of this category plays: the questions not answered right yet, else all of them. */
   practiceUids: string[];
 }
 
-/** Per category of the bank, the share of its questions last answered right. */
-export const selectCategoryShares = createSelector([selectQuestionsCorrect], (questionsCorrect): CategoryShare[] => {
-  const right = new Set(questionsCorrect);
-  return CATEGORIES.flatMap((category) => {
-    const uids = bank.map((question) => question.uid).filter((uid) => uid.startsWith(category.code));
-    if (uids.length === 0) return [];
-    const notYet = uids.filter((uid) => !right.has(uid));
-    const correct = uids.length - notYet.length;
-    return [
-      {
-        category,
-        total: uids.length,
-        correct,
-        percent: Math.trunc((100 * correct) / uids.length),
-        practiceUids: notYet.length > 0 ? notYet : uids,
-      },
-    ];
-  });
-});
+/** Per category of the bank, the share right among its questions answered. */
+export const selectCategoryShares = createSelector(
+  [selectQuestionsCorrect, selectQuestionsFailed],
+  (questionsCorrect, questionsFailed): CategoryShare[] => {
+    const right = new Set(questionsCorrect);
+    const wrong = new Set(questionsFailed);
+    return CATEGORIES.flatMap((category) => {
+      const uids = bank.map((question) => question.uid).filter((uid) => uid.startsWith(category.code));
+      if (uids.length === 0) return [];
+      const notYet = uids.filter((uid) => !right.has(uid));
+      const correct = uids.length - notYet.length;
+      const answered = correct + uids.filter((uid) => wrong.has(uid)).length;
+      return [
+        {
+          category,
+          total: uids.length,
+          answered,
+          correct,
+          percent: answered === 0 ? null : Math.trunc((100 * correct) / answered),
+          ranked: answered >= RANKED_FROM,
+          practiceUids: notYet.length > 0 ? notYet : uids,
+        },
+      ];
+    });
+  },
+);
 
-/** The three categories with the lowest share right; ties keep the order of the category lists. */
+/**
+ * The three categories with the lowest share right among those answered, of those with at
+ * least RANKED_FROM answered; ties keep the order of the category lists.
+ */
 export const selectWeakestCategories = createSelector([selectCategoryShares], (shares) =>
-  [...shares].sort((a, b) => a.correct / a.total - b.correct / b.total).slice(0, WEAKEST_SHOWN),
+  shares
+    .filter((share) => share.ranked)
+    .sort((a, b) => a.correct / a.answered - b.correct / b.answered)
+    .slice(0, WEAKEST_SHOWN),
 );
 
 export interface SportReadiness {

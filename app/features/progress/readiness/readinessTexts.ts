@@ -1,4 +1,4 @@
-import type { MockTestAverage, SportReadiness } from './readiness';
+import type { CategoryShare, MockTestAverage, SportReadiness } from './readiness';
 import { countText } from '../../../domain/strings/format';
 import type { StringTable } from '../../../domain/strings/fr';
 import { forGenderText, objectivesText, sportValueText } from '../../sport';
@@ -19,6 +19,16 @@ export function mockTestText(mock: MockTestAverage, strings: StringTable): strin
   const passMark = `${strings.ReadinessPassMark} ${mock.passMark}${NBSP}%`;
   const verdict = mock.passed ? strings.ReadinessReached : strings.ReadinessNotReached;
   return `${label}${NBSP}: ${mock.average}${NBSP}% · ${passMark} · ${verdict}`;
+}
+
+/**
+ * "40 % de réponses justes (2 / 5)", with "· à découvrir" while too few are answered to rank
+ * the category, or "à découvrir" alone before any answer.
+ */
+export function categoryShareText(share: CategoryShare, strings: StringTable): string {
+  if (share.percent === null) return strings.ReadinessToDiscover;
+  const figure = `${share.percent}${NBSP}% ${strings.ReadinessRight} (${share.correct} / ${share.answered})`;
+  return share.ranked ? figure : `${figure} · ${strings.ReadinessToDiscover}`;
 }
 
 /** "palier 7" or "48", or "aucun résultat". */

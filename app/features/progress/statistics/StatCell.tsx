@@ -9,7 +9,7 @@ import { useUnits } from '../../../ui/theme/units';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
-import { getRing, type StatSummary } from './stats';
+import { getRing, leftToDo, type StatSummary } from './stats';
 import { countText } from '../../../domain/strings/format';
 
 interface Props {
@@ -17,7 +17,7 @@ interface Props {
   index: number;
 }
 
-/** One figure of the dashboard: the count to do, the right/wrong split and a ring. */
+/** One figure of the dashboard: done and left to do, the right/wrong split among those done, and a ring. */
 export const StatCell = memo(function StatCell({ summary, index }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
@@ -39,7 +39,7 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
         <Text style={[small, { color: colors.textDim }]}>
-          {max} {strings.ToPractice}
+          {`${countText(done, ...words.done)} · ${leftToDo(done, max)} ${strings.ToPractice}`}
         </Text>
         {correct !== undefined && failed !== undefined ? (
           <Text style={[small, styles.split]}>

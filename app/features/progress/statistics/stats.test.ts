@@ -1,4 +1,4 @@
-import { getRing } from './stats';
+import { getRing, leftToDo } from './stats';
 
 describe('getRing', () => {
   it.each([
@@ -9,5 +9,16 @@ describe('getRing', () => {
     ['everything', 10, 10, 100, '100%'],
   ])('%s', (_, done, max, arc, label) => {
     expect(getRing(done, max)).toEqual({ arc, label });
+  });
+});
+
+describe('leftToDo', () => {
+  it.each([
+    ['after 50 of 420', 50, 420, 370],
+    ['nothing done', 0, 10, 10],
+    ['everything', 420, 420, 0],
+    ['more counted than there are (results of questions since removed)', 422, 420, 0],
+  ])('%s', (_, done, max, left) => {
+    expect(leftToDo(done, max)).toBe(left);
   });
 });

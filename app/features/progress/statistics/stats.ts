@@ -5,10 +5,13 @@ export type CountWords = readonly [one: string, many: string];
 
 export interface StatSummary extends StatCounts {
   title: string;
-  /** What the right and wrong counts are of: answers, or mock tests passed and failed. */
-  words: { right: CountWords; wrong: CountWords };
+  /** What the counts are of: questions done, right and wrong; mock tests taken, passed and failed. */
+  words: { done: CountWords; right: CountWords; wrong: CountWords };
   onPress?: () => void;
 }
+
+/** What is left to do: never below none, though a count may hold results of questions since removed. */
+export const leftToDo = (done = 0, max = 0) => Math.max(0, max - done);
 
 /** The ring of a cell: its arc (an empty one drawn as 1 % so its start shows) and centre text. */
 export function getRing(done = 0, max = 0): { arc: number; label: string } {
