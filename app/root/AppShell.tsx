@@ -10,6 +10,7 @@ import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/types';
 import { useAppSelector, usePalette } from '../state/hooks';
 import { selectHasFlag } from '../state/settings';
+import { HintLayer } from '../ui/kit/HintLayer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -33,6 +34,7 @@ export function AppShell() {
             <RootNavigator />
           </NavigationContainer>
         </SafeAreaView>
+        <HintLayer />
         <LoadingOverlay />
         <SnackbarHost />
         <UpdatePrompt />

@@ -5,7 +5,6 @@ import {
   SETTINGS_DID_SUITE,
   SETTINGS_FX_SOUND,
   SETTINGS_SHOULD_RATE,
-  TOOLTIP_1,
   TOOLTIP_2,
 } from '../domain/savedKeys';
 import { initialSettings } from './persistence/schema';
@@ -14,7 +13,6 @@ import {
   closeHint,
   defineGender,
   postponeRate,
-  selectHintDue,
   setFlag,
   setSelectionTestDate,
 } from './settings';
@@ -65,12 +63,5 @@ describe('the settings slice', () => {
     });
     store.dispatch(setSelectionTestDate(null));
     expect(store.getState().settings.selectionTestDate).toBeNull();
-  });
-
-  it('chains hints: a hint waits for the one before it and stops once closed', () => {
-    const state = (tooltips: string[]) => makeStore({ settings: { ...initialSettings(0), tooltips } }).getState();
-    expect(
-      [[], [TOOLTIP_1], [TOOLTIP_1, TOOLTIP_2]].map((tips) => selectHintDue(state(tips), TOOLTIP_2, TOOLTIP_1)),
-    ).toEqual([false, true, false]);
   });
 });

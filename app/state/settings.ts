@@ -44,14 +44,3 @@ export const selectSelectionTestDate = (state: WithSettings) => state.settings.s
 
 /** Whether `flag` is set: a setting on, the rating's state, a tutorial done. */
 export const selectHasFlag = (state: WithSettings, flag: SavedFlag) => state.settings.stepsDone.includes(flag);
-
-/**
- * Whether a hint of the one-time chain may show: its own key not closed yet and, unless it is
- * the first of the chain, the key before it closed.
- */
-export function isHintDue(tooltips: readonly string[], key: HintKey, after?: HintKey): boolean {
-  return !tooltips.includes(key) && (after === undefined || tooltips.includes(after));
-}
-
-export const selectHintDue = (state: WithSettings, key: HintKey, after?: HintKey) =>
-  isHintDue(state.settings.tooltips, key, after);

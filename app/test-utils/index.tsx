@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type RootState } from '../state/store';
+import { HintLayer } from '../ui/kit/HintLayer';
 import './loadRenderer';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
@@ -16,7 +17,7 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
-/** Renders with a fresh store (or the one given), safe-area metrics and, on demand, navigation. */
+/** Renders with a fresh store (or the one given), safe-area metrics, the hint layer and, on demand, navigation. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { preloadedState, store = makeStore(preloadedState), withNavigation = false, ...rest } = options;
   const user = userEvent.setup();
@@ -26,6 +27,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          <HintLayer />
         </Provider>
       </SafeAreaProvider>
     );

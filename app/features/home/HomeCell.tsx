@@ -18,14 +18,17 @@ export interface HomeCellProps {
   title: string;
   description: string;
   image: ImageSourcePropType;
+  /** Also on its tap (the hint pointing at it closes with it). */
+  onOpen?: () => void;
 }
 
 /** An entry card of the practice tab: texts on the left, the picture on the right. */
-export const HomeCell = memo(function HomeCell({ route, title, description, image }: HomeCellProps) {
+export const HomeCell = memo(function HomeCell({ route, title, description, image, onOpen }: HomeCellProps) {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const playSound = usePlaySound();
   const open = () => {
+    onOpen?.();
     playSound(NEXT_PAGE);
     NavigationService.navigate(route);
   };

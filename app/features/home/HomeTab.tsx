@@ -1,30 +1,27 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { closeHint, isHintDue, selectHasFlag, selectTooltips } from '../../state/settings';
+import { selectHasFlag } from '../../state/settings';
 import { ROUTE_ONBOARDING } from '../../navigation/routes';
 import { SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/savedKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HintBubble } from '../../ui/kit/HintBubble';
-import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../state/hooks';
+import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { useUnits } from '../../ui/theme/units';
-import { useHintReady } from '../../ui/kit/hints';
+import { useHint } from '../../ui/kit/hints';
 import { OwnRunEntries } from '../practice';
 import { HomeCell } from './HomeCell';
 import { homeCells } from './homeCells';
 
 export const ONBOARDING_DELAY = 400;
-export const TOOLTIP_1_DELAY = 300;
 
 /** The landing tab: sends a new user to the onboarding and offers the three entries. */
 export default function PracticeTab() {
   const { su, pick } = useUnits();
-  const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
   const onboarded = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_ONBOARDING));
-  const tooltips = useAppSelector(selectTooltips);
   // Only a user who is new when the tab is created is sent to the onboarding.
   const [newUser] = useState(!onboarded);
 
@@ -34,8 +31,7 @@ export default function PracticeTab() {
     return () => clearTimeout(timer);
   }, [newUser]);
 
-  const hintDue = onboarded && isHintDue(tooltips, TOOLTIP_1);
-  const hintReady = useHintReady(hintDue, TOOLTIP_1_DELAY);
+  const hint = useHint(TOOLTIP_1, { ready: onboarded });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -51,16 +47,13 @@ export default function PracticeTab() {
               title={strings[cell.titleKey]}
               description={strings[cell.descriptionKey]}
               image={cell.image}
+              onOpen={index === 0 ? hint.close : undefined}
             />
           );
           return (
             <View key={cell.route} style={{ marginBottom: su(1.6) }}>
               {index === 0 ? (
-                <HintBubble
-                  visible={hintDue && hintReady}
-                  text={strings.TOOLTIP_1}
-                  onClose={() => dispatch(closeHint(TOOLTIP_1))}
-                >
+                <HintBubble visible={hint.shown} text={strings.TOOLTIP_1} onClose={hint.close}>
                   {card}
                 </HintBubble>
               ) : (

@@ -6,7 +6,8 @@ import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import { Text } from '../theme/Text';
-import { HintBubble, placeBubble } from './HintBubble';
+import { HintBubble } from './HintBubble';
+import { placeBubble } from './HintLayer';
 
 function renderBubble(visible: boolean, onClose = jest.fn()) {
   renderWithProviders(

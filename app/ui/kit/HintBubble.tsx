@@ -1,20 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { usePalette } from '../../state/hooks';
-import { Text } from '../theme/Text';
-import { useUnits } from '../theme/units';
-import { fr } from '../../domain/strings/fr';
+import { layHint, measure, type Frame } from './HintLayer';
 
 interface Props {
   visible: boolean;
@@ -25,53 +13,8 @@ interface Props {
   children: ReactNode;
 }
 
-export interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const ARROW = 10;
-const MARGIN = 12;
-// Screens slide in and cells animate: keep measuring until the anchor has stood still a few frames.
-const STILL_FRAMES = 4;
-const MAX_FRAMES = 90;
-
 const sameFrame = (a: Frame | null, b: Frame) =>
   a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-
-function measure(view: View | null, done: (frame: Frame) => void) {
-  view?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
-}
-
-/** The anchor's place in the window while `active`, followed until it settles and on rotation. */
-function useWindowFrame(ref: RefObject<View | null>, active: boolean) {
-  const [frame, setFrame] = useState<Frame | null>(null);
-  useEffect(() => {
-    if (!active) return;
-    let last: Frame | null = null;
-    let still = 0;
-    let frames = 0;
-    let request = 0;
-    const step = () => {
-      measure(ref.current, (next) => {
-        still = sameFrame(last, next) ? still + 1 : 0;
-        if (!sameFrame(last, next)) setFrame(next);
-        last = next;
-      });
-      frames += 1;
-      if (still < STILL_FRAMES && frames < MAX_FRAMES) request = requestAnimationFrame(step);
-    };
-    step();
-    const subscription = Dimensions.addEventListener('change', () => measure(ref.current, setFrame));
-    return () => {
-      cancelAnimationFrame(request);
-      subscription.remove();
-    };
-  }, [ref, active]);
-  return frame;
-}
 
 const alwaysFocused = () => true;
 const unwatched = () => false;
@@ -100,114 +43,50 @@ function useShownOnFocus(wanted: boolean): boolean {
   return useSyncExternalStore(subscribe, isFocused, isFocused);
 }
 
+// Ids of the layer's bubbles, one per HintBubble.
+let lastId = 0;
+const nextId = () => (lastId += 1);
+
 /**
- * A one-time hint pointing at its child. The bubble floats in a transparent modal so that no
- * list or header clips it; a tap on it (or anywhere around it) closes it.
+ * A one-time hint pointing at its child. The bubble is drawn on the app's hint layer, above
+ * every screen, so that no list or header clips it, and it takes no touch but its own: a tap
+ * on it closes it; the child keeps its taps, and the screen scrolls. While shown, it follows
+ * the child's place in the window frame by frame (a list scrolled, a card sliding in).
  */
 export function HintBubble({ visible, text, onClose, placement = 'bottom', children }: Props) {
   const anchorRef = useRef<View>(null);
   const shown = useShownOnFocus(visible);
-  const anchor = useWindowFrame(anchorRef, shown);
-  return (
-    <>
-      <View ref={anchorRef} collapsable={false}>
-        {children}
-      </View>
-      {shown ? (
-        <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-          <BubbleOverlay anchor={anchor} text={text} placement={placement} onClose={onClose} />
-        </Modal>
-      ) : null}
-    </>
-  );
-}
+  const id = useRef<number | null>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
 
-/**
- * Where the bubble goes in the overlay: centred on the anchor but kept inside the screen's
- * margins, with the arrow (given by its centre, from the bubble's left edge) under the anchor.
- */
-export function placeBubble(anchor: Frame, overlay: Frame, bubbleWidth: number, placement: 'top' | 'bottom') {
-  const centerX = anchor.x - overlay.x + anchor.width / 2;
-  const left = Math.max(MARGIN, Math.min(centerX - bubbleWidth / 2, overlay.width - MARGIN - bubbleWidth));
-  const anchorTop = anchor.y - overlay.y;
-  const vertical =
-    placement === 'bottom'
-      ? { top: anchorTop + anchor.height + ARROW }
-      : { bottom: overlay.height - anchorTop + ARROW };
-  return { bubble: { left, ...vertical }, arrowLeft: centerX - left };
-}
-
-interface OverlayProps {
-  anchor: Frame | null;
-  text: string;
-  placement: 'top' | 'bottom';
-  onClose: () => void;
-}
-
-function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
-  const { su, pick } = useUnits();
-  const colors = usePalette();
-  const overlayRef = useRef<View>(null);
-  // The modal's own origin in the window: subtracting it keeps both in one frame of reference
-  // whatever the platform does with the status bar.
-  const [origin, setOrigin] = useState<Frame | null>(null);
-  const [bubbleWidth, setBubbleWidth] = useState(0);
-
-  const onOverlayLayout = () => measure(overlayRef.current, setOrigin);
-  const onBubbleLayout = (event: LayoutChangeEvent) => setBubbleWidth(event.nativeEvent.layout.width);
-
-  const place = anchor && origin && bubbleWidth > 0 ? placeBubble(anchor, origin, bubbleWidth, placement) : null;
-  const arrowVertical = placement === 'bottom' ? { top: -ARROW / 2 - 1 } : { bottom: -ARROW / 2 - 1 };
+  useEffect(() => {
+    if (!shown) return;
+    const key = (id.current ??= nextId());
+    let anchor: Frame | null = null;
+    let request = 0;
+    const lay = () => layHint(key, { text, placement, anchor, onClose: () => close.current() });
+    const follow = () => {
+      measure(anchorRef.current, (frame) => {
+        if (sameFrame(anchor, frame)) return;
+        anchor = frame;
+        lay();
+      });
+      request = requestAnimationFrame(follow);
+    };
+    lay();
+    follow();
+    return () => {
+      cancelAnimationFrame(request);
+      layHint(key, null);
+    };
+  }, [shown, text, placement]);
 
   return (
-    <View ref={overlayRef} style={StyleSheet.absoluteFill} onLayout={onOverlayLayout} collapsable={false}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityHint={fr.TapToClose}
-        onPress={onClose}
-        onLayout={onBubbleLayout}
-        style={[
-          styles.bubble,
-          place?.bubble,
-          {
-            opacity: place ? 1 : 0,
-            backgroundColor: colors.brand,
-            shadowColor: colors.shadow,
-            maxWidth: su(pick(30, 36)),
-          },
-        ]}
-      >
-        <View
-          style={[
-            styles.arrow,
-            arrowVertical,
-            { left: (place?.arrowLeft ?? 0) - ARROW / 2 - 1, backgroundColor: colors.brand },
-          ]}
-        />
-        <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.4, 1.8)) }]}>{text}</Text>
-      </Pressable>
+    <View ref={anchorRef} collapsable={false}>
+      {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bubble: {
-    position: 'absolute',
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
-  arrow: {
-    position: 'absolute',
-    width: ARROW + 2,
-    height: ARROW + 2,
-    transform: [{ rotate: '45deg' }],
-  },
-  text: { fontWeight: '500', textAlign: 'center' },
-});

@@ -28,7 +28,7 @@ export const AnswerList = memo(function AnswerList(props: AnswersProps & { sugge
           />
         );
         return index === 0 ? (
-          <FirstAnswerHint key={index} enabled={props.active && !review}>
+          <FirstAnswerHint key={index} enabled={props.active && !review} answered={props.selection !== null}>
             {box}
           </FirstAnswerHint>
         ) : (

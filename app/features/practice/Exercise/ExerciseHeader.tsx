@@ -2,23 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
-import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../../domain/savedKeys';
+import { TOOLTIP_4, TOOLTIP_5 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { HintBubble } from '../../../ui/kit/HintBubble';
-import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectIsMockTest } from '../../../state/practiceRun';
+import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectIsMockTest, selectRunKind } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
-import { useHintReady } from '../../../ui/kit/hints';
+import { useHint } from '../../../ui/kit/hints';
 import { Icon } from '../../../ui/kit/Icon';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { useFocusOnChange } from '../../../ui/kit/useFocusOnChange';
 import { FavoriteButton } from './FavoriteButton';
 import { useCategoryTutorial } from './useCategoryTutorial';
-
-export const FAVORITE_HINT_DELAY = 300;
 
 interface Props {
   title: string;
@@ -33,18 +30,21 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
-  const dispatch = useAppDispatch();
   const isMockTest = useAppSelector(selectIsMockTest);
-  const tooltips = useAppSelector(selectTooltips);
+  const mixed = useAppSelector(selectRunKind) !== null;
   const { tutorialDone } = useCategoryTutorial(uid);
   const [confirming, setConfirming] = useState(false);
   const confirmExit = isMockTest && !review;
   const titleRef = useRef<View>(null);
   useFocusOnChange(titleRef, title);
 
-  const favoriteHintReady = useHintReady(!tooltips.includes(TOOLTIP_4) && tutorialDone, FAVORITE_HINT_DELAY);
-  const favoriteHint = favoriteHintReady && tutorialDone && isHintDue(tooltips, TOOLTIP_4, TOOLTIP_3);
-  const helpHint = isHintDue(tooltips, TOOLTIP_5, TOOLTIP_4);
+  // Not over a category's tutorial, which a run across categories never opens; one hint per question.
+  const favoriteHint = useHint(TOOLTIP_4, { ready: tutorialDone || mixed, place: uid });
+  const helpHint = useHint(TOOLTIP_5, { place: uid });
+  const help = () => {
+    helpHint.close();
+    onHelp?.();
+  };
 
   const exit = () => (confirmExit ? setConfirming(true) : NavigationService.dismiss());
 
@@ -71,17 +71,22 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
       </View>
       {isMockTest ? null : (
         <>
-          <HintBubble visible={favoriteHint} text={strings.TOOLTIP_4} onClose={() => dispatch(closeHint(TOOLTIP_4))}>
+          <HintBubble visible={favoriteHint.shown} text={strings.TOOLTIP_4} onClose={favoriteHint.close}>
             <View style={styles.button}>
-              <FavoriteButton uid={uid} size={iconSize} outlineColor={colors.textOnFill} />
+              <FavoriteButton
+                uid={uid}
+                size={iconSize}
+                outlineColor={colors.textOnFill}
+                onToggle={favoriteHint.close}
+              />
             </View>
           </HintBubble>
-          <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(closeHint(TOOLTIP_5))}>
+          <HintBubble visible={helpHint.shown} text={strings.TOOLTIP_5} onClose={helpHint.close}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={strings.Help}
               hitSlop={10}
-              onPress={onHelp}
+              onPress={help}
               style={styles.button}
             >
               <Icon name="help-circle-outline" size={iconSize} color={colors.textOnFill} />

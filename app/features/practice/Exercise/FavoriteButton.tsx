@@ -10,9 +10,11 @@ interface Props {
   size: number;
   /** Colour of the outline when the question is not a favourite; a favourite is always filled red. */
   outlineColor: string;
+  /** Also on its tap (the hint pointing at it closes with it). */
+  onToggle?: () => void;
 }
 
-export function FavoriteButton({ uid, size, outlineColor }: Props) {
+export function FavoriteButton({ uid, size, outlineColor, onToggle }: Props) {
   const colors = usePalette();
   const [favorite, toggle] = useFavorite(uid);
   return (
@@ -21,7 +23,10 @@ export function FavoriteButton({ uid, size, outlineColor }: Props) {
       accessibilityLabel={fr.Favorite}
       aria-checked={favorite}
       hitSlop={10}
-      onPress={toggle}
+      onPress={() => {
+        onToggle?.();
+        toggle();
+      }}
     >
       <Icon name={favorite ? 'heart' : 'heart-outline'} size={size} color={favorite ? colors.error : outlineColor} />
     </Pressable>

@@ -35,7 +35,13 @@ export const PictureAnswers = memo(function PictureAnswers(props: AnswersProps &
           );
           return (
             <View key={index} style={styles.cell}>
-              {index === 0 ? <FirstAnswerHint enabled={props.active && !review}>{cell}</FirstAnswerHint> : cell}
+              {index === 0 ? (
+                <FirstAnswerHint enabled={props.active && !review} answered={props.selection !== null}>
+                  {cell}
+                </FirstAnswerHint>
+              ) : (
+                cell
+              )}
             </View>
           );
         })}

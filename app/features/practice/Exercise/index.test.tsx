@@ -310,7 +310,7 @@ describe('Exercise screen in practice mode', () => {
     const upTo = (n: number) => [TOOLTIP_1, TOOLTIP_2, TOOLTIP_3, TOOLTIP_4, TOOLTIP_5].slice(0, n);
     const bubble = (text: string) => screen.queryByRole('button', { name: text });
 
-    it('shows "Ajouter aux favoris" 300 ms after the header, once the tutorial is done', () => {
+    it('shows "Ajouter aux favoris" 300 ms after the header, and the next hint only on the next question', () => {
       startPractice({ settings: { tooltips: upTo(3) } });
       expect(bubble('Ajouter aux favoris')).toBeNull();
       wait(300);
@@ -318,7 +318,21 @@ describe('Exercise screen in practice mode', () => {
       expect(bubble('Revoir les instructions')).toBeNull();
       fireEvent.press(hint);
       expect(bubble('Ajouter aux favoris')).toBeNull();
+      // One tap never opens the next hint.
+      expect(bubble('Revoir les instructions')).toBeNull();
+      fireEvent.press(answer('Alpha LS001'));
+      wait(STEP_MS);
+      expect(screen.getByText('Question 2 / 3')).toBeTruthy();
       expect(bubble('Revoir les instructions')).toBeTruthy();
+    });
+
+    it('lets the heart it points at keep its tap: one tap marks the favourite and closes the hint', () => {
+      const { store } = startPractice({ settings: { tooltips: upTo(3) } });
+      wait(300);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Favori' }));
+      expect(store.getState().results.questionsFavorite).toEqual(['LS001']);
+      expect(store.getState().settings.tooltips).toEqual(upTo(4));
+      expect(bubble('Ajouter aux favoris')).toBeNull();
     });
 
     it('waits for the tutorial before the favourite hint, then shows it 300 ms after the tutorial ends', () => {
@@ -353,13 +367,20 @@ describe('Exercise screen in practice mode', () => {
       expect(bubble(text)).toBeTruthy();
     });
 
-    it('chains "Revoir les instructions" to "Choisissez une réponse" above the first answer', () => {
+    it('shows "Choisissez une réponse" on the question after "Revoir les instructions"; the answer closes it', () => {
       const { store } = startPractice({ settings: { tooltips: upTo(4) } });
       fireEvent.press(bubble('Revoir les instructions')!);
       expect(store.getState().settings.tooltips).toContain(TOOLTIP_5);
-      fireEvent.press(bubble('Choisissez une réponse')!);
+      expect(bubble('Choisissez une réponse')).toBeNull();
+      fireEvent.press(answer('Alpha LS001'));
+      wait(STEP_MS);
+      expect(bubble('Choisissez une réponse')).toBeTruthy();
+      // The answer tap is taken and closes the hint.
+      fireEvent.press(answer('Bravo LS002'));
       expect(store.getState().settings.tooltips).toContain(TOOLTIP_6);
       expect(bubble('Choisissez une réponse')).toBeNull();
+      wait(STEP_MS);
+      expect(store.getState().practiceRun.scoreData).toHaveLength(2);
     });
   });
 });

@@ -1,10 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
-import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
+import { TOOLTIP_2 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { usePlaySound } from '../../../state/usePlaySound';
@@ -15,14 +14,12 @@ import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { questionsOf, type QuestionCategory } from '../../../domain/categories';
 import { countText, fill } from '../../../domain/strings/format';
-import { useHintReady } from '../../../ui/kit/hints';
+import { useHint } from '../../../ui/kit/hints';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
 import { startRun } from '../operations';
 import { getActionKey } from './progress';
-
-export const TOOLTIP_2_DELAY = 500;
 
 interface Props {
   data: QuestionCategory;
@@ -39,7 +36,6 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const playSound = usePlaySound();
-  const tooltips = useAppSelector(selectTooltips);
   // Each figure on its own: an answer in another category leaves this cell as it is.
   const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
   const percent = useAppSelector((state) => selectCategoryProgress(state, data.code).percent);
@@ -50,15 +46,15 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const name = strings[data.name];
   const action = strings[getActionKey(answered, resumeAt)];
 
-  const [hintWanted] = useState(() => !tooltips.includes(TOOLTIP_2));
-  const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
-  const hintVisible = index === 0 && hintReady && isHintDue(tooltips, TOOLTIP_2, TOOLTIP_1);
+  const hint = useHint(TOOLTIP_2, { ready: index === 0 });
 
   const open = () => {
+    hint.close();
     playSound(NEXT_PAGE);
     NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: data.code });
   };
   const start = () => {
+    hint.close();
     playSound(NEXT_PAGE);
     const from = resumeAt ?? 0;
     dispatch(
@@ -87,7 +83,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   );
 
   return (
-    <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(closeHint(TOOLTIP_2))}>
+    <HintBubble visible={hint.shown} text={strings.TOOLTIP_2} onClose={hint.close}>
       <SlideInCard delay={slideInDelay(index)} fade onPress={open} footer={footer}>
         <View style={styles.texts}>
           <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>

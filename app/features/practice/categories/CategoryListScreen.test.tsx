@@ -98,19 +98,16 @@ describe('category lists', () => {
     ['Logique - Suites', 'Suites', 'error', 'Continuer', 'Continuer à la question 2', 'successText'],
     ['Logique - Intrus', 'Intrus', 'info', 'Commencer', 'Commencer', 'infoText'],
     ['Spatial - Dominos', 'Dominos', 'warning', 'Recommencer', 'Recommencer', 'successText'],
-  ] as const)(
-    'draws %s with its pill and call to action in their colours',
-    (name, short, pill, word, label, color) => {
-      const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
-      renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });
-      const pillText = within(cellOf(name)).getByText(short);
-      expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
-      expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
-      const button = action(word, name);
-      expect(StyleSheet.flatten(within(button).getByText(label).props.style).color).toBe(lightPalette[color]);
-      expect(within(button).UNSAFE_getByType(Icon).props.color).toBe(lightPalette[color]);
-    },
-  );
+  ] as const)('draws %s with its pill and call to action in their colours', (name, short, pill, word, label, color) => {
+    const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
+    renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });
+    const pillText = within(cellOf(name)).getByText(short);
+    expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
+    expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
+    const button = action(word, name);
+    expect(StyleSheet.flatten(within(button).getByText(label).props.style).color).toBe(lightPalette[color]);
+    expect(within(button).UNSAFE_getByType(Icon).props.color).toBe(lightPalette[color]);
+  });
 
   it('reads "Recommencer" once every question of the category has an outcome, and follows a reset', () => {
     const { store } = renderList(AptitudeScreen, { failed: lsUids.slice(0, 1), correct: lsUids.slice(1) });

@@ -185,19 +185,25 @@ describe('PracticeListScreen', () => {
   });
 
   it.each([
-    ['a row shown before the filter changed, at once', 3, 0],
-    ['a row never shown before, after its own delay', 40, 500],
-  ])('moves the question hint to the new first row: %s', (_, position, delay) => {
+    ['a row shown before the filter changed', 3],
+    ['a row never shown before', 40],
+  ])('moves the question hint to the new first row at once: %s', (_, position) => {
     const { store } = renderList('LS', { results: { questionsCorrect: [ls[position]] } });
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getAllByText(HINT)).toHaveLength(1);
     fireEvent.press(screen.getByText('Justes'));
-    if (delay > 0) {
-      expect(screen.queryByText(HINT)).toBeNull();
-      act(() => jest.advanceTimersByTime(delay));
-    }
     expect(screen.getAllByText(HINT)).toHaveLength(1);
     expect(store.getState().settings.tooltips).not.toContain(TOOLTIP_3);
+  });
+
+  it('takes no tap of the row it points at: the tap closes it and starts the run', () => {
+    const { store } = renderList('LS');
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(rowNumbered(1));
+    expect(store.getState().settings.tooltips).toContain(TOOLTIP_3);
+    expect(store.getState().practiceRun.uids).toEqual(ls);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { closeHint, selectHintDue } from '../../../state/settings';
 import { startRun } from '../operations';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
-import { TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
+import { TOOLTIP_3 } from '../../../domain/savedKeys';
+import { useHint } from '../../../ui/kit/hints';
 import { backHeaderHeight, BackHeader } from '../../../navigation/BackHeader';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePlaySound } from '../../../state/usePlaySound';
@@ -60,7 +60,8 @@ export default function PracticeListScreen({ route }: Props) {
   const answered = useAppSelector((state) => selectCategoryProgress(state, code).answered);
   const resumeAt = useAppSelector((state) => selectCategoryProgress(state, code).resumeAt);
   const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
-  const hintDue = useAppSelector((state) => selectHintDue(state, TOOLTIP_3, TOOLTIP_2));
+  const hint = useHint(TOOLTIP_3);
+  const closeHint = hint.close;
   const units = useUnits();
   const height = rowHeight(units);
   const layoutOf = useCallback(
@@ -73,19 +74,19 @@ export default function PracticeListScreen({ route }: Props) {
 
   const start = useCallback(
     (index: number) => {
+      closeHint();
       playSound(NEXT_PAGE);
       dispatch(startRun({ uids: shown.slice(index).map(keyOf), startIndex: index }));
     },
-    [dispatch, playSound, shown],
+    [closeHint, dispatch, playSound, shown],
   );
 
   const resume = useCallback(() => {
     if (resumeAt === null) return;
+    closeHint();
     playSound(NEXT_PAGE);
     dispatch(startRun({ uids: questions.slice(resumeAt).map(keyOf), startIndex: resumeAt }));
-  }, [dispatch, playSound, questions, resumeAt]);
-
-  const dismissHint = useCallback(() => dispatch(closeHint(TOOLTIP_3)), [dispatch]);
+  }, [closeHint, dispatch, playSound, questions, resumeAt]);
 
   // Each preview is made when its row is drawn: the list draws a screenful first.
   const renderRow: ListRenderItem<Question> = useCallback(
@@ -96,14 +97,14 @@ export default function PracticeListScreen({ route }: Props) {
         preview={asOneLine(getPreview(item.question))}
         isFavorite={favorites.has(item.uid)}
         outcome={outcomes.get(item.uid) ?? null}
-        hint={hintDue}
+        hint={index === 0 && hint.shown}
         colors={colors}
         strings={strings}
         onPress={start}
-        onHintClose={dismissHint}
+        onHintClose={closeHint}
       />
     ),
-    [numbers, favorites, outcomes, hintDue, colors, strings, start, dismissHint],
+    [numbers, favorites, outcomes, hint.shown, colors, strings, start, closeHint],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HintBubble } from '../../../ui/kit/HintBubble';
@@ -8,9 +8,6 @@ import { themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits, type Units } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
-import { useHintReady } from '../../../ui/kit/hints';
-
-export const TOOLTIP_3_DELAY = 500;
 
 /**
  * Every row has the same height, so the list can place rows without measuring them: its two
@@ -32,7 +29,7 @@ interface Props {
   isFavorite: boolean;
   /** The "Fait" tag, with ✓ or ✗. */
   outcome: RowOutcome;
-  /** The question hint is due: the category hint closed, this one not yet. */
+  /** The question hint points at this row. */
   hint: boolean;
   // The list's own palette and strings: a screenful of rows, each subscribed to the store for
   // the same two values, would make opening the list slower.
@@ -55,9 +52,6 @@ export const QuestionRow = memo(function QuestionRow({
   onPress,
   onHintClose,
 }: Props) {
-  // Every row created while the hint is due gets ready after the delay; only the first shows it.
-  const [hintWanted] = useState(hint);
-  const hintReady = useHintReady(hintWanted, TOOLTIP_3_DELAY);
   const units = useUnits();
   const looks = rowLooks(colors, units);
   const said = [`${number}. ${preview}`];
@@ -91,9 +85,9 @@ export const QuestionRow = memo(function QuestionRow({
       </View>
     </Pressable>
   );
-  if (index !== 0 || !hint) return row;
+  if (!hint) return row;
   return (
-    <HintBubble visible={hintReady} text={strings.TOOLTIP_3} onClose={onHintClose}>
+    <HintBubble visible text={strings.TOOLTIP_3} onClose={onHintClose}>
       {row}
     </HintBubble>
   );
