@@ -136,7 +136,7 @@ export const fr = {
   TOOLTIP_1: 'Sélectionnez une catégorie',
   HomeScreenDesc: "Entraînez-vous aux tests d'aptitude et aux épreuves sportives pour réussir votre sélection.",
   HomeScreenCell1Title: 'Tests psychotechniques',
-  HomeScreenCell1Desc: 'Raisonnement abstrait, numérique et verbal',
+  HomeScreenCell1Desc: 'Formes, dominos, suites, intrus et codes',
   HomeScreenCell4Title: 'Épreuves générales',
   HomeScreenCell4Desc: 'Français, anglais et grades',
   HomeScreenCell2Title: 'Épreuves sportives',
@@ -209,6 +209,8 @@ export const fr = {
   ReadinessNotReached: 'pas encore atteint',
 
   Next: 'Suivant',
+  // Leaves a tutorial before its last page, as its last button does.
+  Skip: 'Passer',
   Engagement: 'Engagement',
   OnBoardDesc1: "Une appli complète pour vous préparer aux épreuves de sélection de l'armée de Terre.",
   TestsPsychotechniques: 'Tests psychotechniques',

@@ -45,7 +45,7 @@ describe('PracticeTab', () => {
     const cells = screen.getAllByRole('button');
     expect(cells).toHaveLength(5);
     [
-      ['Tests psychotechniques', 'Raisonnement abstrait, numérique et verbal'],
+      ['Tests psychotechniques', 'Formes, dominos, suites, intrus et codes'],
       ['Épreuves générales', 'Français, anglais et grades'],
       ['Épreuves sportives', 'Luc Léger, squats et tractions'],
     ].forEach(([title, description], index) => {

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { defineGender } from '../../state/settings';
 import { PHYSICAL_TESTS } from '../../domain/physicalTests';
 import { FEMME, type Gender, HOMME } from '../../domain/gender';
-import { SETTINGS_DID_DOMINO, SETTINGS_DID_ONBOARDING, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';
+import {
+  SETTINGS_DID_DOMINO,
+  SETTINGS_DID_LUC_LEGER,
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_DID_TRACTION,
+} from '../../domain/savedKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenProps } from '../../navigation/types';
 import { initialSettings } from '../../state/persistence/schema';
@@ -148,6 +153,30 @@ describe('OnBoardingScreen', () => {
       await user.press(button('Commencer'));
       expect(store.getState().settings.stepsDone.filter((flag) => flag === SETTINGS_DID_DOMINO)).toHaveLength(1);
       expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a category tutorial from its first page', 'DOMINO_TUTORIAL', SETTINGS_DID_DOMINO, 0],
+      [
+        'a physical-test tutorial from a page further on',
+        PHYSICAL_TESTS.lucleger.tutorial.key,
+        SETTINGS_DID_LUC_LEGER,
+        2,
+      ],
+    ])('leaves %s with "Passer", its flag set as by its last button', async (_, tutorial, flag, pagesRead) => {
+      const { store, user } = renderScreen({ tutorial });
+      for (let page = 0; page < pagesRead; page += 1) await user.press(button('Suivant'));
+      await user.press(button('Passer'));
+      await user.press(button('Passer'));
+      expect(store.getState().settings.stepsDone.filter((set) => set === flag)).toHaveLength(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('has no "Passer" on its last page, where "Commencer" does the same', async () => {
+      const { user } = renderScreen({ tutorial: 'DOMINO_TUTORIAL' });
+      expect(button('Passer')).toBeTruthy();
+      await user.press(button('Suivant'));
+      expect(screen.queryByRole('button', { name: 'Passer' })).toBeNull();
     });
 
     it.each<[Gender | null, string[]]>([

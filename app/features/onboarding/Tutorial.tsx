@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { finishOnboarding } from './operations';
 import { useAppDispatch, useStrings } from '../../state/hooks';
@@ -9,7 +9,10 @@ import { PhysicalTutorialPage } from './PhysicalTutorialPage';
 import { SlidingPages } from './SlidingPages';
 import type { TutorialContent } from './tutorials';
 
-/** A tutorial's pages one at a time; the last button records its flag and closes it. */
+/**
+ * A tutorial's pages one at a time; the last button records its flag and closes it, and
+ * "Passer" does the same from any page before.
+ */
 export function Tutorial({ flag, pages }: TutorialContent) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
@@ -18,20 +21,21 @@ export function Tutorial({ flag, pages }: TutorialContent) {
   const finished = useRef(false);
   const last = pages.length - 1;
 
-  const next = () => {
-    if (index < last) {
-      setIndex(index + 1);
-    } else if (!finished.current) {
-      finished.current = true;
-      dispatch(finishOnboarding(flag));
-    }
+  const finish = () => {
+    if (finished.current) return;
+    finished.current = true;
+    dispatch(finishOnboarding(flag));
   };
+  const next = () => (index < last ? setIndex(index + 1) : finish());
 
   return (
     <SlidingPages index={Math.min(index, last)}>
       {pages.map((page, i) => {
         const button = (
-          <PageButton label={i === last ? strings.Start : strings.Next} onPress={next} style={styles.button} />
+          <View style={styles.buttons}>
+            {i === last ? null : <PageButton label={strings.Skip} onPress={finish} style={styles.skip} />}
+            <PageButton label={i === last ? strings.Start : strings.Next} onPress={next} style={styles.next} />
+          </View>
         );
         const texts = { title: strings[page.title], description: strings[page.description] };
         return page.source === undefined ? (
@@ -48,4 +52,8 @@ export function Tutorial({ flag, pages }: TutorialContent) {
   );
 }
 
-const styles = StyleSheet.create({ button: { flex: 1 } });
+const styles = StyleSheet.create({
+  buttons: { flex: 1, flexDirection: 'row', gap: StyleSheet.hairlineWidth },
+  skip: { width: 'auto', paddingHorizontal: 24 },
+  next: { width: 'auto', flex: 1 },
+});
