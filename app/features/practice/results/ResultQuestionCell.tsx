@@ -7,6 +7,7 @@ import type { ScoreEntry } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
+import { VerdictMark } from '../../../ui/kit/VerdictMark';
 import { categoryOfUid } from '../../../domain/categories';
 import { getQuestionImage } from '../../../ui/questionImages';
 import type { Question } from '../../../domain/bank/types';
@@ -31,10 +32,10 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
 
   const verdict =
     chosen === null
-      ? { text: strings.NothingSelected, color: colors.errorText }
+      ? { word: strings.NothingSelected, verdict: 'wrong' as const }
       : right
-        ? { text: strings.VerdictRight, color: colors.successText }
-        : { text: strings.VerdictWrong, color: colors.errorText };
+        ? { word: strings.VerdictRight, verdict: 'right' as const }
+        : { word: strings.VerdictWrong, verdict: 'wrong' as const };
 
   const open = () => dispatch(startReview({ ...question, position: entry.position, chosen: entry.chosen }));
 
@@ -69,13 +70,21 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
         const isChosen = index === chosen;
         const color = isRight ? colors.successText : isChosen ? colors.errorText : colors.textDim;
         return (
-          <Text
-            key={index}
-            style={{ color, fontSize: small, fontWeight: isRight || isChosen ? '500' : '400' }}
-          >{`- ${text}`}</Text>
+          <View key={index} style={styles.answer}>
+            <Text
+              style={[styles.answerText, { color, fontSize: small, fontWeight: isRight || isChosen ? '500' : '400' }]}
+            >
+              {`- ${text}`}
+            </Text>
+            {isRight || isChosen ? (
+              <VerdictMark verdict={isRight ? 'right' : 'wrong'} size={su(pick(1.2, 1.5))} />
+            ) : null}
+          </View>
         );
       })}
-      <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
+      <View style={styles.verdict}>
+        <VerdictMark verdict={verdict.verdict} word={verdict.word} size={small} />
+      </View>
       <Text style={[styles.label, { color: colors.text, fontSize: small }]}>{strings.ExplanationLabel}</Text>
       <Text style={{ color: colors.text, fontSize: small }}>{question.explanation}</Text>
     </Pressable>
@@ -98,6 +107,8 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   line: { marginVertical: 8 },
   picture: { width: '100%', marginBottom: 8 },
-  verdict: { fontWeight: '700', fontStyle: 'italic', marginTop: 8 },
+  answer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  answerText: { flexShrink: 1 },
+  verdict: { marginTop: 8 },
   label: { textDecorationLine: 'underline', marginTop: 8, marginBottom: 2 },
 });

@@ -100,10 +100,16 @@ describe('Result screen', () => {
     expect(colorOf(within(wrongCell).getByText('- trois 3'))).toBe(lightPalette.textDim);
     expect(within(wrongCell).getByText('Réponse fausse')).toBeTruthy();
     expect(within(wrongCell).getAllByText('Suites')).toHaveLength(1);
+    // Not by colour alone: the right line and the wrong choice say what they are.
+    expect(within(wrongCell).getByText('Bonne réponse')).toBeTruthy();
+    expect(within(wrongCell).getByText('Votre réponse')).toBeTruthy();
+    expect(within(cell(1)).getByText('Réponse juste')).toBeTruthy();
+    expect(within(cell(1)).queryByText('Votre réponse')).toBeNull();
 
     const timedOutCell = cell(20);
     expect(within(timedOutCell).getByText('Aucune réponse sélectionnée')).toBeTruthy();
     expect(colorOf(within(timedOutCell).getByText('- deux 20'))).toBe(lightPalette.textDim);
+    expect(within(timedOutCell).queryByText('Votre réponse')).toBeNull();
   });
 
   it('narrows the list to failed questions, which keep their numbers in the test', () => {
