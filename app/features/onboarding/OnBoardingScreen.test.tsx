@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defineGender } from '../../state/actions';
@@ -8,7 +8,9 @@ import type { ScreenProps } from '../../navigation/types';
 import { initialSettings } from '../../state/slices/settings';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
+import { contrastRatio, shownOver } from '../../test-utils/contrast';
 import OnBoardingScreen from './OnBoardingScreen';
+import { VEIL, VEIL_TEXT } from './PhysicalTutorialPage';
 
 // The sound module needs the native audio player, which jest lacks.
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -120,8 +122,10 @@ describe('OnBoardingScreen', () => {
       ['taller than the picture', { width: 390, height: 600 }, { width: 480, height: 600, left: -45, top: 0 }],
     ])('draws the picture in its own proportions over a frame %s, centred', (_, frame, box) => {
       renderScreen(undefined);
-      const picture = screen.getByTestId('onboarding-picture');
-      act(() => picture.parent!.parent!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...frame } } }));
+      // The frame around the picture is laid out (the event reaches it from the picture).
+      fireEvent(screen.getByTestId('onboarding-picture'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...frame } },
+      });
       expect(StyleSheet.flatten(screen.getByTestId('onboarding-picture').props.style)).toMatchObject(box);
     });
 
@@ -166,13 +170,11 @@ describe('OnBoardingScreen', () => {
       expect(screen.getByText('Les tractions')).toBeTruthy();
     });
 
-    it('lays the physical-test texts on a white veil whatever the theme', () => {
+    it('writes the physical-test texts in dark grey on the white veil whatever the theme, readable over any picture', () => {
       renderScreen({ currentKey: C.SQUAT_ONBOARDING }, { dark: true });
-      const title = screen.getByText('Les Squats');
-      expect(title).toHaveStyle({ color: '#1c1c1e' });
-      let node = title.parent;
-      while (node && !node.props.style?.backgroundColor) node = node.parent;
-      expect(node).toHaveStyle({ backgroundColor: '#ffffffc0' });
+      expect(screen.getByText('Les Squats')).toHaveStyle({ color: VEIL_TEXT });
+      // The veil over the darkest picture there could be: black.
+      expect(contrastRatio(VEIL_TEXT, shownOver(VEIL, '#000000'))).toBeGreaterThanOrEqual(4.5);
     });
   });
 

@@ -5,6 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 
+/** The white veil over the picture, and the dark grey of the texts on it. */
+export const VEIL = '#ffffffc0';
+export const VEIL_TEXT = '#1c1c1e';
+
 interface Props {
   source: ImageSourcePropType;
   title: string;
@@ -37,7 +41,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // As wide as the page: without a size, the web draws the picture at its own size and widens the page.
   picture: { width: '100%', height: '100%' },
-  veil: { flex: 10, backgroundColor: '#ffffffc0' },
-  text: { color: '#1c1c1e' },
+  veil: { flex: 10, backgroundColor: VEIL },
+  text: { color: VEIL_TEXT },
   title: { fontWeight: '600' },
 });

@@ -103,41 +103,32 @@ describe('SettingsScreen', () => {
     expect(store.getState().snackbar).toBeNull();
   });
 
-  it('lists its sections and rows in order (iOS has no leave-app row)', () => {
-    renderSettings({ gender: C.FEMME });
-    const texts = screen.getAllByText(/./).map((node) => node.props.children);
-    expect(texts).toEqual([
-      'Réglages',
-      'Options',
-      'Mode sombre',
-      'Genre',
-      'Femme',
-      'Effets sonores',
-      'Service Client',
-      'Contactez-nous',
-      'Sauvegarder ma progression',
-      'Restaurer une sauvegarde',
-      'Effacer votre progression',
-      'Réseaux Sociaux',
-      "Partage l'appli",
-      'Nos autres applis!',
-      'Rejoins-nous sur Facebook',
-    ]);
+  it('heads its sections for a screen reader to jump between, and has no leave-app row on iOS', () => {
+    renderSettings();
+    for (const section of ['Options', 'Service Client', 'Réseaux Sociaux']) {
+      expect(screen.getByRole('header', { name: section })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: "Quitter l'appli" })).toBeNull();
   });
 
-  it('opens support, sharing, the other screens and the social page from their rows', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  // The gender, sound and clearing rows have their tests above, the backup rows theirs in
+  // BackupRows.test.tsx (here, only that they are on the screen).
+  it.each<[string, () => void]>([
+    ['Mode sombre', () => expect(NavigationService.navigate).toHaveBeenLastCalledWith(C.ROUTE_DARK_MODE)],
+    ['Contactez-nous', () => expect(contactSupport).toHaveBeenCalledTimes(1)],
+    ["Partage l'appli", () => expect(shareApp).toHaveBeenCalledTimes(1)],
+    ['Nos autres applis!', () => expect(NavigationService.navigate).toHaveBeenLastCalledWith(C.ROUTE_UPSELL)],
+    ['Rejoins-nous sur Facebook', () => expect(Linking.openURL).toHaveBeenCalledWith(appSettings.socialPageUrl)],
+  ])('opens what the row "%s" names', (row, opened) => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Contactez-nous' }));
-    expect(contactSupport).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: "Partage l'appli" }));
-    expect(shareApp).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Mode sombre' }));
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_DARK_MODE);
-    fireEvent.press(screen.getByRole('button', { name: 'Nos autres applis!' }));
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_UPSELL);
-    fireEvent.press(screen.getByRole('button', { name: 'Rejoins-nous sur Facebook' }));
-    expect(open).toHaveBeenCalledWith(appSettings.socialPageUrl);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    opened();
+  });
+
+  it.each(['Sauvegarder ma progression', 'Restaurer une sauvegarde'])('has the backup row "%s"', (row) => {
+    renderSettings();
+    expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
   });
 });

@@ -49,7 +49,11 @@ export function UpsellCell({ upsell, isLast }: Props) {
     >
       <View style={[styles.iconBox, { width: iconSize, height: iconSize, marginHorizontal: su(2) }]}>
         {isWebAddress(details.icon) ? (
-          <Image source={{ uri: details.icon }} style={[styles.icon, { width: iconSize, height: iconSize }]} />
+          <Image
+            testID="upsell-icon"
+            source={{ uri: details.icon }}
+            style={[styles.icon, { width: iconSize, height: iconSize }]}
+          />
         ) : null}
       </View>
       <View style={[styles.rest, !isLast && styles.rule]}>

@@ -15,11 +15,19 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The picture's test id: the button's label names it, so no role or label query reaches the picture. */
+export const ICON_BUTTON_PICTURE_ID = 'icon-button-picture';
+
 /** A picture that acts as a button: the close crosses of the headers and boxes, the home header's buttons. */
 export function IconButton({ source = exitIcon, label, onPress, size, tint, hitSlop = 12, style }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={hitSlop} onPress={onPress} style={style}>
-      <Image source={source} resizeMode="contain" style={{ width: size, height: size, tintColor: tint }} />
+      <Image
+        testID={ICON_BUTTON_PICTURE_ID}
+        source={source}
+        resizeMode="contain"
+        style={{ width: size, height: size, tintColor: tint }}
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetAllQuestions } from '../../../state/actions';
 import * as C from '../../../domain/constants';
@@ -8,7 +6,6 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults } from '../../../state/slices/results';
 import { initialSettings } from '../../../state/slices/settings';
 import { lightPalette } from '../../../domain/palettes';
-import { Icon } from '../../../ui/kit/Icon';
 import { bank } from '../../../domain/bank/bank';
 import { renderWithProviders } from '../../../test-utils';
 import AptitudeScreen from './AptitudeScreen';
@@ -31,15 +28,6 @@ function renderList(
       settings: { ...initialSettings(0), tooltips },
     },
   });
-}
-
-/** The background colour of the nearest ancestor that has one. */
-function backgroundBehind(node: ReactTestInstance): string | undefined {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    const color = StyleSheet.flatten(parent.props.style)?.backgroundColor;
-    if (color) return String(color);
-  }
-  return undefined;
 }
 
 const cellOf = (name: string) => screen.getAllByRole('button').find((cell) => within(cell).queryByText(name))!;
@@ -90,19 +78,21 @@ describe('category lists', () => {
     expect(within(cellOf('Logique - Intrus')).getByText('Commencer')).toBeTruthy();
   });
 
+  // The pill's white text on the category's colour: the colour each category takes is
+  // getCategoryColor's (bank.test.ts), white on each of them is in the contrast table
+  // (palettes.test.ts), and axe judges the pills as drawn (accessibility.e2e.mjs).
   it.each([
-    ['Logique - Suites', 'Suites', 'red', 'Continuer', 'green'],
-    ['Logique - Intrus', 'Intrus', 'blue', 'Commencer', 'blue'],
-    ['Spatial - Dominos', 'Dominos', 'yellow', 'Complété', 'green'],
-  ] as const)('draws %s with its pill and call to action in their colours', (name, short, pill, action, color) => {
+    ['Logique - Suites', 'Suites', 'Continuer', 'green'],
+    ['Logique - Intrus', 'Intrus', 'Commencer', 'blue'],
+    ['Spatial - Dominos', 'Dominos', 'Complété', 'green'],
+  ] as const)('draws %s with its pill and call to action in their colours', (name, short, action, color) => {
     const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
     renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });
     const cell = cellOf(name);
-    const pillText = within(cell).getByText(short);
-    expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
-    expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
-    expect(StyleSheet.flatten(within(cell).getByText(action).props.style).color).toBe(lightPalette[color]);
-    expect(within(cell).UNSAFE_getByType(Icon).props.color).toBe(lightPalette[color]);
+    expect(within(cell).getByText(short)).toHaveStyle({ color: '#fff' });
+    expect(within(cell).getByText(action)).toHaveStyle({ color: lightPalette[color] });
+    const arrow = within(cell).getByText('caret-forward-circle', { includeHiddenElements: true });
+    expect(arrow).toHaveStyle({ color: lightPalette[color] });
   });
 
   it('reads "Complété" once every question of the category has an outcome, and follows a reset', () => {
