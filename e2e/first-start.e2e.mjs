@@ -11,6 +11,7 @@ import {
   withBrowser,
   BASE_URL,
   SPLASH_HOLD_MS,
+  tabBar,
 } from './harness.mjs';
 
 withBrowser();
@@ -20,13 +21,14 @@ test('a first start shows the splash, then after its hold the three tabs, and sa
   const { page, context } = await newPage({ now: start });
   await page.goto(BASE_URL);
   await page.getByText("Préparation aux tests de l'Armée").waitFor();
-  // The page clock runs at its own pace from `start` here: the tabs come once the hold is over,
-  // and the hold starts after the page has loaded.
-  await page.getByRole('tab', { name: /Entrainement/ }).waitFor();
-  const tabsShown = await page.evaluate(() => Date.now());
-  assert.ok(tabsShown - start >= SPLASH_HOLD_MS, `the tabs came ${tabsShown - start} ms after the start`);
-  for (const name of ['Examen', 'Statistiques']) {
-    await page.getByRole('tab', { name: new RegExp(name) }).waitFor();
+  // The page clock runs at its own pace from `start` here: the tabs are drawn once the hold is
+  // over, and the hold starts after the page has loaded. (The onboarding, due 400 ms of this
+  // clock later, covers them: drawn, not necessarily visible.)
+  await tabBar(page).first().waitFor({ state: 'attached' });
+  const tabsDrawn = await page.evaluate(() => Date.now());
+  assert.ok(tabsDrawn - start >= SPLASH_HOLD_MS, `the tabs came ${tabsDrawn - start} ms after the start`);
+  for (const name of ['Entrainement', 'Examen', 'Statistiques']) {
+    assert.equal(await page.getByRole('tab', { name: new RegExp(name), includeHidden: true }).count(), 1, name);
   }
   const doc = await savedWhen(page, (saved) => assert.deepEqual(saved?.settings.stepsDone, ['SETTINGS_FX_SOUND']));
   assert.ok(Math.abs(doc.settings.firstLaunch - start) < 60_000, 'firstLaunch is the time of the first start');

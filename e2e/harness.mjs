@@ -150,14 +150,18 @@ export async function openApp(page, { path = '' } = {}) {
 
 /**
  * Moves the clock past the splash hold, once the splash shows: by the hold, then on until the
- * tabs show (the hold starts once the saved state is back, which may come after the splash).
+ * tabs are drawn (the hold starts once the saved state is back, which may come after the
+ * splash). A new user's onboarding may cover them soon after: drawn, not necessarily visible.
  */
 export async function skipSplash(page) {
-  const tab = page.getByRole('tab', { name: /Entrainement/ });
-  await page.getByText(SPLASH_TITLE).or(tab).waitFor();
-  if (!(await tab.isVisible())) await page.clock.fastForward(SPLASH_HOLD_MS);
-  await untilVisible(tab);
+  const tabs = tabBar(page);
+  await page.getByText(SPLASH_TITLE).or(tabs).first().waitFor({ state: 'attached' });
+  if ((await tabs.count()) === 0) await page.clock.fastForward(SPLASH_HOLD_MS);
+  await advanceUntil(page, async () => (await tabs.count()) > 0, 'the tabs');
 }
+
+/** The home tabs, drawn, shown or covered. */
+export const tabBar = (page) => page.getByRole('tab', { includeHidden: true });
 
 // A step of the page clock while a condition is awaited: a few frames.
 const STEP_MS = 50;
