@@ -4,10 +4,12 @@ import { test } from 'node:test';
 import {
   newPage,
   openApp,
+  pauseClock,
   RETURNING_USER_FLAGS,
   returningUser,
-  savedDocument,
-  settle,
+  savedWhen,
+  tap,
+  tapAway,
   waitForCount,
   withBrowser,
 } from './harness.mjs';
@@ -20,46 +22,49 @@ const COVER = 'Aucun test effectué';
 const sportUser = (gender) =>
   returningUser({ settings: { gender, stepsDone: [...RETURNING_USER_FLAGS, ...TUTORIALS_SEEN] } });
 
-/** Page errors, unhandled rejections included: a refused or interrupted play() must not leave one. */
-function collectErrors(page) {
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function expectLogged(logged, prefix) {
-  for (let tries = 0; tries < 50 && !logged.some((text) => text.startsWith(prefix)); tries += 1) {
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.ok(
-    logged.some((text) => text.startsWith(prefix)),
-    `a log line starting with "${prefix}"`,
-  );
+/**
+ * Notes, for the journey, what becomes of the test tracks the page plays (the sound effects
+ * aside): whether one began playing, and whether each was let go (paused, its file dropped).
+ */
+function watchTracks(page) {
+  return page.addInitScript(() => {
+    const NativeAudio = window.Audio;
+    const tracks = (window.e2eTracks = []);
+    window.Audio = function Audio(source) {
+      const element = new NativeAudio(source);
+      if (/\/sounds\/(luc_leger|squats)\./.test(String(source))) {
+        const track = { playing: false, emptied: false, element };
+        element.addEventListener('playing', () => (track.playing = true));
+        element.addEventListener('emptied', () => (track.emptied = true));
+        tracks.push(track);
+      }
+      return element;
+    };
+  });
 }
 
 async function openSport(page) {
-  await page.getByRole('button', { name: /Épreuves sportives/ }).click();
+  await tap(page.getByRole('button', { name: /Épreuves sportives/ }));
   await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
 }
 
 /**
- * Opens a test from its banner, starts it with the page clock held still, and leaves the
- * track a moment of real time to report that playback began: the screen counts from there.
+ * Opens a test from its banner and starts it with the page clock held still, until the track
+ * has begun playing: the screen counts from there.
  */
 async function startTest(page, banner) {
-  await page.getByRole('button', { name: banner, exact: true }).click();
+  await tap(page.getByRole('button', { name: banner, exact: true }));
   const start = page.getByRole('button', { name: 'Commencer' });
   await start.waitFor();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
+  await pauseClock(page);
   await start.click();
   await page.getByRole('button', { name: 'Stop' }).waitFor();
-  await page.waitForTimeout(1000);
+  await page.waitForFunction(() => window.e2eTracks.some((track) => track.playing));
 }
 
 test('Luc Léger stopped 8 min 27 s after COMMENCER offers level 7 + 15 s, and the saved result is charted', async () => {
   const { page, context } = await newPage({ saved: sportUser('Homme') });
-  const errors = collectErrors(page);
+  await watchTracks(page);
   await openApp(page);
   await openSport(page);
   await startTest(page, 'Luc Léger');
@@ -73,21 +78,23 @@ test('Luc Léger stopped 8 min 27 s after COMMENCER offers level 7 + 15 s, and t
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByRole('button', { name: 'Commencer' }).waitFor();
 
-  await settle(page);
-  const [record] = (await savedDocument(page)).results.lucleger;
-  assert.deepEqual({ ...record, date: undefined }, { score: 7, palier: 7, seconds: 15, date: undefined });
+  await savedWhen(page, ({ results }) =>
+    assert.deepEqual(
+      results.lucleger.map(({ date, ...record }) => record),
+      [{ score: 7, palier: 7, seconds: 15 }],
+    ),
+  );
 
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
   await page.getByRole('button', { name: 'Continuer' }).waitFor();
   await waitForCount(page.getByRole('button', { name: COVER }), 2);
   await waitForCount(page.getByTestId('chart-lucleger').getByTestId('chart-line'), 1);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('squats stopped 30 s after COMMENCER freeze at 37 and ask for the count', async () => {
   const { page, context } = await newPage({ saved: sportUser('Femme') });
-  const errors = collectErrors(page);
+  await watchTracks(page);
   await openApp(page);
   await openSport(page);
   await startTest(page, 'Squats');
@@ -101,36 +108,36 @@ test('squats stopped 30 s after COMMENCER freeze at 37 and ask for the count', a
   await page.getByText('37', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Valider' }).click();
-  await settle(page);
-  assert.deepEqual(
-    (await savedDocument(page)).results.squats.map((record) => record.score),
-    [40],
+  await savedWhen(page, ({ results }) =>
+    assert.deepEqual(
+      results.squats.map((record) => record.score),
+      [40],
+    ),
   );
-  // Leaving in the middle of a second run stops the track quietly.
-  await page.getByRole('button', { name: 'Commencer' }).click();
+  // Leaving in the middle of a second run stops the track quietly: it is let go, and no
+  // interrupted play() leaves an error in the page (which fails the journey).
+  await tap(page.getByRole('button', { name: 'Commencer' }));
   await page.getByRole('button', { name: 'Stop' }).waitFor();
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
   await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
-  await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
+  await page.waitForFunction(
+    () => window.e2eTracks.length > 0 && window.e2eTracks.every((track) => track.emptied && track.element.paused),
+  );
   await context.close();
 });
 
 test('a track that cannot be fetched leaves the grey "Erreur technique" button and no page error', async () => {
   const { page, context } = await newPage({ saved: sportUser('Homme') });
-  const errors = collectErrors(page);
-  const logged = [];
-  page.on('console', (message) => logged.push(message.text()));
   await context.route('**/*.mp3', (route) => route.abort());
   await openApp(page);
   await openSport(page);
-  await page.getByRole('button', { name: 'Tractions', exact: true }).click();
+  const logged = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('ERROR ') });
+  await tap(page.getByRole('button', { name: 'Tractions', exact: true }));
   const button = page.getByRole('button', { name: 'Erreur technique' });
   await button.waitFor();
-  await expectLogged(logged, 'ERROR ');
+  await logged;
   assert.equal(await button.isDisabled(), true);
   assert.equal(await page.getByRole('button', { name: 'Commencer' }).count(), 0);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -156,11 +163,11 @@ test('a user with no gender set sees each gender\'s objective on the charts and 
   assert.deepEqual(await tags('lucleger').allTextContents(), ['Hommes', 'Femmes']);
   await waitForCount(tags('poulie'), 0);
 
-  await page.getByRole('button', { name: 'Luc Léger', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Luc Léger', exact: true }));
   await page.getByText('Objectif homme (min) - palier 8', { exact: true }).waitFor();
   await page.getByText('Objectif femme (min) - palier 6', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.getByRole('button', { name: COVER }).last().click();
+  await tapAway(page.getByRole('button', { name: 'Fermer', exact: true }));
+  await tap(page.getByRole('button', { name: COVER }).last());
   await page.getByText('Objectif femme - minimum 22 répétitions en 60 secondes').waitFor();
   await context.close();
 });

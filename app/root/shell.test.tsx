@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Appearance, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../test-utils';
 import { getDialog } from '../test-utils/dialog';
@@ -158,18 +159,22 @@ describe('Dialog', () => {
         onDismiss={onDismiss}
       />,
     );
-    // An accessibility element above a button would make VoiceOver read the box as one block,
+    // An accessibility element around a button would make VoiceOver read the box as one block,
     // out of which the button cannot be reached (nor, on Android, TalkBack's focusable group).
     const box = getDialog();
     const buttons = within(box).getAllByRole('button');
     expect(buttons).toHaveLength(2);
-    for (const button of [...buttons, screen.getByText('Votre progression sera perdue.')]) {
-      for (let node = button.parent; node; node = node.parent) {
-        // The native views only: a composite shares its view's props.
-        if (typeof node.type !== 'string') continue;
-        expect(node.props.accessible).not.toBe(true);
-        expect(node.props.focusable).not.toBe(true);
-      }
+    const message = screen.getByText('Votre progression sera perdue.');
+    const holdsAnother = (element: ReactTestInstance) =>
+      [...within(element).queryAllByRole('button'), ...within(element).queryAllByText(message.props.children)].some(
+        (inner) => inner !== element,
+      );
+    const grouping = screen.queryAllByRole(/./).filter(holdsAnother);
+    expect(grouping.map((element) => `${String(element.type)} ${element.props.accessibilityRole ?? ''}`)).toEqual([]);
+    // The two views that take the taps around the buttons: the backdrop and the box.
+    for (const frame of [screen.getByLabelText('Fermer la fenêtre'), box]) {
+      expect(frame).not.toHaveProp('accessible', true);
+      expect(frame).not.toHaveProp('focusable', true);
     }
     expect(box.props.accessibilityViewIsModal).toBe(true);
 

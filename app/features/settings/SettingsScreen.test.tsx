@@ -105,41 +105,32 @@ describe('SettingsScreen', () => {
     expect(store.getState().snackbar).toBeNull();
   });
 
-  it('lists its sections and rows in order (iOS has no leave-app row)', () => {
-    renderSettings({ gender: FEMME });
-    const texts = screen.getAllByText(/./).map((node) => node.props.children);
-    expect(texts).toEqual([
-      'Réglages',
-      'Options',
-      'Mode sombre',
-      'Genre',
-      'Femme',
-      'Effets sonores',
-      'Service client',
-      'Contactez-nous',
-      'Sauvegarder ma progression',
-      'Restaurer une sauvegarde',
-      'Effacer votre progression',
-      'Réseaux sociaux',
-      "Partager l'appli",
-      'Nos autres applis',
-      'Rejoignez-nous sur Facebook',
-    ]);
+  it('heads its sections for a screen reader to jump between, and has no leave-app row on iOS', () => {
+    renderSettings();
+    for (const section of ['Options', 'Service client', 'Réseaux sociaux']) {
+      expect(screen.getByRole('header', { name: section })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: "Quitter l'appli" })).toBeNull();
   });
 
-  it('opens support, sharing, the other screens and the social page from their rows', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  // The gender, sound and clearing rows have their tests above, the backup rows theirs in
+  // BackupRows.test.tsx (here, only that they are on the screen).
+  it.each<[string, () => void]>([
+    ['Mode sombre', () => expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_DARK_MODE)],
+    ['Contactez-nous', () => expect(contactSupport).toHaveBeenCalledTimes(1)],
+    ["Partager l'appli", () => expect(shareApp).toHaveBeenCalledTimes(1)],
+    ['Nos autres applis', () => expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_UPSELL)],
+    ['Rejoignez-nous sur Facebook', () => expect(Linking.openURL).toHaveBeenCalledWith(appSettings.socialPageUrl)],
+  ])('opens what the row "%s" names', (row, opened) => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Contactez-nous' }));
-    expect(contactSupport).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
-    expect(shareApp).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Mode sombre' }));
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_DARK_MODE);
-    fireEvent.press(screen.getByRole('button', { name: 'Nos autres applis' }));
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_UPSELL);
-    fireEvent.press(screen.getByRole('button', { name: 'Rejoignez-nous sur Facebook' }));
-    expect(open).toHaveBeenCalledWith(appSettings.socialPageUrl);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    opened();
+  });
+
+  it.each(['Sauvegarder ma progression', 'Restaurer une sauvegarde'])('has the backup row "%s"', (row) => {
+    renderSettings();
+    expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
   });
 });
