@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette } from '../../state/hooks';
 import { pick, su } from '../theme/units';
 import { Icon } from './Icon';
+import { useHoldRepeat } from './useHoldRepeat';
 
 interface Props {
   /** What the chevrons change, for their accessible names ("Augmenter le palier"). */
@@ -13,18 +14,20 @@ interface Props {
   children: ReactNode;
 }
 
-/** An up chevron, the value, a down chevron. */
+/** An up chevron, the value, a down chevron; a chevron held down steps on and on. */
 export function Stepper({ name, onUp, onDown, children }: Props) {
   const colors = usePalette();
   const size = su(pick(3.2, 4.4));
+  const up = useHoldRepeat(onUp);
+  const down = useHoldRepeat(onDown);
   return (
     <View style={styles.stepper}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} onPress={onUp}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} {...up}>
         <Icon name="chevron-up" size={size} color={colors.blackWhite} />
       </Pressable>
       {/* The new value is said after each step (web and Android). */}
       <View accessibilityLiveRegion="polite">{children}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} onPress={onDown}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} {...down}>
         <Icon name="chevron-down" size={size} color={colors.blackWhite} />
       </Pressable>
     </View>
