@@ -24,8 +24,11 @@ interface PhysicalTestRow {
   /** Its name on the Sport screen's banner and chart and on the readiness card; its screen's title. */
   name: string;
   title: string;
-  /** Count tests: the label of the count entered after the minute, and the count it opens at. */
-  count?: { label: string; opensAt: number };
+  /**
+   * Count tests: the label of the count entered after the minute, the word for what is counted
+   * ("1 squat", "42 squats"), and the count the entry opens at before the first result.
+   */
+  count?: { label: string; unit: { one: string; many: string }; opensAt: number };
   route: 'SportLucLeger' | 'SportSquats' | 'SportTraction';
   /** The tutorial's route key and the flag its end leaves in `stepsDone`. */
   tutorial: { key: string; flag: string };
@@ -62,7 +65,7 @@ export const PHYSICAL_TESTS = {
     axis: [0, 15, 30, 45, 60, 75],
     name: 'CATEGORY_SQUATS',
     title: 'CATEGORY_SQUATS',
-    count: { label: 'SquatsCount', opensAt: 40 },
+    count: { label: 'SquatsCount', unit: { one: 'SquatUnit', many: 'SquatsUnit' }, opensAt: 40 },
     route: 'SportSquats',
     tutorial: { key: C.SQUAT_ONBOARDING, flag: C.SETTINGS_DID_SQUATS },
   },
@@ -73,7 +76,7 @@ export const PHYSICAL_TESTS = {
     axis: [0, 4, 8, 12, 16, 20],
     name: 'CATEGORY_TRACTION',
     title: 'CATEGORY_TRACTION',
-    count: { label: 'TractionsCount', opensAt: 10 },
+    count: { label: 'TractionsCount', unit: { one: 'TractionUnit', many: 'TractionsUnit' }, opensAt: 10 },
   },
   poulie: {
     ...upperBody,
@@ -82,7 +85,7 @@ export const PHYSICAL_TESTS = {
     axis: [0, 10, 20, 30, 40, 50],
     name: 'CATEGORY_POULIE_SHORT',
     title: 'CATEGORY_POULIE',
-    count: { label: 'PoulieCount', opensAt: 20 },
+    count: { label: 'PoulieCount', unit: { one: 'PoulieOneUnit', many: 'PoulieUnit' }, opensAt: 20 },
   },
 } as const satisfies { [Id in PhysicalTestId]: PhysicalTestRow & { list: Id } };
 

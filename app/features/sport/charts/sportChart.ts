@@ -3,15 +3,20 @@ import type { Objective, PhysicalTest } from '../../../domain/physicalTests';
 import type { StringKey, StringTable } from '../../../domain/strings/fr';
 import type { SportScore } from '../../../state/types';
 
-const zeroRecord: SportScore = { date: 0, palier: 0, score: 0, seconds: 0 };
+/** The most attempts a chart shows: the latest, so that each keeps room for its value and date. */
+export const CHART_POINTS = 8;
 
-/**
- * The records a chart plots, in order of attempt (date, then score). A single result gets a
- * zero in front so that the chart draws a rise to it; the stored list is left as it is.
- */
-export function getChartSeries(records: readonly SportScore[]): SportScore[] {
-  const series = [...records].sort((a, b) => a.date - b.date || a.score - b.score);
-  return series.length === 1 ? [zeroRecord, ...series] : series;
+/** The records in order of attempt (date, then score); the stored list is left as it is. */
+export const getChartSeries = (records: readonly SportScore[]): SportScore[] =>
+  [...records].sort((a, b) => a.date - b.date || a.score - b.score);
+
+/** The latest result by date (the higher score among results of one moment); none before the first. */
+export const latestResult = (records: readonly SportScore[]): SportScore | undefined => getChartSeries(records).at(-1);
+
+/** The day of an attempt under its point, "05/03", in the phone's time zone. */
+export function dayLabel(date: number): string {
+  const day = new Date(date);
+  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
 }
 
 /** A test's value in words: Luc Léger's are levels ("palier 8"), the others counts ("48"). */
@@ -26,17 +31,22 @@ const GENDER_WORDS: Record<Gender, { forGender: StringKey; tag: StringKey }> = {
 /** "pour les hommes", "pour les femmes". */
 export const forGenderText = (gender: Gender, strings: StringTable) => strings[GENDER_WORDS[gender].forGender];
 
-/** An objective drawn across a chart; tagged with its gender when there are two. */
+/** An objective drawn across a chart, and its label: "Objectif 56"; "Objectif 56 · Hommes" when there are two. */
 export interface ObjectiveLine {
   value: number;
-  tag?: string;
+  label: string;
 }
 
-/** The lines a chart draws across: the objective; with no gender set, each gender's, tagged with it. */
-export function objectiveLines(objectives: readonly Objective[], strings: StringTable): ObjectiveLine[] {
-  return objectives.map(({ value, gender }) =>
-    objectives.length > 1 ? { value, tag: strings[GENDER_WORDS[gender].tag] } : { value },
-  );
+/** The lines a chart draws across: the objective; with no gender set, each gender's, named with it. */
+export function objectiveLines(
+  test: PhysicalTest,
+  objectives: readonly Objective[],
+  strings: StringTable,
+): ObjectiveLine[] {
+  return objectives.map(({ value, gender }) => {
+    const label = `${strings.Objective} ${sportValueText(test, value)}`;
+    return { value, label: objectives.length > 1 ? `${label} · ${strings[GENDER_WORDS[gender].tag]}` : label };
+  });
 }
 
 /** The objectives in words: "palier 8"; with no gender set, each with its own: "56 pour les hommes, 46 pour les femmes". */
@@ -57,7 +67,7 @@ export function chartSummary(
 ): string {
   if (records.length === 0) return `${title} : aucun test effectué`;
   const value = (score: number) => sportValueText(test, score);
-  const last = getChartSeries(records).at(-1)!.score;
+  const last = latestResult(records)!.score;
   const best = Math.max(...records.map((record) => record.score));
   const attempts = records.length === 1 ? '1 essai' : `${records.length} essais`;
   return `${title} : ${attempts}, dernier ${value(last)}, meilleur ${value(best)}, objectif ${objective}`;

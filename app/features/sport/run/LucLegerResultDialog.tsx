@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { saveLucLegerScore } from '../../../state/actions';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
+import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
+import { vmaText } from '../resultTexts';
 import { ResultBox } from './ResultBox';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
 
@@ -16,7 +18,7 @@ interface Props {
   onClose: () => void;
 }
 
-/** The level and quarter reached, saved as a Luc Léger result. */
+/** The level and quarter reached, saved as a Luc Léger result; with the VMA the level stands for. */
 export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuarter, onClose }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
@@ -28,19 +30,37 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
     onClose();
   };
   const textStyle = [styles.value, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }];
+  const below = (
+    <View style={styles.below}>
+      <Text style={[styles.vma, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+        {vmaText(level, strings)}
+      </Text>
+    </View>
+  );
   return (
-    <ResultBox onClose={onClose} onValidate={save}>
+    <ResultBox onDiscard={onClose} onValidate={save} below={below}>
       <Stepper
         name="le palier"
-        onUp={() => setLevel(stepValue(level, LEVEL_RANGE, 1))}
-        onDown={() => setLevel(stepValue(level, LEVEL_RANGE, -1))}
+        onUp={() => setLevel((value) => stepValue(value, LEVEL_RANGE, 1))}
+        onDown={() => setLevel((value) => stepValue(value, LEVEL_RANGE, -1))}
       >
-        <Text style={textStyle}>{`${strings.Palier} ${level}`}</Text>
+        <View style={styles.levelRow}>
+          <Text style={textStyle}>{strings.Palier}</Text>
+          <NumberField
+            label={strings.Palier}
+            value={level}
+            min={LEVEL_RANGE.min}
+            max={LEVEL_RANGE.max}
+            onChange={setLevel}
+            fontSize={su(pick(2, 2.6))}
+            color={colors.blackWhite}
+          />
+        </View>
       </Stepper>
       <Stepper
         name="les secondes"
-        onUp={() => setQuarter(stepValue(quarter, QUARTER_RANGE, 1))}
-        onDown={() => setQuarter(stepValue(quarter, QUARTER_RANGE, -1))}
+        onUp={() => setQuarter((value) => stepValue(value, QUARTER_RANGE, 1))}
+        onDown={() => setQuarter((value) => stepValue(value, QUARTER_RANGE, -1))}
       >
         <Text style={textStyle}>{` + ${quarter}sec`}</Text>
       </Stepper>
@@ -48,4 +68,9 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
   );
 }
 
-const styles = StyleSheet.create({ value: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({
+  value: { fontWeight: 'bold' },
+  levelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  below: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
+  vma: { fontWeight: '600', textAlign: 'center' },
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import * as C from '../../../domain/constants';
 import { fr } from '../../../domain/strings/fr';
@@ -12,6 +13,10 @@ import LucLegerScreen from './LucLegerScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('../../../test-utils/fakeExpoAudio').expoAudio);
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
 
 const START = 1_750_000_000_000;
 
@@ -25,6 +30,10 @@ function renderScreen(settings: Partial<SettingsState> = {}) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const dialog = () => within(screen.getByTestId('result-box'));
+/** The level typed or stepped in the result dialog. */
+const levelField = () => dialog().getByLabelText('Palier');
+/** What a coach tile shows, as a screen reader reads it: "Navette 4 sur 13". */
+const tile = (label: string) => screen.getByLabelText(new RegExp(`^${label} `)).props.accessibilityLabel as string;
 const loadTrack = () => act(() => latestPlayer().emit({ isLoaded: true }));
 
 /** Presses COMMENCER and lets the player report that playback began, `lag` ms later. */
@@ -78,8 +87,9 @@ describe('LucLegerScreen', () => {
 
     fireEvent.press(button('STOP'));
     expect(player.pause).toHaveBeenCalled();
-    expect(dialog().getByText('Palier 7')).toBeTruthy();
+    expect(levelField().props.value).toBe('7');
     expect(dialog().getByText(' + 15sec')).toBeTruthy();
+    expect(dialog().getByText('VMA 11,5\u00a0km/h')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 7, palier: 7, seconds: 15, date: START + 507_000 }]);
     expect(screen.queryByText('Résultats')).toBeNull();
@@ -121,7 +131,7 @@ describe('LucLegerScreen', () => {
     startRun();
     wait(30_000);
     fireEvent.press(button('STOP'));
-    expect(dialog().getByText('Palier 0')).toBeTruthy();
+    expect(levelField().props.value).toBe('0');
     expect(dialog().getByText(' + 0sec')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 0, palier: 0, seconds: 0, date: START + 30_000 }]);
@@ -135,7 +145,7 @@ describe('LucLegerScreen', () => {
     fireEvent.press(button('STOP'));
     for (let i = 0; i < 15; i += 1) fireEvent.press(button('Augmenter le palier'));
     for (let i = 0; i < 4; i += 1) fireEvent.press(button('Augmenter les secondes'));
-    expect(screen.getByText('Palier 20')).toBeTruthy();
+    expect(levelField().props.value).toBe('20');
     expect(dialog().getByText(' + 45sec')).toBeTruthy();
     for (let i = 0; i < 25; i += 1) fireEvent.press(button('Diminuer le palier'));
     for (let i = 0; i < 5; i += 1) fireEvent.press(button('Diminuer les secondes'));
@@ -144,21 +154,227 @@ describe('LucLegerScreen', () => {
     expect(store.getState().results.lucleger).toEqual([expect.objectContaining({ score: 0, palier: 0, seconds: 15 })]);
   });
 
-  it('closing the dialog saves nothing; a second run starts again from level 0', () => {
+  it('closing the dialog asks first, then saves nothing; a second run starts again from level 0', () => {
     const { store } = renderScreen();
     loadTrack();
     startRun();
     wait(202_000);
     fireEvent.press(button('STOP'));
     fireEvent.press(button('Fermer les résultats'));
+    expect(screen.getByText('Abandonner ce résultat\u202f?')).toBeTruthy();
+    fireEvent.press(button('Revenir'));
+    expect(screen.queryByText('Abandonner ce résultat\u202f?')).toBeNull();
+    expect(levelField().props.value).toBe('2');
+    fireEvent.press(button('Fermer les résultats'));
+    fireEvent.press(button('Abandonner'));
+    expect(screen.queryByTestId('result-box')).toBeNull();
     expect(store.getState().results.lucleger).toEqual([]);
     expect(screen.getByText('Palier 2 + 15 sec')).toBeTruthy();
 
     startRun();
-    expect(screen.getByText('Palier 0')).toBeTruthy();
-    wait(5_000);
+    expect(screen.getByLabelText('Départ dans 7 secondes')).toBeTruthy();
+    wait(7_000);
     expect(screen.getByText('Palier 0')).toBeTruthy();
     expect(latestPlayer().play).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the count-in as such, then the level, the shuttle, the speed and the times', () => {
+    renderScreen();
+    loadTrack();
+    // Before the start: the first level, as it will begin.
+    expect(tile('Navette')).toBe('Navette 1 sur 13');
+    startRun();
+    expect(screen.getByLabelText('Départ dans 7 secondes')).toBeTruthy();
+    expect(screen.queryByText('Palier 0')).toBeNull();
+    wait(6_000);
+    expect(screen.getByLabelText('Départ dans 1 seconde')).toBeTruthy();
+    wait(1_000);
+    expect(screen.queryByText('Départ dans')).toBeNull();
+    // 30 s of test time: three 9 s shuttles run, the fourth under way, 1 min 30 s to level 1.
+    wait(30_000);
+    expect(screen.getByText('Palier 0')).toBeTruthy();
+    expect([tile('Navette'), tile('Vitesse'), tile('Temps'), tile('Palier suivant')]).toEqual([
+      'Navette 4 sur 13',
+      'Vitesse (km/h) 8',
+      'Temps 0:30',
+      'Palier suivant 1:30',
+    ]);
+    // Test time 120 s: level 1 at 8.5 km/h, its first shuttle.
+    wait(90_000);
+    expect(screen.getByText('Palier 1')).toBeTruthy();
+    expect([tile('Navette'), tile('Vitesse'), tile('Temps'), tile('Palier suivant')]).toEqual([
+      'Navette 1 sur 7',
+      'Vitesse (km/h) 8,5',
+      'Temps 2:00',
+      'Palier suivant 1:00',
+    ]);
+    // In level 20, the time left is that of the test.
+    act(() => jest.setSystemTime(START + 7_000 + 1_290_000));
+    wait(1_000);
+    expect(screen.getByText('Palier 20 + 30 sec')).toBeTruthy();
+    expect(tile('Fin du test')).toBe('Fin du test 0:29');
+  });
+
+  describe('the screen kept on', () => {
+    const activate = jest.mocked(activateKeepAwakeAsync);
+    const deactivate = jest.mocked(deactivateKeepAwake);
+    beforeEach(() => {
+      activate.mockClear();
+      deactivate.mockClear();
+    });
+    const held = () => activate.mock.calls.length - deactivate.mock.calls.length;
+
+    it('from COMMENCER (the count-in included) to STOP, and again for the next run', () => {
+      renderScreen();
+      loadTrack();
+      expect(activate).not.toHaveBeenCalled();
+      fireEvent.press(button('COMMENCER'));
+      expect(held()).toBe(1);
+      wait(300_000);
+      expect(held()).toBe(1);
+      fireEvent.press(button('STOP'));
+      expect(held()).toBe(0);
+      expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0][0]);
+      fireEvent.press(button('Valider'));
+      startRun();
+      expect(held()).toBe(1);
+    });
+
+    it.each([
+      ['the end of the track', () => act(() => latestPlayer().emit({ didJustFinish: true }))],
+      ['an interruption', () => act(() => latestPlayer().pauseBySystem())],
+      ['the screen closing', () => screen.unmount()],
+    ])('until %s', (_, end) => {
+      renderScreen();
+      loadTrack();
+      startRun();
+      wait(10_000);
+      expect(held()).toBe(1);
+      end();
+      expect(held()).toBe(0);
+    });
+  });
+
+  describe('an interruption by the system', () => {
+    const interrupted = 'Test interrompu';
+
+    function interruptAt(testSeconds: number) {
+      const rendered = renderScreen();
+      loadTrack();
+      startRun();
+      wait(7_000 + testSeconds * 1000);
+      act(() => latestPlayer().pauseBySystem());
+      return rendered;
+    }
+
+    it('ends the run where it was, says so with the level reached, and stops the track', () => {
+      interruptAt(195);
+      const player = latestPlayer();
+      expect(screen.getByText(interrupted)).toBeTruthy();
+      expect(screen.getByText(/Atteint\s: Palier 2 \+ 15 sec\.$/)).toBeTruthy();
+      expect(player.pause).toHaveBeenCalled();
+      expect(player.seekTo).toHaveBeenLastCalledWith(0);
+      // The screen does not go on counting levels the runner no longer hears.
+      wait(120_000);
+      expect(screen.getByText('Palier 2 + 15 sec')).toBeTruthy();
+      expect(button('COMMENCER')).toBeTruthy();
+    });
+
+    it('saves what was reached through the result dialog', () => {
+      const { store } = interruptAt(195);
+      fireEvent.press(button('Enregistrer'));
+      expect(screen.queryByText(interrupted)).toBeNull();
+      expect(levelField().props.value).toBe('2');
+      fireEvent.press(button('Valider'));
+      expect(store.getState().results.lucleger).toEqual([expect.objectContaining({ score: 2, seconds: 15 })]);
+    });
+
+    it('starts again from the count-in', () => {
+      const { store } = interruptAt(195);
+      fireEvent.press(button('Recommencer'));
+      expect(screen.queryByText(interrupted)).toBeNull();
+      expect(latestPlayer().play).toHaveBeenCalledTimes(2);
+      act(() => latestPlayer().emit({ playing: true, currentTime: 0 }));
+      expect(screen.getByLabelText('Départ dans 7 secondes')).toBeTruthy();
+      expect(store.getState().results.lucleger).toEqual([]);
+    });
+
+    it('stops the track again when the system plays it on by itself (Android, after a call)', () => {
+      interruptAt(60);
+      const player = latestPlayer();
+      player.pause.mockClear();
+      act(() => player.resumeBySystem());
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(interrupted)).toBeTruthy();
+    });
+
+    it.each([
+      ['before playback began', () => act(() => latestPlayer().pauseBySystem())],
+      [
+        'after STOP',
+        () => {
+          fireEvent.press(button('STOP'));
+          act(() => latestPlayer().pauseBySystem());
+        },
+      ],
+    ])('is no interruption %s', (_, arrange) => {
+      renderScreen();
+      loadTrack();
+      fireEvent.press(button('COMMENCER'));
+      arrange();
+      expect(screen.queryByText(interrupted)).toBeNull();
+    });
+  });
+
+  describe('leaving a running test', () => {
+    const question = 'Arrêter le test\u202f?';
+    let dismiss: jest.SpyInstance;
+    beforeEach(() => {
+      dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
+    });
+
+    it('asks first from the close button: staying keeps the run, leaving closes the screen', () => {
+      renderScreen();
+      loadTrack();
+      startRun();
+      wait(100_000);
+      fireEvent.press(button('Fermer'));
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(dismiss).not.toHaveBeenCalled();
+      fireEvent.press(button('Rester'));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(button('STOP')).toBeTruthy();
+      fireEvent.press(button('Fermer'));
+      fireEvent.press(button('Quitter'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it("asks from the phone's back action while running, and leaves at once otherwise", () => {
+      const addListener = jest.spyOn(BackHandler, 'addEventListener');
+      renderScreen();
+      loadTrack();
+      fireEvent.press(button('Fermer'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(addListener).not.toHaveBeenCalled();
+      startRun();
+      const onBack = addListener.mock.lastCall![1] as () => boolean;
+      let handled = false;
+      act(() => {
+        handled = onBack();
+      });
+      expect(handled).toBe(true);
+      expect(screen.getByText(question)).toBeTruthy();
+    });
+
+    it('closes the question when the track ends under it', () => {
+      renderScreen();
+      loadTrack();
+      startRun();
+      fireEvent.press(button('Fermer'));
+      act(() => latestPlayer().emit({ didJustFinish: true }));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByTestId('result-box')).toBeTruthy();
+    });
   });
 
   it('the end of the track stops the run and opens the dialog', () => {
@@ -169,7 +385,7 @@ describe('LucLegerScreen', () => {
     act(() => jest.setSystemTime(START + 1_329_000));
     wait(700);
     act(() => latestPlayer().emit({ didJustFinish: true }));
-    expect(dialog().getByText('Palier 20')).toBeTruthy();
+    expect(levelField().props.value).toBe('20');
     expect(dialog().getByText(' + 45sec')).toBeTruthy();
     expect(button('COMMENCER')).toBeEnabled();
   });

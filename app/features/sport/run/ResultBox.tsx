@@ -1,28 +1,38 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
+import { Dialog } from '../../../ui/kit/Dialog';
 import { IconButton } from '../../../ui/kit/IconButton';
 
 interface Props {
-  onClose: () => void;
+  /** The result is thrown away, once the user said so. */
+  onDiscard: () => void;
   onValidate: () => void;
+  /** The steppers, side by side. */
   children: ReactNode;
+  /** Lines under them (what the result stands for). */
+  below?: ReactNode;
 }
 
-/** The result box of the test screens: "Résultats", the steppers, "Valider", and a close button. */
-export function ResultBox({ onClose, onValidate, children }: Props) {
+/**
+ * The result box of the test screens: "Résultats", the steppers, "Valider", and a close button.
+ * Closing it (the cross, the system back) asks first: a result is not lost by one tap.
+ */
+export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const { width, height } = useWindowDimensions();
+  const [asking, setAsking] = useState(false);
+  const ask = () => setAsking(true);
   return (
-    <Modal visible transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={ask}>
       <View style={styles.backdrop}>
         <View
           testID="result-box"
-          style={[styles.box, { width: width * 0.8, height: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
+          style={[styles.box, { width: width * 0.8, minHeight: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
         >
           <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}>
             {strings.Résultats}
@@ -30,12 +40,13 @@ export function ResultBox({ onClose, onValidate, children }: Props) {
           {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
           <IconButton
             label="Fermer les résultats"
-            onPress={onClose}
+            onPress={ask}
             size={22}
             tint={colors.red_dark}
             style={styles.close}
           />
           <View style={styles.body}>{children}</View>
+          {below}
           <Pressable
             accessibilityRole="button"
             onPress={onValidate}
@@ -47,6 +58,17 @@ export function ResultBox({ onClose, onValidate, children }: Props) {
           </Pressable>
         </View>
       </View>
+      <Dialog
+        visible={asking}
+        title={strings.DiscardResultTitle}
+        message={strings.DiscardResultMessage}
+        dismissable
+        onDismiss={() => setAsking(false)}
+        buttons={[
+          { text: strings.KeepResult, style: 'cancel', onPress: () => setAsking(false) },
+          { text: strings.DiscardResult, style: 'destructive', onPress: onDiscard },
+        ]}
+      />
     </Modal>
   );
 }
@@ -55,7 +77,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: { borderRadius: 12, overflow: 'hidden', paddingTop: 16 },
   title: { fontWeight: 'bold', textAlign: 'center' },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   validate: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   validateLabel: { fontWeight: 'bold' },
   close: { position: 'absolute', top: 12, right: 12 },
