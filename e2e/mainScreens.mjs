@@ -83,6 +83,8 @@ async function sportRoad(page, check) {
   await page.getByRole('button', { name: 'Valider' }).waitFor();
   await check('Luc Léger result dialog');
   await tap(page, button(page, 'Fermer les résultats'));
+  await check('Luc Léger result, discard question');
+  await tap(page, button(page, 'Abandonner'));
   await tap(page, button(page, 'Fermer'));
   await tap(page, button(page, 'Fermer'));
 }

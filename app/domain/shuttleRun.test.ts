@@ -95,7 +95,6 @@ describe('level signals against the screen', () => {
   });
 });
 
-
 describe('shuttleMoment', () => {
   // Level 0 beeps every 9 s; level 1 (8.5 km/h) begins at 120 s with 13.3 m of the 14th shuttle
   // left, its first beep at 125.6 s.

@@ -18,9 +18,13 @@ export const decimalText = (value: number) => String(value).replace('.', ',');
 /** A speed as French writes it: "11,5 km/h". */
 export const speedText = (kmh: number) => `${decimalText(kmh)}${NBSP}km/h`;
 
-/** A count and what is counted, French style: "0 squat", "1 squat", "42 squats". */
+/** What is counted, in the number French gives it: "squat" for 0 and 1, "squats" from 2. */
+export const unitText = (test: CountTest, count: number, strings: StringTable) =>
+  strings[count < 2 ? test.count.unit.one : test.count.unit.many];
+
+/** A count and what is counted: "0 squat", "1 squat", "42 squats". */
 export const countText = (test: CountTest, count: number, strings: StringTable) =>
-  `${count} ${strings[count < 2 ? test.count.unit.one : test.count.unit.many]}`;
+  `${count} ${unitText(test, count, strings)}`;
 
 /** A result as the user reads it: "Palier 7 + 15 sec", "42 squats". */
 export function resultText(

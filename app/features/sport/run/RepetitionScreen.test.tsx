@@ -36,7 +36,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const dialog = () => within(screen.getByTestId('result-box'));
 /** The count the result dialog holds, typed or stepped. */
 const countField = (label = 'Nombre de squats') => dialog().getByLabelText(label);
-const pad = () => button('Compter une répétition');
+const pad = () => screen.getByRole('button', { name: /^Touchez/ });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function startRun() {
@@ -187,9 +187,9 @@ describe('repetition screens', () => {
     expect(pad()).toBeDisabled();
     wait(7_000);
     for (let i = 0; i < 12; i += 1) fireEvent.press(pad());
-    fireEvent.press(button('Retirer une répétition'));
-    expect(pad().props.accessibilityValue).toEqual({ text: '11 squats' });
-    expect(screen.getByText('11')).toBeTruthy();
+    fireEvent.press(button('−1\u00a0: retirer une répétition'));
+    expect(within(pad()).getByText('11')).toBeTruthy();
+    expect(within(pad()).getByText('squats')).toBeTruthy();
     wait(20_000);
     fireEvent.press(button('STOP'));
     expect(pad()).toBeDisabled();
@@ -199,7 +199,8 @@ describe('repetition screens', () => {
     // The next run counts from nothing.
     startRun();
     wait(7_000);
-    expect(pad().props.accessibilityValue).toEqual({ text: '0 squat' });
+    expect(within(pad()).getByText('0')).toBeTruthy();
+    expect(within(pad()).getByText('squat')).toBeTruthy();
   });
 
   it('steps on and on while a chevron is held, and one step a tap', () => {

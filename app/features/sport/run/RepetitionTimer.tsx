@@ -6,7 +6,7 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
-import { clockText, countText } from '../resultTexts';
+import { clockText, countText, unitText } from '../resultTexts';
 import { CountIn } from './CountIn';
 import { InterruptedDialog } from './InterruptedDialog';
 import { formatRemaining, remainingSeconds, TEST_SECONDS } from './repetitionClock';
@@ -55,10 +55,9 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
       )}
       {run.resultRequested ? null : <LastSecondsAnnouncer seconds={remaining} from={LAST_SECONDS_SPOKEN} />}
       <View style={styles.counter}>
+        {/* Named by what it shows, "Touchez : +1 12 squats", so that the count is heard with it. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.CountRepetition}
-          accessibilityValue={{ text: counted }}
           accessibilityState={{ disabled: !counting }}
           disabled={!counting}
           onPress={() => setCount((value) => value + 1)}
@@ -71,9 +70,7 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
           <Text style={[styles.count, white, { fontSize: su(pick(9, 11)), lineHeight: su(pick(10, 12)) }]}>
             {count}
           </Text>
-          <Text style={[styles.unit, white, { fontSize: su(pick(2.2, 2.8)) }]}>
-            {strings[count < 2 ? test.count.unit.one : test.count.unit.many]}
-          </Text>
+          <Text style={[styles.unit, white, { fontSize: su(pick(2.2, 2.8)) }]}>{unitText(test, count, strings)}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -27,37 +27,41 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
   const { width, height } = useWindowDimensions();
   const [asking, setAsking] = useState(false);
   const ask = () => setAsking(true);
+  // The question takes the box's place rather than opening over it: on the web a dialog under
+  // another keeps its modal flag without its role.
   return (
-    <Modal visible transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={ask}>
-      <View style={styles.backdrop}>
-        <View
-          testID="result-box"
-          style={[styles.box, { width: width * 0.8, minHeight: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
-        >
-          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}>
-            {strings.Résultats}
-          </Text>
-          {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
-          <IconButton
-            label="Fermer les résultats"
-            onPress={ask}
-            size={22}
-            tint={colors.red_dark}
-            style={styles.close}
-          />
-          <View style={styles.body}>{children}</View>
-          {below}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onValidate}
-            style={[styles.validate, { backgroundColor: colors.green_dark_night, height: su(pick(4.5, 6)) }]}
+    <>
+      <Modal visible={!asking} transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={ask}>
+        <View style={styles.backdrop}>
+          <View
+            testID="result-box"
+            style={[styles.box, { width: width * 0.8, minHeight: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
           >
-            <Text style={[styles.validateLabel, { color: colors.white, fontSize: su(pick(1.8, 2.2)) }]}>
-              {strings.Valider}
+            <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}>
+              {strings.Résultats}
             </Text>
-          </Pressable>
+            {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
+            <IconButton
+              label="Fermer les résultats"
+              onPress={ask}
+              size={22}
+              tint={colors.red_dark}
+              style={styles.close}
+            />
+            <View style={styles.body}>{children}</View>
+            {below}
+            <Pressable
+              accessibilityRole="button"
+              onPress={onValidate}
+              style={[styles.validate, { backgroundColor: colors.green_dark_night, height: su(pick(4.5, 6)) }]}
+            >
+              <Text style={[styles.validateLabel, { color: colors.white, fontSize: su(pick(1.8, 2.2)) }]}>
+                {strings.Valider}
+              </Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </Modal>
       <Dialog
         visible={asking}
         title={strings.DiscardResultTitle}
@@ -69,7 +73,7 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
           { text: strings.DiscardResult, style: 'destructive', onPress: onDiscard },
         ]}
       />
-    </Modal>
+    </>
   );
 }
 
