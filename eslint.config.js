@@ -20,10 +20,24 @@ const featureZones = FEATURES.flatMap((feature) =>
   })),
 );
 
+// A word in a text, and the props that carry a text to the screen or to screen readers.
+const LETTERS = '/[A-Za-zÀ-ÿ]{2}/';
+const TEXT_PROPS = '/^(accessibilityLabel|accessibilityHint|aria-label|title|label|text|caption|placeholder)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-blank/*', 'dist-e2e/*', 'dist-phone/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-blank/*',
+      'dist-e2e/*',
+      'dist-phone/*',
+      '*.partial/*',
+      '*.previous/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     // The app's Text sets the font family every screen relies on.
@@ -43,6 +57,29 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/**/*.test.{ts,tsx}', 'app/**/*.test.android.{ts,tsx}', 'app/**/*.typetest.ts', 'app/test-utils/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  {
+    // What the app shows or has spoken comes from the string table (app/domain/strings/fr.ts),
+    // where the tests hold every text to the register and the typography.
+    files: ['app/**/*.tsx'],
+    ignores: ['app/**/*.test.tsx', 'app/**/*.test.android.tsx', 'app/test-utils/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXText[value=${LETTERS}]`,
+          message: 'Take the text from the string table.',
+        },
+        {
+          selector: `JSXAttribute[name.name=${TEXT_PROPS}] Literal[value=${LETTERS}]`,
+          message: 'Take the label from the string table.',
+        },
+        {
+          selector: `JSXAttribute[name.name=${TEXT_PROPS}] TemplateElement[value.raw=${LETTERS}]`,
+          message: 'Take the words of the label from the string table.',
+        },
+      ],
+    },
   },
   {
     // The domain is plain TypeScript: no UI, device or store library.

@@ -68,7 +68,7 @@ test('practise, back up, clear the progress, restore the backup and see the prog
   await restoreFrom(page, file);
   const dialog = page.getByRole('alert');
   await dialog
-    .getByText('2 questions faites, 0 examen blanc, 0 résultat Luc Léger — remplacer la progression actuelle ?')
+    .getByText('2 questions faites, 0 examen blanc, 0 résultat Luc Léger — remplacer la progression actuelle\u202f?')
     .waitFor();
   await dialog.getByRole('button', { name: 'Remplacer' }).click();
   await page.getByText(/Progression restaurée/).waitFor();
@@ -78,14 +78,14 @@ test('practise, back up, clear the progress, restore the backup and see the prog
 
   await closeSettings(page);
   await page.getByRole('tab', { name: /Statistiques/ }).click();
-  await statistic(page, 'Questions Terminées').getByText('1 Correct(s)').waitFor();
-  await statistic(page, 'Questions Terminées').getByText('1 Incorrect(s)').waitFor();
+  await statistic(page, 'Questions terminées').getByText('1 juste', { exact: true }).waitFor();
+  await statistic(page, 'Questions terminées').getByText('1 fausse', { exact: true }).waitFor();
 
   // Restored for good: a new start reads it back, and the undo is still offered.
   await page.reload();
   await skipSplash(page);
   await page.getByRole('tab', { name: /Statistiques/ }).click();
-  await statistic(page, 'Questions Terminées').getByText('1 Correct(s)').waitFor();
+  await statistic(page, 'Questions terminées').getByText('1 juste', { exact: true }).waitFor();
   await openSettings(page);
   await page.getByRole('button', { name: 'Annuler la dernière restauration' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Revenir' }).click();

@@ -9,13 +9,13 @@ test('a first start shows the splash, then the three tabs, and saves the first l
   const start = Date.now();
   const { page, context } = await newPage({ now: start });
   await page.goto(BASE_URL);
-  await page.getByText("Préparation aux tests de l'Armée").waitFor();
+  await page.getByText("Préparation aux tests de l'armée de Terre").waitFor();
   // The reload of a first start is quick; half a second later the 2 s hold still covers the app.
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('tab').count(), 0);
-  assert.ok(await page.getByText("Préparation aux tests de l'Armée").isVisible());
+  assert.ok(await page.getByText("Préparation aux tests de l'armée de Terre").isVisible());
   await skipSplash(page);
-  for (const name of ['Entrainement', 'Examen', 'Statistiques']) {
+  for (const name of ['Entraînement', 'Examen', 'Statistiques']) {
     await page.getByRole('tab', { name: new RegExp(name) }).waitFor();
   }
   await settle(page);

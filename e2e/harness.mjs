@@ -50,7 +50,7 @@ export function bankByUid() {
  */
 export function answerRadio(page, question, index) {
   const name = question.suggestions
-    ? `Réponse ${'ABCD'[index]} : ${question.suggestions[index]}`
+    ? `Réponse ${'ABCD'[index]}\u00a0: ${question.suggestions[index]}`
     : `Réponse ${index + 1}`;
   return page.getByRole('radio', { name, exact: true });
 }
@@ -127,7 +127,7 @@ export function returningUser({ settings = {}, ...rest } = {}) {
 /** Loads the app and moves the clock past the splash hold. */
 export async function openApp(page, { path = '' } = {}) {
   await page.goto(BASE_URL + path);
-  await page.getByText("Préparation aux tests de l'Armée").waitFor();
+  await page.getByText("Préparation aux tests de l'armée de Terre").waitFor();
   await skipSplash(page);
 }
 
@@ -135,7 +135,7 @@ export async function skipSplash(page) {
   // The hold starts once the saved state is back; give the reload a moment of real time.
   await page.waitForTimeout(50);
   await page.clock.fastForward(SPLASH_HOLD_MS + 100);
-  await page.getByRole('tab', { name: /Entrainement/ }).waitFor();
+  await page.getByRole('tab', { name: /Entraînement/ }).waitFor();
 }
 
 /**

@@ -45,9 +45,9 @@ async function practiceRoad(page, check) {
   await check('psychotechnical list');
   await tap(page, cell(page, 'Logique - Suites'), LIST_MS);
   await check('question browser');
-  await tap(page, page.getByRole('radio', { name: 'Incorrect', exact: true }));
+  await tap(page, page.getByRole('radio', { name: 'Fausses', exact: true }));
   await check('question browser, incorrect filter');
-  await tap(page, page.getByRole('radio', { name: 'Tout', exact: true }));
+  await tap(page, page.getByRole('radio', { name: 'Toutes', exact: true }));
   await tap(page, page.getByRole('button').filter({ has: page.getByText('3.', { exact: true }) }));
   await check('practice');
   // LS003's right answer is not the first: the explanation opens.
@@ -70,16 +70,16 @@ async function sportRoad(page, check) {
   await check('sport');
   await tap(page, button(page, 'Squats'));
   await check('squats');
-  await tap(page, button(page, 'COMMENCER'));
-  await tap(page, button(page, 'STOP'));
+  await tap(page, button(page, 'Commencer'));
+  await tap(page, button(page, 'Stop'));
   await page.getByRole('button', { name: 'Valider' }).waitFor();
   await check('squats result dialog');
   await tap(page, button(page, 'Valider'));
   await tap(page, button(page, 'Fermer'));
   await tap(page, button(page, 'Luc Léger'));
   await check('Luc Léger');
-  await tap(page, button(page, 'COMMENCER'));
-  await tap(page, button(page, 'STOP'));
+  await tap(page, button(page, 'Commencer'));
+  await tap(page, button(page, 'Stop'));
   await page.getByRole('button', { name: 'Valider' }).waitFor();
   await check('Luc Léger result dialog');
   await tap(page, button(page, 'Fermer les résultats'));
@@ -111,12 +111,12 @@ async function mockTestRoad(page, check) {
   await page.clock.runFor(91_000);
   await page.getByText('Temps écoulé').waitFor();
   await check('time up');
-  await tap(page, page.getByRole('button', { name: /^Continue/ }));
+  await tap(page, page.getByRole('button', { name: /^Continuer/ }));
   await page.clock.runFor(LIST_MS);
   await check('mock test results');
   await tap(page, page.getByRole('button').filter({ has: page.getByText('Question 1', { exact: true }) }), 1000);
   await check('review');
-  await tap(page, button(page, 'Continue'));
+  await tap(page, button(page, 'Continuer'));
   await tap(page, button(page, 'Fermer'));
   await tap(page, button(page, 'Fermer'));
   await check('leaving the results');
@@ -158,7 +158,7 @@ async function settingsRoad(page, check) {
   await tap(page, button(page, 'Mode sombre'));
   await check('dark mode');
   await tap(page, button(page, 'Fermer'));
-  await tap(page, button(page, 'Nos autres applis!'), LIST_MS);
+  await tap(page, button(page, 'Nos autres applis'), LIST_MS);
   await check('other apps');
 }
 
@@ -229,7 +229,7 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
   await session(
     ratingDue,
     async (page, settled) => {
-      await page.getByText("Vous aimez l'appli?").waitFor();
+      await page.getByText("Vous aimez l'appli\u202f?").waitFor();
       await settled('rating prompt');
       await tap(page, page.getByRole('radio', { name: 'Sans avis' }));
       await settled('rating prompt, help offered');

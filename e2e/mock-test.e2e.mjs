@@ -92,7 +92,7 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
       assert.equal(await page.getByText('Temps écoulé').count(), 0);
       await page.clock.runFor(1000);
       await page.getByText('Temps écoulé').waitFor();
-      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page.getByRole('button', { name: 'Continuer', exact: true }).click();
       continue;
     }
     if (question.uid === 'SD001') await zoomInAndOut(page);
@@ -101,16 +101,15 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
     await page.clock.runFor(STEP_MS);
   }
 
-  await page.getByText('Bien joué!').waitFor();
+  await page.getByText('Bien joué\u202f!').waitFor();
   // The tab's card below has just taken the same score: only the visible ring counts.
   await page.getByText('75%', { exact: true }).filter({ visible: true }).waitFor();
   await page
-    .getByText(
-      'Vous avez 15 réponses correctes  sur 20. Vous devez avoir au moins 15 réponses correctes pour réussir.',
-      { exact: true },
-    )
+    .getByText('Vous avez 15 réponses justes sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.', {
+      exact: true,
+    })
     .waitFor();
-  await page.getByRole('radio', { name: 'Ratées (5)' }).click();
+  await page.getByRole('radio', { name: 'Fausses (5)' }).click();
   assert.deepEqual(await page.getByText(/^Question \d+$/).allInnerTexts(), [
     'Question 3',
     'Question 7',
@@ -129,7 +128,7 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
     await page.getByRole('radio', { checked: true }).innerText(),
     wrong.suggestions[(wrong.correctAnswer + 1) % 4],
   );
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
   await page.clock.runFor(400);
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
 
@@ -140,7 +139,7 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
   await page.clock.runFor(600);
   await page.getByRole('dialog').getByText(TEST_1[TIMED_OUT].explanation, { exact: true }).waitFor();
   assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
   await page.clock.runFor(400);
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
 
@@ -170,12 +169,12 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
 test('the mock-tests cell of the statistics tab switches to the mock-test tab, the labels unchanged', async () => {
   const { page, context } = await newPage({ saved: returningUser() });
   await openApp(page);
-  for (const name of ['Entrainement', 'Examen', 'Statistiques']) {
+  for (const name of ['Entraînement', 'Examen', 'Statistiques']) {
     await page.getByRole('tab', { name: new RegExp(name) }).waitFor();
   }
   await page.getByRole('tab', { name: /Statistiques/ }).click();
   await waitForTitle(page, 'Statistiques');
-  await page.getByRole('button').filter({ hasText: 'Examens Blancs Complétés' }).click();
+  await page.getByRole('button').filter({ hasText: 'Examens blancs complétés' }).click();
   await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
   await page.clock.runFor(2500);
   await card(page, 1).getByText('Commencer', { exact: true }).waitFor();

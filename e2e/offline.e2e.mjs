@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../tools/chromium.mjs';
 import { serveWeb } from '../tools/serve-web.mjs';
+import { expectedAnswer, rangeCases } from '../tools/web/byte-range.cases.mjs';
 import { addToHead } from '../tools/web/html.mjs';
 import { writeServiceWorker } from '../tools/web/serviceWorker.mjs';
 import { newPage, skipSplash, withBrowser } from './harness.mjs';
@@ -36,6 +38,33 @@ async function serveCopy(t) {
 
 /** Waits until the page's service worker is installed (every file precached) and active. */
 const workerActive = (page) => page.evaluate(() => navigator.serviceWorker.ready.then((reg) => reg.active.scriptURL));
+
+/**
+ * Has the browser look for the served worker (the page's own registration on a first visit, an
+ * update once one is active) and waits for the end of that install: 'installed' (every file
+ * precached), or 'redundant' (it failed, and the worker in place, if any, stays).
+ */
+const installOutcome = (page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('/sw.js');
+    if (registration.active && !registration.installing && !registration.waiting) await registration.update();
+    const worker = registration.installing;
+    if (!worker) return registration.waiting || registration.active ? 'installed' : 'redundant';
+    return new Promise((done) => {
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'installed' || worker.state === 'redundant') done(worker.state);
+      });
+    });
+  });
+
+/** The app's next start: every page of it closed, then one opened again. */
+async function nextStart(context, page, url) {
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(url);
+  await next.getByText("Préparation aux tests de l'armée de Terre").waitFor();
+  return next;
+}
 
 /**
  * A first visit of a copy of the build, until its service worker is active. `reloadOffline` then
@@ -107,38 +136,46 @@ test('after a first visit the app opens offline, and a question can be practised
   await context.close();
 });
 
-test('offline, parts of a sound come from the worker as 206 answers, and a track can be sought', async (t) => {
+/**
+ * The page's answers to the Range headers of `cases` for `address`: the server's while the page
+ * is not controlled, the worker's once it is. The browser's own cache is left out.
+ */
+const rangeAnswers = (page, address, cases) =>
+  page.evaluate(
+    ({ address, ranges }) =>
+      Promise.all(
+        ranges.map(async (range) => {
+          const response = await fetch(address, { headers: { Range: range }, cache: 'no-store' });
+          const body = new Uint8Array(await response.arrayBuffer());
+          return {
+            status: response.status,
+            contentRange: response.headers.get('content-range'),
+            length: body.length,
+            first: body[0] ?? null,
+          };
+        }),
+      ),
+    { address, ranges: cases.map(([range]) => range) },
+  );
+
+const controlled = (page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+test('offline, parts of a sound come from the worker as the server answers them, and a track can be sought', async (t) => {
   const { site, page, context, reloadOffline } = await firstVisit(t);
   const sounds = join(site.folder, 'assets/app/assets/sounds');
   const track = readdirSync(sounds).find((name) => name.startsWith('luc_leger.'));
   assert.ok(track, 'the Luc Léger track is exported');
   const bytes = readFileSync(join(sounds, track));
-  await reloadOffline();
-
   const address = `/assets/app/assets/sounds/${track}`;
-  const size = bytes.length;
-  const answers = await page.evaluate(
-    ({ address, ranges }) =>
-      Promise.all(
-        ranges.map(async (range) => {
-          const response = await fetch(address, { headers: { Range: range } });
-          const body = new Uint8Array(await response.arrayBuffer());
-          return {
-            status: response.status,
-            contentRange: response.headers.get('content-range'),
-            first: body[0] ?? null,
-            length: body.length,
-          };
-        }),
-      ),
-    { address, ranges: ['bytes=100-199', 'bytes=0-', `bytes=-10`, `bytes=${size}-`] },
-  );
-  assert.deepEqual(answers, [
-    { status: 206, contentRange: `bytes 100-199/${size}`, first: bytes[100], length: 100 },
-    { status: 206, contentRange: `bytes 0-${size - 1}/${size}`, first: bytes[0], length: size },
-    { status: 206, contentRange: `bytes ${size - 10}-${size - 1}/${size}`, first: bytes[size - 10], length: 10 },
-    { status: 416, contentRange: `bytes */${size}`, first: null, length: 0 },
-  ]);
+  const cases = rangeCases(bytes.length);
+  const expected = cases.map((rangeCase) => expectedAnswer(bytes, rangeCase));
+  // The first visit's page is not the worker's.
+  assert.equal(await controlled(page), false);
+  assert.deepEqual(await rangeAnswers(page, address, cases), expected);
+
+  await reloadOffline();
+  assert.equal(await controlled(page), true);
+  assert.deepEqual(await rangeAnswers(page, address, cases), expected);
 
   const sought = await page.evaluate(
     (address) =>
@@ -185,11 +222,72 @@ test('a newer build served takes over at the next start, not in the page already
   await practiseFirstSuite(page);
   assert.equal(await buildMark(page), null);
 
-  // The next start: every page of the app closed, then opened again.
-  await page.close();
-  const next = await context.newPage();
-  await next.goto(site.url);
-  await next.getByText("Préparation aux tests de l'Armée").waitFor();
+  const next = await nextStart(context, page, site.url);
   assert.equal(await buildMark(next), '2');
+  await context.close();
+});
+
+// A deploy caught half way: the second build's new main bundle not there yet, or half copied.
+const incompleteBundles = [
+  ['missing', (file) => rmSync(file)],
+  ['cut short', (file, bytes) => writeFileSync(file, bytes.subarray(0, bytes.length >> 1))],
+];
+
+for (const [incomplete, makeIncomplete] of incompleteBundles) {
+  test(`a new build whose new bundle is ${incomplete} leaves the one installed: later starts open, and it comes in once whole`, async (t) => {
+    const { site, page, context } = await firstVisit(t);
+
+    // The second build starts from a main bundle of another name.
+    const bundles = join(site.folder, '_expo/static/js/web');
+    const bundle = readdirSync(bundles).find((name) => name.startsWith('index-'));
+    const newBundle = join(bundles, bundle.replace(/-[0-9a-f]+\.js$/, `-${'f'.repeat(32)}.js`));
+    const bytes = Buffer.concat([readFileSync(join(bundles, bundle)), Buffer.from('\n// build 2\n')]);
+    writeFileSync(newBundle, bytes);
+    const html = join(site.folder, 'index.html');
+    writeFileSync(html, readFileSync(html, 'utf8').replace(bundle, basename(newBundle)));
+    addToHead(site.folder, '<meta name="ostrane-build" content="2" />');
+    await writeServiceWorker(site.folder);
+    makeIncomplete(newBundle, bytes);
+
+    assert.equal(await installOutcome(page), 'redundant');
+    let current = page;
+    for (let start = 0; start < 2; start++) {
+      current = await nextStart(context, current, site.url);
+      assert.equal(await buildMark(current), null);
+    }
+
+    writeFileSync(newBundle, bytes);
+    assert.equal(await installOutcome(current), 'installed');
+    current = await nextStart(context, current, site.url);
+    assert.equal(await buildMark(current), '2');
+    await context.close();
+  });
+}
+
+test('a file missing on a first visit is cached by no worker: once it is back, the sport screen opens, offline too', async (t) => {
+  const site = await serveCopy(t);
+  const bundles = join(site.folder, '_expo/static/js/web');
+  const sport = join(
+    bundles,
+    readdirSync(bundles).find((name) => name.startsWith('sport-')),
+  );
+  const held = join(site.folder, 'held.js');
+  renameSync(sport, held);
+  const { page, context } = await newPage({ saved: seriesUser, serviceWorkers: 'allow' });
+  await page.goto(site.url);
+  await skipSplash(page);
+  assert.equal(await installOutcome(page), 'redundant');
+
+  renameSync(held, sport);
+  await page.reload();
+  await skipSplash(page);
+  assert.equal(await installOutcome(page), 'installed');
+  await workerActive(page);
+  await context.setOffline(true);
+  site.stop();
+  await page.reload();
+  await skipSplash(page);
+  await page.getByRole('button', { name: /Épreuves sportives/ }).click();
+  await page.getByRole('button', { name: 'Luc Léger', exact: true }).waitFor();
   await context.close();
 });

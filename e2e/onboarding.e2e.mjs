@@ -26,13 +26,14 @@ test('a new user goes through the four pages, picks a gender and lands on the pr
   await page.clock.runFor(SLIDE_MS);
   await page.getByText('Engagement', { exact: true }).waitFor();
   await page
-    .getByText("Une appli complète pour vous préparer aux épreuves de sélection de l'armée et de la marine.")
+    .getByText("Une appli complète pour vous préparer aux épreuves de sélection de l'armée de Terre.")
     .waitFor();
 
+  // Each page by its text: the titles are also on the practice tab beneath.
   await press(page, 'Suivant');
-  await page.getByText('Tests Psychotechniques', { exact: true }).waitFor();
+  await page.getByText('Préparez-vous pour les tests psychotechniques et de logique.').waitFor();
   await press(page, 'Suivant');
-  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+  await page.getByText('Préparez-vous aux épreuves sportives.', { exact: false }).waitFor();
 
   // No way on before a gender is tapped.
   const next = page.getByRole('button', { name: 'Suivant', exact: true });
@@ -49,10 +50,10 @@ test('a new user goes through the four pages, picks a gender and lands on the pr
   await page.getByText('Vous pouvez commencer à vous entraîner.').waitFor();
   await press(page, 'Commencer');
 
-  await page.getByRole('tab', { name: /Entrainement/, selected: true }).waitFor();
+  await page.getByRole('tab', { name: /Entraînement/, selected: true }).waitFor();
   await page.getByText('Tests psychotechniques', { exact: true }).waitFor();
   assert.equal(await page.getByText('Engagement', { exact: true }).count(), 0);
-  await page.getByText('Sélectionne une catégorie').waitFor();
+  await page.getByText('Sélectionnez une catégorie').waitFor();
 
   await settle(page);
   const { settings } = await savedDocument(page);
@@ -94,7 +95,7 @@ test('the first Dominos practice opens its tutorial, and the next one does not',
   await practiseDominos();
   await page.getByText(/Chaque moitié de domino compte/).waitFor();
   await press(page, 'Suivant');
-  await page.getByText('Appuyez sur "COMMENCER" pour vous entraîner.').waitFor();
+  await page.getByText('Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.').waitFor();
   await press(page, 'Commencer');
   await page.getByText('Question 1 / 25').waitFor();
   assert.equal(await page.getByText(/Chaque moitié de domino compte/).count(), 0);
@@ -115,7 +116,7 @@ test('for a "Femme" user the pull-up screen opens the high-pulley tutorial, whic
   await openApp(page);
   await page.getByRole('button', { name: /Épreuves sportives/ }).click();
   await page.clock.runFor(2000);
-  await page.getByRole('button', { name: 'Poulie', exact: true }).click();
+  await page.getByRole('button', { name: 'Poulie haute', exact: true }).click();
   await page.clock.runFor(SLIDE_MS);
 
   const walkThrough = async () => {
@@ -124,12 +125,12 @@ test('for a "Femme" user the pull-up screen opens the high-pulley tutorial, whic
     await page.getByText('Score', { exact: true }).waitFor();
     await page.getByText(/^Votre score est le nombre de répétitions complètes/).waitFor();
     await press(page, 'Suivant');
-    await page.getByText("C'est parti!", { exact: true }).waitFor();
+    await page.getByText("C'est parti\u202f!", { exact: true }).waitFor();
     await page.getByText(/installez-vous à l'appareil/).waitFor();
     // The practice tab's sport cell below names the pull-ups; the tutorial itself must not.
     assert.equal(await page.getByText(/(?<!squats et )tractions/).count(), 0);
     await press(page, 'Commencer');
-    await page.getByRole('button', { name: 'COMMENCER', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Commencer', exact: true }).waitFor();
     await settle(page);
     return (await savedDocument(page)).settings.stepsDone;
   };

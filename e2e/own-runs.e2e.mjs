@@ -48,7 +48,7 @@ async function answer(page, uid, right = true) {
 
 async function answerWrongAndGoOn(page, uid) {
   await answer(page, uid, false);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
   await page.clock.runFor(400);
 }
 
@@ -80,13 +80,13 @@ test('three mistakes in two categories, two put right in "Mes erreurs", one left
   await openStatistics(page);
   await page.getByRole('button', { name: 'Mes erreurs 3 à revoir' }).click();
   await page.getByText('Question 1 / 3').waitFor();
-  await page.getByText('Erreurs restantes : 3').waitFor();
+  await page.getByText('Erreurs restantes\u00a0: 3').waitFor();
   await page.getByText(byUid.get(LS1).question.split('\n')[0]).first().waitFor();
   await answer(page, LS1);
   await page.getByText('Question 2 / 3').waitFor();
   await answer(page, LS2);
   await page.getByText('Question 3 / 3').waitFor();
-  await page.getByText('Erreurs restantes : 1').waitFor();
+  await page.getByText('Erreurs restantes\u00a0: 1').waitFor();
   await page.getByText(byUid.get(LI1).question.split('\n')[0]).first().waitFor();
   await closeButton(page).click();
   await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).waitFor();

@@ -94,7 +94,7 @@ test('a practice run on the series shows its outcomes on the road back, and afte
   await context.close();
 });
 
-test('a run started on the third row of the "Incorrect" list counts within that list', async () => {
+test('a run started on the third row of the "Fausses" list counts within that list', async () => {
   const failed = [1, 3, 5, 7, 9, 11, 13].map((position) => suites[position]);
   const { page, context } = await newPage({
     saved: { ...user, results: { questionsFailed: failed.map((question) => question.uid) } },
@@ -102,7 +102,7 @@ test('a run started on the third row of the "Incorrect" list counts within that 
   await openApp(page);
   await openAptitude(page);
   await openSuites(page);
-  await page.getByRole('radio', { name: 'Incorrect', exact: true }).click();
+  await page.getByRole('radio', { name: 'Fausses', exact: true }).click();
   await waitForCount(page.getByText(/^\d+\.$/), 7);
   await waitForCount(page.getByText('Fait', { exact: true }), 0);
 
@@ -114,7 +114,7 @@ test('a run started on the third row of the "Incorrect" list counts within that 
 
   // The five answered right have left the list; the two before them stay.
   await waitForCount(page.getByText(/^\d+\.$/), 2);
-  await page.getByRole('radio', { name: 'Correct', exact: true }).click();
+  await page.getByRole('radio', { name: 'Justes', exact: true }).click();
   await waitForCount(page.getByText(/^\d+\.$/), 5);
   await context.close();
 });
@@ -125,7 +125,7 @@ test('the category hint, then the question hint, which waits while a practice co
   });
   await openApp(page);
   await openAptitude(page);
-  await page.getByRole('button', { name: 'Sélectionne un exercice' }).click();
+  await page.getByRole('button', { name: 'Sélectionnez un exercice' }).click();
 
   // A row touched before the question hint is due: the hint does not follow onto the practice.
   await categoryCell(page, 'Logique - Suites').click();
@@ -133,17 +133,17 @@ test('the category hint, then the question hint, which waits while a practice co
   await row(page, 1).click();
   await page.getByText('Question 1 / 50').waitFor();
   await page.clock.runFor(1000);
-  assert.equal(await page.getByText('Sélectionne une question').count(), 0);
+  assert.equal(await page.getByText('Sélectionnez une question').count(), 0);
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.clock.runFor(500);
-  await page.getByRole('button', { name: 'Sélectionne une question' }).click();
-  await page.getByText('Sélectionne une question').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sélectionnez une question' }).click();
+  await page.getByText('Sélectionnez une question').waitFor({ state: 'detached' });
 
   await settle(page);
   assert.deepEqual((await savedDocument(page)).settings.tooltips, ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3']);
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await openSuites(page);
   await page.clock.runFor(1000);
-  assert.equal(await page.getByText('Sélectionne une question').count(), 0);
+  assert.equal(await page.getByText('Sélectionnez une question').count(), 0);
   await context.close();
 });

@@ -49,13 +49,13 @@ test('a date set on the readiness card counts the days left, beside the weakest 
   });
   await openApp(page);
   await openStatistics(page);
-  await page.getByRole('heading', { name: 'Prêt pour le jour J' }).waitFor();
+  await page.getByRole('heading', { name: 'Cap sur le jour J' }).waitFor();
   await page.getByText('Ajoutez la date de vos épreuves de sélection pour suivre le compte à rebours.').waitFor();
-  const weakest = page.getByRole('button', { name: /de bonnes réponses/ });
+  const weakest = page.getByRole('button', { name: /de réponses justes/ });
   assert.deepEqual(await weakest.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))), [
-    "Math - Simple, 0\u00a0% de bonnes réponses, s'entraîner",
-    "Anglais - Général, 0\u00a0% de bonnes réponses, s'entraîner",
-    "Logique - Code, 80\u00a0% de bonnes réponses, s'entraîner",
+    "Maths - Simple, 0\u00a0% de réponses justes, s'entraîner",
+    "Anglais - Général, 0\u00a0% de réponses justes, s'entraîner",
+    "Logique - Code, 80\u00a0% de réponses justes, s'entraîner",
   ]);
   await page
     .getByText('Moyenne des derniers examens (3)\u00a0: 65\u00a0% · objectif 75\u00a0% · pas encore atteint')

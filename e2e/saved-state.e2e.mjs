@@ -60,7 +60,7 @@ for (const [name, doc] of damaged) {
     await page.getByRole('button', { name: 'Fermer', exact: true }).click();
     await page.clock.runFor(1000);
     await page.getByRole('tab', { name: /Statistiques/ }).click();
-    await page.getByText('1 Correct(s)').first().waitFor();
+    await page.getByText('1 juste', { exact: true }).first().waitFor();
 
     await settle(page);
     assert.equal(await page.evaluate(() => localStorage.getItem('ostrane_damaged')), JSON.stringify(saved));

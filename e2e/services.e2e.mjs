@@ -21,7 +21,7 @@ async function openAndAwaitVersionCheck(page) {
 async function openOtherApps(page) {
   await page.getByRole('button', { name: 'Réglages', exact: true }).click();
   await page.clock.runFor(SLIDE_MS);
-  await page.getByRole('button', { name: 'Nos autres applis!' }).click();
+  await page.getByRole('button', { name: 'Nos autres applis' }).click();
   await page.clock.runFor(SLIDE_MS);
 }
 
@@ -103,7 +103,7 @@ test('the other-apps screen lists the maker’s apps from the server, this one m
   assert.equal(await rows.count(), 4);
   assert.equal(await page.getByTestId('upsell-installed').count(), 1);
   assert.equal(await page.getByTestId('upsell-download').count(), 3);
-  assert.equal(await page.getByText('Chargement...').count(), 0);
+  assert.equal(await page.getByText('Chargement…').count(), 0);
   await page.getByRole('button', { name: 'Toutes nos applis' }).waitFor();
   await context.close();
 });
@@ -113,11 +113,11 @@ test('offline, the other-apps screen keeps its text and button with an empty lis
   await page.route(SETTINGS_API, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await openOtherApps(page);
-  await page.getByText(/^Velmora makes apps for your exam preparation\./).waitFor();
+  await page.getByText(/^Velmora crée des applis pour préparer vos examens/).waitFor();
   await page.getByRole('button', { name: 'Toutes nos applis' }).waitFor();
   await page.clock.runFor(500);
   assert.equal(await page.getByTestId('upsell-list').getByRole('button').count(), 0);
-  assert.equal(await page.getByText('Chargement...').count(), 0);
+  assert.equal(await page.getByText('Chargement…').count(), 0);
   assert.equal(await page.getByText('Nouvelle version disponible').count(), 0);
   await context.close();
 });

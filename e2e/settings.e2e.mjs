@@ -49,20 +49,20 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
   });
   await openApp(page);
   await page.getByRole('tab', { name: /Statistiques/ }).click();
-  await statistic(page, 'Questions Terminées').getByText('2 Correct(s)').waitFor();
-  await statistic(page, 'Examens Blancs Complétés').getByText('1 Correct(s)').waitFor();
+  await statistic(page, 'Questions terminées').getByText('2 justes', { exact: true }).waitFor();
+  await statistic(page, 'Examens blancs complétés').getByText('1 réussi', { exact: true }).waitFor();
   await openSettings(page);
 
   await page.getByRole('button', { name: 'Effacer votre progression' }).click();
   const alert = page.getByRole('alert');
-  await alert.getByText('Voulez-vous effacer toute votre progression?').waitFor();
+  await alert.getByText('Voulez-vous effacer toute votre progression\u202f?').waitFor();
   await alert.getByRole('button', { name: 'Annuler' }).click();
   await settle(page);
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001', 'LS002']);
 
   await page.getByRole('button', { name: 'Effacer votre progression' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Oui' }).click();
-  await page.getByText('Votre progression a été effacée!').waitFor();
+  await page.getByText('Votre progression a été effacée\u202f!').waitFor();
   await settle(page);
 
   const { results, settings } = await savedDocument(page);
@@ -73,9 +73,12 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
 
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.clock.runFor(SLIDE_MS);
-  for (const title of ['Questions Terminées', 'Examens Blancs Complétés']) {
-    await statistic(page, title).getByText('0 Correct(s)').waitFor();
-    await statistic(page, title).getByText('0 Incorrect(s)').waitFor();
+  for (const [title, right, wrong] of [
+    ['Questions terminées', '0 juste', '0 fausse'],
+    ['Examens blancs complétés', '0 réussi', '0 raté'],
+  ]) {
+    await statistic(page, title).getByText(right, { exact: true }).waitFor();
+    await statistic(page, title).getByText(wrong, { exact: true }).waitFor();
   }
   await context.close();
 });
@@ -124,7 +127,7 @@ test('the gender chosen in the dialog shows on its row', async () => {
   const row = page.getByRole('button', { name: 'Genre' });
   await row.getByText('Homme').waitFor();
   await row.click();
-  await page.getByText('Choisis une option').waitFor();
+  await page.getByText('Choisissez votre genre').waitFor();
   assert.equal(await page.getByRole('radio', { name: 'Homme' }).isChecked(), true);
   await page.getByRole('radio', { name: 'Femme' }).click();
   await row.getByText('Femme').waitFor();
@@ -143,12 +146,12 @@ test('the rating sheet asks at a start two days after the first, and never again
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
   const storeTab = context.waitForEvent('page');
   await openApp(page);
-  await page.getByText("Vous aimez l'appli?").waitFor();
+  await page.getByText("Vous aimez l'appli\u202f?").waitFor();
 
   await page.getByRole('radio', { name: 'Très content' }).click();
   await (await storeTab).waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
   await page.getByText('Merci pour votre avis.').waitFor();
-  await page.getByText("Vous aimez l'appli?").waitFor({ state: 'detached' });
+  await page.getByText("Vous aimez l'appli\u202f?").waitFor({ state: 'detached' });
   await settle(page);
   const { stepsDone } = (await savedDocument(page)).settings;
   assert.ok(stepsDone.includes('SETTINGS_DID_RATE'));
@@ -157,7 +160,7 @@ test('the rating sheet asks at a start two days after the first, and never again
   await page.reload();
   await openApp(page);
   await page.clock.runFor(1000);
-  assert.equal(await page.getByText("Vous aimez l'appli?").count(), 0);
+  assert.equal(await page.getByText("Vous aimez l'appli\u202f?").count(), 0);
   await context.close();
 });
 
@@ -168,10 +171,10 @@ test('a tap outside the rating sheet postpones it by a day', async () => {
     saved: returningUser({ settings: { firstLaunch: now - 2 * DAY, postponeRate: now - 2 * DAY } }),
   });
   await openApp(page);
-  await page.getByText("Vous aimez l'appli?").waitFor();
+  await page.getByText("Vous aimez l'appli\u202f?").waitFor();
   await page.mouse.click(195, 100);
   await page.getByText('On vous redemandera plus tard.').waitFor();
-  await page.getByText("Vous aimez l'appli?").waitFor({ state: 'detached' });
+  await page.getByText("Vous aimez l'appli\u202f?").waitFor({ state: 'detached' });
   await settle(page);
   const { settings } = await savedDocument(page);
   assert.ok(settings.postponeRate >= now && settings.postponeRate < now + DAY);
@@ -180,6 +183,6 @@ test('a tap outside the rating sheet postpones it by a day', async () => {
   await page.reload();
   await openApp(page);
   await page.clock.runFor(1000);
-  assert.equal(await page.getByText("Vous aimez l'appli?").count(), 0);
+  assert.equal(await page.getByText("Vous aimez l'appli\u202f?").count(), 0);
   await context.close();
 });

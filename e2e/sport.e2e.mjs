@@ -40,7 +40,7 @@ async function expectLogged(page, logged, prefix) {
 
 async function openSport(page) {
   await page.getByRole('button', { name: /Épreuves sportives/ }).click();
-  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+  await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
 }
 
 /**
@@ -50,7 +50,7 @@ async function openSport(page) {
  */
 async function startTest(page, banner) {
   await page.getByRole('button', { name: banner, exact: true }).click();
-  const start = page.getByRole('button', { name: 'COMMENCER' });
+  const start = page.getByRole('button', { name: 'Commencer' });
   await start.waitFor();
   const now = await page.evaluate(() => {
     const play = HTMLMediaElement.prototype.play;
@@ -62,7 +62,7 @@ async function startTest(page, banner) {
   });
   await page.clock.pauseAt(now + 1000);
   await start.click();
-  await page.getByRole('button', { name: 'STOP' }).waitFor();
+  await page.getByRole('button', { name: 'Stop' }).waitFor();
   await page.waitForFunction(() => window.testTrack && !window.testTrack.paused && window.testTrack.currentTime > 0);
   await page.getByLabel('Départ dans 7 secondes').waitFor();
 }
@@ -78,16 +78,16 @@ test('Luc Léger stopped 8 min 27 s after COMMENCER offers level 7 + 15 s, and t
   await startTest(page, 'Luc Léger');
 
   await page.clock.fastForward(507_000);
-  await page.getByText('Palier 7 + 15 sec', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'STOP' }).click();
+  await page.getByText('Palier 7 +\u00a015\u00a0s', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Stop' }).click();
   await page.clock.resume();
   const level = page.getByLabel('Palier', { exact: true });
   await level.waitFor();
   assert.equal(await level.inputValue(), '7');
-  await page.getByText('+ 15sec', { exact: true }).waitFor();
+  await page.getByText('+\u00a015\u00a0s', { exact: true }).waitFor();
   await page.getByText('VMA 11,5\u00a0km/h').waitFor();
   await page.getByRole('button', { name: 'Valider' }).click();
-  await page.getByRole('button', { name: 'COMMENCER' }).waitFor();
+  await page.getByRole('button', { name: 'Commencer' }).waitFor();
 
   await settle(page);
   const [record] = (await savedDocument(page)).results.lucleger;
@@ -129,11 +129,11 @@ test('the coach display is on screen at 360 × 640: count-in, level 0, and a lat
     await inView(tile(page, label));
   }
   await page.clock.fastForward(600_000);
-  await page.getByText('Palier 9 + 30 sec', { exact: true }).waitFor();
+  await page.getByText('Palier 9 +\u00a030\u00a0s', { exact: true }).waitFor();
   assert.equal(await tile(page, 'Vitesse').getAttribute('aria-label'), 'Vitesse (km/h) 12,5');
   assert.equal(await tile(page, 'Temps').getAttribute('aria-label'), 'Temps 10:30');
   await inView(tile(page, 'Palier suivant'));
-  await inView(page.getByRole('button', { name: 'STOP' }));
+  await inView(page.getByRole('button', { name: 'Stop' }));
   await context.close();
 });
 
@@ -149,7 +149,7 @@ test('squats: the count-in, a count on the pad, and the dialog opens on it', asy
   await page.clock.fastForward(7_000 + 23_000);
   await page.getByText('37', { exact: true }).waitFor();
   for (let i = 0; i < 12; i += 1) await pad.click();
-  await page.getByRole('button', { name: 'STOP' }).click();
+  await page.getByRole('button', { name: 'Stop' }).click();
   await page.clock.resume();
   await page.getByText('Nombre de squats').waitFor();
   const count = page.getByLabel('Nombre de squats', { exact: true });
@@ -162,12 +162,12 @@ test('squats: the count-in, a count on the pad, and the dialog opens on it', asy
     [42],
   );
   // Leaving in the middle of a second run asks first, then stops the track quietly.
-  await page.getByRole('button', { name: 'COMMENCER' }).click();
-  await page.getByRole('button', { name: 'STOP' }).waitFor();
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Stop' }).waitFor();
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByText('Arrêter le test\u202f?').waitFor();
   await page.getByRole('button', { name: 'Quitter' }).click();
-  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+  await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
   await settle(page, 300);
   assert.deepEqual(errors, []);
   await context.close();
@@ -228,7 +228,7 @@ test('the screen is kept on from the count-in to the stop of each test, and aske
   await page.evaluate(() => window.setPageVisibility('visible'));
   await settle(page);
   assert.deepEqual(await log(), ['request', 'dropped', 'request']);
-  await page.getByRole('button', { name: 'STOP' }).click();
+  await page.getByRole('button', { name: 'Stop' }).click();
   await settle(page);
   assert.deepEqual(await log(), ['request', 'dropped', 'request', 'release']);
   await page.getByRole('button', { name: 'Valider' }).click();
@@ -240,7 +240,7 @@ test('the screen is kept on from the count-in to the stop of each test, and aske
   assert.deepEqual((await log()).slice(4), ['request']);
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByRole('button', { name: 'Quitter' }).click();
-  await page.getByText('Épreuves Physiques', { exact: true }).waitFor();
+  await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
   await settle(page);
   assert.deepEqual((await log()).slice(4), ['request', 'release']);
   await context.close();
@@ -253,10 +253,10 @@ test('a track the browser pauses mid-run ends the run with what was reached, to 
   await openSport(page);
   await startTest(page, 'Luc Léger');
   await page.clock.fastForward(7_000 + 195_000);
-  await page.getByText('Palier 2 + 15 sec', { exact: true }).waitFor();
+  await page.getByText('Palier 2 +\u00a015\u00a0s', { exact: true }).waitFor();
   await page.evaluate(() => window.testTrack.pause());
   await page.getByText('Test interrompu').waitFor();
-  await page.getByText(/Atteint\u00a0: Palier 2 \+ 15 sec\.$/).waitFor();
+  await page.getByText(/Atteint\s: Palier 2 \+\s15\ss\.$/).waitFor();
   await page.getByRole('button', { name: 'Recommencer' }).click();
   await page.waitForFunction(() => !window.testTrack.paused && window.testTrack.currentTime > 0);
   await page.getByLabel('Départ dans 7 secondes').waitFor();
@@ -282,12 +282,12 @@ test('a track that cannot be fetched leaves the grey "Erreur technique" button a
   await context.route('**/*.mp3', (route) => route.abort());
   await openApp(page);
   await openSport(page);
-  await page.getByRole('button', { name: 'Traction', exact: true }).click();
+  await page.getByRole('button', { name: 'Tractions', exact: true }).click();
   const button = page.getByRole('button', { name: 'Erreur technique' });
   await button.waitFor();
   await expectLogged(page, logged, 'ERROR ');
   assert.equal(await button.isDisabled(), true);
-  assert.equal(await page.getByRole('button', { name: 'COMMENCER' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Commencer' }).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -296,7 +296,7 @@ test("a user with no gender set sees each gender's objective on the charts and t
   const { page, context } = await newPage({ saved: sportUser(null, { squats: [{ score: 50, date: Date.now() }] }) });
   await openApp(page);
   await openSport(page);
-  for (const banner of ['Luc Léger', 'Squats', 'Poulie']) {
+  for (const banner of ['Luc Léger', 'Squats', 'Poulie haute']) {
     await page.getByRole('button', { name: banner, exact: true }).waitFor();
   }
   await waitForCount(page.getByText(EMPTY, { exact: true }), 2);
@@ -309,10 +309,10 @@ test("a user with no gender set sees each gender's objective on the charts and t
   assert.deepEqual(await labels('poulie'), ['Objectif 22']);
 
   await page.getByRole('button', { name: 'Luc Léger', exact: true }).click();
-  await page.getByText('Objectif Homme (min) - Palier 8', { exact: true }).waitFor();
-  await page.getByText('Objectif Femme (min) - Palier 6', { exact: true }).waitFor();
+  await page.getByText('Objectif homme (min) - palier 8', { exact: true }).waitFor();
+  await page.getByText('Objectif femme (min) - palier 6', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.getByRole('button', { name: 'Faire le test Poulie' }).click();
-  await page.getByText('Objectif Femme - Minimum 22 répétitions en 60 secondes').waitFor();
+  await page.getByRole('button', { name: 'Faire le test Poulie haute' }).click();
+  await page.getByText('Objectif femme - minimum 22 répétitions en 60 secondes').waitFor();
   await context.close();
 });

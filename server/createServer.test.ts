@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { parseConfig } from './config';
 import { API_PREFIX, MAX_BODY_BYTES, createServer } from './createServer';
+import { exchange, statusOf } from './test-utils/rawExchange';
 
 const details = (name: string) => ({
   title: `${name} title`,
@@ -189,6 +190,39 @@ describe('CORS', () => {
   test('answers carry the allowed origin', async () => {
     const reply = await post('getStoreDetails', { appId: 'OSTRANE_FR' });
     expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('slow clients', () => {
+  // The usual bounds are seconds (connectionTimeouts.mjs); Node's own are minutes.
+  const timeouts = { headersTimeout: 300, requestTimeout: 600, keepAliveTimeout: 300 };
+  let slowPort: number;
+  let slowServer: Server;
+
+  beforeAll(async () => {
+    slowServer = createServer(config, { log: () => {}, timeouts });
+    await new Promise<void>((resolve) => slowServer.listen(0, '127.0.0.1', resolve));
+    slowPort = (slowServer.address() as AddressInfo).port;
+  });
+
+  afterAll(() => {
+    slowServer.closeAllConnections();
+    return new Promise((resolve) => slowServer.close(resolve));
+  });
+
+  const head = `POST ${API_PREFIX}getStoreDetails HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n`;
+  const body = '{"appId":"OSTRANE_FR"}';
+
+  test.each([
+    ['headers that never end', head, 408],
+    ['a body shorter than its length', `${head}Content-Length: 100\r\n\r\n{"appId":`, 408],
+    ['an idle keep-alive connection', `${head}Content-Length: ${body.length}\r\n\r\n${body}`, 200],
+  ])('%s is closed within its bound', async (_case, raw, status) => {
+    const { text, ms } = await exchange(slowPort, raw);
+    expect(statusOf(text)).toBe(status);
+    // Node adds a second to the idle time-out; its defaults are 60 s for headers, 300 s for a
+    // request and 5 s (+ 1 s) idle.
+    expect(ms).toBeLessThan(4500);
   });
 });
 

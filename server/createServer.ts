@@ -1,6 +1,7 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { VERSION_FIELDS, type AppEntry, type ServerConfig } from './config';
+import { connectionTimeouts } from './connectionTimeouts.mjs';
 
 export const API_PREFIX = '/api/velmora/settings/';
 export const MAX_BODY_BYTES = 64 * 1024;
@@ -34,6 +35,8 @@ const PREFLIGHT_HEADERS = {
 export interface ServerOptions {
   /** Receives one line per request: method, path and status. Bodies are never logged. */
   log?: (line: string) => void;
+  /** Shorter time-outs than the usual ones (connectionTimeouts.mjs), for tests. */
+  timeouts?: Parameters<typeof connectionTimeouts>[0];
 }
 
 class HttpError extends Error {
@@ -124,8 +127,8 @@ async function answer(config: ServerConfig, req: IncomingMessage, res: ServerRes
  * Builds the settings service for the given config, not yet listening. Error answers are JSON
  * `{ "error": ... }` without the fields the app reads, so the app treats them as no news.
  */
-export function createServer(config: ServerConfig, { log = console.log }: ServerOptions = {}): Server {
-  return createHttpServer((req, res) => {
+export function createServer(config: ServerConfig, { log = console.log, timeouts }: ServerOptions = {}): Server {
+  return createHttpServer(connectionTimeouts(timeouts), (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     res.on('close', () => log(`${req.method} ${path} ${res.writableFinished ? res.statusCode : 'aborted'}`));
     answer(config, req, res, path).catch((error: unknown) => {

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// Serves the exported web build (dist/) on loopback, with the single-page fallback.
-// `--build` exports it first. PORT picks the port (default 8081).
+// Serves the exported web build (dist/) on loopback: its files, and index.html for the app's
+// other addresses. `--build` exports it first. PORT picks the port (default 8081).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, renameSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { precompress, sendFile } from './static-files.mjs';
+import { connectionTimeouts } from '../server/connectionTimeouts.mjs';
+import { openFile, precompress, sendFile } from './static-files.mjs';
 import { makeInstallable } from './web/makeInstallable.mjs';
 
 const defaultRoot = resolve('dist');
@@ -25,28 +26,50 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-export function exportWeb(root = defaultRoot) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-    stdio: 'inherit',
-    // Expo's tree shaking (with metro.config.js keeping import/export) drops unused exports.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-  makeInstallable(root);
+/**
+ * Replaces the folder `target` with what `write` puts in a new folder beside it (on the same
+ * file system, for the renames), so that a server of `target` serves the old build until the new
+ * one is complete, then the new one: never a build half written. Between the two renames the
+ * folder is missing for a moment, and its files are 404, which a service worker installing then
+ * takes as a failed install. A failed `write` leaves `target` as it was.
+ */
+export function replaceFolder(target, write) {
+  const next = `${target}.partial`;
+  const previous = `${target}.previous`;
+  rmSync(next, { recursive: true, force: true });
+  try {
+    write(next);
+  } catch (error) {
+    rmSync(next, { recursive: true, force: true });
+    throw error;
+  }
+  rmSync(previous, { recursive: true, force: true });
+  if (existsSync(target)) renameSync(target, previous);
+  renameSync(next, target);
+  rmSync(previous, { recursive: true, force: true });
 }
 
-// A client gets this long to send its headers, then its whole request; an idle keep-alive
-// connection is closed after KEEP_ALIVE_MS. Node checks these every CHECK_INTERVAL_MS.
-const HEADERS_TIMEOUT_MS = 10_000;
-const REQUEST_TIMEOUT_MS = 30_000;
-const KEEP_ALIVE_MS = 5_000;
-const CHECK_INTERVAL_MS = 1_000;
+/** Exports the web build to `root`, swapped in once complete (a server may be serving it). */
+export function exportWeb(root = defaultRoot) {
+  replaceFolder(resolve(root), (folder) => {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+      stdio: 'inherit',
+      // Expo's tree shaking (with metro.config.js keeping import/export) drops unused exports.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    });
+    if (result.status !== 0) throw new Error('web export failed');
+    makeInstallable(folder);
+  });
+}
+
+// The methods that read a file; anything else is refused with 405.
+const ALLOWED_METHODS = 'GET, HEAD';
 
 const clientErrorStatus = {
   ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
@@ -62,31 +85,49 @@ function requestPath(target) {
   }
 }
 
+async function answer(root, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: ALLOWED_METHODS }).end();
+    return;
+  }
+  const path = requestPath(req.url);
+  if (path === null || path.includes('\0')) {
+    res.writeHead(400).end();
+    return;
+  }
+  // normalize() + the folder check keep requests inside the build folder (not in a sibling
+  // such as dist-e2e beside dist); openFile also refuses a symbolic link out of it.
+  const file = normalize(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  // An address without an extension is one of the app's pages. A missing file (a bundle, a
+  // picture, a font) is 404, never the page in its place: a service worker installing then fails
+  // and the one in place stays, instead of keeping a page under a script's name.
+  const opened =
+    (await openFile(file, root)) ?? (extname(path) === '' ? await openFile(join(root, 'index.html'), root) : null);
+  if (!opened) {
+    // The file may be there a moment later (a deploy under way): nobody keeps this answer.
+    res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+    return;
+  }
+  await sendFile(req, res, opened, types[extname(opened.file)] ?? 'application/octet-stream');
+}
+
 export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1', timeouts = {}) {
   const root = resolve(folder);
-  const headersTimeout = timeouts.headersTimeout ?? HEADERS_TIMEOUT_MS;
-  const options = {
-    headersTimeout,
-    requestTimeout: Math.max(headersTimeout, timeouts.requestTimeout ?? REQUEST_TIMEOUT_MS),
-    keepAliveTimeout: timeouts.keepAliveTimeout ?? KEEP_ALIVE_MS,
-    connectionsCheckingInterval: Math.min(CHECK_INTERVAL_MS, headersTimeout),
-  };
-  const server = createServer(options, (req, res) => {
-    const path = requestPath(req.url);
-    if (path === null || path.includes('\0')) {
-      res.writeHead(400).end();
-      return;
-    }
-    // normalize() + the folder check keep requests inside the build folder (not in a sibling
-    // such as dist-e2e beside dist).
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    // With no build in the folder (yet), sendFile answers 404 rather than crashing the server.
-    void sendFile(req, res, file, types[extname(file)] ?? 'application/octet-stream');
+  const server = createServer(connectionTimeouts(timeouts), (req, res) => {
+    answer(root, req, res).catch(() => {
+      // A file it may not read, say: this answer fails, the server goes on.
+      if (!res.headersSent) res.writeHead(500, { 'Cache-Control': 'no-store' }).end();
+      else res.destroy();
+    });
+  });
+  // CONNECT never reaches the handler above: node hands over the socket, and its errors.
+  server.on('connect', (_req, socket) => {
+    socket.on('error', () => socket.destroy());
+    socket.end(`HTTP/1.1 405 Method Not Allowed\r\nAllow: ${ALLOWED_METHODS}\r\nConnection: close\r\n\r\n`);
   });
   // Requests node's parser rejects, or that come too slowly, get their status and are closed.
   server.on('clientError', (error, socket) => {
@@ -94,7 +135,7 @@ export function serveWeb(folder = defaultRoot, port = 0, host = '127.0.0.1', tim
     const status = clientErrorStatus[error.code] ?? '400 Bad Request';
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
-  precompress(root);
+  void precompress(root);
   return new Promise((resolveListen) => {
     server.listen(port, host, () => resolveListen(server));
   });

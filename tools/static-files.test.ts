@@ -1,64 +1,15 @@
-/**
- * @jest-environment node
- */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { HASHED_NAME, pickEncoding } from './static-files.mjs';
 
-import { HASHED_NAME, IMMUTABLE, REVALIDATE, pickEncoding, precompress, sendFile } from './static-files.mjs';
-
-const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-const bundleText = 'console.log("ostrane");\n'.repeat(400);
-const pageText = `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}</body></html>`;
-
-let root: string;
-let server: Server;
-
-beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'static-files-'));
-  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(join(root, BUNDLE), bundleText);
-  writeFileSync(join(root, 'index.html'), pageText);
-  writeFileSync(join(root, 'tiny.json'), '{}');
-  precompress(root);
-  // serve-web.mjs's part: the path's file, else index.html.
-  server = createServer((req, res) => {
-    const path = (req.url ?? '/').slice(1);
-    const file = [BUNDLE, 'index.html', 'tiny.json'].includes(path) ? path : 'index.html';
-    void sendFile(req, res, join(root, file), file.endsWith('.html') ? 'text/html; charset=utf-8' : 'text/plain');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-});
-
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-  rmSync(root, { recursive: true, force: true });
-});
-
-function get(path: string, headers: Record<string, string> = {}) {
-  const { port } = server.address() as AddressInfo;
-  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-    request({ host: '127.0.0.1', port, path, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-    })
-      .on('error', reject)
-      .end();
-  });
-}
-
-const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (body: Buffer) => body };
+// The answers themselves are tested through the web server, in serve-web.test.ts.
 
 describe('pickEncoding', () => {
   test.each([
     ['gzip, deflate, br, zstd', 'br'],
     ['gzip', 'gzip'],
     ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['br;q=-1, gzip', 'gzip'],
+    ['br;q=abc, gzip;q=1.5', null],
+    ['br;q=0.001', 'br'],
     ['*', 'br'],
     ['identity', null],
     ['', null],
@@ -79,41 +30,5 @@ describe('HASHED_NAME', () => {
     ['icons/icon-192.png', false],
   ])('%s carries its content hash: %p', (path, hashed) => {
     expect(HASHED_NAME.test(path)).toBe(hashed);
-  });
-});
-
-describe('sendFile', () => {
-  test.each([
-    ['br', 'gzip, deflate, br'],
-    ['gzip', 'gzip'],
-    ['none', 'identity'],
-  ] as const)('sends the bundle %s-encoded when asked with %p, cached for a year', async (encoding, accept) => {
-    const reply = await get(`/${BUNDLE}`, { 'Accept-Encoding': accept });
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
-    expect(reply.headers['cache-control']).toBe(IMMUTABLE);
-    expect(reply.headers.vary).toBe('Accept-Encoding');
-    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
-    expect(decode[encoding](reply.body).toString()).toBe(bundleText);
-  });
-
-  test('index.html is compressed and revalidated every time', async () => {
-    const reply = await get('/index.html', { 'Accept-Encoding': 'gzip' });
-    expect(reply.headers['cache-control']).toBe(REVALIDATE);
-    expect(reply.headers['content-type']).toMatch(/^text\/html/);
-    expect(gunzipSync(reply.body).toString()).toBe(pageText);
-  });
-
-  test('a revalidation of an unchanged file is answered 304 without a body', async () => {
-    const first = await get('/index.html');
-    const again = await get('/index.html', { 'If-None-Match': String(first.headers.etag) });
-    expect(again.status).toBe(304);
-    expect(again.body.length).toBe(0);
-  });
-
-  test('a file too small to gain is sent as it is', async () => {
-    const reply = await get('/tiny.json', { 'Accept-Encoding': 'br' });
-    expect(reply.headers['content-encoding']).toBeUndefined();
-    expect(reply.body.toString()).toBe('{}');
   });
 });

@@ -50,7 +50,7 @@ describe('objectivesFor', () => {
 });
 
 describe('the texts that state an objective', () => {
-  const GENDER_WORD = { [C.HOMME]: 'Homme', [C.FEMME]: 'Femme' };
+  const GENDER_WORD = { [C.HOMME]: 'homme', [C.FEMME]: 'femme' };
   const cases = Object.values(PHYSICAL_TESTS).flatMap((test) =>
     objectivesFor(test, null).map((objective): [string, string, Objective] => [test.list, objective.gender, objective]),
   );

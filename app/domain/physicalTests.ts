@@ -83,7 +83,7 @@ export const PHYSICAL_TESTS = {
     list: 'poulie',
     objectives: { [C.FEMME]: { value: 22, text: 'PoulieObjectifFemme' } },
     axis: [0, 10, 20, 30, 40, 50],
-    name: 'CATEGORY_POULIE_SHORT',
+    name: 'CATEGORY_POULIE',
     title: 'CATEGORY_POULIE',
     count: { label: 'PoulieCount', unit: { one: 'PoulieOneUnit', many: 'PoulieUnit' }, opensAt: 20 },
   },

@@ -1,5 +1,5 @@
 import type { ScoreEntry } from '../state/types';
-import { getScore, scoreSentence } from './score';
+import { getScore, passCount, scoreSentence } from './score';
 
 /** `correct` right answers, then wrong ones and `timedOut` unanswered ones up to `total`. */
 function entries(correct: number, total = 20, timedOut = 0): ScoreEntry[] {
@@ -29,14 +29,23 @@ describe('getScore', () => {
   });
 });
 
+describe('passCount', () => {
+  // The count getScore passes at, and one fewer fails, whatever the length of the run.
+  it.each([1, 3, 4, 7, 20, 33, 50])('of %i answers is the smallest count that passes', (total) => {
+    const needed = passCount(total);
+    expect(getScore(entries(needed, total)).success).toBe(true);
+    expect(getScore(entries(needed - 1, total)).success).toBe(false);
+  });
+});
+
 describe('scoreSentence', () => {
-  const tail = '. Vous devez avoir au moins 15 réponses correctes pour réussir.';
   it.each([
-    [15, 'Vous avez 15 réponses correctes  sur 20'],
-    [2, 'Vous avez 2 réponses correctes  sur 20'],
-    [1, 'Vous avez 1 réponse correcte  sur 20'],
-    [0, 'Vous avez 0 réponse correcte  sur 20'],
-  ])('%i right answers', (correct, start) => {
-    expect(scoreSentence(correct, 20)).toBe(start + tail);
+    [15, 20, 'Vous avez 15 réponses justes sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.'],
+    [1, 20, 'Vous avez 1 réponse juste sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.'],
+    [0, 20, 'Vous avez 0 réponse juste sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.'],
+    [3, 10, 'Vous avez 3 réponses justes sur 10. Vous devez avoir au moins 8 réponses justes pour réussir.'],
+    [1, 1, 'Vous avez 1 réponse juste sur 1. Vous devez avoir au moins 1 réponse juste pour réussir.'],
+  ])('%i right of %i', (correct, total, sentence) => {
+    expect(scoreSentence(correct, total)).toBe(sentence);
   });
 });

@@ -1,3 +1,6 @@
+import { countText, fill } from './strings/format';
+import { fr } from './strings/fr';
+
 /** The pass mark of a mock test, in per cent. */
 export const PASS_PERCENT = 75;
 
@@ -19,8 +22,11 @@ export function getScore(entries: readonly { isCorrect: boolean }[]): Score {
   return { total, failed, correct, percent, success: percent >= PASS_PERCENT };
 }
 
-/** "Vous avez 15 réponses correctes  sur 20. …": singular up to one, two blanks before "sur". */
+/** The fewest right answers out of `total` that reach the pass mark. */
+export const passCount = (total: number) => Math.ceil((PASS_PERCENT * total) / 100);
+
+/** "Vous avez 12 réponses justes sur 20. Vous devez avoir au moins 15 réponses justes pour réussir." */
 export function scoreSentence(correct: number, total: number): string {
-  const answers = correct > 1 ? 'réponses correctes' : 'réponse correcte';
-  return `Vous avez ${correct} ${answers}  sur ${total}. Vous devez avoir au moins 15 réponses correctes pour réussir.`;
+  const answers = (n: number) => countText(n, fr.RightAnswer, fr.RightAnswers);
+  return fill(fr.ScoreSentence, { correct: answers(correct), total, needed: answers(passCount(total)) });
 }

@@ -5,6 +5,7 @@ import { Text } from '../ui/theme/Text';
 import { pick, su } from '../ui/theme/units';
 import { IconButton } from '../ui/kit/IconButton';
 import { NavigationService } from './NavigationService';
+import { fr } from '../domain/strings/fr';
 
 export const BACK_HEADER_HEIGHT = su(pick(4, 6));
 
@@ -27,7 +28,7 @@ export function BackHeader({ title, onPress }: Props) {
         {title}
       </Text>
       <IconButton
-        label="Fermer"
+        label={fr.Close}
         onPress={onPress ?? (() => NavigationService.dismiss())}
         size={20}
         tint="#fff"

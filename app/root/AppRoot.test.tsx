@@ -28,7 +28,7 @@ const { loadShell } = jest.requireMock('./loadShell') as { loadShell: jest.Mock 
 const flushPromises = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
-const splashTitle = "Préparation aux tests de l'Armée";
+const splashTitle = "Préparation aux tests de l'armée de Terre";
 
 describe('AppRoot', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -17,10 +17,10 @@ export function LoadingOverlay() {
   if (!loading || !doSettingsHave(settings, SETTINGS_DID_ONBOARDING)) return null;
   return (
     <View style={styles.cover} accessibilityViewIsModal>
-      <Text style={[styles.text, { fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}...</Text>
+      <Text style={[styles.text, { fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}</Text>
       <Pressable
         testID="loading-overlay-corner"
-        accessibilityLabel="Masquer le chargement"
+        accessibilityLabel={strings.HideLoading}
         onPress={() => dispatch(stopLoadingSpinner())}
         style={[styles.corner, { width: su(10), height: su(10) }]}
       />

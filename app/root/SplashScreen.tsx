@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { fr } from '../domain/strings/fr';
+
 const logo = require('../assets/images/logo_outline.png');
 
 /** Shown while the saved state comes back; fixed colours and text, no store. */
@@ -9,7 +11,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen}>
       <Image source={logo} style={{ width: side, height: side }} resizeMode="contain" />
-      <Text style={styles.title}>Préparation aux tests de l&apos;Armée</Text>
+      <Text style={styles.title}>{fr.SplashTitle}</Text>
     </View>
   );
 }

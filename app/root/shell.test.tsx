@@ -30,16 +30,16 @@ const onboarded = (extra: string[] = []) => ({
 describe('LoadingOverlay', () => {
   it('shows only after the onboarding, and the corner tap hides it', () => {
     const first = renderWithProviders(<LoadingOverlay />, { preloadedState: { loading: true } });
-    expect(screen.queryByText('Chargement...')).toBeNull();
+    expect(screen.queryByText('Chargement…')).toBeNull();
     first.unmount();
 
     const { store } = renderWithProviders(<LoadingOverlay />, {
       preloadedState: { loading: true, settings: onboarded() },
     });
-    expect(screen.getByText('Chargement...')).toBeTruthy();
+    expect(screen.getByText('Chargement…')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loading-overlay-corner'));
     expect(store.getState().loading).toBe(false);
-    expect(screen.queryByText('Chargement...')).toBeNull();
+    expect(screen.queryByText('Chargement…')).toBeNull();
   });
 });
 
@@ -60,12 +60,12 @@ describe('snackbars', () => {
   it('shows a raised key, empties the slice at once, and shows the same key again', () => {
     const { store } = renderWithProviders(<SnackbarHost />);
     act(() => void store.dispatch(addSnackbar(C.SNACKBAR_CLEAR_DATA)));
-    expect(screen.getByText('Votre progression a été effacée!')).toBeTruthy();
+    expect(screen.getByText('Votre progression a été effacée\u202f!')).toBeTruthy();
     expect(store.getState().snackbar).toBeNull();
     act(() => void jest.advanceTimersByTime(3600));
-    expect(screen.queryByText('Votre progression a été effacée!')).toBeNull();
+    expect(screen.queryByText('Votre progression a été effacée\u202f!')).toBeNull();
     act(() => void store.dispatch(addSnackbar(C.SNACKBAR_CLEAR_DATA)));
-    expect(screen.getByText('Votre progression a été effacée!')).toBeTruthy();
+    expect(screen.getByText('Votre progression a été effacée\u202f!')).toBeTruthy();
   });
 
   it('shows a key left in the saved state at the next start', () => {
@@ -137,7 +137,7 @@ describe('Dialog', () => {
     const { rerender } = renderWithProviders(
       <Dialog
         visible
-        title="Quitter maintenant?"
+        title={'Quitter maintenant\u202f?'}
         message="Votre progression sera perdue."
         buttons={buttons}
         onDismiss={onDismiss}
@@ -159,7 +159,7 @@ describe('Dialog', () => {
       <Dialog
         visible
         dismissable
-        title="Quitter maintenant?"
+        title={'Quitter maintenant\u202f?'}
         message="Votre progression sera perdue."
         buttons={[{ text: 'Rester' }, { text: 'Quitter', onPress: onLeave }]}
         onDismiss={onDismiss}
@@ -181,7 +181,7 @@ describe('Dialog', () => {
     expect(box.props.accessibilityViewIsModal).toBe(true);
 
     await user.press(screen.getByText('Votre progression sera perdue.'));
-    await user.press(screen.getByText('Quitter maintenant?'));
+    await user.press(screen.getByText('Quitter maintenant\u202f?'));
     await user.press(box);
     expect(onDismiss).not.toHaveBeenCalled();
     await user.press(within(box).getByRole('button', { name: 'Quitter' }));
@@ -195,13 +195,13 @@ describe('Dialog', () => {
     renderWithProviders(
       <Dialog
         visible
-        title="Quitter maintenant?"
+        title={'Quitter maintenant\u202f?'}
         message="Votre progression sera perdue."
         buttons={[{ text: 'Rester' }, { text: 'Quitter' }]}
       />,
     );
     // The modal is the dialog element of the web.
-    expect(screen.getByLabelText('Quitter maintenant?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Quitter maintenant\u202f?')).toBeOnTheScreen();
     const box = getDialog();
     expect(within(box).getByText('Votre progression sera perdue.')).toBeOnTheScreen();
     expect(

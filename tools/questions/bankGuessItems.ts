@@ -5,9 +5,10 @@ import { bank } from '../../app/domain/bank/bank';
 import { loadFrenchSpellChecker } from './language/spellChecker';
 import { DICTIONARY_KINDS, SPELLING_ITEMS } from './language/spelling';
 import { RANKS } from './ranks/ranks';
-import { type GuessItem, guessability, numericValues, tightTrio } from './shared/guessability';
+import { centralShare, type GuessItem, guessability, numericValues, tightTrio } from './shared/guessability';
 import { dominoEntries, shapeEntries } from './spatial/records';
 import { dominoText } from './spatial/dominoes';
+import { dominoFeatures, shapeFeatures } from './spatial/features';
 import type { Figure } from './spatial/shapes';
 
 /** "Which spelling is right?": picking the only real word there is the skill asked, not a trick. */
@@ -33,19 +34,29 @@ function figureDistance(a: Figure, b: Figure): number {
 }
 
 export function bankGuessItems(): GuessItem[] {
-  const dominoes = new Map(dominoEntries().map((e) => [e.uid, e.answers.map(dominoText)]));
-  const shapes = new Map(shapeEntries().map((e) => [e.uid, e.answers]));
+  const dominoes = new Map(dominoEntries().map((e) => [e.uid, e.answers]));
+  const shapes = new Map(shapeEntries().map((e) => [e.uid, e]));
   return bank.map((q): GuessItem => {
     const code = q.uid.slice(0, 2);
-    if (code === 'SD') return { uid: q.uid, options: dominoes.get(q.uid)!, key: q.correctAnswer, noLength: true };
+    if (code === 'SD') {
+      const answers = dominoes.get(q.uid)!;
+      return {
+        uid: q.uid,
+        options: answers.map(dominoText),
+        key: q.correctAnswer,
+        noLength: true,
+        features: answers.map(dominoFeatures),
+      };
+    }
     if (code === 'SF') {
-      const figures = shapes.get(q.uid)!;
+      const { item, answers: figures } = shapes.get(q.uid)!;
       return {
         uid: q.uid,
         options: figures.map((f) => JSON.stringify(f)),
         key: q.correctAnswer,
         distance: (a, b) => figureDistance(figures[a], figures[b]),
         noLength: true,
+        features: shapeFeatures(item, figures),
       };
     }
     if (code === 'GT' || code === 'GI') {
@@ -70,15 +81,20 @@ export function bankGuessItems(): GuessItem[] {
 const percent = (x: number) => `${Math.round(x * 100)} %`.padStart(6);
 
 if (require.main === module) {
+  if (process.argv.includes('--central'))
+    for (const item of bankGuessItems().filter((i) => i.features)) {
+      const share = centralShare(item.features!, item.key);
+      if (share > 0.25) console.log(`${item.uid} ${share.toFixed(2)}`);
+    }
   const checker = loadFrenchSpellChecker();
   const items = bankGuessItems();
   const reports = guessability(items, (w) => checker.correct(w));
   const trios = (code: string) =>
     items.filter((item) => item.uid.startsWith(code) && item.values && tightTrio(item.values)).length;
-  console.log('code items similar longest realWord(n) ranked: smallest … largest  ±1 trios');
+  console.log('code items similar longest central realWord(n) ranked: smallest … largest  ±1 trios');
   for (const [code, r] of Object.entries(reports))
     console.log(
-      `${code} ${String(r.items).padStart(5)} ${percent(r.similar)} ${percent(r.longest)} ${percent(r.realWord)} (${r.realWordItems})` +
+      `${code} ${String(r.items).padStart(5)} ${percent(r.similar)} ${percent(r.longest)} ${r.centralItems ? percent(r.central) : '     -'} ${percent(r.realWord)} (${r.realWordItems})` +
         ` ${String(r.ranked).padStart(3)}: ${r.rankShares.map(percent).join(' ')}  ${trios(code)}`,
     );
 }

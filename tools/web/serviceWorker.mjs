@@ -2,16 +2,16 @@
 // pictures, sounds, icon font), so that after a first visit the app opens without a network.
 // A newer build's worker installs in the background and waits: it takes over at the next start
 // (once every page of the app was closed), never under a running test.
-import { copyFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { HASHED_NAME } from '../static-files.mjs';
-
 const SERVICE_WORKER_FILE = 'sw.js';
-// The worker's part-of-a-file answers; the browser keeps it with the worker that imports it.
-const RANGES_FILE = 'sw-ranges.js';
+// The worker's part-of-a-file answers and the Range reading they share with the web server, in
+// that order; the browser keeps them with the worker that imports them.
+const IMPORTED_FILES = ['byte-range.js', 'sw-ranges.js'];
 // The Luc Léger track alone is over 5 MB.
 const LARGEST_FILE_BYTES = 16 * 1024 * 1024;
 
@@ -22,19 +22,37 @@ export const REGISTRATION_TAG = `<script>
       }
     </script>`;
 
+/**
+ * Gives each precached file its SHA-384 digest. The browser then takes nothing else under that
+ * address: an answer that is not the very file (a page sent in a missing file's place, a file
+ * caught half-copied) fails the install, and the worker already there stays, as it does on an
+ * error status (which Workbox never caches). Every file also keeps the revision Workbox gives
+ * it, even those named after their content: a file with a revision is fetched past the browser's
+ * own cache, where a half-copied file, kept a year under its hashed name, would fail every later
+ * install. Files already precached under the same revision are not fetched again.
+ */
+const withIntegrity = (root) => (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity: `sha384-${createHash('sha384')
+      .update(readFileSync(join(root, entry.url)))
+      .digest('base64')}`,
+  })),
+  warnings: [],
+});
+
 /** Writes sw.js for the files of `root` as they are now: the last step, after index.html is complete. */
 export async function writeServiceWorker(root) {
   rmSync(join(root, SERVICE_WORKER_FILE), { force: true });
-  copyFileSync(new URL(`./${RANGES_FILE}`, import.meta.url), join(root, RANGES_FILE));
+  for (const file of IMPORTED_FILES) copyFileSync(new URL(`./${file}`, import.meta.url), join(root, file));
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', SERVICE_WORKER_FILE, RANGES_FILE],
-    importScripts: [RANGES_FILE],
+    globIgnores: ['metadata.json', SERVICE_WORKER_FILE, ...IMPORTED_FILES],
+    manifestTransforms: [withIntegrity(root)],
+    importScripts: IMPORTED_FILES,
     swDest: join(root, SERVICE_WORKER_FILE),
     maximumFileSizeToCacheInBytes: LARGEST_FILE_BYTES,
-    // Expo names bundles and assets after their content: no revision needed for those.
-    dontCacheBustURLsMatching: HASHED_NAME,
     // The app has one page; every address opens it.
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,

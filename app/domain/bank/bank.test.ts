@@ -2,7 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { imageIndexSource } from '../../../tools/questions/imageIndex';
-import { HYPHEN_MINUS, LOOSE_NUMBER } from '../../../tools/questions/shared/typography';
+import {
+  ANSWER_LEAD,
+  EXPLANATION_LEAD,
+  HYPHEN_MINUS,
+  LOOSE_NUMBER,
+  looseFrenchPunctuation,
+  SPACED_ENGLISH_PUNCTUATION,
+} from '../../../tools/questions/shared/typography';
 import { makeStore } from '../../state/store';
 import { isQuestion } from '../../state/validValues';
 import { fr } from '../strings/fr';
@@ -74,17 +81,32 @@ describe('the question bank', () => {
     for (const q of bank) {
       expect([q.uid, q.question.length <= 202, q.explanation.length <= 332]).toEqual([q.uid, true, true]);
       for (const answer of q.suggestions ?? []) expect([q.uid, answer.length <= 70]).toEqual([q.uid, true]);
-      const lead = codeOf(q.uid) === 'SF' ? 'Explication: ' : 'Réponse: ';
+      const lead = codeOf(q.uid) === 'SF' ? EXPLANATION_LEAD : ANSWER_LEAD;
       expect([q.uid, q.explanation.startsWith(lead)]).toEqual([q.uid, true]);
       if (q.suggestions) {
         const rightText = q.suggestions[q.correctAnswer];
-        expect([q.uid, q.explanation.startsWith(`Réponse: ${rightText}`)]).toEqual([q.uid, true]);
+        expect([q.uid, q.explanation.startsWith(`${ANSWER_LEAD}${rightText}`)]).toEqual([q.uid, true]);
       }
+      expect([q.uid, /[.?!]$/.test(q.explanation)]).toEqual([q.uid, true]);
       if (['LS', 'FV', 'TA'].includes(codeOf(q.uid)))
         expect([q.uid, q.question.includes('\n\n')]).toEqual([q.uid, true]);
     }
     const long = bank.filter((q) => q.question.length > 140).map((q) => q.uid);
     expect(long).toHaveLength(4);
+  });
+
+  it('spaces punctuation the French way, and the English sentences and answers the English way', () => {
+    const faults: string[] = [];
+    for (const q of bank) {
+      // The English block: its sentence after the French instruction, and its answers.
+      const english = codeOf(q.uid) === 'TA';
+      const [instruction, ...sentence] = english ? q.question.split('\n\n') : [q.question];
+      const french = [instruction, q.explanation, ...(english ? [] : (q.suggestions ?? []))];
+      const foreign = english ? [...sentence, ...q.suggestions!] : [];
+      for (const text of french) for (const fault of looseFrenchPunctuation(text)) faults.push(`${q.uid}: ${fault}`);
+      for (const text of foreign) if (SPACED_ENGLISH_PUNCTUATION.test(text)) faults.push(`${q.uid}: ${text}`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it('never splits a number from its unit, writes the minus sign and opens no sentence with a numeral', () => {

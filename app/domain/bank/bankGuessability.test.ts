@@ -1,9 +1,12 @@
 // A test-wise candidate who does not read the question must do no better than chance: each of
 // the tricks below finds the key in at most 35 % of a code's items, and the key takes no rank
-// among numeric options in more than 40 % of them.
+// among numeric options in more than 40 % of them. For the pictures, the option that has the most
+// features in common with the other three (the generator's description: shape, fill, place,
+// count, each half of a domino) is the key in at most 35 % of them as well.
 import { bankGuessItems } from '../../../tools/questions/bankGuessItems';
 import { loadFrenchSpellChecker } from '../../../tools/questions/language/spellChecker';
 import {
+  centralShare,
   type CodeReport,
   guessability,
   numericValues,
@@ -39,6 +42,15 @@ describe('guessing from the options alone', () => {
     expect(over).toEqual([]);
   });
 
+  it.each(['SD', 'SF'])(
+    '%s: the answer most like the others by its features is the key about as often as chance',
+    (code) => {
+      const r = reports[code];
+      expect(r.centralItems).toBe(r.items);
+      expect(r.central).toBeLessThanOrEqual(LIMIT);
+    },
+  );
+
   it('never shows three consecutive values with a fourth far from them', () => {
     const trios = items
       .filter((item) => !['GT', 'GI'].includes(item.uid.slice(0, 2)))
@@ -52,6 +64,24 @@ describe('the tricks', () => {
   it('spot a key surrounded by one-letter edits of it, and not a key among whole other rules', () => {
     expect(similarShare({ uid: 'x', options: ['PONT', 'PONS', 'PORT', 'BONT'], key: 0 })).toBe(1);
     expect(similarShare({ uid: 'x', options: ['MPVQ', 'KNTO', 'NQWR', 'LOUP'], key: 0 })).toBe(0.25);
+  });
+
+  it('spot a key that differs from each wrong answer by one feature, and not a key among crossed changes', () => {
+    const figure = (shape: string, fill: string) => [`shape=${shape}`, `fill=${fill}`];
+    const oneChange = [
+      figure('square', 'black'),
+      figure('square', 'white'),
+      figure('circle', 'black'),
+      figure('triangle', 'black'),
+    ];
+    const crossed = [
+      figure('square', 'black'),
+      figure('square', 'white'),
+      figure('circle', 'black'),
+      figure('circle', 'white'),
+    ];
+    expect(centralShare(oneChange, 0)).toBe(1);
+    expect(centralShare(crossed, 0)).toBe(0.25);
   });
 
   it('read French numbers, durations and letters, and see the ±1 trio', () => {

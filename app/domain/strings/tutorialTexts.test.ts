@@ -3,7 +3,7 @@ import { tutorialTexts } from './tutorialTexts';
 
 type Key = keyof typeof tutorialTexts;
 
-const INVITATION = 'Appuyez sur "COMMENCER" pour vous entraîner.';
+const INVITATION = 'Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.';
 
 const invitationKeys: Key[] = [
   'SuiteDesc2',

@@ -18,7 +18,7 @@ describe('HomeHeader', () => {
 
   it('shares the app after the page sound', () => {
     renderWithProviders(<HomeHeader />);
-    fireEvent.press(screen.getByRole('button', { name: "Partage l'appli" }));
+    fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
     expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
     expect(shareApp).toHaveBeenCalledTimes(1);
   });

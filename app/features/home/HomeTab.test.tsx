@@ -17,7 +17,7 @@ const settings = (stepsDone: string[], tooltips: string[] = []) => ({
   tooltips,
 });
 const ONBOARDED = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING];
-const HINT = 'Sélectionne une catégorie';
+const HINT = 'Sélectionnez une catégorie';
 
 function renderTab(stepsDone: string[], tooltips: string[] = []) {
   return renderWithProviders(<PracticeTab />, { preloadedState: { settings: settings(stepsDone, tooltips) } });
@@ -39,13 +39,13 @@ describe('PracticeTab', () => {
     renderTab(ONBOARDED, [C.TOOLTIP_1]);
     expect(screen.getByText('Entraînement')).toBeTruthy();
     expect(
-      screen.getByText("Pratique les tests d'aptitude et les épreuves de sport pour réussir vos tests de sélection."),
+      screen.getByText("Entraînez-vous aux tests d'aptitude et aux épreuves sportives pour réussir votre sélection."),
     ).toBeTruthy();
     const cells = screen.getAllByRole('button');
     expect(cells).toHaveLength(5);
     [
       ['Tests psychotechniques', 'Raisonnement abstrait, numérique et verbal'],
-      ['Épreuves générales', "Test de français, d'anglais et grades."],
+      ['Épreuves générales', 'Français, anglais et grades'],
       ['Épreuves sportives', 'Luc Léger, squats et tractions'],
     ].forEach(([title, description], index) => {
       expect(within(cells[index]).getByText(title)).toBeTruthy();

@@ -4,6 +4,7 @@ import { FEMME, HOMME, type Gender } from '../../domain/constants';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
+import { fr } from '../../domain/strings/fr';
 
 const GENDERS: readonly Gender[] = [HOMME, FEMME];
 
@@ -37,7 +38,7 @@ export function GenderRow({ chosen, onChoose }: Props) {
             ]}
           >
             <Text style={[styles.label, { color: selected ? '#fff' : '#000', fontSize: su(pick(1.8, 2.2)) }]}>
-              {gender}
+              {fr[gender]}
             </Text>
           </Pressable>
         );

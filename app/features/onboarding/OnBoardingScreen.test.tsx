@@ -43,14 +43,14 @@ describe('OnBoardingScreen', () => {
       expect(screen.getByText('Engagement')).toBeTruthy();
       expect(pictureShown()).toBe('onboarding_1.jpg');
       await user.press(button('Suivant'));
-      expect(screen.getByText('Tests Psychotechniques')).toBeTruthy();
+      expect(screen.getByText('Tests psychotechniques')).toBeTruthy();
       expect(screen.getByText('Préparez-vous pour les tests psychotechniques et de logique.')).toBeTruthy();
       expect(screen.queryByText('Engagement')).toBeNull();
       await user.press(button('Suivant'));
-      expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
+      expect(screen.getByText('Épreuves physiques')).toBeTruthy();
       await user.press(gender('Femme'));
       await user.press(button('Suivant'));
-      expect(screen.getByText("C'est parti!")).toBeTruthy();
+      expect(screen.getByText("C'est parti\u202f!")).toBeTruthy();
       expect(screen.getByText('Vous pouvez commencer à vous entraîner.')).toBeTruthy();
       expect(pictureShown()).toBe('onboarding_4.jpg');
       expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_DID_ONBOARDING);
@@ -68,14 +68,14 @@ describe('OnBoardingScreen', () => {
       expect(button('Suivant')).toBeDisabled();
       expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.disabled });
       await user.press(button('Suivant'));
-      expect(screen.getByText('Épreuves Physiques')).toBeTruthy();
+      expect(screen.getByText('Épreuves physiques')).toBeTruthy();
       expect(pictureShown()).toBe('onboarding_3.jpg');
 
       await user.press(gender('Homme'));
       expect(button('Suivant')).toBeEnabled();
       expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.greenDark });
       await user.press(button('Suivant'));
-      expect(screen.getByText("C'est parti!")).toBeTruthy();
+      expect(screen.getByText("C'est parti\u202f!")).toBeTruthy();
       expect(store.getState().settings.gender).toBe(C.HOMME);
     });
 
@@ -137,7 +137,7 @@ describe('OnBoardingScreen', () => {
       expect(screen.getByText('Spatial - Dominos')).toHaveStyle({ color: darkPalette.blackWhite });
       expect(screen.queryByText('Commencer')).toBeNull();
       await user.press(button('Suivant'));
-      expect(screen.getByText('Appuyez sur "COMMENCER" pour vous entraîner.')).toBeTruthy();
+      expect(screen.getByText('Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.')).toBeTruthy();
       await user.press(button('Commencer'));
       await user.press(button('Commencer'));
       expect(store.getState().settings.stepsDone.filter((flag) => flag === C.SETTINGS_DID_DOMINO)).toHaveLength(1);
@@ -145,9 +145,9 @@ describe('OnBoardingScreen', () => {
     });
 
     it.each<[C.Gender | null, string[]]>([
-      [C.HOMME, ['Les tractions', "C'est parti!"]],
-      [C.FEMME, ['Poulie haute', 'Score', "C'est parti!"]],
-      [null, ['Poulie haute', 'Score', "C'est parti!"]],
+      [C.HOMME, ['Les tractions', "C'est parti\u202f!"]],
+      [C.FEMME, ['Poulie haute', 'Score', "C'est parti\u202f!"]],
+      [null, ['Poulie haute', 'Score', "C'est parti\u202f!"]],
     ])('shows the upper-body tutorial for gender %s and sets the one flag', async (gender, titles) => {
       const { store, user } = renderScreen({ currentKey: C.TRACTION_ONBOARDING }, { gender });
       for (const [i, title] of titles.entries()) {
@@ -168,7 +168,7 @@ describe('OnBoardingScreen', () => {
 
     it('lays the physical-test texts on a white veil whatever the theme', () => {
       renderScreen({ currentKey: C.SQUAT_ONBOARDING }, { dark: true });
-      const title = screen.getByText('Les Squats');
+      const title = screen.getByText('Les squats');
       expect(title).toHaveStyle({ color: '#1c1c1e' });
       let node = title.parent;
       while (node && !node.props.style?.backgroundColor) node = node.parent;

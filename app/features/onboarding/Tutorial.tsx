@@ -9,9 +9,6 @@ import { PhysicalTutorialPage } from './PhysicalTutorialPage';
 import { SlidingPages } from './SlidingPages';
 import type { TutorialContent } from './tutorials';
 
-const NEXT_LABEL = 'Suivant';
-const START_LABEL = 'Commencer';
-
 /** A tutorial's pages one at a time; the last button records its flag and closes it. */
 export function Tutorial({ flag, pages }: TutorialContent) {
   const dispatch = useAppDispatch();
@@ -34,7 +31,7 @@ export function Tutorial({ flag, pages }: TutorialContent) {
     <SlidingPages index={Math.min(index, last)}>
       {pages.map((page, i) => {
         const button = (
-          <PageButton label={i === last ? START_LABEL : NEXT_LABEL} onPress={next} style={styles.button} />
+          <PageButton label={i === last ? strings.Start : strings.Next} onPress={next} style={styles.button} />
         );
         const texts = { title: strings[page.title], description: strings[page.description] };
         return page.source === undefined ? (

@@ -14,13 +14,13 @@ const categoryCases: [string, string, string][] = [
   [C.ORTHO_ONBOARDING, 'Français - Orthographe', C.SETTINGS_DID_ORTHO],
   [C.VERBE_ONBOARDING, 'Français - Verbe', C.SETTINGS_DID_VERBE],
   [C.FORME_ONBOARDING, 'Logique - Formes', C.SETTINGS_DID_FORME],
-  [C.GRADE1_ONBOARDING, 'Grade', C.SETTINGS_DID_GRADE],
-  [C.SUITE_ONBOARDING, 'Logique - Suite', C.SETTINGS_DID_SUITE],
+  [C.GRADE1_ONBOARDING, 'Grade - Armée de Terre', C.SETTINGS_DID_GRADE],
+  [C.SUITE_ONBOARDING, 'Logique - Suites', C.SETTINGS_DID_SUITE],
   [C.INTRUS_ONBOARDING, 'Logique - Intrus', C.SETTINGS_DID_INTRUS],
   [C.DOMINO_ONBOARDING, 'Spatial - Dominos', C.SETTINGS_DID_DOMINO],
-  [C.ANGLAIS_ONBOARDING, 'Anglais - Simple', C.SETTINGS_DID_ANGLAIS],
-  [C.MATH_INTER_ONBOARDING, 'Math - Intermédiaire', C.SETTINGS_DID_MATH_INTER],
-  [C.MATH_SIMPLE_ONBOARDING, 'Math - Simple', C.SETTINGS_DID_MATH_SIMPLE],
+  [C.ANGLAIS_ONBOARDING, 'Anglais - Général', C.SETTINGS_DID_ANGLAIS],
+  [C.MATH_INTER_ONBOARDING, 'Maths - Intermédiaire', C.SETTINGS_DID_MATH_INTER],
+  [C.MATH_SIMPLE_ONBOARDING, 'Maths - Simple', C.SETTINGS_DID_MATH_SIMPLE],
 ];
 
 const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
@@ -29,10 +29,10 @@ const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
     null,
     C.SETTINGS_DID_SQUATS,
     [
-      ['Les Squats', 'slides/slide_1.jpg'],
+      ['Les squats', 'slides/slide_1.jpg'],
       ['Déroulement', 'slides/slide_2.jpg'],
       ['Score', 'slides/slide_3_1.jpg'],
-      ["C'est parti!", 'slides/slide_4.jpg'],
+      ["C'est parti\u202f!", 'slides/slide_4.jpg'],
     ],
   ],
   [
@@ -40,11 +40,11 @@ const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
     C.FEMME,
     C.SETTINGS_DID_LUC_LEGER,
     [
-      ['Test Luc-Leger', 'slides/slide_1.jpg'],
+      ['Test Luc Léger', 'slides/slide_1.jpg'],
       ['Principe', 'slides/slide_2.jpg'],
       ['Déroulement', 'slides/slide_3_1.jpg'],
       ['Score', 'slides/slide_3_2.jpg'],
-      ["C'est parti!", 'slides/slide_4.jpg'],
+      ["C'est parti\u202f!", 'slides/slide_4.jpg'],
     ],
   ],
   [
@@ -53,7 +53,7 @@ const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
     C.SETTINGS_DID_TRACTION,
     [
       ['Les tractions', 'slides/slide_1.jpg'],
-      ["C'est parti!", 'slides/slide_3_1.jpg'],
+      ["C'est parti\u202f!", 'slides/slide_3_1.jpg'],
     ],
   ],
   ...([C.FEMME, null] as const).map((gender): [string, C.Gender | null, string, [string, string][]] => [
@@ -63,18 +63,18 @@ const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
     [
       ['Poulie haute', 'slides/slide_1.jpg'],
       ['Score', 'slides/slide_2.jpg'],
-      ["C'est parti!", 'slides/slide_3_1.jpg'],
+      ["C'est parti\u202f!", 'slides/slide_3_1.jpg'],
     ],
   ]),
 ];
 
-const INVITATION = 'Appuyez sur "COMMENCER" pour vous entraîner.';
+const INVITATION = 'Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.';
 
 describe('getTutorialPages', () => {
   it.each(categoryCases)('%s: "%s", then the invitation, and sets %s', (key, title, flag) => {
     const tutorial = getTutorialPages(key, C.HOMME);
     expect(tutorial?.flag).toBe(flag);
-    expect(tutorial?.pages.map((page) => fr[page.title])).toEqual([title, "C'est parti!"]);
+    expect(tutorial?.pages.map((page) => fr[page.title])).toEqual([title, "C'est parti\u202f!"]);
     expect(fr[tutorial!.pages[1].description]).toBe(INVITATION);
     expect(tutorial?.pages.every((page) => page.source === undefined)).toBe(true);
   });

@@ -22,8 +22,8 @@ function renderTab(results: Partial<ResultsState> = {}) {
 }
 
 const cell = (title: string) => screen.getAllByRole('button').find((button) => within(button).queryByText(title))!;
-const questionsCell = () => cell('Questions Terminées');
-const mocksCell = () => cell('Examens Blancs Complétés');
+const questionsCell = () => cell('Questions terminées');
+const mocksCell = () => cell('Examens blancs complétés');
 
 describe('StatisticsTab', () => {
   it('shows a new user nothing done, with zero splits and "0%" rings', () => {
@@ -32,9 +32,12 @@ describe('StatisticsTab', () => {
     expect(screen.getByText('Suivez votre progression.')).toBeTruthy();
     expect(within(questionsCell()).getByText(`${bank.length} à faire`)).toBeTruthy();
     expect(within(mocksCell()).getByText('10 à faire')).toBeTruthy();
-    for (const stat of [questionsCell(), mocksCell()]) {
-      expect(within(stat).getByText('0 Correct(s)')).toBeTruthy();
-      expect(within(stat).getByText('0 Incorrect(s)')).toBeTruthy();
+    for (const [stat, right, wrong] of [
+      [questionsCell(), '0 juste', '0 fausse'],
+      [mocksCell(), '0 réussi', '0 raté'],
+    ] as const) {
+      expect(within(stat).getByText(right)).toBeTruthy();
+      expect(within(stat).getByText(wrong)).toBeTruthy();
       expect(within(stat).getByText('0%')).toBeTruthy();
     }
   });
@@ -43,9 +46,9 @@ describe('StatisticsTab', () => {
     renderTab();
     const colorOf = (text: string) => StyleSheet.flatten(within(questionsCell()).getByText(text).props.style).color;
     expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.disabledText);
-    expect(colorOf('0 Correct(s)')).toBe(lightPalette.greenDarkText);
+    expect(colorOf('0 juste')).toBe(lightPalette.greenDarkText);
     expect(colorOf(' / ')).toBe(lightPalette.disabledText);
-    expect(colorOf('0 Incorrect(s)')).toBe(lightPalette.red_darkText);
+    expect(colorOf('0 fausse')).toBe(lightPalette.red_darkText);
   });
 
   it('counts the outcomes and follows the store', () => {
@@ -58,21 +61,21 @@ describe('StatisticsTab', () => {
         { testId: 'Mock test 3', percentage: 40, success: false },
       ],
     });
-    expect(within(questionsCell()).getByText('1 Correct(s)')).toBeTruthy();
-    expect(within(questionsCell()).getByText('2 Incorrect(s)')).toBeTruthy();
-    expect(within(mocksCell()).getByText('1 Correct(s)')).toBeTruthy();
+    expect(within(questionsCell()).getByText('1 juste')).toBeTruthy();
+    expect(within(questionsCell()).getByText('2 fausses')).toBeTruthy();
+    expect(within(mocksCell()).getByText('1 réussi')).toBeTruthy();
     expect(within(mocksCell()).getByText('20%')).toBeTruthy();
 
     act(() => {
       store.dispatch(saveCorrectQuestion(second.uid));
     });
-    expect(within(questionsCell()).getByText('2 Correct(s)')).toBeTruthy();
-    expect(within(questionsCell()).getByText('1 Incorrect(s)')).toBeTruthy();
+    expect(within(questionsCell()).getByText('2 justes')).toBeTruthy();
+    expect(within(questionsCell()).getByText('1 fausse')).toBeTruthy();
 
     act(() => {
       store.dispatch(resetAllQuestions());
     });
-    expect(within(questionsCell()).getByText('0 Correct(s)')).toBeTruthy();
+    expect(within(questionsCell()).getByText('0 juste')).toBeTruthy();
     expect(within(mocksCell()).getByText('0%')).toBeTruthy();
   });
 

@@ -26,11 +26,16 @@ export default function StatisticsTab() {
     () => [
       {
         title: strings.QuestionsDone,
+        words: { right: [strings.Correct2One, strings.Correct2], wrong: [strings.FailedOne, strings.Failed] },
         ...questionCounts,
         onPress: () => NavigationService.navigate(ROUTE_APTITUDE),
       },
       {
         title: strings.MockTestsDone,
+        words: {
+          right: [strings.MockTestPassed, strings.MockTestsPassed],
+          wrong: [strings.MockTestFailed, strings.MockTestsFailed],
+        },
         ...mockTestCounts,
         onPress: () => NavigationService.reset(TAB_MOCK_TESTS),
       },

@@ -35,7 +35,7 @@ export function GenderDialog({ display, handleCancel }: Props) {
       visible={display}
       onDismiss={handleCancel}
       title={strings.ChooseAnOption}
-      buttons={[{ text: strings.Cancel + ' ', style: 'cancel', onPress: handleCancel }]}
+      buttons={[{ text: strings.Cancel, style: 'cancel', onPress: handleCancel }]}
     >
       {GENDERS.map((gender, index) => {
         const chosen = gender === stored;
@@ -53,7 +53,7 @@ export function GenderDialog({ display, handleCancel }: Props) {
                 chosen ? { color: markColor, fontWeight: '500' } : { color: colors.graySettings },
               ]}
             >
-              {gender}
+              {strings[gender]}
             </Text>
             {chosen ? <Icon name="checkmark" size={20} color={markColor} /> : null}
           </Pressable>

@@ -8,6 +8,7 @@ import { selectIsAutomaticMode, selectIsNightMode } from '../../state/selectors/
 import { Text } from '../../ui/theme/Text';
 import { isTablet, pick, su } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
+import { fr } from '../../domain/strings/fr';
 
 export type SettingsCellId = typeof GENDER | typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
 
@@ -91,7 +92,9 @@ function GenderLabel() {
   const gender = useAppSelector(selectGender);
   return (
     <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>{gender ?? ''}</Text>
+      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>
+        {gender ? fr[gender] : ''}
+      </Text>
     </View>
   );
 }

@@ -22,14 +22,14 @@ describe('SettingsScreen on Android', () => {
     renderSettings();
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     const row = texts.indexOf("Quitter l'appli");
-    expect(texts.slice(row - 1, row + 2)).toEqual(['Effacer votre progression', "Quitter l'appli", 'Réseaux Sociaux']);
+    expect(texts.slice(row - 1, row + 2)).toEqual(['Effacer votre progression', "Quitter l'appli", 'Réseaux sociaux']);
   });
 
   it('leaves the app only after "Oui", and a tap outside does not close the question', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     renderSettings();
     fireEvent.press(screen.getByRole('button', { name: "Quitter l'appli" }));
-    expect(screen.getByText("Voulez-vous quitter l'appli? ")).toBeOnTheScreen();
+    expect(screen.getByText("Voulez-vous quitter l'appli\u202f?")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
     expect(getDialog()).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Non' }));

@@ -55,23 +55,23 @@ describe('SettingsScreen', () => {
   it('chooses a gender in the dialog, marks it next time and shows it on the row', () => {
     const { store } = renderSettings({ gender: null });
     fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
-    expect(screen.getByText('Choisis une option')).toBeOnTheScreen();
+    expect(screen.getByText('Choisissez votre genre')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Femme' })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Femme' }));
     expect(store.getState().settings.gender).toBe(C.FEMME);
-    expect(screen.queryByText('Choisis une option')).toBeNull();
+    expect(screen.queryByText('Choisissez votre genre')).toBeNull();
     expect(within(screen.getByRole('button', { name: 'Genre' })).getByText('Femme')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
     expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Annuler  '));
-    expect(screen.queryByText('Choisis une option')).toBeNull();
+    expect(screen.queryByText('Choisissez votre genre')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
-    expect(screen.queryByText('Choisis une option')).toBeNull();
+    expect(screen.queryByText('Choisissez votre genre')).toBeNull();
     expect(store.getState().settings.gender).toBe(C.FEMME);
   });
 
@@ -81,7 +81,7 @@ describe('SettingsScreen', () => {
     const alert = getDialog();
     expect(within(alert).getByText('Attention')).toBeOnTheScreen();
     expect(
-      within(alert).getByText('Voulez-vous effacer toute votre progression?\n Cette action est irréversible. '),
+      within(alert).getByText('Voulez-vous effacer toute votre progression\u202f?\nCette action est irréversible.'),
     ).toBeOnTheScreen();
     const before = store.getState().settings;
     fireEvent.press(within(alert).getByRole('button', { name: 'Oui' }));
@@ -113,15 +113,15 @@ describe('SettingsScreen', () => {
       'Genre',
       'Femme',
       'Effets sonores',
-      'Service Client',
+      'Service client',
       'Contactez-nous',
       'Sauvegarder ma progression',
       'Restaurer une sauvegarde',
       'Effacer votre progression',
-      'Réseaux Sociaux',
-      "Partage l'appli",
-      'Nos autres applis!',
-      'Rejoins-nous sur Facebook',
+      'Réseaux sociaux',
+      "Partager l'appli",
+      'Nos autres applis',
+      'Rejoignez-nous sur Facebook',
     ]);
   });
 
@@ -131,13 +131,13 @@ describe('SettingsScreen', () => {
     renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Contactez-nous' }));
     expect(contactSupport).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: "Partage l'appli" }));
+    fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
     expect(shareApp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Mode sombre' }));
     expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_DARK_MODE);
-    fireEvent.press(screen.getByRole('button', { name: 'Nos autres applis!' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nos autres applis' }));
     expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_UPSELL);
-    fireEvent.press(screen.getByRole('button', { name: 'Rejoins-nous sur Facebook' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rejoignez-nous sur Facebook' }));
     expect(open).toHaveBeenCalledWith(appSettings.socialPageUrl);
   });
 });

@@ -84,13 +84,13 @@ describe('SportScreen', () => {
       `Objectif ${tractions.objectives.Homme.value}`,
     ]);
     const routes = [C.ROUTE_SPORT_LUC_LEGER, C.ROUTE_SPORT_SQUATS, C.ROUTE_SPORT_TRACTION];
-    ['Luc Léger', 'Squats', 'Traction'].forEach((title) =>
+    ['Luc Léger', 'Squats', 'Tractions'].forEach((title) =>
       fireEvent.press(screen.getByRole('button', { name: `Faire le test ${title}` })),
     );
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
 
     navigate.mockClear();
-    ['Luc Léger', 'Squats', 'Traction'].forEach((caption) =>
+    ['Luc Léger', 'Squats', 'Tractions'].forEach((caption) =>
       fireEvent.press(screen.getByRole('button', { name: caption })),
     );
     expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
@@ -113,7 +113,7 @@ describe('SportScreen', () => {
     expect(chart.days).toEqual(['05/03']);
     expect(chart.line).toBeNull();
     // And what the level stands for.
-    expect(screen.getByText('Palier 7 + 15 sec · VMA 11,5\u00a0km/h')).toBeTruthy();
+    expect(screen.getByText('Palier 7 +\u00a015\u00a0s · VMA 11,5\u00a0km/h')).toBeTruthy();
   });
 
   it('shows the latest eight attempts of more, in order of date, filled where the objective was met', () => {
@@ -148,8 +148,8 @@ describe('SportScreen', () => {
       squats: [{ score: 50, date: 1 }],
       poulie: [{ score: 20, date: 1 }],
     });
-    expect(screen.getByRole('button', { name: 'Poulie' })).toBeTruthy();
-    expect(screen.queryByText('Traction')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Poulie haute' })).toBeTruthy();
+    expect(screen.queryByText('Tractions')).toBeNull();
     const luc = drawn('lucleger');
     expect(luc.thresholds.map((line) => line.y1)).toEqual([
       yOf(lucleger.objectives.Homme.value, 15, luc.height),
@@ -189,8 +189,8 @@ describe('SportScreen', () => {
     act(() => {
       store.dispatch(defineGender(C.HOMME));
     });
-    expect(screen.getByRole('button', { name: 'Traction' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Poulie' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tractions' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Poulie haute' })).toBeNull();
     expect(screen.getAllByText(EMPTY)).toHaveLength(2);
     const chart = drawn('squats');
     expect(chart.thresholds.map((line) => line.y1)).toEqual([yOf(squats.objectives.Homme.value, 75, chart.height)]);

@@ -20,7 +20,7 @@ export default function SportScreen() {
   const heading = [styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.6, 3.2)) }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BackHeader title={strings.Sport} />
+      <BackHeader title={strings.Title_Sport} />
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
         <Text style={heading}>{strings.ÉpreuvesPhysiques}</Text>
         <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>

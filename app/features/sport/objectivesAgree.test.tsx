@@ -36,13 +36,16 @@ function render(ui: React.JSX.Element, gender: SettingsState['gender']) {
   });
 }
 
-/** The objectives a test's screen states, one line each: "Objectif Homme - 56 squats (min)". */
+/** The objectives a test's screen states, one line each: "Objectif homme - 56 squats (min)". */
 function onTestScreen(test: PhysicalTest, gender: SettingsState['gender']) {
   const Screen = SCREENS[test.route];
   render(<Screen />, gender);
   const lines = screen.getAllByText(/^Objectif /).map((line) => String(line.props.children));
   screen.unmount();
-  return lines.map((line) => ({ gender: line.match(/Homme|Femme/)?.[0], value: Number(line.match(/\d+/)![0]) }));
+  return lines.map((line) => ({
+    gender: { homme: C.HOMME, femme: C.FEMME }[line.match(/homme|femme/)?.[0] ?? ''],
+    value: Number(line.match(/\d+/)![0]),
+  }));
 }
 
 /** The objectives a test's chart card names in its legend: "Objectif 56 · Hommes". (SportScreen.test.tsx checks the lines drawn at them.) */

@@ -114,7 +114,8 @@ describe('UpsellScreen', () => {
     const { store } = await renderScreen();
     expect(store.getState().loading).toBe(false);
     expect(within(screen.getByTestId('upsell-list')).queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getAllByText('Nos applis')).toHaveLength(2); // the title and the label
+    expect(screen.getByText('Nos autres applis')).toBeOnTheScreen(); // the title, as the settings row says
+    expect(screen.getByText('Nos applis')).toBeOnTheScreen(); // the list's label
     expect(screen.getByRole('button', { name: 'Toutes nos applis' })).toBeOnTheScreen();
   });
 });

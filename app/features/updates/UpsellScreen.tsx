@@ -12,9 +12,6 @@ import { checkAppUpsell } from './serverRequests';
 import { UpsellCell } from './UpsellCell';
 import { openWebAddress } from '../../platform/links/webAddress';
 
-const MAKER_TEXT =
-  'Velmora makes apps for your exam preparation. Our focus is creating useful and desirable apps that make your preparation easier and more efficient.';
-
 /** The maker's other apps, asked for each time the screen opens. */
 export default function UpsellScreen() {
   const dispatch = useAppDispatch();
@@ -43,7 +40,7 @@ export default function UpsellScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <BackHeader title={strings.NosApplis} />
+      <BackHeader title={strings.Title_Upsell} />
       <ScrollView contentContainerStyle={{ paddingBottom: su(12) }}>
         <Image
           accessibilityIgnoresInvertColors
@@ -56,12 +53,12 @@ export default function UpsellScreen() {
             { color: colors.blackWhite, fontSize: su(pick(1.6, 1.9)), marginHorizontal: su(3), marginVertical: su(2) },
           ]}
         >
-          {MAKER_TEXT}
+          {strings.MakerText}
         </Text>
         <Text
           style={{ color: colors.graySettings, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}
         >
-          Nos applis
+          {strings.NosApplis}
         </Text>
         <View testID="upsell-list" style={[styles.frame, { borderColor: colors.gray_light }]}>
           {appIds.map((upsell, index) => (
@@ -77,7 +74,7 @@ export default function UpsellScreen() {
           { backgroundColor: colors.greenDark, bottom: su(3), paddingVertical: su(1.5), paddingHorizontal: su(4) },
         ]}
       >
-        <Text style={[styles.floatingText, { fontSize: su(pick(1.7, 2)) }]}>Toutes nos applis</Text>
+        <Text style={[styles.floatingText, { fontSize: su(pick(1.7, 2)) }]}>{strings.AllOurApps}</Text>
       </Pressable>
     </View>
   );

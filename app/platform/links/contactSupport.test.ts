@@ -9,7 +9,7 @@ jest.mock('expo-device', () => ({ osVersion: '17.2', modelId: 'iPhone14,2', mode
 jest.mock('../device/appVersion', () => ({ installedAppVersion: () => '2.3.1' }));
 
 const body =
-  "<br><br>----------<br>Merci de laisser ces données pour l'équipe technique.<br>Version: 2.3.1<br>Model: iPhone14,2<br>OS: ios 17.2<br>----------<br>";
+  "<br><br>----------<br>Merci de laisser ces données pour l'équipe technique.<br>Version\u00a0: 2.3.1<br>Modèle\u00a0: iPhone14,2<br>Système\u00a0: ios 17.2<br>----------<br>";
 
 describe('contactSupport', () => {
   beforeEach(() => jest.mocked(MailComposer.composeAsync).mockReset());
@@ -19,7 +19,7 @@ describe('contactSupport', () => {
     contactSupport();
     expect(MailComposer.composeAsync).toHaveBeenCalledWith({
       recipients: [appSettings.supportEmail],
-      subject: "Assistance pour l'appli de l'Armée Française - ios",
+      subject: "Assistance pour l'appli de l'armée française - ios",
       body,
       isHtml: true,
     });
@@ -45,9 +45,9 @@ describe('supportMailto', () => {
     });
     const url = new URL(address);
     expect(url.protocol + url.pathname).toBe('mailto:support@ostrane.example');
-    expect(url.searchParams.get('subject')).toBe("Assistance pour l'appli de l'Armée Française - web");
+    expect(url.searchParams.get('subject')).toBe("Assistance pour l'appli de l'armée française - web");
     expect(url.searchParams.get('body')).toBe(
-      "\n\n----------\nMerci de laisser ces données pour l'équipe technique.\nVersion: 1.0.0\nModel: unknown\nOS: web Linux\n----------\n",
+      "\n\n----------\nMerci de laisser ces données pour l'équipe technique.\nVersion\u00a0: 1.0.0\nModèle\u00a0: unknown\nSystème\u00a0: web Linux\n----------\n",
     );
   });
 });

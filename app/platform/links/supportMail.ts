@@ -1,3 +1,5 @@
+import { fr } from '../../domain/strings/fr';
+
 /** What the support team needs to know about the phone, written at the end of every support mail. */
 export interface DeviceDetails {
   /** Short name of the operating system, in lower case: ios, android (web in a browser). */
@@ -8,22 +10,21 @@ export interface DeviceDetails {
 }
 
 export function supportSubject({ os }: DeviceDetails): string {
-  return "Assistance pour l'appli de l'Armée Française - " + os.toLowerCase();
+  return `${fr.SupportSubject} - ${os.toLowerCase()}`;
 }
+
+/** "Version : 2.3.1", with the no-break space French puts before a colon. */
+const detail = (label: string, value: string) => `${label}\u00a0: ${value}`;
 
 /** The mail body as HTML: room for the user's words, then the device details. */
 export function supportBody({ os, osVersion, model, appVersion }: DeviceDetails): string {
-  return (
-    "<br><br>----------<br>Merci de laisser ces données pour l'équipe technique.<br>Version: " +
-    appVersion +
-    '<br>Model: ' +
-    model +
-    '<br>OS: ' +
-    os +
-    ' ' +
-    osVersion +
-    '<br>----------<br>'
-  );
+  const lines = [
+    fr.SupportKeepDetails,
+    detail(fr.SupportVersion, appVersion),
+    detail(fr.SupportModel, model),
+    detail(fr.SupportSystem, `${os} ${osVersion}`),
+  ];
+  return `<br><br>----------<br>${lines.join('<br>')}<br>----------<br>`;
 }
 
 /** A mailto: address with the same subject and body, as plain text lines. */

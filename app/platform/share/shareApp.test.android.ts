@@ -8,11 +8,11 @@ describe('shareApp on Android', () => {
     await shareApp();
     expect(share).toHaveBeenCalledWith(
       {
-        title: 'Partage à tes amis!',
+        title: 'Partagez avec vos amis\u202f!',
         message:
-          "Essaie cette appli pour le concours de l'Armée \n\nJe la trouve très utile et je pense que tu l'aimeras aussi! \n\n https://ostrane.example/download",
+          "Essayez cette appli pour préparer les tests de l'armée de Terre. Je la trouve très utile et je pense qu'elle vous plaira aussi\u202f!\n\nhttps://ostrane.example/download",
       },
-      { dialogTitle: 'Partage à tes amis!', subject: 'Partage à tes amis!' },
+      { dialogTitle: 'Partagez avec vos amis\u202f!', subject: 'Partagez avec vos amis\u202f!' },
     );
   });
 });

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { shareApp } from './shareApp';
 
 const message =
-  "Essaie cette appli pour le concours de l'Armée \n\nJe la trouve très utile et je pense que tu l'aimeras aussi! \n\n https://ostrane.example/download";
+  "Essayez cette appli pour préparer les tests de l'armée de Terre. Je la trouve très utile et je pense qu'elle vous plaira aussi\u202f!\n\nhttps://ostrane.example/download";
 
 // Android's sheet: shareApp.test.android.ts; the browser's: shareApp.web.test.ts.
 describe('shareApp on iOS', () => {
@@ -16,7 +16,7 @@ describe('shareApp on iOS', () => {
       { message },
       {
         subject:
-          "Essaie cette appli pour le concours de l'Armée \n\nJe la trouve très utile et je pense que tu l'aimeras aussi!",
+          "Essayez cette appli pour préparer les tests de l'armée de Terre. Je la trouve très utile et je pense qu'elle vous plaira aussi\u202f!",
       },
     );
   });

@@ -10,7 +10,7 @@ export async function shareApp(): Promise<void> {
     if (isIOS) {
       // The iOS sheet of React Native takes no link preview: the text without the link goes in
       // as the subject, which mail and messaging apps show as the heading.
-      await Share.share({ message }, { subject: SHARE_TEXT.trim() });
+      await Share.share({ message }, { subject: SHARE_TEXT });
     } else {
       await Share.share({ title: SHARE_TITLE, message }, { dialogTitle: SHARE_TITLE, subject: SHARE_TITLE });
     }

@@ -3,7 +3,7 @@ import { shareApp } from './shareApp.web';
 const mockSetString = jest.fn();
 
 const message =
-  "Essaie cette appli pour le concours de l'Armée \n\nJe la trouve très utile et je pense que tu l'aimeras aussi! \n\n https://ostrane.example/download";
+  "Essayez cette appli pour préparer les tests de l'armée de Terre. Je la trouve très utile et je pense qu'elle vous plaira aussi\u202f!\n\nhttps://ostrane.example/download";
 
 describe('shareApp on the web', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -22,7 +22,7 @@ describe('shareApp on the web', () => {
     const share = jest.fn().mockResolvedValue(undefined);
     setBrowserShare(share);
     await shareApp();
-    expect(share).toHaveBeenCalledWith({ title: 'Partage à tes amis!', text: message });
+    expect(share).toHaveBeenCalledWith({ title: 'Partagez avec vos amis\u202f!', text: message });
     expect(mockSetString).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
+import { fr } from '../../domain/strings/fr';
 
 export interface DialogButton {
   text: string;
@@ -43,7 +44,7 @@ export function DialogFrame({ visible, onDismiss, title, children, buttons }: Pr
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}
-        accessibilityLabel="Fermer la fenêtre"
+        accessibilityLabel={fr.CloseDialog}
         accessible={false}
         focusable={false}
       >

@@ -10,7 +10,7 @@ import { HintBubble, placeBubble } from './HintBubble';
 
 function renderBubble(visible: boolean, onClose = jest.fn()) {
   renderWithProviders(
-    <HintBubble visible={visible} text="Sélectionne une catégorie" onClose={onClose}>
+    <HintBubble visible={visible} text="Sélectionnez une catégorie" onClose={onClose}>
       <Pressable accessibilityRole="button">
         <Text>Ancre</Text>
       </Pressable>
@@ -23,14 +23,14 @@ describe('HintBubble', () => {
   it('shows its text over the anchor and closes on a tap', () => {
     const onClose = renderBubble(true);
     expect(screen.getByText('Ancre')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sélectionne une catégorie' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sélectionnez une catégorie' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('renders only the anchor while hidden', () => {
     renderBubble(false);
     expect(screen.getByText('Ancre')).toBeTruthy();
-    expect(screen.queryByText('Sélectionne une catégorie')).toBeNull();
+    expect(screen.queryByText('Sélectionnez une catégorie')).toBeNull();
   });
 });
 
@@ -39,7 +39,7 @@ describe('HintBubble on a screen of a navigator', () => {
   const Tab = createBottomTabNavigator();
 
   const Hinted = () => (
-    <HintBubble visible text="Sélectionne une catégorie" onClose={jest.fn()}>
+    <HintBubble visible text="Sélectionnez une catégorie" onClose={jest.fn()}>
       <Text>Ancre</Text>
     </HintBubble>
   );
@@ -53,7 +53,7 @@ describe('HintBubble on a screen of a navigator', () => {
           <Stack.Screen name="Home">
             {() => (
               <Tab.Navigator screenOptions={{ headerShown: false }}>
-                <Tab.Screen name="Entrainement" component={Hinted} />
+                <Tab.Screen name="Entraînement" component={Hinted} />
                 <Tab.Screen name="Statistiques" component={Other} />
               </Tab.Navigator>
             )}
@@ -65,11 +65,11 @@ describe('HintBubble on a screen of a navigator', () => {
     return ref;
   }
   // Hidden screens stay mounted: count the bubble even where the platform hides it.
-  const bubble = () => screen.queryByText('Sélectionne une catégorie', { includeHiddenElements: true });
+  const bubble = () => screen.queryByText('Sélectionnez une catégorie', { includeHiddenElements: true });
 
   it.each([
     ['a screen is pushed above it', 'Aptitude', 'goBack'],
-    ['another tab is selected', 'Statistiques', 'Entrainement'],
+    ['another tab is selected', 'Statistiques', 'Entraînement'],
   ])('waits while %s, and shows again on return', (_, away, back) => {
     const ref = renderApp();
     expect(bubble()).not.toBeNull();

@@ -14,6 +14,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
 import { pick, su } from '../theme/units';
+import { fr } from '../../domain/strings/fr';
 
 interface Props {
   visible: boolean;
@@ -163,7 +164,7 @@ function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityHint="Touchez pour fermer"
+        accessibilityHint={fr.TapToClose}
         onPress={onClose}
         onLayout={onBubbleLayout}
         style={[

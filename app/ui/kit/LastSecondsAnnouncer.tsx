@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { Text } from '../theme/Text';
+import { countText } from '../../domain/strings/format';
+import { fr } from '../../domain/strings/fr';
 
 interface Props {
   /** Whole seconds left on the clock. */
@@ -11,7 +13,7 @@ interface Props {
 }
 
 /** "1 seconde", "3 secondes", "0 seconde" as French writes them. */
-export const secondsText = (seconds: number) => (seconds < 2 ? `${seconds} seconde` : `${seconds} secondes`);
+export const secondsText = (seconds: number) => countText(seconds, fr.Second, fr.Seconds);
 
 /** What a screen reader says of a running clock, and only over its last seconds. */
 export function lastSecondsAnnouncement(seconds: number, from: number): string | null {

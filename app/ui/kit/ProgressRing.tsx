@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
 import { pick, su } from '../theme/units';
+import { fr } from '../../domain/strings/fr';
 
 interface Props {
   /** Share of the circle the arc covers, in per cent (over 100 draws a full circle). */
@@ -49,7 +50,7 @@ export const ProgressRing = memo(function ProgressRing({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Progression ${label}`}
+      accessibilityLabel={`${fr.ProgressOf} ${label}`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(arc)}

@@ -5,6 +5,7 @@ import { usePalette } from '../../state/hooks';
 import { pick, su } from '../theme/units';
 import { Icon } from './Icon';
 import { useHoldRepeat } from './useHoldRepeat';
+import { fr } from '../../domain/strings/fr';
 
 interface Props {
   /** What the chevrons change, for their accessible names ("Augmenter le palier"). */
@@ -22,12 +23,12 @@ export function Stepper({ name, onUp, onDown, children }: Props) {
   const down = useHoldRepeat(onDown);
   return (
     <View style={styles.stepper}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Augmenter ${name}`} hitSlop={8} {...up}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${fr.Increase} ${name}`} hitSlop={8} {...up}>
         <Icon name="chevron-up" size={size} color={colors.blackWhite} />
       </Pressable>
       {/* The new value is said after each step (web and Android). */}
       <View accessibilityLiveRegion="polite">{children}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Diminuer ${name}`} hitSlop={8} {...down}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${fr.Decrease} ${name}`} hitSlop={8} {...down}>
         <Icon name="chevron-down" size={size} color={colors.blackWhite} />
       </Pressable>
     </View>

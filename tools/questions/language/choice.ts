@@ -1,7 +1,7 @@
 import type { Question } from '../../../app/domain/bank/types';
 import { seededRandom } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
-import { bindNumbers } from '../shared/typography';
+import { ANSWER_LEAD, bindNumbers, frenchPunctuation, fullStop } from '../shared/typography';
 
 /** One hand-written multiple-choice item, before its answers are placed. */
 export interface Choice {
@@ -10,11 +10,22 @@ export interface Choice {
   wrong: [string, string, string];
   /** Reasoning chained after " → "; absent when the answer stands alone. */
   why?: string;
+  /** The sentence after the instruction, and the answers, are English: they keep English punctuation. */
+  english?: true;
 }
 
 export function explanationOf(choice: Choice): string {
-  const answer = `Réponse: ${choice.right}`;
-  return choice.why ? `${answer} → ${choice.why}` : answer;
+  const answer = `${ANSWER_LEAD}${choice.right}`;
+  return choice.why ? `${answer} → ${fullStop(choice.why)}` : answer;
+}
+
+const french = (text: string) => bindNumbers(frenchPunctuation(text));
+
+/** The question in French typography, but for an English sentence after its instruction. */
+function questionOf(choice: Choice): string {
+  if (!choice.english) return french(choice.question);
+  const [instruction, ...sentence] = choice.question.split('\n\n');
+  return [french(instruction), ...sentence.map(bindNumbers)].join('\n\n');
 }
 
 /**
@@ -34,9 +45,9 @@ export function buildBlock(
     const suggestions = placeAnswers(choice.right, choice.wrong, positions[i], random);
     return {
       uid: `${code}${String(i + 1).padStart(3, '0')}`,
-      question: bindNumbers(choice.question),
-      explanation: bindNumbers(explanationOf(choice)),
-      suggestions: suggestions.map(bindNumbers),
+      question: questionOf(choice),
+      explanation: french(explanationOf(choice)),
+      suggestions: suggestions.map(choice.english ? bindNumbers : french),
       correctAnswer: positions[i],
     };
   });

@@ -11,10 +11,12 @@ export interface EnglishItem {
   why: string;
 }
 
-const INSTRUCTIONS = {
-  complete: 'Complétez la phrase.',
-  choose: 'Choisissez le mot qui convient.',
-} as const;
+/** "Le mot" only where every answer is one word ("don't have to" is not). */
+export function englishInstruction(item: EnglishItem): string {
+  if (item.ask === 'complete') return 'Complétez la phrase.';
+  const oneWord = [item.right, ...item.wrong].every((answer) => !answer.includes(' '));
+  return oneWord ? 'Choisissez le mot qui convient.' : 'Choisissez la réponse qui convient.';
+}
 
 // TA001-TA050, easiest first: basic tenses and articles, then tenses in
 // context, modals, quantifiers, phrasal verbs and false friends, then
@@ -83,7 +85,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
     sentence: 'Listen! The baby ___.',
     right: 'is crying',
     wrong: ['cries', 'cry', 'cried'],
-    why: "présent continu (be + verbe en -ing) pour une action en cours au moment où l'on parle → Listen! l'indique.",
+    why: "présent continu (be + verbe en -ing) pour une action en cours au moment où l'on parle → l'impératif listen (écoutez) l'indique.",
   },
   {
     ask: 'choose',
@@ -106,8 +108,8 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
     level: 1,
     sentence: 'This watch is not cheap at all: it is very ___.',
     right: 'expensive',
-    wrong: ['cheap', 'expansive', 'expense'],
-    why: 'expensive = cher → cheap, son contraire, veut dire bon marché; expansive veut dire expansif ou vaste; expense est un nom (la dépense), pas un adjectif.',
+    wrong: ['expensively', 'expansive', 'expense'],
+    why: 'expensive = cher → après very, il faut un adjectif: expensively est un adverbe (chèrement), expense un nom (la dépense) → expansive veut dire expansif ou vaste.',
   },
   {
     ask: 'choose',
@@ -235,7 +237,7 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
     sentence: "Can you ___ me your pen, please? I'll give it back.",
     right: 'lend',
     wrong: ['borrow', 'take', 'keep'],
-    why: 'to lend = prêter (donner pour un temps) → to borrow = emprunter (recevoir): can I borrow your pen?',
+    why: 'to lend = prêter (donner pour un temps) → to borrow = emprunter (recevoir): can I borrow your pen veut dire puis-je emprunter ton stylo.',
   },
   {
     ask: 'complete',
@@ -425,7 +427,8 @@ export const ENGLISH_ITEMS: EnglishItem[] = [
 
 export function englishChoice(item: EnglishItem): Choice {
   return {
-    question: `${INSTRUCTIONS[item.ask]}\n\n${item.sentence}`,
+    question: `${englishInstruction(item)}\n\n${item.sentence}`,
+    english: true,
     right: item.right,
     wrong: item.wrong,
     why: item.why,

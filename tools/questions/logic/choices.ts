@@ -1,6 +1,7 @@
 import type { Question } from '../../../app/domain/bank/types';
 import { seededRandom } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
+import { ANSWER_LEAD, frenchPunctuation, fullStop } from '../shared/typography';
 
 /** One text record before its answers are placed: the right text and the three others. */
 export interface ChoiceItem {
@@ -25,8 +26,8 @@ export function buildBlock(items: readonly ChoiceItem[], leading: readonly strin
     const suggestions = placeAnswers(item.right, item.others, positions[i], random);
     return {
       uid: item.uid,
-      question: item.question,
-      explanation: item.explanation,
+      question: frenchPunctuation(item.question),
+      explanation: frenchPunctuation(item.explanation),
       suggestions,
       correctAnswer: positions[i],
     };
@@ -40,5 +41,5 @@ export function buildBlock(items: readonly ChoiceItem[], leading: readonly strin
 }
 
 export function explain(answer: string, reasoning: string): string {
-  return `Réponse: ${answer} → ${reasoning}`;
+  return `${ANSWER_LEAD}${answer} → ${fullStop(reasoning)}`;
 }

@@ -10,7 +10,11 @@ export interface CodeItem {
   /** What is asked: the code of a word, or the word behind a code. */
   ask: { word: string } | { code: string };
   answer: string;
-  /** Hand-written mistakes, preferred to the misread rules of codeSlips; real words where the answer is one. */
+  /**
+   * Hand-written mistakes, preferred to the misread rules of codeSlips. Where the answer is a
+   * word, they are the only ones, all real words: a string of letters that is no word would be
+   * ruled out at sight.
+   */
   wrong: readonly string[];
   why: string;
   /** Put on its own line above the example. */
@@ -78,10 +82,10 @@ export const codeItems: readonly CodeItem[] = [
     level: 1,
     cipher: ranks(),
     example: ['CAFE', '3-1-6-5'],
-    ask: { code: '12-9-15-14' },
-    answer: 'LION',
-    wrong: ['LINO', 'PION', 'KION'],
-    why: "chaque nombre donne le rang d'une lettre dans l'alphabet → la 12e lettre est L, la 9e I, la 15e O et la 14e N",
+    ask: { code: '16-1-7-5' },
+    answer: 'PAGE',
+    wrong: ['CAGE', 'PAPE', 'CAPE'],
+    why: "chaque nombre donne le rang d'une lettre dans l'alphabet → la 16e lettre est P, la 1re A, la 7e G et la 5e E",
   },
   {
     uid: 'LC007',
@@ -110,7 +114,7 @@ export const codeItems: readonly CodeItem[] = [
     example: ['ROI', 'URL'],
     ask: { code: 'ILO' },
     answer: 'FIL',
-    wrong: ['FIN', 'LOR', 'HKN'],
+    wrong: ['FIN', 'VIL', 'VIN'],
     why: 'chaque lettre avance de trois rangs (R devient U); pour retrouver le mot, on recule de trois rangs → I redevient F, L redevient I et O redevient L',
   },
   {
@@ -162,7 +166,7 @@ export const codeItems: readonly CodeItem[] = [
     example: ['GARE', 'EYPC'],
     ask: { code: 'NMLR' },
     answer: 'PONT',
-    wrong: ['MONT', 'PORT', 'LKJP'],
+    wrong: ['FONT', 'PORT', 'FORT'],
     why: 'chaque lettre recule de deux rangs (G devient E, A devient Y); pour retrouver le mot, on avance de deux rangs → N redevient P, M redevient O, L redevient N et R redevient T',
   },
   {
@@ -182,7 +186,7 @@ export const codeItems: readonly CodeItem[] = [
     example: ['BOL', 'YLO'],
     ask: { code: 'KLIG' },
     answer: 'PORT',
-    wrong: ['PONT', 'MORT', 'ONQS'],
+    wrong: ['PONT', 'MORT', 'MONT'],
     why: "chaque lettre est remplacée par celle qui occupe la même place en partant de la fin de l'alphabet (B et Y, O et L) → K redevient P, L redevient O, I redevient R et G redevient T",
   },
   {

@@ -1,12 +1,9 @@
 // Wrong answers a candidate reaches on a letter code by a whole wrong rule: the shift the other
-// way or one place off, the mirror counted from Y or from A, the reversal left out or taken for
-// a rotation, a step of a chain forgotten or done in the other order, ranks counted one off, a
+// way or one place off, the mirror counted from Y or from A, the reversal taken for a rotation, a step of a chain forgotten or done in the other order, ranks counted one off, a
 // word coded when it had to be decoded.
 import { letterAt, rankOf } from './alphabet';
 import { encode, mirror, ranks, reverse, rotate, shift, sum, swapPairs, then, type Cipher } from './cipher';
 import type { CodeItem } from './codeItems';
-
-const same: Cipher = shift(0);
 
 /** Ciphers a candidate takes for `cipher`. */
 function misreadings(cipher: Cipher): Cipher[] {
@@ -19,10 +16,11 @@ function misreadings(cipher: Cipher): Cipher[] {
     }
     case 'mirror':
       return [then(mirror, shift(-1)), then(mirror, shift(1)), reverse];
+    // Leaving the word as it is would be no reading of the example at all.
     case 'reverse':
-      return [same, rotate(1), swapPairs];
+      return [rotate(1), swapPairs];
     case 'swapPairs':
-      return [reverse, rotate(1), same];
+      return [reverse, rotate(1)];
     case 'rotate':
       return [rotate(cipher.by + 1), rotate(-cipher.by), reverse];
     case 'ranks':

@@ -16,6 +16,9 @@ export function seriesInstruction(answer: string): string {
   return 'Trouvez le terme qui complète la suite.';
 }
 
+/** "Quel mot s'écrit …?": the answer is a word, and so must every wrong answer be. */
+export const asksWord = (item: CodeItem) => 'code' in item.ask && /^[A-Z]+$/.test(item.answer);
+
 export function codeQuestion({ cipher, example: [word, code], ask, instruction }: CodeItem): string {
   const verb = givesValue(cipher) ? 'vaut' : "s'écrit";
   const asked =
@@ -57,7 +60,10 @@ export function buildLogicBank(): Question[] {
     2902,
   );
   const codeWrong = pickWrongBlock(
-    codeItems.map((item) => ({ right: item.answer, own: [...item.wrong, ...codeSlips(item)] })),
+    codeItems.map((item) => ({
+      right: item.answer,
+      own: asksWord(item) ? item.wrong : [...item.wrong, ...codeSlips(item)],
+    })),
   );
   const codes = buildBlock(
     codeItems.map((item, i) => ({

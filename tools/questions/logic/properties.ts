@@ -41,6 +41,17 @@ export const digitSum = (sum: number) =>
 export const risingDigits = property('ordre croissant', (c) =>
   digits(c).every((d, i, all) => i === 0 || d > all[i - 1]),
 );
+/** Digits that follow each other, up or down (123, 210). */
+export const consecutiveDigits = property('chiffres consécutifs', (c) => {
+  const d = digits(c);
+  const steps = d.slice(1).map((x, i) => x - d[i]);
+  return steps.every((s) => s === 1) || steps.every((s) => s === -1);
+});
+/** Digits at a constant distance from each other (135, 852). */
+export const evenlySpacedDigits = property('chiffres régulièrement espacés', (c) => {
+  const d = digits(c);
+  return d.slice(1).every((x, i) => x - d[i] === d[1] - d[0]);
+});
 export const firstDigitIsSumOfOthers = property('somme des deux autres', (c) => {
   const [first, ...rest] = digits(c);
   return first === rest.reduce((a, b) => a + b, 0);
@@ -62,6 +73,7 @@ export const couple = (name: string, f: (first: number) => number) =>
 // Letters and strings.
 export const palindrome = property('dans les deux sens', (c) => [...c].reverse().join('') === c);
 export const vowel = property('voyelle', (c) => /^[AEIOUY]$/.test(c));
+export const hasVowel = property('une voyelle', (c) => /[AEIOUY]/.test(c));
 /** The shape of a string: "KLKL" and "ABAB" both have the pattern "ABAB". */
 export const patternOf = (c: string): string => {
   const seen: string[] = [];

@@ -24,7 +24,7 @@ export interface SeriesItem {
   /** Whole wrong rules (the last gap carried on, one step too far, the other operation), by preference. */
   wrong: readonly string[];
   rule: SeriesRule;
-  /** The reasoning shown after "Réponse: <answer> → ". */
+  /** The reasoning shown after "Réponse : <answer> → ". */
   why: string;
 }
 
@@ -47,7 +47,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 1,
     series: '5 - 9 - 13 - 17 - ?',
     answer: '21',
-    wrong: ['25', '13', '20', '22'],
+    wrong: ['25', '20', '22', '23'],
     rule: numbers(plus(5, 4)),
     why: 'on ajoute 4 à chaque fois → 17 + 4 = 21',
   },
@@ -56,7 +56,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 1,
     series: '81 - 72 - 63 - 54 - ?',
     answer: '45',
-    wrong: ['36', '63', '44', '46'],
+    wrong: ['36', '44', '46', '43'],
     rule: numbers(plus(81, -9)),
     why: 'on retire 9 à chaque fois → 54 − 9 = 45',
   },
@@ -101,7 +101,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 1,
     series: '7 - 14 - 21 - 28 - ?',
     answer: '35',
-    wrong: ['42', '21', '34', '36', '32'],
+    wrong: ['42', '34', '36', '32'],
     rule: numbers(plus(7, 7)),
     why: "c'est la table de 7: on ajoute 7 à chaque fois → 28 + 7 = 35",
   },
@@ -110,7 +110,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 1,
     series: '4 - 8 - 12 - ? - 20',
     answer: '16',
-    wrong: ['24', '14', '18', '15'],
+    wrong: ['14', '18', '15', '17'],
     rule: numbers(plus(4, 4)),
     why: 'on ajoute 4 à chaque fois → 12 + 4 = 16, et 16 + 4 = 20',
   },
@@ -137,7 +137,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 1,
     series: 'Y - W - U - S - ?',
     answer: 'Q',
-    wrong: ['R', 'O', 'P', 'U'],
+    wrong: ['R', 'O', 'P', 'T'],
     rule: letters(plus(25, -2)),
     why: "on recule de deux lettres dans l'alphabet à chaque fois → avant S: R, puis Q",
   },
@@ -173,7 +173,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 2,
     series: '10 - 20 - 15 - 25 - 20 - ?',
     answer: '30',
-    wrong: ['25', '15', '35', '40'],
+    wrong: ['35', '40', '28', '32'],
     rule: numbers(cycle(10, [['+', 10]], [['−', 5]])),
     why: 'on ajoute 10 puis on retire 5, en alternance → 20 + 10 = 30',
   },
@@ -182,7 +182,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 2,
     series: '1 - 3 - 2 - 4 - 3 - 5 - ?',
     answer: '4',
-    wrong: ['6', '2', '7'],
+    wrong: ['6', '7', '8'],
     rule: alternating(numbers(plus(1, 1)), numbers(plus(3, 1))),
     why: 'deux suites alternées: 1, 2, 3 et 3, 4, 5 → la première continue: 3 + 1 = 4',
   },
@@ -326,7 +326,7 @@ export const seriesItems: readonly SeriesItem[] = [
     level: 2,
     series: '7 - 10 - 9 - 12 - 11 - 14 - ?',
     answer: '13',
-    wrong: ['17', '15', '12', '16'],
+    wrong: ['17', '15', '18', '16'],
     rule: numbers(cycle(7, [['+', 3]], [['−', 1]])),
     why: 'on ajoute 3 puis on retire 1, en alternance → 14 − 1 = 13',
   },

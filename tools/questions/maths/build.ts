@@ -4,7 +4,7 @@ import type { Question } from '../../../app/domain/bank/types';
 import { seededRandom } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 import { pickWrongBlock } from '../shared/distractors';
-import { bindNumbers, minusSigns } from '../shared/typography';
+import { ANSWER_LEAD, bindNumbers, frenchPunctuation, fullStop, minusSigns } from '../shared/typography';
 import { evaluate } from './expression';
 import { formatAnswer } from './format';
 import { INTERMEDIATE_MATHS, MathItem, SIMPLE_MATHS } from './items';
@@ -12,7 +12,7 @@ import { INTERMEDIATE_MATHS, MathItem, SIMPLE_MATHS } from './items';
 /** The answer text of an expression in the item's format. */
 export const answerText = (item: MathItem, expr: string) => formatAnswer(evaluate(expr), item.format);
 
-const typeset = (text: string) => bindNumbers(minusSigns(text));
+const typeset = (text: string) => frenchPunctuation(bindNumbers(minusSigns(text)));
 
 function buildBlock(items: readonly MathItem[], seed: number): Question[] {
   const random = seededRandom(seed);
@@ -26,7 +26,7 @@ function buildBlock(items: readonly MathItem[], seed: number): Question[] {
     return {
       uid: item.uid,
       question: typeset(item.question),
-      explanation: `Réponse: ${right} → ${typeset(item.steps)}`,
+      explanation: typeset(`${ANSWER_LEAD}${right} → ${fullStop(item.steps)}`),
       suggestions,
       correctAnswer: slots[i],
     };

@@ -13,7 +13,7 @@ export interface MathItem {
   format: AnswerFormat;
   /** Typical mistakes, each a whole wrong method, by preference; three of them are shown. */
   wrong: readonly string[];
-  /** Worked reasoning shown after "Réponse: <answer> → ". */
+  /** Worked reasoning shown after "Réponse : <answer> → ". */
   steps: string;
 }
 

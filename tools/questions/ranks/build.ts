@@ -5,7 +5,8 @@ import { seededRandom, shuffled } from '../../shared/random';
 import { placeAnswers, rightAnswerSlots } from '../shared/answerSlots';
 import { describeInsignia } from './describe';
 import { CategoryEnd, INSIGNIA_QUESTIONS, RANK_NAME_QUESTIONS, RankItem, RankStep } from './items';
-import { CATEGORY_LABELS, Rank, RANKS, rankById } from './ranks';
+import { ANSWER_LEAD, frenchPunctuation, fullStop } from '../shared/typography';
+import { CATEGORY_LABELS, isGrade, Rank, RANKS, rankById } from './ranks';
 
 const isStep = (target: RankStep | CategoryEnd): target is RankStep => 'rank' in target;
 
@@ -20,11 +21,12 @@ export function askedRank(target: RankStep | CategoryEnd): Rank {
     const base = rankById(target.rank);
     rank = RANKS[RANKS.indexOf(base) + target.step];
     if (!rank) throw new Error(`no rank ${target.step} from ${target.rank}`);
-    if (target.step !== 0 && (base.styleOf || rank.styleOf)) throw new Error(`${target.rank}: step across a style`);
+    if (target.step !== 0 && !(isGrade(base) && isGrade(rank)))
+      throw new Error(`${target.rank}: step across a non-grade`);
   } else {
     const members = RANKS.filter((r) => r.category === target.category);
     rank = target.end === 'first' ? members[0] : members[members.length - 1];
-    if (rank.styleOf) throw new Error(`${target.category}: its ${target.end} rank is a style`);
+    if (!isGrade(rank)) throw new Error(`${target.category}: its ${target.end} rank is not a grade`);
   }
   return rank;
 }
@@ -35,20 +37,24 @@ const ofRank = (rank: Rank) => (/^[aeiouéh]/i.test(rank.name) ? `d'${lower(rank
 const comparison = (step: -1 | 1) => (step === 1 ? 'juste au-dessus' : 'juste en dessous');
 
 function categoryNote(rank: Rank): string {
-  if (rank.styleOf === 'caporal_chef') return 'distinction des caporaux-chefs, pas un grade du statut';
+  if (rank.distinctionOf) return `distinction accordée aux ${rank.distinctionOf}, pas un grade`;
   if (rank.styleOf) return `rang et appellation d'un ${lower(rankById(rank.styleOf))}`;
   return rank.category === 'aspirant'
     ? 'grade entre les sous-officiers et les officiers'
     : `grade des ${CATEGORY_LABELS[rank.category]}`;
 }
 
-/** Silver and gold swap places between arms: the drawings are those of the gold-metal arms. */
+/**
+ * Gold and silver swap places between the arms (a gold bar with a red thread is the adjudant-chef's
+ * in one, the adjudant's in the other), and the drawings are those of the arms whose metal is
+ * gold: a question on an insignia of gold or silver stripes says so. Generals belong to no arm;
+ * their stars are silver.
+ */
 const withMetalNote = (question: string) => question.replace(/\?$/, ' (armes à métal or)?');
-function hasSilverBar(id: string): boolean {
+function hasMetal(id: string): boolean {
   const { insignia } = rankById(id);
-  return insignia.kind === 'bars' && insignia.stripes.some((s) => s.colour === 'silver');
+  return insignia.kind !== 'stars' && insignia.stripes.some((s) => s.colour !== 'red');
 }
-const hangsOnMetal = (ids: string[]) => ids.some(hasSilverBar);
 
 function insigniaQuestionText(item: RankItem): string {
   const { target } = item;
@@ -60,36 +66,38 @@ function insigniaQuestionText(item: RankItem): string {
   if (target.step !== 0)
     return `Dans l'ordre hiérarchique, quel est l'insigne du grade ${comparison(target.step)} de celui ${ofRank(base)}?`;
   if (item.altWording) return `Quel insigne porte un ${lower(base)}?`;
-  return base.styleOf ? `Quel est l'insigne ${ofRank(base)}?` : `Quel est l'insigne du grade ${ofRank(base)}?`;
+  return isGrade(base) ? `Quel est l'insigne du grade ${ofRank(base)}?` : `Quel est l'insigne ${ofRank(base)}?`;
 }
 
 function insigniaExplanation(item: RankItem, answer: Rank): string {
   const { target } = item;
   const insignia = describeInsignia(answer.insignia);
+  const lead = `${ANSWER_LEAD}${lower(answer)} → `;
   if (!isStep(target)) {
     const which = target.end === 'first' ? 'le premier grade' : 'le plus haut grade';
-    return `Réponse: ${answer.name} → ${which} des ${CATEGORY_LABELS[target.category]} est ${lower(answer)} → ${insignia}`;
+    return `${lead}${which} des ${CATEGORY_LABELS[target.category]} est ${lower(answer)} → ${insignia}`;
   }
   if (target.step !== 0) {
     const base = rankById(target.rank);
-    return `Réponse: ${answer.name} → dans l'ordre hiérarchique, le grade ${comparison(target.step)} ${ofRank(base)} est ${lower(answer)} → ${insignia}`;
+    return `${lead}dans l'ordre hiérarchique, le grade ${comparison(target.step)} ${ofRank(base)} est ${lower(answer)} → ${insignia}`;
   }
-  return `Réponse: ${answer.name} → ${insignia} → ${categoryNote(answer)}`;
+  return `${lead}${insignia} → ${categoryNote(answer)}`;
 }
 
 function rankNameQuestionText(item: RankItem<RankStep>): string {
   const { step } = item.target;
   if (step !== 0)
     return `Dans l'ordre hiérarchique, quel grade vient ${comparison(step)} de celui que désigne cet insigne?`;
-  if (rankById(item.target.rank).styleOf) return 'Qui porte cet insigne?';
+  if (!isGrade(rankById(item.target.rank))) return 'Qui porte cet insigne?';
   return item.altWording ? 'Quel grade désigne cet insigne?' : 'À quel grade correspond cet insigne?';
 }
 
 function rankNameExplanation(item: RankItem<RankStep>, answer: Rank): string {
   const shown = rankById(item.target.rank);
   const { step } = item.target;
-  if (step === 0) return `Réponse: ${answer.name} → ${describeInsignia(answer.insignia)} → ${categoryNote(answer)}`;
-  return `Réponse: ${answer.name} → ${describeInsignia(shown.insignia)}: insigne ${ofRank(shown)} → dans l'ordre hiérarchique, le grade ${comparison(step)} est ${lower(answer)}`;
+  if (step === 0)
+    return `${ANSWER_LEAD}${answer.name} → ${describeInsignia(answer.insignia)} → ${categoryNote(answer)}`;
+  return `${ANSWER_LEAD}${answer.name} → ${describeInsignia(shown.insignia)}: insigne ${ofRank(shown)} → dans l'ordre hiérarchique, le grade ${comparison(step)} est ${lower(answer)}`;
 }
 
 /** How many of the nearest ranks the wrong answers are drawn from, per level. */
@@ -98,12 +106,14 @@ const POOL: Record<RankItem['level'], number> = { 1: 9, 2: 5, 3: 3 };
 /**
  * Three other ranks close to the answer in the hierarchy, `below` of them lower than it (fewer
  * at the ends of the table), so the answer's place among the options tells nothing; for a
- * "just above / below" item the rank it starts from is always among them, the usual slip.
+ * "just above / below" item the rank it starts from is always among them, the usual slip. Where
+ * the question asks for a grade by name, `gradesOnly` keeps the distinctions and styles out of
+ * the options: the question would call them grades.
  */
-function wrongRanks(item: RankItem, answer: Rank, below: number, random: () => number): Rank[] {
+function wrongRanks(item: RankItem, answer: Rank, below: number, random: () => number, gradesOnly = false): Rank[] {
   const at = RANKS.indexOf(answer);
   const base = isStep(item.target) && item.target.step !== 0 ? rankById(item.target.rank) : undefined;
-  const others = RANKS.filter((r) => r !== answer && r !== base);
+  const others = RANKS.filter((r) => r !== answer && r !== base && (!gradesOnly || isGrade(r)));
   const side = (lower: boolean) =>
     others
       .filter((r) => RANKS.indexOf(r) < at === lower)
@@ -129,8 +139,8 @@ function buildInsigniaQuestions(random: () => number): Question[] {
     const question = insigniaQuestionText(item);
     return {
       uid: item.uid,
-      question: hangsOnMetal([answer.id, ...wrong]) ? withMetalNote(question) : question,
-      explanation: insigniaExplanation(item, answer),
+      question: frenchPunctuation(hasMetal(answer.id) ? withMetalNote(question) : question),
+      explanation: frenchPunctuation(fullStop(insigniaExplanation(item, answer))),
       multichoicePicture: placeAnswers(answer.id, wrong, slots[i], random),
       correctAnswer: slots[i],
     };
@@ -147,18 +157,17 @@ function buildRankNameQuestions(random: () => number): Question[] {
     const answer = askedRank(item.target);
     // Generals' names are long: once the key has been the longest name more often than chance,
     // deal the wrong ranks again (a few times at most) so that its length does not give it away.
-    let wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random);
-    for (let tries = 0; tries < 4 && keyLongest >= (i + 1) / 4 && longestName(answer, wrongRanksOf); tries++)
-      wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random);
+    const gradesOnly = isGrade(rankById(item.target.rank));
+    let wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random, gradesOnly);
+    for (let tries = 0; tries < 12 && keyLongest >= (i + 1) / 4 && longestName(answer, wrongRanksOf); tries++)
+      wrongRanksOf = wrongRanks(item, answer, ranksBelow[i], random, gradesOnly);
     if (longestName(answer, wrongRanksOf)) keyLongest++;
     const wrong = wrongRanksOf.map((r) => r.name);
     const question = rankNameQuestionText(item);
     return {
       uid: item.uid,
-      question: hangsOnMetal([item.target.rank, answer.id, ...wrongRanksOf.map((r) => r.id)])
-        ? withMetalNote(question)
-        : question,
-      explanation: rankNameExplanation(item, answer),
+      question: frenchPunctuation(hasMetal(item.target.rank) ? withMetalNote(question) : question),
+      explanation: frenchPunctuation(fullStop(rankNameExplanation(item, answer))),
       suggestions: placeAnswers(answer.name, wrong, slots[i], random),
       correctAnswer: slots[i],
       picture: item.target.rank,

@@ -30,7 +30,7 @@ function describeStripes(stripes: Stripe[], noun: string): string {
       const n = stripes.filter((s) => s.colour === c).length;
       return `${COUNT[n]} ${ADJECTIVE[c][n > 1 ? 1 : 0]}`;
     });
-    return `${COUNT[stripes.length]} ${noun}s alternés: ${listed(counts)}`;
+    return `${COUNT[stripes.length]} ${noun}s alternés, ${listed(counts)}`;
   }
   return listed(
     runs.map(({ stripe, count }) => {

@@ -34,12 +34,18 @@ export interface Rank {
   category: CategoryId;
   insignia: Insignia;
   /**
-   * Not a grade of the statute but a distinction (caporal-chef de 1re classe) or a rank and
-   * style of the grade below (général de corps d'armée, général d'armée): never the answer to a
-   * "highest grade" or "grade just above / below" question, nor called a grade.
+   * Not a grade of the statute but a distinction conferred within one, named by the holders of
+   * that grade ("soldats" for soldat de 1re classe, "caporaux-chefs" for caporal-chef de 1re
+   * classe): never the answer to a "highest grade" or "grade just above / below" question, nor
+   * called a grade.
    */
+  distinctionOf?: string;
+  /** Not a grade either but a rank and style of the grade below (général de corps d'armée, général d'armée). */
   styleOf?: string;
 }
+
+/** A grade of the statute, neither a distinction within one nor a style of one. */
+export const isGrade = (rank: Rank) => !rank.distinctionOf && !rank.styleOf;
 
 const red: Stripe = { colour: 'red' };
 const gold: Stripe = { colour: 'gold' };
@@ -48,7 +54,13 @@ const chevrons = (...stripes: Stripe[]): Insignia => ({ kind: 'chevrons', stripe
 const bars = (...stripes: Stripe[]): Insignia => ({ kind: 'bars', stripes });
 
 export const RANKS: readonly Rank[] = [
-  { id: 'soldat_premiere_classe', name: 'Soldat de 1re classe', category: 'rang', insignia: chevrons(red) },
+  {
+    id: 'soldat_premiere_classe',
+    name: 'Soldat de 1re classe',
+    category: 'rang',
+    insignia: chevrons(red),
+    distinctionOf: 'soldats',
+  },
   { id: 'caporal', name: 'Caporal', category: 'rang', insignia: chevrons(red, red) },
   { id: 'caporal_chef', name: 'Caporal-chef', category: 'rang', insignia: chevrons(red, red, gold) },
   {
@@ -56,7 +68,7 @@ export const RANKS: readonly Rank[] = [
     name: 'Caporal-chef de 1re classe',
     category: 'rang',
     insignia: chevrons(red, gold, gold, { colour: 'gold', thin: true }),
-    styleOf: 'caporal_chef',
+    distinctionOf: 'caporaux-chefs',
   },
   { id: 'sergent', name: 'Sergent', category: 'sousOfficiers', insignia: chevrons(gold, gold) },
   { id: 'sergent_chef', name: 'Sergent-chef', category: 'sousOfficiers', insignia: chevrons(gold, gold, gold) },

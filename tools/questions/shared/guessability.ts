@@ -15,6 +15,8 @@ export interface GuessItem {
   noLength?: boolean;
   /** Skip the "only real word" heuristic where telling the real word is the skill asked. */
   noRealWord?: boolean;
+  /** Picture answers: what can be compared between them (shape, fill, place…), per option. */
+  features?: string[][];
 }
 
 export interface CodeReport {
@@ -23,6 +25,12 @@ export interface CodeReport {
   similar: number;
   /** Share found by picking the longest option. */
   longest: number;
+  /**
+   * Share found by picking the option that has the most features in common with the other
+   * three, over the items that have features (0 when none has).
+   */
+  central: number;
+  centralItems: number;
   /** Share found by picking the option(s) that are real words, and how many items have some but not all. */
   realWord: number;
   realWordItems: number;
@@ -61,6 +69,28 @@ export function similarShare(item: GuessItem): number {
     item.options.reduce((sum, __, j) => (i === j ? sum : sum + distance(i, j)), 0),
   );
   return share(best(totals, 'min'), item.key);
+}
+
+/** Features the two lists have in common, each counted as often as both have it. */
+function common(a: readonly string[], b: readonly string[]): number {
+  const left = [...b];
+  return a.filter((x) => {
+    const at = left.indexOf(x);
+    if (at >= 0) left.splice(at, 1);
+    return at >= 0;
+  }).length;
+}
+
+/**
+ * A key that differs from each wrong answer by one feature shares the most with them: the wrong
+ * answers should cross their changes (the key's shape with another fill, the key's fill with
+ * another shape, and both changed) so that no option stands in the middle.
+ */
+export function centralShare(features: readonly (readonly string[])[], key: number): number {
+  const totals = features.map((own, i) =>
+    features.reduce((sum, other, j) => (i === j ? sum : sum + common(own, other)), 0),
+  );
+  return share(best(totals, 'max'), key);
 }
 
 export const longestShare = (item: GuessItem) =>
@@ -130,6 +160,8 @@ export function guessability(items: GuessItem[], isWord: (word: string) => boole
       items: 0,
       similar: 0,
       longest: 0,
+      central: 0,
+      centralItems: 0,
       realWord: 0,
       realWordItems: 0,
       ranked: 0,
@@ -138,6 +170,10 @@ export function guessability(items: GuessItem[], isWord: (word: string) => boole
     r.items++;
     r.similar += similarShare(item);
     r.longest += item.noLength ? 0.25 : longestShare(item);
+    if (item.features) {
+      r.central += centralShare(item.features, item.key);
+      r.centralItems++;
+    }
     const words = item.noRealWord ? null : realWordPicks(item.options, isWord);
     r.realWord += words ? share(words, item.key) : 0.25;
     if (words) r.realWordItems++;
@@ -149,6 +185,7 @@ export function guessability(items: GuessItem[], isWord: (word: string) => boole
   for (const r of Object.values(reports)) {
     r.similar /= r.items;
     r.longest /= r.items;
+    r.central = r.centralItems ? r.central / r.centralItems : 0;
     r.realWord /= r.items;
     r.rankShares = r.rankShares.map((n) => (r.ranked ? n / r.ranked : 0));
   }

@@ -1,4 +1,4 @@
-import { ACCENT, INK, attrs, card, questionMark } from './draw';
+import { ACCENT, INK, answerCard, attrs, card, questionMark } from './draw';
 import type { Domino, DominoItem, DominoLayout } from './dominoes';
 
 // Pip places inside one square half, as fractions of its side (standard domino faces).
@@ -114,9 +114,17 @@ export function dominoQuestionSvg(item: DominoItem): string {
   return card(width, height, body);
 }
 
-const ANSWER = 280;
+/** Width in pixels of a domino in the question picture. */
+export const dominoQuestionWidth = (layout: DominoLayout) => place(layout).w;
 
-export function dominoAnswerSvg(d: Domino): string {
-  const w = 104;
-  return card(ANSWER, ANSWER, dominoSvg((ANSWER - w) / 2, (ANSWER - 2 * w) / 2, w, d));
+/** The answer picture's size and the width of its domino: that of the question's on the phone. */
+export function dominoAnswerLayout(layout: DominoLayout) {
+  const { width, height, w } = place(layout);
+  const answer = answerCard(width, height);
+  return { width: answer.width, height: answer.height, w: w * answer.scale };
+}
+
+export function dominoAnswerSvg(d: Domino, layout: DominoLayout): string {
+  const { width, height, w } = dominoAnswerLayout(layout);
+  return card(width, height, dominoSvg((width - w) / 2, (height - 2 * w) / 2, w, d));
 }

@@ -36,7 +36,7 @@ export interface DominoItem {
   /** Index of the domino shown as "?". */
   missing: number;
   rules: DominoRule[];
-  /** The reasoning after "Réponse: t/b → ". */
+  /** The reasoning after "Réponse : t/b → ". */
   why: string;
 }
 

@@ -1,4 +1,5 @@
 // Drawing basics shared by the domino and shape pictures: dark ink on a white card.
+import { SMALL_PHONE, answerBoxRatio, answerScale, questionScale, widthLimited } from '../shared/displayScale';
 
 export const INK = '#222';
 export const ACCENT = '#1c6fd1';
@@ -45,4 +46,21 @@ export function questionMark(cx: number, cy: number, size: number, colour = ACCE
     `<path d="M-20,-22 C-20,-50 20,-50 20,-22 C20,-4 0,-6 0,16" fill="none" stroke="${colour}" stroke-width="12" stroke-linecap="round"/>` +
     `<circle cx="0" cy="40" r="8" fill="${colour}"/></g>`
   );
+}
+
+/** Height in pixels of every answer picture: three times its 80 dp on the smallest phone. */
+const ANSWER_HEIGHT = 240;
+
+/**
+ * The answer picture of an item whose question picture is `width` × `height` pixels. It is as
+ * wide as the answer tile where the question picture fills the width of its frame, so that both
+ * grow with the screen's width, and square where the question picture fills the frame's height,
+ * so that both grow with the screen's height. `scale` (answer pixels per question pixel) shows a
+ * figure on the smallest phone at the size it has in the question.
+ */
+export function answerCard(width: number, height: number) {
+  const ratio = widthLimited(width, height, SMALL_PHONE) ? answerBoxRatio(SMALL_PHONE) : 1;
+  const card = { width: Math.round(ANSWER_HEIGHT * ratio), height: ANSWER_HEIGHT };
+  const scale = questionScale(width, height, SMALL_PHONE) / answerScale(card.width, card.height, SMALL_PHONE);
+  return { ...card, scale };
 }

@@ -15,7 +15,7 @@ function pictures(): [string, string][] {
   const out: [string, string][] = [];
   for (const e of dominoEntries()) {
     out.push([e.uid, dominoQuestionSvg(e.item)]);
-    e.answers.forEach((d, k) => out.push([`${e.uid}_${k + 1}`, dominoAnswerSvg(d)]));
+    e.answers.forEach((d, k) => out.push([`${e.uid}_${k + 1}`, dominoAnswerSvg(d, e.item.layout)]));
   }
   for (const e of shapeEntries()) {
     out.push([e.uid, shapeQuestionSvg(e.item)]);

@@ -3,7 +3,7 @@ import { DOMINO_ITEMS } from './dominoItems';
 import { type Domino, type DominoItem, dominoText, wrongDominoes } from './dominoes';
 import { seededRandom } from '../../shared/random';
 import { rightAnswerSlots } from '../shared/answerSlots';
-import { bindNumbers } from '../shared/typography';
+import { ANSWER_LEAD, bindNumbers, EXPLANATION_LEAD, frenchPunctuation, fullStop } from '../shared/typography';
 import { SHAPE_ITEMS } from './shapeItems';
 import type { Figure, ShapeItem } from './shapes';
 
@@ -59,8 +59,8 @@ function shapePrompt(item: ShapeItem): string {
 function record(id: string, question: string, explanation: string, correct: number): Question {
   return {
     uid: id,
-    question,
-    explanation: bindNumbers(explanation),
+    question: frenchPunctuation(question),
+    explanation: frenchPunctuation(bindNumbers(fullStop(explanation))),
     multichoicePicture: [1, 2, 3, 4].map((k) => `${id}_${k}`),
     correctAnswer: correct,
     picture: id,
@@ -75,8 +75,10 @@ function inBankOrder(records: Question[]): Question[] {
 /** The SD block then the SF block, as written to spatial.json. */
 export function spatialRecords(): Question[] {
   const dominoes = dominoEntries().map((e) =>
-    record(e.uid, e.item.prompt, `Réponse: ${dominoText(e.answers[e.correct])} → ${e.item.why}`, e.correct),
+    record(e.uid, e.item.prompt, `${ANSWER_LEAD}${dominoText(e.answers[e.correct])} → ${e.item.why}`, e.correct),
   );
-  const shapes = shapeEntries().map((e) => record(e.uid, shapePrompt(e.item), `Explication: ${e.item.why}`, e.correct));
+  const shapes = shapeEntries().map((e) =>
+    record(e.uid, shapePrompt(e.item), `${EXPLANATION_LEAD}${e.item.why}`, e.correct),
+  );
   return [...inBankOrder(dominoes), ...inBankOrder(shapes)];
 }

@@ -29,6 +29,10 @@ const flag = (rot: number, m = false): Of<'flag'> => ({ k: 'flag', r: 34, x: 50,
 const pac = (a: number, fill: Fill): Of<'pac'> => ({ k: 'pac', r: 36, a, fill });
 const orbit = (a: number, fill: Fill, d = 30): Of<'orbit'> => ({ k: 'orbit', a, d, r: 7, fill });
 const hand = (a: number, long: boolean): Of<'hand'> => ({ k: 'hand', a, long });
+/** `n` spokes from the centre, the first pointing up. */
+const fan = (n: number): Of<'fan'> => ({ k: 'fan', a: 0, n });
+/** A polygon as large as its cell allows: one side more or less must be countable on a phone. */
+const big = (n: number, o: Partial<Of<'poly'>> = {}) => poly(n, { r: 44, ...o });
 const dial = circle({ r: 43 });
 const segs = (...pairs: string[]): Figure => [
   { k: 'lattice' },
@@ -84,6 +88,7 @@ const DICE: [number, number][][] = [
 ];
 const dice = (count: number, spacing = 24, r = 7.5): Figure =>
   DICE[count].map(([i, j]): Of<'dot'> => ({ k: 'dot', x: 50 + i * spacing, y: 50 + j * spacing, r, fill: 'solid' }));
+const dots = (count: number, fill: Fill): Figure => dice(count).map((d) => ({ ...d, fill }) as Element);
 
 /** `count` copies of a small figure side by side (two rows from four on). */
 function copies(count: number, make: (x: number, y: number) => Element): Figure {
@@ -135,11 +140,11 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 export const SHAPE_ITEMS: ShapeItem[] = [
   // SF001
   series(
-    range(5).map((i) => [poly(3 + i)]),
+    range(5).map((i) => [big(3 + i)]),
     4,
     {
       rules: [{ kind: 'step', f: 'poly.n', lines: all(5), by: [1] }],
-      wrong: [[poly(6)], [poly(8)], [circle()]],
+      wrong: [[big(6)], [big(8)], [circle({ r: 42 })]],
       why: 'le nombre de côtés augmente de 1 à chaque case: triangle (3), carré (4), pentagone (5), hexagone (6), puis une figure à 7 côtés.',
     },
   ),
@@ -203,14 +208,14 @@ export const SHAPE_ITEMS: ShapeItem[] = [
   ),
   // SF007
   series(
-    range(5).map((i) => [poly(3 + i, { fill: i % 2 === 0 ? 'solid' : 'empty' })]),
+    range(5).map((i) => [big(3 + i, { fill: i % 2 === 0 ? 'solid' : 'empty' })]),
     4,
     {
       rules: [
         { kind: 'step', f: 'poly.n', lines: all(5), by: [1] },
         { kind: 'same', f: 'poly.fill', lines: every(5, 2) },
       ],
-      wrong: [[poly(7)], [poly(6, { fill: 'solid' })], [poly(8, { fill: 'solid' })]],
+      wrong: [[big(7)], [big(8, { fill: 'solid' })], [big(8)]],
       why: 'deux règles: le nombre de côtés augmente de 1 à chaque case, et les figures sont tour à tour noires et blanches; la 5e figure a donc 7 côtés et elle est noire.',
     },
   ),
@@ -221,14 +226,10 @@ export const SHAPE_ITEMS: ShapeItem[] = [
     {
       rules: [
         { kind: 'step', f: 'poly.r', lines: all(5), by: [6] },
-        { kind: 'same', f: 'poly.n', lines: all(5) },
+        { kind: 'same', f: 'poly.fill', lines: all(5) },
       ],
-      wrong: [
-        [poly(4, { r: 32, fill: 'grey' })],
-        [poly(4, { r: 44, fill: 'grey' })],
-        [circle({ r: 30, fill: 'grey' })],
-      ],
-      why: "le carré gris grandit d'un même pas à chaque case: le 5e carré dépasse le 4e d'autant que le 4e dépasse le 3e.",
+      wrong: [[poly(4, { r: 44, fill: 'grey' })], [poly(4, { r: 38 })], [poly(4, { r: 44 })]],
+      why: "le carré grandit d'un même pas à chaque case et reste gris: le 5e carré dépasse le 4e d'autant que le 4e dépasse le 3e.",
     },
   ),
   // SF009
@@ -237,7 +238,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       { kind: 'same', f: 'e.shape', lines: ROWS },
       { kind: 'same', f: 'e.fill', lines: COLS },
     ],
-    wrong: [[poly(4, { fill: 'grey' })], [poly(3, { y: 54, fill: 'solid' })], [poly(4)]],
+    wrong: [[poly(4, { fill: 'grey' })], [poly(3, { y: 54, fill: 'solid' })], [poly(3, { y: 54, fill: 'grey' })]],
     why: 'chaque ligne garde la même forme (cercle, triangle, carré) et chaque colonne le même remplissage (blanc, gris, noir): la case manquante est un carré noir.',
   }),
   // SF010
@@ -246,19 +247,19 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       { kind: 'step', f: 'n:*', lines: ROWS, by: [1] },
       { kind: 'same', f: 'e.shape', lines: ROWS },
     ],
-    wrong: [copies(2, SMALL[2]), copies(4, SMALL[2]), copies(3, SMALL[1])],
+    wrong: [copies(2, SMALL[2]), copies(3, SMALL[1]), copies(2, SMALL[1])],
     why: 'dans chaque ligne, chaque case a une figure de plus que la précédente, toujours de la même forme: la dernière case de la ligne des carrés en compte 3.',
   }),
   // SF011
   series(
-    range(5).map((i) => [poly(8 - i, { fill: 'grey' })]),
+    range(5).map((i) => [big(8 - i, { fill: 'grey' })]),
     4,
     {
       rules: [
         { kind: 'step', f: 'poly.n', lines: all(5), by: [-1] },
         { kind: 'same', f: 'poly.fill', lines: all(5) },
       ],
-      wrong: [[poly(3, { fill: 'grey' })], [poly(5, { fill: 'grey' })], [poly(4)]],
+      wrong: [[big(4)], [big(3, { fill: 'grey' })], [big(3)]],
       why: 'le nombre de côtés diminue de 1 à chaque case: 8, 7, 6, 5, donc un carré (4 côtés), gris comme les autres.',
     },
   ),
@@ -296,7 +297,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'step', f: 'circle.r', lines: all(6), by: [5] },
         { kind: 'same', f: 'circle.fill', lines: every(6, 2) },
       ],
-      wrong: [[circle({ r: 35 })], [circle({ r: 30, fill: 'solid' })], [circle({ r: 45, fill: 'solid' })]],
+      wrong: [[circle({ r: 35 })], [circle({ r: 40, fill: 'solid' })], [circle({ r: 40 })]],
       why: "le cercle grandit d'un même pas à chaque case et sa couleur alterne blanc, noir: le 6e cercle dépasse le 5e de ce même pas, et il est noir.",
     },
   ),
@@ -310,7 +311,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       ][r][c],
     {
       rules: [{ kind: 'combine', f: 'set:seg', lines: ROWS, op: 'or' }],
-      wrong: [segs('3-4', '4-5'), segs('3-4', '1-4', '4-7'), segs('3-4', '4-5', '1-4', '4-7', '0-4')],
+      wrong: [segs('3-4', '4-5'), segs('3-4', '4-5', '0-4'), segs('3-4', '4-5', '1-4', '4-7', '0-4')],
       why: 'dans chaque ligne, la 3e case superpose les traits des deux premières: le trait horizontal et le trait vertical forment une croix.',
     },
   ),
@@ -323,7 +324,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'step', f: 'pac.a', lines: all(6), by: [90], mod: 360 },
         { kind: 'same', f: 'pac.fill', lines: every(6, 2) },
       ],
-      wrong: [[pac(90, 'grey')], [pac(270, 'empty')], [pac(180, 'empty')]],
+      wrong: [[pac(90, 'grey')], [pac(180, 'empty')], [pac(180, 'grey')]],
       why: "l'ouverture tourne d'un quart de tour dans le sens des aiguilles d'une montre (haut, droite, bas, gauche) et la couleur alterne gris, blanc: la 6e figure s'ouvre vers la droite et elle est blanche.",
     },
   ),
@@ -337,13 +338,13 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       ][r][c],
     {
       rules: [{ kind: 'combine', f: 'set:seg', lines: ROWS, op: 'xor' }],
-      wrong: [segs('0-4', '4-8', '1-4', '4-7', '2-4'), segs('1-4'), segs('0-4', '4-8', '4-7')],
+      wrong: [segs('0-4', '4-8', '1-4', '4-7', '2-4'), segs('0-4', '4-8', '4-7'), segs('0-4', '4-8', '1-4', '4-7')],
       why: "dans chaque ligne, on superpose les deux premières cases, mais les traits qu'elles ont en commun disparaissent: le trait vertical du haut, présent deux fois, s'efface.",
     },
   ),
   // SF018
   series(
-    range(5).map((i) => [poly(8 - i, { r: 42 }), ...dice(i + 1, 13, 4.5)]),
+    range(5).map((i) => [big(8 - i), ...dice(i + 1, 13, 4.5)]),
     4,
     {
       rules: [
@@ -351,9 +352,9 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'step', f: 'n:dot', lines: all(5), by: [1] },
       ],
       wrong: [
-        [poly(4, { r: 42 }), ...dice(4, 13, 4.5)],
-        [poly(5, { r: 42 }), ...dice(5, 13, 4.5)],
-        [poly(3, { r: 42, y: 56 }), ...dice(5, 9, 3.8)],
+        [big(4), ...dice(4, 13, 4.5)],
+        [big(5), ...dice(5, 13, 4.5)],
+        [big(5), ...dice(4, 13, 4.5)],
       ],
       why: 'à chaque case, la figure perd un côté et gagne un point: après le pentagone à 4 points vient le carré à 5 points.',
     },
@@ -402,7 +403,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'step', f: 'flag.rot', lines: all(6), by: [90], mod: 360 },
         { kind: 'same', f: 'flag.m', lines: all(6) },
       ],
-      wrong: [[flag(90, true)], [flag(270)], [flag(0, true)]],
+      wrong: [[flag(90, true)], [flag(270)], [flag(270, true)]],
       why: "le drapeau tourne d'un quart de tour dans le sens des aiguilles d'une montre à chaque case, sans jamais être retourné: la 6e case reprend la position de la 2e.",
     },
   ),
@@ -415,7 +416,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'same', f: 'e.shape', lines: every(7, 3) },
         { kind: 'same', f: 'e.fill', lines: every(7, 2) },
       ],
-      wrong: [[poly(4)], [poly(5, { fill: 'solid' })], [poly(3, { fill: 'solid' })]],
+      wrong: [[poly(4)], [poly(5, { fill: 'solid' })], [poly(5)]],
       why: "les formes reviennent dans l'ordre triangle, carré, pentagone, et les couleurs alternent noir, blanc: la 5e figure est un carré noir.",
     },
   ),
@@ -455,7 +456,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       wrong: [
         [poly(3, { r: 14, x: 82, rot: 180, fill: 'solid' })],
         [poly(3, { r: 14, x: 66, fill: 'solid' })],
-        [poly(3, { r: 14, x: 82, rot: 90, fill: 'solid' })],
+        [poly(3, { r: 14, x: 66, rot: 180, fill: 'solid' })],
       ],
       why: "le triangle avance vers la droite d'un même pas et se retourne à chaque case: la 5e case le montre tout à droite, pointe en haut.",
     },
@@ -484,7 +485,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       wrong: [
         [{ k: 'strip', n: 6, on: 4, on2: 2 }],
         [{ k: 'strip', n: 6, on: 3, on2: 1 }],
-        [{ k: 'strip', n: 6, on: 1, on2: 4 }],
+        [{ k: 'strip', n: 6, on: 3, on2: 2 }],
       ],
       why: "la case noire avance d'un cran vers la droite, la case bleue d'un cran vers la gauche: elles se croisent au milieu; à la 5e figure, la noire est en 5e position et la bleue en 2e.",
     },
@@ -492,19 +493,18 @@ export const SHAPE_ITEMS: ShapeItem[] = [
   // SF028
   matrix(
     (r, c) => [
-      poly(
+      fan(
         [
-          [3, 3, 6],
-          [3, 4, 7],
-          [4, 4, 8],
+          [1, 2, 3],
+          [2, 2, 4],
+          [3, 2, 5],
         ][r][c],
-        { r: 38 },
       ),
     ],
     {
-      rules: [{ kind: 'combine', f: 'poly.n', lines: ROWS, op: 'add' }],
-      wrong: [[poly(7, { r: 38 })], [poly(6, { r: 38 })], [poly(5, { r: 38 })]],
-      why: 'dans chaque ligne, la 3e figure a autant de côtés que les deux premières réunies: 4 + 4 = 8 côtés, un octogone.',
+      rules: [{ kind: 'combine', f: 'fan.n', lines: ROWS, op: 'add' }],
+      wrong: [[fan(4)], [fan(6)], [fan(3)]],
+      why: 'dans chaque ligne, la 3e case a autant de traits que les deux premières réunies: 3 + 2 = 5 traits.',
     },
   ),
   // SF029
@@ -526,7 +526,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
     ];
     return matrix((r, c) => grid[r][c], {
       rules: [{ kind: 'combine', f: 'set:dot', lines: ROWS, op: 'xor' }],
-      wrong: [at(0, 1, 2, 4, 5, 8), at(2, 4), at(0, 1, 5, 7)],
+      wrong: [at(0, 1, 2, 4, 5, 8), at(0, 1, 5), at(0, 1, 2, 4, 5)],
       why: 'dans chaque ligne, on superpose les deux premières cases: un point présent dans les deux disparaît, un point présent dans une seule reste.',
     });
   })(),
@@ -542,15 +542,15 @@ export const SHAPE_ITEMS: ShapeItem[] = [
   ),
   // SF031
   series(
-    range(7).map((i) => (i % 2 === 0 ? [poly(3 + i / 2, { fill: 'grey' })] : [arrow(45 * (i - 1))])),
+    range(7).map((i) => (i % 2 === 0 ? dice(i / 2 + 1) : [arrow(45 * (i - 1))])),
     5,
     {
       rules: [
-        { kind: 'step', f: 'poly.n', lines: [[0, 2, 4, 6]], by: [1] },
+        { kind: 'step', f: 'n:dot', lines: [[0, 2, 4, 6]], by: [1] },
         { kind: 'step', f: 'arrow.rot', lines: [[1, 3, 5]], by: [90], mod: 360 },
       ],
-      wrong: [[arrow(270)], [arrow(90)], [poly(5, { fill: 'grey' })]],
-      why: "deux séries s'intercalent: une case sur deux, la figure grise gagne un côté; dans les autres cases, la flèche tourne d'un quart de tour dans le sens des aiguilles d'une montre: la 6e case est une flèche vers le bas.",
+      wrong: [[arrow(270)], [arrow(135)], [arrow(225)]],
+      why: "deux séries s'intercalent: une case sur deux, la case gagne un point; dans les autres cases, la flèche tourne d'un quart de tour dans le sens des aiguilles d'une montre: la 6e case est une flèche vers le bas.",
     },
   ),
   // SF032
@@ -559,7 +559,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       { kind: 'step', f: 'fan.a', lines: ROWS, by: [90], mod: 360 },
       { kind: 'step', f: 'fan.n', lines: COLS, by: [1] },
     ],
-    wrong: [[{ k: 'fan', a: 180, n: 3 }], [{ k: 'fan', a: 270, n: 4 }], [{ k: 'fan', a: 90, n: 4 }]],
+    wrong: [[{ k: 'fan', a: 180, n: 3 }], [{ k: 'fan', a: 90, n: 4 }], [{ k: 'fan', a: 90, n: 3 }]],
     why: "vers la droite, le faisceau tourne d'un quart de tour dans le sens des aiguilles d'une montre; vers le bas, il gagne un trait: il faut 4 traits, tournés d'un demi-tour par rapport à la 1re case de la ligne.",
   }),
   // SF033
@@ -631,18 +631,18 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       { kind: 'latin', f: 'e.shape', lines: COLS },
       { kind: 'same', f: 'e.fill', lines: ROWS },
     ],
-    wrong: [[poly(3, { y: 54, fill: 'grey' })], [poly(4, { fill: 'solid' })], [circle({ fill: 'solid' })]],
+    wrong: [[poly(3, { y: 54, fill: 'grey' })], [poly(4, { fill: 'solid' })], [poly(4, { fill: 'grey' })]],
     why: 'chaque ligne et chaque colonne contient une fois le cercle, le triangle et le carré, et chaque ligne a son remplissage: il manque le triangle à la ligne noire.',
   }),
   // SF038
-  matrix((r, c) => [poly(3 + r + c, { fill: FILLS[c] })], {
+  matrix((r, c) => dots(1 + r + c, FILLS[c]), {
     rules: [
-      { kind: 'step', f: 'poly.n', lines: ROWS, by: [1] },
-      { kind: 'step', f: 'poly.n', lines: COLS, by: [1] },
-      { kind: 'same', f: 'poly.fill', lines: COLS },
+      { kind: 'step', f: 'n:dot', lines: ROWS, by: [1] },
+      { kind: 'step', f: 'n:dot', lines: COLS, by: [1] },
+      { kind: 'same', f: 'dot.fill', lines: COLS },
     ],
-    wrong: [[poly(7, { fill: 'grey' })], [poly(6, { fill: 'solid' })], [poly(8, { fill: 'solid' })]],
-    why: 'vers la droite comme vers le bas, la figure gagne un côté, et chaque colonne garde son remplissage: il manque une figure noire à 7 côtés.',
+    wrong: [dots(4, 'solid'), dots(5, 'grey'), dots(4, 'grey')],
+    why: 'vers la droite comme vers le bas, la case gagne un point, et chaque colonne garde sa couleur (blanc, gris, noir): il manque 5 points noirs.',
   }),
   // SF039
   matrix((r, c) => copies(c + 1, SMALL[(r + c) % 3]), {
@@ -651,7 +651,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       { kind: 'latin', f: 'e.shape', lines: ROWS },
       { kind: 'latin', f: 'e.shape', lines: COLS },
     ],
-    wrong: [copies(3, SMALL[2]), copies(3, SMALL[0]), copies(2, SMALL[1])],
+    wrong: [copies(3, SMALL[2]), copies(2, SMALL[1]), copies(2, SMALL[2])],
     why: 'dans chaque ligne, le nombre de figures augmente de 1, et chaque forme (cercle, triangle, carré) apparaît une fois par ligne et par colonne: il faut 3 triangles.',
   }),
   // SF040
@@ -661,7 +661,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       { kind: 'step', f: 'flag.rot', lines: COLS, by: [45], mod: 360 },
       { kind: 'same', f: 'flag.m', lines: ROWS },
     ],
-    wrong: [[flag(270, true)], [flag(90)], [flag(225)]],
+    wrong: [[flag(270, true)], [flag(225)], [flag(225, true)]],
     why: "de gauche à droite, le drapeau tourne d'un quart de tour dans le sens des aiguilles d'une montre; chaque ligne part 45° plus loin; il n'est jamais retourné: la dernière case le montre couché, le mât pointé vers la gauche.",
   }),
   // SF041
@@ -676,23 +676,23 @@ export const SHAPE_ITEMS: ShapeItem[] = [
           { kind: 'same', f: 'e.fill', lines: every(6, 2) },
           { kind: 'step', f: 'e.r', lines: all(6), by: [6] },
         ],
-        wrong: [cell(2, 'grey', 44), cell(2, 'empty', 38), cell(0, 'empty', 44)],
+        wrong: [cell(2, 'grey', 44), cell(0, 'empty', 44), cell(0, 'grey', 44)],
         why: "trois règles: les formes reviennent dans l'ordre triangle, carré, pentagone; les couleurs alternent gris, blanc; la figure grandit à chaque case: la 6e est un grand pentagone blanc.",
       },
     );
   })(),
   // SF042
   (() => {
-    const cell = (sides: number, dots: number): Figure => [poly(sides, { r: 42 }), ...dice(dots, 13, 5)];
-    return matrix((r, c) => cell(3 + r + c, c + 1), {
+    const outer = [() => circle({ r: 42 }), () => poly(4, { r: 44 }), () => poly(6, { r: 44 })];
+    const cell = (shape: number, count: number): Figure => [outer[shape](), ...dice(count, 13, 5)];
+    return matrix((r, c) => cell(r, 1 + r + c), {
       rules: [
-        { kind: 'step', f: 'poly.n', lines: ROWS, by: [1] },
-        { kind: 'step', f: 'poly.n', lines: COLS, by: [1] },
+        { kind: 'same', f: 'e#0.shape', lines: ROWS },
         { kind: 'step', f: 'n:dot', lines: ROWS, by: [1] },
-        { kind: 'same', f: 'n:dot', lines: COLS },
+        { kind: 'step', f: 'n:dot', lines: COLS, by: [1] },
       ],
-      wrong: [cell(7, 2), cell(6, 3), cell(6, 2)],
-      why: 'la figure gagne un côté vers la droite comme vers le bas, et le nombre de points ne dépend que de la colonne (1, 2, 3): il faut une figure à 7 côtés avec 3 points.',
+      wrong: [cell(2, 4), cell(1, 5), cell(1, 4)],
+      why: 'la grande figure ne dépend que de la ligne (cercle, carré, hexagone), et le nombre de points augmente de 1 vers la droite comme vers le bas: il faut un hexagone avec 5 points.',
     });
   })(),
   // SF043
@@ -703,7 +703,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
       { kind: 'latin', f: 'pac.fill', lines: ROWS },
       { kind: 'latin', f: 'pac.fill', lines: COLS },
     ],
-    wrong: [[pac(0, 'solid')], [pac(270, 'grey')], [pac(180, 'grey')]],
+    wrong: [[pac(0, 'solid')], [pac(270, 'grey')], [pac(270, 'solid')]],
     why: "vers la droite comme vers le bas, l'ouverture tourne d'un quart de tour dans le sens des aiguilles d'une montre, et chaque remplissage (blanc, gris, noir) apparaît une fois par ligne et par colonne: il faut une figure grise ouverte vers le haut.",
   }),
   // SF044
@@ -723,7 +723,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'latin', f: 'circle.fill', lines: ROWS },
         { kind: 'latin', f: 'circle.fill', lines: COLS },
       ],
-      wrong: [cell('grey', 0, 2, 5, 6, 8), cell('solid', 2, 6, 0), cell('grey', 5, 8)],
+      wrong: [cell('grey', 0, 2, 5, 6, 8), cell('solid', 2, 6, 0), cell('solid', 0, 2, 5, 6, 8)],
       why: "dans chaque ligne, les traits communs aux deux premières cases s'effacent et les autres restent; le rond central prend la couleur qui manque à sa ligne et à sa colonne: ici, gris.",
     });
   })(),
@@ -739,7 +739,7 @@ export const SHAPE_ITEMS: ShapeItem[] = [
         { kind: 'latin', f: 'e.fill', lines: ROWS },
         { kind: 'latin', f: 'e.fill', lines: COLS },
       ],
-      wrong: [cell(1, 'grey', 3), cell(2, 'empty', 3), cell(1, 'empty', 2)],
+      wrong: [cell(1, 'grey', 3), cell(2, 'empty', 3), cell(2, 'grey', 3)],
       why: 'trois règles à la fois: le nombre de figures augmente de 1 vers la droite, et chaque forme comme chaque couleur (blanc, gris, noir) apparaît une fois par ligne et par colonne: il faut 3 triangles blancs.',
     });
   })(),

@@ -1,5 +1,4 @@
-import { ACCENT, FAINT, GREY, INK, attrs, card, points, polar, questionMark } from './draw';
-import { answerScale, questionScale } from '../shared/displayScale';
+import { ACCENT, FAINT, GREY, INK, answerCard, attrs, card, points, polar, questionMark } from './draw';
 import type { Element, Figure, Fill, ShapeItem } from './shapes';
 
 const PAINT: Record<Fill, string> = { empty: '#fff', grey: GREY, solid: INK, hatch: 'url(#hatch)', accent: ACCENT };
@@ -7,7 +6,7 @@ const PAINT: Record<Fill, string> = { empty: '#fff', grey: GREY, solid: INK, hat
 export const latticePoint = (i: number): [number, number] => [20 + 30 * (i % 3), 20 + 30 * Math.floor(i / 3)];
 
 /** Corners of a regular polygon; the first corner is placed so that rot 0 gives a flat base. */
-function polygon(n: number, r: number, x: number, y: number, rot: number): [number, number][] {
+export function polygon(n: number, r: number, x: number, y: number, rot: number): [number, number][] {
   const start = (n % 2 === 0 ? 180 / n : 0) + rot;
   return Array.from({ length: n }, (_, i) => polar(x, y, r, start + (i * 360) / n));
 }
@@ -116,14 +115,18 @@ function frame(x: number, y: number, size: number, missing: boolean): string {
     : `<rect ${attrs({ ...box, fill: '#fff', stroke: FAINT, 'stroke-width': 1.5 })}/>`;
 }
 
-/** Where the question picture puts its cells: their side and the picture's size, in pixels. */
+/**
+ * Where the question picture puts its cells: their side and the picture's size, in pixels. A
+ * series uses the whole width with narrow margins: on a phone its cells are limited by the width.
+ */
 export function shapeQuestionLayout(item: ShapeItem) {
   const n = item.cells.length;
-  const gap = item.layout === 'matrix' ? 10 : 12;
-  const cols = item.layout === 'matrix' ? 3 : n;
-  const rows = item.layout === 'matrix' ? 3 : 1;
-  const size = item.layout === 'matrix' ? 128 : Math.min(118, Math.floor((WIDTH - 56 - (n - 1) * gap) / n));
-  const margin = 26;
+  const matrix = item.layout === 'matrix';
+  const gap = 10;
+  const cols = matrix ? 3 : n;
+  const rows = matrix ? 3 : 1;
+  const margin = matrix ? 26 : 14;
+  const size = matrix ? 128 : Math.floor((WIDTH - 2 * margin - (n - 1) * gap) / n);
   return { n, gap, cols, rows, size, margin, width: WIDTH, height: 2 * margin + rows * size + (rows - 1) * gap };
 }
 
@@ -143,20 +146,20 @@ export function shapeQuestionSvg(item: ShapeItem): string {
   return card(width, height, body);
 }
 
-export const ANSWER = 280;
-
 /**
- * Side in pixels of the cell an answer figure is drawn in: the cell appears on the phone as large
- * as the question's cells, so a figure's size and place compare directly with theirs.
+ * The answer picture's size and the side in pixels of the cell an answer figure is drawn in:
+ * the cell appears on the phone as large as the question's cells, so a figure's size and place
+ * compare directly with theirs.
  */
-export function shapeAnswerCell(item: ShapeItem): number {
+export function shapeAnswerLayout(item: ShapeItem) {
   const { size, width, height } = shapeQuestionLayout(item);
-  return Math.round((size * questionScale(width, height)) / answerScale(ANSWER));
+  const answer = answerCard(width, height);
+  return { width: answer.width, height: answer.height, cell: size * answer.scale };
 }
 
 export function shapeAnswerSvg(figure: Figure, item: ShapeItem): string {
-  const cell = shapeAnswerCell(item);
-  const at = (ANSWER - cell) / 2;
+  const { width, height, cell } = shapeAnswerLayout(item);
+  const [x, y] = [(width - cell) / 2, (height - cell) / 2];
   const stroke = (QUESTION_STROKE * cell) / shapeQuestionLayout(item).size;
-  return card(ANSWER, ANSWER, frame(at, at, cell, false) + figureSvg(figure, at, at, cell, stroke));
+  return card(width, height, frame(x, y, cell, false) + figureSvg(figure, x, y, cell, stroke));
 }

@@ -52,7 +52,7 @@ export interface ShapeItem {
   rules: ShapeRule[];
   /** Three wrong answers, each breaking at least one rule. */
   wrong: Figure[];
-  /** The reasoning after "Explication: ". */
+  /** The reasoning after "Explication : ". */
   why: string;
 }
 

@@ -21,12 +21,13 @@ export interface ItemFace {
   drawing?: unknown;
 }
 
-/** Texts read the same whatever their spaces and minus signs. */
+/** Texts read the same whatever their spaces (before French punctuation too) and minus signs. */
 export const plain = (text: string) =>
   text
     .replace(/[\u00a0\u202f]/g, ' ')
     .replace(/−/g, '-')
     .replace(/\s+/g, ' ')
+    .replace(/ (?=[?!:;»])|(?<=«) /g, '')
     .trim();
 
 export const codeOf = (uid: string) => uid.slice(0, 2);

@@ -24,17 +24,40 @@ export const SAME_ITEMS: readonly (readonly [string, string, string])[] = [
   ['LI041', 'LI047', 'the number whose first digit is not the sum of the other two, re-written'],
   ['LI046', 'LI040', 'the number that is not a power of 2, candidates re-written'],
   ['LC020', 'LC016', 'the same mirrored alphabet (BOL written YLO), another word to decode'],
+  ['LC006', 'LC006', 'the same rank code (CAFE written 3-1-6-5), another word to decode'],
   ['FO004', 'FO003', 'the plural bijoux, now asked in a sentence'],
+  ...(
+    [
+      ['TA002', 'TA001'],
+      ['TA022', 'TA021'],
+      ['TA023', 'TA022'],
+      ['TA024', 'TA023'],
+      ['TA040', 'TA042'],
+      ['TA042', 'TA044'],
+      ['TA044', 'TA046'],
+    ] as const
+  ).map(
+    ([old, next]) =>
+      [old, next, 'the same sentence; "la réponse", not "le mot", as an answer has several words'] as const,
+  ),
   ['MI014', 'MI012', 'the area of the right triangle of sides 9 cm and 12 cm, reworded'],
   ['SD016', 'SD023', 'the diagonal grid, its rows now following a rule as well'],
   ['SD025', 'SD022', 'the crossing halves, one domino shorter so that the wrap shows'],
   ['SF013', 'SF005', 'the black cell moving along the strip, its wrap shown before the gap'],
+  ['SF002', 'SF001', 'the polygons gaining a side, drawn large enough to count the sides on a phone'],
+  ['SF004', 'SF007', 'the polygons gaining a side, black and white in turn, drawn larger'],
+  ['SF011', 'SF011', 'the grey polygons losing a side, drawn larger'],
+  ['SF019', 'SF018', 'the polygon losing a side as it gains a dot, drawn larger'],
+  ['SF020', 'SF038', 'one more rightwards and downwards, a fill per column: dots counted instead of sides'],
+  ['SF030', 'SF028', 'the third cell of a row adds up the first two: spokes counted instead of sides'],
+  ['SF035', 'SF031', 'two series taken in turn, the turning arrow and a count: dots instead of sides'],
 ];
 
 /** Released items replaced by an unrelated question: their outcomes would be false for it. */
 export const DROPPED: readonly (readonly [string, string])[] = [
   ['LS048', 'the hardest series (×2 − 1), a near copy of another, replaced by an easy one'],
   ['LC025', 'the alternating shift, replaced by an easy shift of one'],
+  ['SF041', 'sides gaining one both ways and dots per column, now a shape per row and dots gaining one'],
   ['GT023', 'the highest rank of the militaires du rang, now the highest of the officiers supérieurs'],
   ['GI024', 'the rank below général de corps d’armée, now the rank below lieutenant-colonel'],
 ];

@@ -6,6 +6,7 @@ import { ENGLISH_ITEMS } from '../../../../tools/questions/language/english';
 import { loadFrenchSpellChecker } from '../../../../tools/questions/language/spellChecker';
 import { DICTIONARY_KINDS, SPELLING_ITEMS } from '../../../../tools/questions/language/spelling';
 import { VERB_ITEMS, type VerbItem } from '../../../../tools/questions/language/verbs';
+import { ANSWER_LEAD } from '../../../../tools/questions/shared/typography';
 import { levelFaults } from '../../../test-utils/bankLevels';
 import type { Question } from '../types';
 import bank from './language.json';
@@ -72,17 +73,16 @@ describe('language.json', () => {
       expect(record.suggestions).toHaveLength(4);
       expect(new Set(record.suggestions).size).toBe(4);
       expect([0, 1, 2, 3]).toContain(record.correctAnswer);
-      expect(record.explanation.startsWith(`Réponse: ${rightAnswer(record)} → `)).toBe(true);
+      expect(record.explanation.startsWith(`${ANSWER_LEAD}${rightAnswer(record)} → `)).toBe(true);
     });
 
-    it('keeps within the length limits and the house typography', () => {
+    it('keeps within the length limits, with no stray spaces', () => {
       expect(record.question.length).toBeLessThanOrEqual(140);
       expect(record.explanation.length).toBeLessThanOrEqual(332);
       const texts = [record.question, record.explanation, ...record.suggestions!];
       for (const text of texts) {
         expect(text).toBe(text.trim());
-        // No space before ? or :, and no-break spaces only to hold a number to its unit.
-        expect(text).not.toMatch(/ [?:]|(?<!\d)[\u00a0\u202f]| {2}/);
+        expect(text).not.toMatch(/ {2}/);
         expect(text.replace(/ → /g, '')).not.toContain('→');
       }
       for (const answer of record.suggestions!) {
@@ -98,7 +98,13 @@ describe('TA English items', () => {
     '%s puts a French instruction, an empty line, then a sentence with one blank',
     (_, record) => {
       const [instruction, sentence, ...rest] = record.question.split('\n\n');
-      expect(['Complétez la phrase.', 'Choisissez le mot qui convient.']).toContain(instruction);
+      expect([
+        'Complétez la phrase.',
+        'Choisissez le mot qui convient.',
+        'Choisissez la réponse qui convient.',
+      ]).toContain(instruction);
+      // "Le mot" where the answers are words, not where one is several ("don't have to").
+      if (instruction.includes('le mot')) expect(record.suggestions!.filter((a) => a.includes(' '))).toEqual([]);
       expect(rest).toEqual([]);
       expect(sentence).not.toContain('\n');
       expect(blanks(sentence)).toBe(1);

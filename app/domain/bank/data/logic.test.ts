@@ -13,18 +13,22 @@ import {
   then,
 } from '../../../../tools/questions/logic/cipher';
 import { codeItems, type CodeItem } from '../../../../tools/questions/logic/codeItems';
-import { buildLogicBank, serializeBank } from '../../../../tools/questions/logic/logicBank';
+import { loadFrenchSpellChecker } from '../../../../tools/questions/language/spellChecker';
+import { asksWord, buildLogicBank, serializeBank } from '../../../../tools/questions/logic/logicBank';
 import { oddOneOutItems } from '../../../../tools/questions/logic/oddOneOutItems';
 import {
   alphabetical,
   anagramOf,
+  consecutiveDigits,
   couple,
   cube,
   digitSum,
   even,
   evenlySpaced,
+  evenlySpacedDigits,
   firstDigitIsSumOfOthers,
   hasPattern,
+  hasVowel,
   letterWithNumber,
   mirrorPair,
   multipleOf,
@@ -40,6 +44,7 @@ import {
   type Property,
 } from '../../../../tools/questions/logic/properties';
 import { termsOf } from '../../../../tools/questions/logic/series';
+import { ANSWER_LEAD, NNBSP } from '../../../../tools/questions/shared/typography';
 import { seriesItems } from '../../../../tools/questions/logic/seriesItems';
 import { levelFaults } from '../../../test-utils/bankLevels';
 import type { Question } from '../types';
@@ -122,7 +127,7 @@ describe('logic.json', () => {
   test('the right answer occurs once and the explanation opens with it', () => {
     for (const r of bank) {
       expect(answers(r).filter((a) => a === right(r))).toHaveLength(1);
-      expect(r.explanation.startsWith(`Réponse: ${right(r)} → `)).toBe(true);
+      expect(r.explanation.startsWith(`${ANSWER_LEAD}${right(r)} → `)).toBe(true);
     }
   });
 
@@ -142,10 +147,10 @@ describe('logic.json', () => {
     expect(long.map(codeOf)).toEqual(['LC']);
   });
 
-  test('texts have clean typography', () => {
+  test('texts have no stray spaces and a straight apostrophe', () => {
     for (const text of bank.flatMap((r) => [r.question, r.explanation, ...answers(r)])) {
       // " - ?" is the missing term of a series, not a blank before a question mark.
-      expect(text).not.toMatch(/ {2}|[^-] [?:;,.]|\s$|^\s|[’\u00a0\u202f]/);
+      expect(text).not.toMatch(/ {2}| [,.]|\s$|^\s|’/);
     }
   });
 
@@ -189,8 +194,27 @@ describe('LS series', () => {
       expect(wrongs(r)).not.toContain(terms[missing]);
       // A wrong answer of another form (a letter among numbers) would give itself away.
       wrongs(r).forEach((w) => expect(shape(w)).toBe(shape(right(r))));
+      // Nor is a term already shown anyone's guess for the missing one.
+      expect(wrongs(r).filter((w) => shown.includes(w))).toEqual([]);
     },
   );
+
+  test('a gap inside a series that rises or falls throughout takes only options between its neighbours', () => {
+    const gaps = bank.flatMap((r) => {
+      if (codeOf(r) !== 'LS') return [];
+      const shown = r.question.split('\n\n')[1].split(' - ');
+      const at = shown.indexOf('?');
+      const values = shown.map((t, i) => Number(i === at ? right(r) : t));
+      const directions = new Set(values.slice(1).map((v, i) => Math.sign(v - values[i])));
+      const inside = at > 0 && at < shown.length - 1 && !values.some(Number.isNaN) && directions.size === 1;
+      return inside ? [{ r, bounds: [values[at - 1], values[at + 1]].sort((a, b) => a - b) }] : [];
+    });
+    expect(gaps.length).toBeGreaterThan(0);
+    for (const { r, bounds } of gaps) {
+      const outside = answers(r).filter((a) => !(Number(a) > bounds[0] && Number(a) < bounds[1]));
+      expect([r.uid, outside]).toEqual([r.uid, []]);
+    }
+  });
 });
 
 describe('LI odd one out', () => {
@@ -206,7 +230,9 @@ describe('LI odd one out', () => {
         holds: (other) => other.length === c.length,
       }));
       // The order of digits only stands out in longer numbers.
-      const digitOrder = candidates.every((c) => c.length >= 3) ? [risingDigits, firstDigitIsSumOfOthers] : [];
+      const digitOrder = candidates.every((c) => c.length >= 3)
+        ? [risingDigits, firstDigitIsSumOfOthers, consecutiveDigits, evenlySpacedDigits]
+        : [];
       return [
         even,
         odd,
@@ -241,6 +267,7 @@ describe('LI odd one out', () => {
     const sameLength: Property = { name: 'longueur', holds: (c) => c.length === candidates[0].length };
     return [
       vowel,
+      hasVowel,
       palindrome,
       alphabetical,
       mirrorPair,
@@ -262,13 +289,25 @@ describe('LI odd one out', () => {
     },
   );
 
+  /**
+   * Of those, the ones that catch the eye when a single candidate has them: the only group with
+   * a vowel, letters or digits in a regular run, a number read the same both ways.
+   */
+  const standsOut = (p: Property, candidates: readonly string[]) =>
+    [hasVowel, mirrorPair, consecutiveDigits, evenlySpacedDigits].some((s) => s.name === p.name) ||
+    (p.name === palindrome.name && candidates.every((c) => c.length > 1)) ||
+    /^(se suivent|de -?\d+ en -?\d+)$/.test(p.name);
+
   test.each(computable.map((item) => [item.uid] as const))(
-    '%s: no other common property singles out a different answer',
+    '%s: no other common property singles out a different answer, by lacking it or by having it alone',
     (uid) => {
       const r = record(uid);
       for (const property of catalogue(answers(r))) {
         const without = answers(r).flatMap((a, i) => (property.holds(a) ? [] : [i]));
         if (without.length === 1) expect([property.name, without[0]]).toEqual([property.name, r.correctAnswer]);
+        const alone = answers(r).flatMap((a, i) => (property.holds(a) ? [i] : []));
+        if (alone.length === 1 && standsOut(property, answers(r)))
+          expect([property.name, alone[0]]).toEqual([property.name, r.correctAnswer]);
       }
     },
   );
@@ -278,7 +317,7 @@ describe('LI odd one out', () => {
     expect(words.length).toBeGreaterThan(15);
     for (const item of words) {
       const r = record(item.uid);
-      expect(["Quel est l'intrus?", "Trouvez l'intrus parmi ces mots."]).toContain(r.question);
+      expect([`Quel est l'intrus${NNBSP}?`, "Trouvez l'intrus parmi ces mots."]).toContain(r.question);
       expect(new Set(answers(r)).size).toBe(4);
       answers(r).forEach((a) => expect(a).toMatch(/^\p{L}[\p{L}' -]*$/u));
     }
@@ -337,12 +376,40 @@ describe('LC codes', () => {
       expect(encode(item.cipher, word)).toBe(code);
       expect(r.question).toContain(`Si ${word} `);
       expect(r.question).toContain(` ${code}, `);
-      expect(r.question).toContain('word' in item.ask ? ` ${item.ask.word}?` : ` ${item.ask.code}?`);
+      expect(r.question).toContain(`${'word' in item.ask ? item.ask.word : item.ask.code}${NNBSP}?`);
       const code_ = (w: string) => encode(item.cipher, w);
       expect(fits(code_, item, right(r))).toBe(true);
       wrongs(r).forEach((w) => expect(fits(code_, item, w)).toBe(false));
     },
   );
+
+  test.each(codeItems.map((item) => [item.uid, item] as const))(
+    '%s: no answer is what was asked, left as it is',
+    (uid, item) => {
+      expect(answers(record(uid))).not.toContain('word' in item.ask ? item.ask.word : item.ask.code);
+    },
+  );
+
+  describe('"quel mot" items', () => {
+    let spell: ReturnType<typeof loadFrenchSpellChecker>;
+    beforeAll(() => {
+      spell = loadFrenchSpellChecker();
+    }, 60_000);
+    const decoded = codeItems.filter(asksWord);
+
+    test('are the items whose answer is a word to find from its code', () => {
+      expect(decoded.map((item) => item.uid)).toEqual(
+        bank.filter((r) => codeOf(r) === 'LC' && /quel mot/.test(r.question)).map((r) => r.uid),
+      );
+      expect(decoded.length).toBeGreaterThan(3);
+    });
+
+    // A string of letters that is no word is ruled out at sight, leaving fewer options than four.
+    test.each(decoded.map((item) => [item.uid] as const))('%s: every answer is a French word', (uid) => {
+      const r = record(uid);
+      expect(answers(r).filter((a) => !spell.correct(a.toLowerCase()))).toEqual([]);
+    });
+  });
 
   test.each(codeItems.map((item) => [item.uid, item] as const))(
     '%s: any other simple code that fits the example leads to the same answer',

@@ -3,6 +3,7 @@ import { evaluate } from '../../../../tools/questions/maths/expression';
 import { formatAnswer } from '../../../../tools/questions/maths/format';
 import { INTERMEDIATE_MATHS, SIMPLE_MATHS } from '../../../../tools/questions/maths/items';
 import { equals } from '../../../../tools/questions/maths/rational';
+import { ANSWER_LEAD } from '../../../../tools/questions/shared/typography';
 import { levelFaults } from '../../../test-utils/bankLevels';
 import type { Question } from '../types';
 import data from './maths.json';
@@ -70,7 +71,7 @@ describe('maths bank: shape', () => {
     expect(q.suggestions).toHaveLength(4);
     expect(new Set(q.suggestions).size).toBe(4);
     expect([0, 1, 2, 3]).toContain(q.correctAnswer);
-    expect(q.explanation.startsWith(`Réponse: ${q.suggestions![q.correctAnswer]} → `)).toBe(true);
+    expect(q.explanation.startsWith(`${ANSWER_LEAD}${q.suggestions![q.correctAnswer]} → `)).toBe(true);
     expect(q.question.length).toBeLessThanOrEqual(202);
     expect(q.explanation.length).toBeLessThanOrEqual(332);
     for (const answer of q.suggestions!) expect(answer.length).toBeLessThanOrEqual(70);
@@ -134,7 +135,7 @@ describe('maths bank: answers recomputed exactly', () => {
   });
 
   it('finds the steps it re-checks', () => {
-    expect(writtenEqualities('Réponse: 1,15\u00a0€ → 10 − 8,85 = 1,15 → 1\u00a0200 ÷ 400 = 3')).toEqual([
+    expect(writtenEqualities('Réponse\u00a0: 1,15\u00a0€ → 10 − 8,85 = 1,15 → 1\u00a0200 ÷ 400 = 3.')).toEqual([
       ['10 − 8,85', '1,15'],
       ['1\u00a0200 ÷ 400', '3'],
     ]);

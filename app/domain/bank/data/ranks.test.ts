@@ -3,8 +3,9 @@ import { resolve } from 'node:path';
 import { buildRanksBank } from '../../../../tools/questions/ranks/build';
 import { describeInsignia } from '../../../../tools/questions/ranks/describe';
 import { INSIGNIA_QUESTIONS, RANK_NAME_QUESTIONS, RankItem } from '../../../../tools/questions/ranks/items';
-import { RANKS } from '../../../../tools/questions/ranks/ranks';
-import { questionScale } from '../../../../tools/questions/shared/displayScale';
+import { isGrade, RANKS, type Rank } from '../../../../tools/questions/ranks/ranks';
+import { ANSWER_LEAD } from '../../../../tools/questions/shared/typography';
+import { PHONE, questionScale } from '../../../../tools/questions/shared/displayScale';
 import { levelFaults } from '../../../test-utils/bankLevels';
 import type { Question } from '../types';
 import data from './ranks.json';
@@ -78,7 +79,7 @@ describe('rank table', () => {
     ['caporal_chef_premiere_classe', 'un chevron rouge, deux chevrons dorés et un liseré doré'],
     ['adjudant', 'un galon argenté à filet rouge'],
     ['major', 'un galon doré à filet rouge et un liseré doré'],
-    ['lieutenant_colonel', 'cinq galons alternés: trois dorés et deux argentés'],
+    ['lieutenant_colonel', 'cinq galons alternés, trois dorés et deux argentés'],
     ['general_corps_armee', 'quatre étoiles argentées sur fond noir'],
   ])('describes %s as "%s"', (id, text) => {
     expect(describeInsignia(RANKS[ids.indexOf(id)].insignia)).toBe(text);
@@ -122,7 +123,10 @@ describe('ranks bank: shape', () => {
   it.each(bank.map((q) => [q.uid, q] as const))('%s follows the text conventions', (_, q) => {
     const answers = q.suggestions ?? q.multichoicePicture!.map((id) => names[ids.indexOf(id)]);
     expect([0, 1, 2, 3]).toContain(q.correctAnswer);
-    expect(q.explanation.startsWith(`Réponse: ${answers[q.correctAnswer]} → `)).toBe(true);
+    // The name on a button as it is written there; a rank named in running text in lower case.
+    const right = answers[q.correctAnswer];
+    const named = q.suggestions ? right : right[0].toLowerCase() + right.slice(1);
+    expect(q.explanation.startsWith(`${ANSWER_LEAD}${named} → `)).toBe(true);
     expect(q.question.length).toBeLessThanOrEqual(140);
     expect(q.explanation.length).toBeLessThanOrEqual(332);
     expect(q.question).not.toMatch(/\n| [?:]/);
@@ -175,6 +179,43 @@ describe('ranks bank: answers against the rank table', () => {
     },
   );
 
+  /** The rank a record asks for, the insignia it shows or asks about, and all its options. */
+  const itemsByUid = new Map([...INSIGNIA_QUESTIONS, ...RANK_NAME_QUESTIONS].map((item) => [item.uid, item]));
+  const asked = (q: Question) => RANKS[expectedRank(itemsByUid.get(q.uid)!)];
+  const drawn = (q: Question) => (q.picture ? RANKS[ids.indexOf(q.picture)] : asked(q));
+  const options = (q: Question): Rank[] =>
+    q.suggestions?.map((name) => RANKS[names.indexOf(name)]) ??
+    q.multichoicePicture!.map((id) => RANKS[ids.indexOf(id)]);
+
+  it.each(bank.map((q) => [q.uid, q] as const))('%s calls a grade a grade, and nothing else one', (_, q) => {
+    const rank = asked(q);
+    if (isGrade(rank)) {
+      expect(q.question + q.explanation).not.toMatch(/distinction|appellation/);
+    } else {
+      // Soldat de 1re classe and caporal-chef de 1re classe are distinctions within a grade,
+      // the two highest generals' ranks styles of général de division.
+      expect(q.question).not.toMatch(/grade/);
+      expect(q.explanation).toMatch(
+        rank.styleOf ? /rang et appellation d/ : /distinction accordée aux .+, pas un grade/,
+      );
+      expect(q.explanation).not.toMatch(/grade (des|de|d')/);
+    }
+    // A question that asks for a grade by name offers grades only.
+    if (q.suggestions && /grade/.test(q.question)) expect(options(q).filter((r) => !isGrade(r))).toEqual([]);
+  });
+
+  it.each(bank.map((q) => [q.uid, q] as const))(
+    "%s states the arm's metal where its insignia has gold or silver stripes, and never for generals",
+    (_, q) => {
+      const insignia = drawn(q).insignia;
+      const metal = insignia.kind !== 'stars' && insignia.stripes.some((s) => s.colour !== 'red');
+      expect(q.question.includes('(armes à métal or)')).toBe(metal);
+      if (insignia.kind === 'stars') expect(q.question + q.explanation).not.toMatch(/armes?|métal or/);
+      // "Doré" and "argenté" hold for the gold-metal arms, so the question must have said so.
+      if (/doré|galons? argenté|chevrons? argenté/.test(q.explanation)) expect(metal).toBe(true);
+    },
+  );
+
   it('uses every insignia in at least one record', () => {
     const used = new Set(bank.flatMap((q) => [...(q.multichoicePicture ?? []), ...(q.picture ? [q.picture] : [])]));
     expect([...used].sort()).toEqual([...ids].sort());
@@ -186,7 +227,7 @@ describe('insignia pictures', () => {
     expect(existsSync(path)).toBe(true);
     const [width, height] = pngSize(readFileSync(path));
     expect(width).toBe(height);
-    const density = 1 / questionScale(width, height);
+    const density = 1 / questionScale(width, height, PHONE);
     expect(density >= 2 && density <= 3).toBe(true);
   });
 

@@ -6,7 +6,11 @@ import {
   spatialLevel,
   wrapsAround,
 } from '../../../../tools/questions/spatial/difficulty';
-import { dominoAnswerSvg } from '../../../../tools/questions/spatial/dominoPictures';
+import {
+  dominoAnswerLayout,
+  dominoAnswerSvg,
+  dominoQuestionWidth,
+} from '../../../../tools/questions/spatial/dominoPictures';
 import {
   ALL_DOMINOES,
   cellCount,
@@ -17,14 +21,21 @@ import {
   fitsRules,
 } from '../../../../tools/questions/spatial/dominoes';
 import { dominoEntries, shapeEntries, spatialRecords } from '../../../../tools/questions/spatial/records';
-import { answerScale, questionScale } from '../../../../tools/questions/shared/displayScale';
 import {
-  ANSWER,
-  shapeAnswerCell,
+  answerScale,
+  PHONE,
+  questionScale,
+  type Screen,
+  SMALL_PHONE,
+} from '../../../../tools/questions/shared/displayScale';
+import { ANSWER_LEAD } from '../../../../tools/questions/shared/typography';
+import {
+  polygon,
+  shapeAnswerLayout,
   shapeAnswerSvg,
   shapeQuestionLayout,
 } from '../../../../tools/questions/spatial/shapePictures';
-import { fitsShapeRules } from '../../../../tools/questions/spatial/shapes';
+import { type Element, type Figure, fitsShapeRules } from '../../../../tools/questions/spatial/shapes';
 import { levelFaults } from '../../../test-utils/bankLevels';
 import type { Question } from '../types';
 import bank from './spatial.json';
@@ -82,7 +93,7 @@ describe('spatial.json', () => {
       expect(r.question).not.toMatch(/\n/);
       expect(r.question.length).toBeLessThanOrEqual(140);
       expect(r.explanation.length).toBeLessThanOrEqual(332);
-      expect(r.explanation).toMatch(r.uid.startsWith('SD') ? /^Réponse: \d\/\d → \S/ : /^Explication: \S/);
+      expect(r.explanation).toMatch(r.uid.startsWith('SD') ? /^Réponse\u00a0: \d\/\d → \S/ : /^Explication\u00a0: \S/);
       expect(r.question + r.explanation).not.toMatch(/ [?:]/);
     }
   });
@@ -103,10 +114,10 @@ describe('domino items', () => {
       const right = e.answers[e.correct];
       // Of all 49 dominoes, the rules applied to the shown ones admit the right answer alone.
       expect(ALL_DOMINOES.filter((d) => fitsRules(item, d))).toEqual([right]);
-      expect(new Set(e.answers.map(dominoAnswerSvg)).size).toBe(4);
+      expect(new Set(e.answers.map((d) => dominoAnswerSvg(d, item.layout))).size).toBe(4);
       const record = byUid.get(uid)!;
       expect(record.correctAnswer).toBe(e.correct);
-      expect(record.explanation.startsWith(`Réponse: ${dominoText(right)} → `)).toBe(true);
+      expect(record.explanation.startsWith(`${ANSWER_LEAD}${dominoText(right)} → `)).toBe(true);
     },
   );
 });
@@ -199,23 +210,85 @@ describe('spatial pictures', () => {
     expect(files).toHaveLength(350);
   });
 
-  it('are drawn at 2 to 3 times the size they appear at on a phone, 3 MB at most in all', () => {
+  it('are drawn at 2 to 3 times the size they appear at on a phone, at least twice on the smallest, 3 MB at most in all', () => {
     for (const file of files) {
       const { width, height } = size(file);
-      const density = file.includes('_') ? 1 / answerScale(width) : 1 / questionScale(width, height);
-      if (file.includes('_')) expect([file, width]).toEqual([file, height]);
-      expect([file, density >= 2 && density <= 3]).toEqual([file, true]);
+      const scale = file.includes('_') ? answerScale : questionScale;
+      const density = 1 / scale(width, height, PHONE);
+      expect([file, density >= 2 && density <= 3, 1 / scale(width, height, SMALL_PHONE) >= 2]).toEqual([
+        file,
+        true,
+        true,
+      ]);
     }
     expect(files.reduce((sum, f) => sum + size(f).bytes, 0)).toBeLessThan(3_000_000);
   });
 
-  it.each(shapeEntries().map((e) => [e.uid, e.item] as const))(
-    '%s: answer figures appear at the size of the question cells',
-    (_, item) => {
-      const layout = shapeQuestionLayout(item);
-      const inQuestion = layout.size * questionScale(layout.width, layout.height);
-      const inAnswer = shapeAnswerCell(item) * answerScale(ANSWER);
-      expect(Math.abs(inAnswer / inQuestion - 1)).toBeLessThan(0.05);
+  /** Displayed dp per drawing unit of a picture on disk, whose drawing unit is `unit` pixels. */
+  const dpPerUnit = (file: string, unit: number, screen: Screen) => {
+    const { width, height } = size(file);
+    return unit * (file.includes('_') ? answerScale : questionScale)(width, height, screen);
+  };
+
+  describe.each([
+    ['the smallest phone', SMALL_PHONE],
+    ['a common phone', PHONE],
+  ] as const)('on %s', (_, screen) => {
+    // The same figure, in the question and in an answer tile, within 10 % of one size.
+    it.each(shapeEntries().map((e) => [e.uid, e.item] as const))(
+      '%s: answer figures appear at the size of the question cells',
+      (uid, item) => {
+        const inQuestion = dpPerUnit(`${uid}.png`, shapeQuestionLayout(item).size, screen);
+        for (const k of [1, 2, 3, 4]) {
+          const inAnswer = dpPerUnit(`${uid}_${k}.png`, shapeAnswerLayout(item).cell, screen);
+          expect([k, Math.abs(inAnswer / inQuestion - 1) <= 0.1]).toEqual([k, true]);
+        }
+      },
+    );
+
+    it.each(dominoEntries().map((e) => [e.uid, e.item] as const))(
+      '%s: answer dominoes appear at the size of the question dominoes',
+      (uid, item) => {
+        const inQuestion = dpPerUnit(`${uid}.png`, dominoQuestionWidth(item.layout), screen);
+        for (const k of [1, 2, 3, 4]) {
+          const inAnswer = dpPerUnit(`${uid}_${k}.png`, dominoAnswerLayout(item.layout).w, screen);
+          expect([k, Math.abs(inAnswer / inQuestion - 1) <= 0.1]).toEqual([k, true]);
+        }
+      },
+    );
+  });
+
+  /** Width or height of a polygon, whichever is larger, in cell units. */
+  const across = (e: Element) => {
+    if (e.k !== 'poly') return 0;
+    const corners = polygon(e.n, e.r, e.x, e.y, e.rot);
+    const extent = (axis: 0 | 1) => Math.max(...corners.map((c) => c[axis])) - Math.min(...corners.map((c) => c[axis]));
+    return Math.max(extent(0), extent(1));
+  };
+
+  // A hexagon beside a heptagon must be counted, not guessed: from five sides up, figures that
+  // differ by one side are drawn at least 48 dp across on the smallest phone, in the question and
+  // in the answers alike.
+  it.each(shapeEntries().map((e) => [e.uid, e] as const))(
+    '%s: polygons one side apart from five sides up are drawn large enough to count',
+    (uid, e) => {
+      const figures = [...e.item.cells.filter((_, i) => i !== e.item.missing), ...e.answers];
+      const polygons = figures.flat().filter((el): el is Extract<Element, { k: 'poly' }> => el.k === 'poly');
+      const sides = new Set(polygons.map((p) => p.n));
+      const counted = (n: number) => (n >= 5 && sides.has(n + 1)) || (n >= 6 && sides.has(n - 1));
+      const small: string[] = [];
+      const check = (figure: Figure, file: string, unit: number) => {
+        for (const el of figure)
+          if (el.k === 'poly' && counted(el.n) && (across(el) * dpPerUnit(file, unit, SMALL_PHONE)) / 100 < 48)
+            small.push(
+              `${file}: ${el.n} sides, ${Math.round((across(el) * dpPerUnit(file, unit, SMALL_PHONE)) / 100)} dp`,
+            );
+      };
+      e.item.cells.forEach(
+        (cell, i) => i !== e.item.missing && check(cell, `${uid}.png`, shapeQuestionLayout(e.item).size),
+      );
+      e.answers.forEach((figure, k) => check(figure, `${uid}_${k + 1}.png`, shapeAnswerLayout(e.item).cell));
+      expect(small).toEqual([]);
     },
   );
 });

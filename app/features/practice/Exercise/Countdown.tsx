@@ -6,6 +6,7 @@ import { pick, su } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer } from '../../../ui/kit/LastSecondsAnnouncer';
 import { TimeUpDialog } from './TimeUpDialog';
 import { formatClock, useCountdown } from './useCountdown';
+import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   activeIndex: number;
@@ -30,7 +31,7 @@ export function Countdown({ activeIndex, running, onTimeUp }: Props) {
       <View
         accessible
         accessibilityRole="timer"
-        accessibilityLabel={`Temps restant ${formatClock(remaining)}`}
+        accessibilityLabel={`${fr.TimeLeft} ${formatClock(remaining)}`}
         style={[styles.badge, { backgroundColor: low ? colors.red : colors.green, borderRadius: su(pick(1, 1.4)) }]}
       >
         <Text style={[styles.text, { color: colors.white, fontSize: su(pick(1.4, 1.8)) }]}>

@@ -79,7 +79,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
           <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(hideTooltips(TOOLTIP_5))}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Aide"
+              accessibilityLabel={strings.Help}
               hitSlop={10}
               onPress={onHelp}
               style={styles.button}
@@ -89,7 +89,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
           </HintBubble>
         </>
       )}
-      <IconButton label="Fermer" onPress={exit} size={20} tint="#fff" style={styles.button} />
+      <IconButton label={strings.Close} onPress={exit} size={20} tint="#fff" style={styles.button} />
       <Dialog
         visible={confirming}
         title={strings.LeavingNow}

@@ -51,7 +51,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
           style={StyleSheet.absoluteFill}
           onPress={onHide}
           accessibilityRole="button"
-          accessibilityLabel="Fermer l'explication"
+          accessibilityLabel={strings.CloseExplanation}
         />
       </Animated.View>
       <Animated.View

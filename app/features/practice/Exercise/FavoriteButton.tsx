@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { usePalette } from '../../../state/hooks';
 import { Icon } from '../../../ui/kit/Icon';
 import { useFavorite } from './useFavorite';
+import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   uid: string;
@@ -17,7 +18,7 @@ export function FavoriteButton({ uid, size, outlineColor }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel="Favori"
+      accessibilityLabel={fr.Favorite}
       aria-checked={favorite}
       hitSlop={10}
       onPress={toggle}

@@ -13,8 +13,7 @@ export function MistakesLeft() {
   return (
     <View style={[styles.bar, { backgroundColor: colors.whiteDarkGray, borderBottomColor: colors.gray_lightDark }]}>
       <Text accessibilityLiveRegion="polite" style={{ color: colors.red_darkText, fontSize: su(pick(1.3, 1.6)) }}>
-        {strings.MistakesLeft}
-        {left}
+        {`${strings.MistakesLeft} ${left}`}
       </Text>
     </View>
   );

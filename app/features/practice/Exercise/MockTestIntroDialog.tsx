@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { DIALOG_PADDING, DialogFrame, dialogStyles } from '../../../ui/kit/DialogFrame';
+import { DIALOG_PADDING, DialogFrame } from '../../../ui/kit/DialogFrame';
 
 interface Props {
   visible: boolean;
@@ -20,17 +20,23 @@ export function MockTestIntroDialog({ visible, onStart }: Props) {
       visible={visible}
       onDismiss={stayOpen}
       title={strings.MockTest}
-      buttons={[{ text: `${strings.Start} `, onPress: onStart }]}
+      buttons={[{ text: strings.Start, onPress: onStart }]}
     >
-      {/* The empty second line of the title. */}
-      <Text style={dialogStyles.title} importantForAccessibility="no" accessibilityElementsHidden>
-        {' '}
-      </Text>
       <Text style={[styles.message, { color: colors.blackWhite }]}>{strings.AlertExplainMocktest}</Text>
     </DialogFrame>
   );
 }
 
+// The rules stand a title line (18 px type) below the title.
+const TITLE_LINE = 22;
+
 const styles = StyleSheet.create({
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'left', marginBottom: 12, paddingHorizontal: DIALOG_PADDING },
+  message: {
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'left',
+    marginTop: TITLE_LINE,
+    marginBottom: 12,
+    paddingHorizontal: DIALOG_PADDING,
+  },
 });

@@ -8,6 +8,7 @@ import { getQuestionImage } from '../../../ui/questionImages';
 import type { Question } from '../../../domain/bank/types';
 import { Countdown } from './Countdown';
 import { ZoomablePicture } from './ZoomablePicture';
+import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   question: Question;
@@ -32,7 +33,9 @@ export const QuestionSlide = memo(function QuestionSlide({
   return (
     <View>
       <View style={styles.top}>
-        <Text style={[styles.label, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>Question:</Text>
+        <Text style={[styles.label, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>
+          {fr.QuestionLabel}
+        </Text>
         {timed ? <Countdown activeIndex={activeIndex} running={clockRunning} onTimeUp={onTimeUp} /> : null}
       </View>
       <Text style={[styles.question, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.2)) }]}>

@@ -10,10 +10,6 @@ interface Props {
 export function TimeUpDialog({ visible, onContinue }: Props) {
   const strings = useStrings();
   return (
-    <Dialog
-      visible={visible}
-      title={strings.TempsEcoule}
-      buttons={[{ text: `${strings.Continue} `, onPress: onContinue }]}
-    />
+    <Dialog visible={visible} title={strings.TempsEcoule} buttons={[{ text: strings.Continue, onPress: onContinue }]} />
   );
 }

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type GestureResponderHandlers, type ImageSo
 
 import { usePalette } from '../../../state/hooks';
 import type { useZoom } from './useZoom';
+import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   source: ImageSourcePropType;
@@ -27,7 +28,7 @@ export function ZoomFrame({ source, height, zoom, surfaceRef, responder }: Props
         <Animated.Image
           source={source}
           resizeMode="contain"
-          accessibilityLabel="Image de la question"
+          accessibilityLabel={fr.QuestionPicture}
           accessibilityIgnoresInvertColors
           style={[styles.fill, { transform: zoom.transform }]}
         />

@@ -5,6 +5,7 @@ import { usePalette } from '../../../state/hooks';
 import { Icon } from '../../../ui/kit/Icon';
 import { useZoom } from './useZoom';
 import { ZoomFrame } from './ZoomFrame';
+import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   source: ImageSourcePropType;
@@ -53,8 +54,8 @@ export function ZoomablePicture({ source, height }: Props) {
       />
       {/* Below the frame, so that they never hide a part of the picture (the "?" cell of a grid). */}
       <View style={styles.buttons}>
-        <ZoomButton icon="remove" label="Réduire l'image" onPress={() => zoom.scaleBy(1 / BUTTON_STEP)} />
-        <ZoomButton icon="add" label="Agrandir l'image" onPress={() => zoom.scaleBy(BUTTON_STEP)} />
+        <ZoomButton icon="remove" label={fr.ZoomOut} onPress={() => zoom.scaleBy(1 / BUTTON_STEP)} />
+        <ZoomButton icon="add" label={fr.ZoomIn} onPress={() => zoom.scaleBy(BUTTON_STEP)} />
       </View>
     </View>
   );

@@ -93,7 +93,7 @@ describe('Exercise screen in practice mode', () => {
     expect(screen.getByText(fixtureQuestions[0].explanation)).toBeTruthy();
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     wait(300);
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
     expect(screen.queryByText('Explication')).toBeNull();
@@ -131,7 +131,7 @@ describe('Exercise screen in practice mode', () => {
     fireEvent.press(answer('Alpha LS003'));
     wait(STEP_MS);
     expect(second.currentRoute()?.name).toBe('Exercise');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(second.currentRoute()?.name).toBe('Home');
   });
 
@@ -243,7 +243,7 @@ describe('Exercise screen in practice mode', () => {
 
     it.each([
       ['Revoir les instructions', upTo(4)],
-      ['Choisis une réponse', upTo(5)],
+      ['Choisissez une réponse', upTo(5)],
     ])('keeps "%s" off the tutorial that opens over a new category, and shows it on coming back', (text, tooltips) => {
       const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [C.SETTINGS_FX_SOUND] } });
       expect(currentRoute()?.name).toBe('OnBoarding');
@@ -257,13 +257,13 @@ describe('Exercise screen in practice mode', () => {
       expect(bubble(text)).toBeTruthy();
     });
 
-    it('chains "Revoir les instructions" to "Choisis une réponse" above the first answer', () => {
+    it('chains "Revoir les instructions" to "Choisissez une réponse" above the first answer', () => {
       const { store } = startPractice({ settings: { tooltips: upTo(4) } });
       fireEvent.press(bubble('Revoir les instructions')!);
       expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_5);
-      fireEvent.press(bubble('Choisis une réponse')!);
+      fireEvent.press(bubble('Choisissez une réponse')!);
       expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_6);
-      expect(bubble('Choisis une réponse')).toBeNull();
+      expect(bubble('Choisissez une réponse')).toBeNull();
     });
   });
 });

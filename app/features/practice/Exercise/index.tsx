@@ -36,6 +36,7 @@ import { QuestionPage } from './QuestionPage';
 import { QuestionPager } from './QuestionPager';
 import { useCategoryTutorial } from './useCategoryTutorial';
 import { useMockIntroDue } from './useMockIntroDue';
+import { fr } from '../../../domain/strings/fr';
 
 /** Pause between an answer and what follows it (the next question, or the explanation). */
 export const STEP_MS = 300;
@@ -152,7 +153,7 @@ export default function ExerciseScreen() {
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 
-  const title = `Question ${activeIndex + 1 + indexBuffer} / ${questions.length + indexBuffer}`;
+  const title = `${fr.Question} ${activeIndex + 1 + indexBuffer} / ${questions.length + indexBuffer}`;
   const timed = isMockTest && !isReviewMode;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

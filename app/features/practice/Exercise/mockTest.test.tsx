@@ -52,8 +52,8 @@ describe('Exercise screen in mock-test mode', () => {
     const right = StyleSheet.flatten(answer('Alpha LS001').props.style);
     expect(right.backgroundColor).toBe(lightPalette.whiteDarkGray);
     // Nor does a screen reader tell right from wrong: only which answer is checked.
-    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Réponse B : Bravo LS001');
-    expect(answer('Alpha LS001').props.accessibilityLabel).toBe('Réponse A : Alpha LS001');
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Réponse B\u00a0: Bravo LS001');
+    expect(answer('Alpha LS001').props.accessibilityLabel).toBe('Réponse A\u00a0: Alpha LS001');
     expect(playEffect).not.toHaveBeenCalled();
 
     wait(STEP_MS);
@@ -95,7 +95,7 @@ describe('Exercise screen in mock-test mode', () => {
     tapOutside();
     expect(screen.getByText('Temps écoulé')).toBeTruthy();
     expect(store.getState().practice.scoreData).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(store.getState().practice.scoreData).toEqual([
       { id: 'LS001', selectedCell: null, activeSlide: 0, isCorrect: false },
     ]);
@@ -110,7 +110,7 @@ describe('Exercise screen in mock-test mode', () => {
   it('after the 20th question, a time-out goes to the results too', () => {
     const { currentRoute } = startMockTest({ uids: ['LS001'] });
     wait(91_000);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(currentRoute()?.name).toBe('Result');
   });
 
@@ -162,7 +162,7 @@ describe('Exercise screen in mock-test mode', () => {
 
   it('holds the answer hint of the first mock test ever until the introduction is closed', () => {
     startMockTest({ firstEver: true, tooltips: allTooltips.slice(0, 5) });
-    const hint = () => screen.queryByRole('button', { name: 'Choisis une réponse' });
+    const hint = () => screen.queryByRole('button', { name: 'Choisissez une réponse' });
     wait(1000);
     expect(hint()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
@@ -178,13 +178,13 @@ describe('Exercise screen in mock-test mode', () => {
     const { currentRoute } = startMockTest();
     wait(3000);
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-    expect(screen.getByText('Quitter maintenant?')).toBeTruthy();
+    expect(screen.getByText('Quitter maintenant\u202f?')).toBeTruthy();
     expect(screen.getByText('Votre progression sera perdue.')).toBeTruthy();
     tapOutside();
-    expect(screen.getByText('Quitter maintenant?')).toBeTruthy();
+    expect(screen.getByText('Quitter maintenant\u202f?')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Rester' }));
-    expect(screen.queryByText('Quitter maintenant?')).toBeNull();
+    expect(screen.queryByText('Quitter maintenant\u202f?')).toBeNull();
     expect(currentRoute()?.name).toBe('Exercise');
     wait(1000);
     expect(clockText()).toBe('01:26');

@@ -1,5 +1,6 @@
 import { CategoryListScreen } from './CategoryListScreen';
+import { fr } from '../../../domain/strings/fr';
 
 export default function AptitudeScreen() {
-  return <CategoryListScreen title="Aptitude" />;
+  return <CategoryListScreen title={fr.Title_Aptitude} />;
 }

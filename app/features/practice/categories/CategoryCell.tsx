@@ -55,7 +55,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
           </View>
           <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
           <Text numberOfLines={2} style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>
-            {total} questions
+            {total} {strings.QuestionsUnit}
           </Text>
           <View style={styles.action}>
             <Icon name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />

@@ -17,7 +17,7 @@ import GeneralScreen from './GeneralScreen';
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 // The icon font loads asynchronously and would redraw outside the test's act().
 
-const HINT = 'Sélectionne un exercice';
+const HINT = 'Sélectionnez un exercice';
 const lsUids = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
 
 function renderList(
@@ -51,17 +51,17 @@ describe('category lists', () => {
   it.each([
     [
       AptitudeScreen,
-      'Aptitude',
+      'Tests psychotechniques',
       ['Logique - Formes', 'Spatial - Dominos', 'Logique - Suites', 'Logique - Intrus', 'Logique - Code'],
     ],
     [
       GeneralScreen,
-      'Général',
+      'Épreuves générales',
       [
         'Français - Verbe',
         'Français - Orthographe',
-        'Math - Simple',
-        'Math - Intermédiaire',
+        'Maths - Simple',
+        'Maths - Intermédiaire',
         'Anglais - Général',
         'Grade - Armée de Terre',
         'Grade 2 - Armée de Terre',
@@ -70,7 +70,7 @@ describe('category lists', () => {
   ])('lists the categories in order, none started', (Screen, title, names) => {
     renderList(Screen);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('Pratique par catégorie')).toBeTruthy();
+    expect(screen.getByText('Entraînement par catégorie')).toBeTruthy();
     const cells = screen.getAllByRole('button').filter((cell) => within(cell).queryByText(/%$/));
     expect(cells.map((cell) => within(cell).getByText(/ - /).props.children)).toEqual(names);
     for (const cell of cells) {

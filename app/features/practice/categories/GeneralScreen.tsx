@@ -1,5 +1,6 @@
 import { CategoryListScreen } from './CategoryListScreen';
+import { fr } from '../../../domain/strings/fr';
 
 export default function GeneralScreen() {
-  return <CategoryListScreen title="Général" general />;
+  return <CategoryListScreen title={fr.Title_General} general />;
 }

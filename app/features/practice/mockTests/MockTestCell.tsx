@@ -52,7 +52,7 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
           </Text>
           <Text
             style={{ color: colors.disabledText, fontSize: small }}
-          >{`${definition.questions.length} questions`}</Text>
+          >{`${definition.questions.length} ${strings.QuestionsUnit}`}</Text>
           {status ? (
             <View style={styles.status}>
               <Icon name={status.icon} size={small * 1.2} color={status.color} />

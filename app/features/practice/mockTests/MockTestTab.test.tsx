@@ -54,7 +54,7 @@ describe('MockTestTab', () => {
   it('lists the ten tests under the title and the rules', () => {
     showTab();
     expect(screen.getByText('Examens blancs')).toBeTruthy();
-    expect(screen.getByText(/Vous avez 1 minute et 30 secondes pour répondre à chaque question\.$/)).toBeTruthy();
+    expect(screen.getByText(/Vous avez 1\sminute et 30\ssecondes pour répondre à chaque question\.$/)).toBeTruthy();
     expect(screen.getAllByText(/^Examen blanc \d+$/).map((title) => title.props.children)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Examen blanc ${i + 1}`),
     );

@@ -46,7 +46,7 @@ describe('"Mes erreurs"', () => {
     expect(store.getState().practice).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], indexBuffer: 0 });
 
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
-    expect(screen.getByText('Erreurs restantes : 3')).toBeTruthy();
+    expect(screen.getByText('Erreurs restantes\u00a0: 3')).toBeTruthy();
     expect(screen.getByRole('radio', { name: record('LS002').suggestions![0] })).toBeTruthy();
     answerRight('LS002');
 
@@ -63,13 +63,13 @@ describe('"Mes erreurs"', () => {
       questionsFailed: ['TA003'],
       questionsCorrect: ['LS002', 'SD004'],
     });
-    expect(screen.getByText('Erreurs restantes : 1')).toBeTruthy();
+    expect(screen.getByText('Erreurs restantes\u00a0: 1')).toBeTruthy();
 
     // A wrong answer keeps the question in the list; the run closes after the explanation.
     const last = record('TA003');
     fireEvent.press(screen.getByRole('radio', { name: last.suggestions![(last.correctAnswer + 1) % 4] }));
     wait(STEP_MS + 50);
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continuer'));
     expect(currentRoute()?.name).toBe('Home');
     expect(store.getState().results.questionsFailed).toEqual(['TA003']);
     expect(entry('Mes erreurs', '1 à revoir')).toBeTruthy();
@@ -78,10 +78,10 @@ describe('"Mes erreurs"', () => {
   it('with nothing failed, encourages instead of opening an empty run', () => {
     const { currentRoute } = renderStatistics({ questionsCorrect: ['LS001'] });
     fireEvent.press(entry('Mes erreurs', '0 à revoir'));
-    expect(screen.getByText('Aucune erreur à revoir. Bravo, continuez comme ça !')).toBeTruthy();
+    expect(screen.getByText('Aucune erreur à revoir. Bravo, continuez comme ça\u202f!')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Home');
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(screen.queryByText('Aucune erreur à revoir. Bravo, continuez comme ça !')).toBeNull();
+    expect(screen.queryByText('Aucune erreur à revoir. Bravo, continuez comme ça\u202f!')).toBeNull();
   });
 });
 

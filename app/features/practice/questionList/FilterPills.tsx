@@ -19,7 +19,7 @@ interface Props {
   onChange: (filter: QuestionFilter) => void;
 }
 
-/** "Tout", "Correct", "Incorrect", "Favoris": the active one in its own colour. */
+/** "Toutes", "Justes", "Fausses", "Favoris": the active one in its own colour. */
 export const FilterPills = memo(function FilterPills({ active, onChange }: Props) {
   const colors = usePalette();
   const strings = useStrings();

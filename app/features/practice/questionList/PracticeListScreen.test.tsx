@@ -16,7 +16,7 @@ import PracticeListScreen from './PracticeListScreen';
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 // The icon font loads asynchronously and would redraw outside the test's act().
 
-const HINT = 'Sélectionne une question';
+const HINT = 'Sélectionnez une question';
 const ls = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
 
 function renderList(
@@ -63,7 +63,7 @@ describe('PracticeListScreen', () => {
     expect(screen.queryByText('Fait')).toBeNull();
   });
 
-  it('tags answered questions under "Tout" only, and hearts favourites whatever their outcome', () => {
+  it('tags answered questions under "Toutes" only, and hearts favourites whatever their outcome', () => {
     renderList('LS', {
       results: { questionsCorrect: [ls[0]], questionsFailed: [ls[1]], questionsFavorite: [ls[2], ls[0]] },
     });
@@ -73,21 +73,21 @@ describe('PracticeListScreen', () => {
     expect(within(rowNumbered(3)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
     expect(within(rowNumbered(2)).UNSAFE_queryByType('Icon' as never)).toBeNull();
 
-    fireEvent.press(screen.getByText('Correct'));
+    fireEvent.press(screen.getByText('Justes'));
     expect(rows()).toHaveLength(1);
     expect(screen.queryByText('Fait')).toBeNull();
     expect(within(rowNumbered(1)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
   });
 
-  it('moves a question from "Incorrect" to "Correct" when it is answered right meanwhile', () => {
+  it('moves a question from "Fausses" to "Justes" when it is answered right meanwhile', () => {
     const { store } = renderList('LS', { results: { questionsFailed: [ls[4], ls[9]] } });
-    fireEvent.press(screen.getByText('Incorrect'));
+    fireEvent.press(screen.getByText('Fausses'));
     expect(rows()).toHaveLength(2);
     act(() => {
       store.dispatch(saveCorrectQuestion(ls[4]));
     });
     expect(rows()).toHaveLength(1);
-    fireEvent.press(screen.getByText('Correct'));
+    fireEvent.press(screen.getByText('Justes'));
     expect(rows()).toHaveLength(1);
   });
 
@@ -110,14 +110,14 @@ describe('PracticeListScreen', () => {
   });
 
   it.each([
-    ['Tout', 'blue'],
-    ['Correct', 'green'],
-    ['Incorrect', 'red'],
+    ['Toutes', 'blue'],
+    ['Justes', 'green'],
+    ['Fausses', 'red'],
     ['Favoris', 'greenDark'],
   ] as const)('fills the active pill "%s" in %s and the others in grey', (label, color) => {
     renderList('LS');
     fireEvent.press(screen.getByText(label));
-    for (const pill of ['Tout', 'Correct', 'Incorrect', 'Favoris']) {
+    for (const pill of ['Toutes', 'Justes', 'Fausses', 'Favoris']) {
       const button = screen.getByRole('radio', { name: pill, checked: pill === label });
       expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
         pill === label ? lightPalette[color] : lightPalette.disabled,
@@ -125,8 +125,8 @@ describe('PracticeListScreen', () => {
     }
   });
 
-  it.each(['Correct', 'Incorrect', 'Favoris'])(
-    'shows the empty state under "%s" and its link brings back "Tout"',
+  it.each(['Justes', 'Fausses', 'Favoris'])(
+    'shows the empty state under "%s" and its link brings back "Toutes"',
     (filter) => {
       renderList('LS');
       fireEvent.press(screen.getByText(filter));
@@ -141,7 +141,7 @@ describe('PracticeListScreen', () => {
   it('starts a practice from the touched row to the end of the list shown', () => {
     const failed = [ls[1], ls[3], ls[5], ls[7], ls[9], ls[11], ls[13]];
     const { store } = renderList('LS', { results: { questionsFailed: failed } });
-    fireEvent.press(screen.getByText('Incorrect'));
+    fireEvent.press(screen.getByText('Fausses'));
     fireEvent.press(rowNumbered(3));
     expect(store.getState().practice).toMatchObject({ uids: failed.slice(2), indexBuffer: 2, testId: null });
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
@@ -172,7 +172,7 @@ describe('PracticeListScreen', () => {
     const { store } = renderList('LS', { results: { questionsCorrect: [ls[position]] } });
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getAllByText(HINT)).toHaveLength(1);
-    fireEvent.press(screen.getByText('Correct'));
+    fireEvent.press(screen.getByText('Justes'));
     if (delay > 0) {
       expect(screen.queryByText(HINT)).toBeNull();
       act(() => jest.advanceTimersByTime(delay));

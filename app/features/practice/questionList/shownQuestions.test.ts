@@ -5,7 +5,7 @@ describe('getPreview', () => {
   it.each([
     ['a short text whole', 'Quelle est la suite ?', 'Quelle est la suite ?'],
     ['exactly 140 characters whole', 'x'.repeat(140), 'x'.repeat(140)],
-    ['141 characters cut to 140 and "..."', 'y'.repeat(140) + 'z', 'y'.repeat(140) + '...'],
+    ['141 characters cut to 140 and "…"', 'y'.repeat(140) + 'z', 'y'.repeat(140) + '…'],
   ])('keeps %s', (_, text, preview) => {
     expect(getPreview(text)).toBe(preview);
   });

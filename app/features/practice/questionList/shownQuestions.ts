@@ -5,9 +5,9 @@ export type QuestionFilter = 'All' | 'Correct' | 'Incorrect' | 'Favorites';
 
 const PREVIEW_LENGTH = 140;
 
-/** The first 140 characters of a question, with "..." when there is more. */
+/** The first 140 characters of a question, with "…" when there is more. */
 export function getPreview(text: string): string {
-  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}...` : text;
+  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}…` : text;
 }
 
 /** A text for a single line: each run of line breaks becomes one blank, so no part is hidden. */

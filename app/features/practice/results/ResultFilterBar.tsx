@@ -10,7 +10,7 @@ interface Props {
   onChange: (failedOnly: boolean) => void;
 }
 
-/** "Toutes les questions" / "Ratées (n)"; the second does nothing when nothing failed. */
+/** "Toutes les questions" / "Fausses (n)"; the second does nothing when nothing failed. */
 export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
   const colors = usePalette();
   const strings = useStrings();
@@ -32,7 +32,7 @@ export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
     <View accessibilityRole="radiogroup" style={[styles.bar, { backgroundColor: colors.background }]}>
       {pill(strings.AllQuestions, !failedOnly, colors.greenDarkText, () => onChange(false))}
       {pill(
-        `Ratées (${failed})`,
+        `${strings.FailedQuestions} (${failed})`,
         failedOnly,
         colors.red_darkText,
         () => {

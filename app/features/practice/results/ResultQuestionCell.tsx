@@ -32,8 +32,8 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
     selectedCell === null
       ? { text: strings.NothingSelected, color: colors.redText }
       : right
-        ? { text: strings.Correct, color: colors.greenText }
-        : { text: strings.Incorrect, color: colors.redText };
+        ? { text: strings.VerdictRight, color: colors.greenText }
+        : { text: strings.VerdictWrong, color: colors.redText };
 
   const open = () =>
     dispatch(startReview({ ...question, activeSlide: entry.activeSlide, selectedCell: entry.selectedCell }));
@@ -46,7 +46,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
     >
       <View style={styles.top}>
         <Text style={[styles.bold, { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}>
-          {`Question ${position + 1}`}
+          {`${strings.Question} ${position + 1}`}
         </Text>
         {category ? (
           <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
@@ -76,7 +76,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
         );
       })}
       <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
-      <Text style={[styles.label, { color: colors.blackWhite, fontSize: small }]}>Explanation:</Text>
+      <Text style={[styles.label, { color: colors.blackWhite, fontSize: small }]}>{strings.ExplanationLabel}</Text>
       <Text style={{ color: colors.blackWhite, fontSize: small }}>{question.explanation}</Text>
     </Pressable>
   );

@@ -57,12 +57,12 @@ function ring() {
 describe('Result screen', () => {
   it('passes 15 of 20 at 75%, and records the attempt once, in place of the earlier one', () => {
     const { store } = showResults(entries(FIFTEEN_RIGHT));
-    expect(colorOf(screen.getByText('Bien joué!'))).toBe(lightPalette.greenDarkText);
+    expect(colorOf(screen.getByText('Bien joué\u202f!'))).toBe(lightPalette.greenDarkText);
     expect(screen.getByText('75%')).toBeTruthy();
     expect(ring()).toEqual({ arc: 75, color: lightPalette.greenDarkText });
     expect(
       screen.getByText(
-        'Vous avez 15 réponses correctes  sur 20. Vous devez avoir au moins 15 réponses correctes pour réussir.',
+        'Vous avez 15 réponses justes sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.',
       ),
     ).toBeTruthy();
     const record = { testId: 'Mock test 1', percentage: 75, success: true };
@@ -99,7 +99,7 @@ describe('Result screen', () => {
     expect(colorOf(within(wrongCell).getByText('- un 3'))).toBe(lightPalette.greenText);
     expect(colorOf(within(wrongCell).getByText('- deux 3'))).toBe(lightPalette.redText);
     expect(colorOf(within(wrongCell).getByText('- trois 3'))).toBe(lightPalette.disabledText);
-    expect(within(wrongCell).getByText('Incorrect')).toBeTruthy();
+    expect(within(wrongCell).getByText('Réponse fausse')).toBeTruthy();
     expect(within(wrongCell).getAllByText('Suites')).toHaveLength(1);
 
     const timedOutCell = cell(20);
@@ -109,7 +109,7 @@ describe('Result screen', () => {
 
   it('narrows the list to failed questions, which keep their numbers in the test', () => {
     showResults(entries(FIFTEEN_RIGHT));
-    fireEvent.press(screen.getByRole('radio', { name: 'Ratées (5)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Fausses (5)' }));
     expect(cellTitles()).toEqual(['Question 3', 'Question 7', 'Question 11', 'Question 12', 'Question 20']);
     fireEvent.press(screen.getByRole('radio', { name: 'Toutes les questions' }));
     expect(cellTitles()).toHaveLength(20);
@@ -117,7 +117,7 @@ describe('Result screen', () => {
 
   it('keeps the whole list when nothing failed', () => {
     showResults(entries());
-    fireEvent.press(screen.getByRole('radio', { name: 'Ratées (0)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Fausses (0)' }));
     expect(cellTitles()).toHaveLength(20);
     expect(screen.getByRole('radio', { name: 'Toutes les questions', checked: true })).toBeTruthy();
   });
@@ -137,9 +137,9 @@ describe('Result screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.getByText('Vous ne pourrez plus voir vos réponses.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
-    expect(screen.getByText('Quitter maintenant?')).toBeTruthy();
+    expect(screen.getByText('Quitter maintenant\u202f?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Rester' }));
-    expect(screen.queryByText('Quitter maintenant?')).toBeNull();
+    expect(screen.queryByText('Quitter maintenant\u202f?')).toBeNull();
     expect(currentRoute()?.name).toBe('Result');
 
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));

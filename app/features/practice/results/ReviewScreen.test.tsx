@@ -43,7 +43,7 @@ const green = [lightPalette.green_lightDark, lightPalette.green_dark_night];
 const red = [lightPalette.red_lightDark, lightPalette.red_dark];
 const neutral = [lightPalette.whiteDarkGray, lightPalette.gray_lightDark];
 const closeSheet = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
   wait(300);
 };
 
@@ -61,12 +61,12 @@ describe('Review screen', () => {
     expect(colorsOf('Bravo LS001')).toEqual(neutral);
     // A screen reader hears each answer's letter, text and marking; the chosen one is checked.
     expect(screen.getAllByRole('radio').map((answer) => answer.props.accessibilityLabel)).toEqual([
-      'Réponse A : Alpha LS001, bonne réponse',
-      'Réponse B : Bravo LS001',
-      'Réponse C : Charlie LS001, mauvaise réponse',
-      'Réponse D : Delta LS001',
+      'Réponse A\u00a0: Alpha LS001, juste',
+      'Réponse B\u00a0: Bravo LS001',
+      'Réponse C\u00a0: Charlie LS001, fausse',
+      'Réponse D\u00a0: Delta LS001',
     ]);
-    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toMatch(/^Réponse C /);
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toMatch(/^Réponse C\u00a0/);
 
     wait(REVIEW_EXPLANATION_DELAY - 1);
     expect(screen.queryByText('Explication')).toBeNull();
@@ -105,8 +105,8 @@ describe('Review screen', () => {
     review(SD001, 0);
     expect(colorsOf('Réponse 1')).toEqual(red);
     expect(colorsOf('Réponse 3')).toEqual(green);
-    expect(screen.getByRole('radio', { name: 'Réponse 1, mauvaise réponse', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Réponse 3, bonne réponse', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Réponse 1, fausse', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Réponse 3, juste', checked: false })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Réponse 2', checked: false })).toBeTruthy();
     wait(REVIEW_EXPLANATION_DELAY);
     closeSheet();

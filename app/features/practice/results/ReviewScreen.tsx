@@ -6,6 +6,7 @@ import { selectReviewData } from '../../../state/selectors/practice';
 import { ExerciseHeader } from '../Exercise/ExerciseHeader';
 import { ExplanationSheet } from '../Exercise/ExplanationSheet';
 import { QuestionPage } from '../Exercise/QuestionPage';
+import { fr } from '../../../domain/strings/fr';
 
 /** Delay before the explanation opens by itself. */
 export const REVIEW_EXPLANATION_DELAY = 500;
@@ -31,7 +32,7 @@ export default function ReviewScreen() {
   if (!review) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ExerciseHeader title={`Question ${review.activeSlide + 1} / 20`} uid={review.uid} review />
+      <ExerciseHeader title={`${fr.Question} ${review.activeSlide + 1} / 20`} uid={review.uid} review />
       <QuestionPage question={review} selection={selection} onChoose={takeNothing} onExplain={show} />
       <ExplanationSheet
         uid={review.uid}

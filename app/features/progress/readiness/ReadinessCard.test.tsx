@@ -44,26 +44,26 @@ describe('ReadinessCard', () => {
 
   it('without a date, mock test or physical result: no countdown, and the weakest categories to start with', () => {
     renderCard();
-    expect(screen.getByRole('header', { name: 'Prêt pour le jour J' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Cap sur le jour J' })).toBeTruthy();
     expect(screen.getByText(NO_DATE)).toBeTruthy();
     expect(screen.queryByText(/jours? restants?/)).toBeNull();
     expect(screen.getByText("Aucun examen blanc passé pour l'instant.")).toBeTruthy();
     // Nothing right anywhere: the first three of the lists.
     expect(
-      screen.getAllByRole('button', { name: /bonnes réponses/ }).map((row) => row.props.accessibilityLabel),
+      screen.getAllByRole('button', { name: /réponses justes/ }).map((row) => row.props.accessibilityLabel),
     ).toEqual([
-      "Logique - Formes, 0\u00a0% de bonnes réponses, s'entraîner",
-      "Spatial - Dominos, 0\u00a0% de bonnes réponses, s'entraîner",
-      "Logique - Suites, 0\u00a0% de bonnes réponses, s'entraîner",
+      "Logique - Formes, 0\u00a0% de réponses justes, s'entraîner",
+      "Spatial - Dominos, 0\u00a0% de réponses justes, s'entraîner",
+      "Logique - Suites, 0\u00a0% de réponses justes, s'entraîner",
     ]);
     // Every category's share is one tap further, each row a practice run as well.
     const all = screen.getByRole('button', { name: 'Toutes les catégories' });
     fireEvent.press(all);
     expect(all.props.accessibilityState).toEqual({ expanded: true });
-    expect(screen.getAllByRole('button', { name: /bonnes réponses/ })).toHaveLength(3 + CATEGORIES.length);
+    expect(screen.getAllByRole('button', { name: /réponses justes/ })).toHaveLength(3 + CATEGORIES.length);
     expect(screen.getByRole('button', { name: /^Grade 2 - Armée de Terre, 0/ })).toBeTruthy();
     fireEvent.press(all);
-    expect(screen.getAllByRole('button', { name: /bonnes réponses/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /réponses justes/ })).toHaveLength(3);
     // No gender: the high pulley, and each gender's objective where the test has two, as on the Sport screen.
     const { lucleger, squats, poulie } = PHYSICAL_TESTS;
     const [lucMen, lucWomen, squatsMen, squatsWomen] = [lucleger, squats].flatMap((test) => [
@@ -105,11 +105,11 @@ describe('ReadinessCard', () => {
       screen.getByText('Moyenne des derniers examens (3)\u00a0: 65\u00a0% · objectif 75\u00a0% · pas encore atteint'),
     ).toBeTruthy();
     expect(
-      screen.getAllByRole('button', { name: /bonnes réponses/ }).map((row) => row.props.accessibilityLabel),
+      screen.getAllByRole('button', { name: /réponses justes/ }).map((row) => row.props.accessibilityLabel),
     ).toEqual([
-      "Math - Simple, 0\u00a0% de bonnes réponses, s'entraîner",
-      "Anglais - Général, 0\u00a0% de bonnes réponses, s'entraîner",
-      "Logique - Code, 80\u00a0% de bonnes réponses, s'entraîner",
+      "Maths - Simple, 0\u00a0% de réponses justes, s'entraîner",
+      "Anglais - Général, 0\u00a0% de réponses justes, s'entraîner",
+      "Logique - Code, 80\u00a0% de réponses justes, s'entraîner",
     ]);
     expect(screen.getByText(`objectif palier ${level} · atteint`)).toBeTruthy();
     expect(screen.getByText(`objectif ${count} · pas encore atteint`)).toBeTruthy();
@@ -139,9 +139,9 @@ describe('ReadinessCard', () => {
   });
 
   it.each([
-    ['the day itself', '2027-03-01', "C'est le jour J !"],
+    ['the day itself', '2027-03-01', "C'est le jour J\u202f!"],
     ['tomorrow', '2027-03-02', '1 jour restant'],
-    ['a day gone by', '2027-02-20', 'La date est passée : indiquez la prochaine.'],
+    ['a day gone by', '2027-02-20', 'La date est passée\u00a0: indiquez la prochaine.'],
   ])('on %s says so', (_, selectionTestDate, text) => {
     renderCard({}, { selectionTestDate });
     expect(screen.getByText(text)).toBeTruthy();
@@ -163,7 +163,7 @@ describe('ReadinessCard', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Modifier la date' }));
     fireEvent.press(screen.getByRole('button', { name: "Diminuer l'année" }));
-    fireEvent.press(screen.getByRole('button', { name: 'Annuler ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
     expect(store.getState().settings.selectionTestDate).toBe('2028-04-04');
 
     fireEvent.press(screen.getByRole('button', { name: 'Modifier la date' }));
@@ -187,7 +187,7 @@ describe('ReadinessCard', () => {
       store.dispatch(darkMode());
     });
     const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colorOf('Prêt pour le jour J')).toBe(darkPalette.blackWhite);
+    expect(colorOf('Cap sur le jour J')).toBe(darkPalette.blackWhite);
     expect(colorOf('15 jours restants')).toBe(darkPalette.blackWhite);
     expect(colorOf('Épreuves le 16 mars 2027')).toBe(darkPalette.disabledText);
   });

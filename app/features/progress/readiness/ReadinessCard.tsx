@@ -97,7 +97,7 @@ function Countdown() {
     <View style={styles.countdown}>
       {day && daysLeft !== null ? (
         <>
-          <Text style={[small, { color: colors.disabledText }]}>{strings.ReadinessTestsOn + frenchDay(day)}</Text>
+          <Text style={[small, { color: colors.disabledText }]}>{`${strings.ReadinessTestsOn} ${frenchDay(day)}`}</Text>
           <Text style={[styles.days, { color: colors.blackWhite, fontSize: su(pick(2.2, 2.8)) }]}>
             {countdownText(daysLeft, strings)}
           </Text>
@@ -201,7 +201,7 @@ function PhysicalTests() {
           <View style={styles.lineText}>
             <Text style={{ color: colors.blackWhite }}>
               <Text style={styles.name}>{strings[sport.test.name]}</Text>
-              {` : ${sportBestText(sport, strings)}`}
+              {`\u00a0: ${sportBestText(sport, strings)}`}
             </Text>
             <Text style={{ color: colors.disabledText }}>{sportObjectiveText(sport, strings)}</Text>
           </View>

@@ -1,4 +1,5 @@
 import type { MockTestAverage, SportReadiness } from './readiness';
+import { countText } from '../../../domain/strings/format';
 import type { StringTable } from '../../../domain/strings/fr';
 import { forGenderText, objectivesText, sportValueText } from '../../sport';
 
@@ -9,7 +10,7 @@ const NBSP = '\u00a0';
 export function countdownText(days: number, strings: StringTable): string {
   if (days < 0) return strings.ReadinessPast;
   if (days === 0) return strings.ReadinessToday;
-  return `${days} ${days === 1 ? strings.ReadinessDayLeft : strings.ReadinessDaysLeft}`;
+  return countText(days, strings.ReadinessDayLeft, strings.ReadinessDaysLeft);
 }
 
 /** "Moyenne des derniers examens (3) : 68 % · objectif 75 % · pas encore atteint", or the one test taken so far. */

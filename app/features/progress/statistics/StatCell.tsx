@@ -10,6 +10,7 @@ import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
 import { getRing, type StatSummary } from './stats';
+import { countText } from '../../../domain/strings/format';
 
 interface Props {
   summary: StatSummary;
@@ -21,7 +22,7 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const settings = useSettings();
-  const { title, max = 0, done = 0, correct, failed, onPress } = summary;
+  const { title, words, max = 0, done = 0, correct, failed, onPress } = summary;
   const ring = getRing(done, max);
   const small = { fontSize: su(pick(1.3, 1.6)) };
 
@@ -41,13 +42,9 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
         </Text>
         {correct !== undefined && failed !== undefined ? (
           <Text style={[small, styles.split]}>
-            <Text style={{ color: colors.greenDarkText }}>
-              {correct ?? 0} {strings.Correct2}
-            </Text>
+            <Text style={{ color: colors.greenDarkText }}>{countText(correct ?? 0, ...words.right)}</Text>
             <Text style={{ color: colors.disabledText }}> / </Text>
-            <Text style={{ color: colors.red_darkText }}>
-              {failed ?? 0} {strings.Failed}
-            </Text>
+            <Text style={{ color: colors.red_darkText }}>{countText(failed ?? 0, ...words.wrong)}</Text>
           </Text>
         ) : null}
       </View>

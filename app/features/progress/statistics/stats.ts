@@ -1,7 +1,12 @@
 import type { StatCounts } from '../../../state/selectors/results';
 
+/** A noun after a count, singular then plural: "1 juste", "12 justes". */
+export type CountWords = readonly [one: string, many: string];
+
 export interface StatSummary extends StatCounts {
   title: string;
+  /** What the right and wrong counts are of: answers, or mock tests passed and failed. */
+  words: { right: CountWords; wrong: CountWords };
   onPress?: () => void;
 }
 

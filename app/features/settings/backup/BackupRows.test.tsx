@@ -116,7 +116,8 @@ describe('BackupRows on a phone', () => {
     const { store } = renderRows();
     pickFile(backupOf(backedUp));
     await press('Restaurer une sauvegarde');
-    const summary = '4 questions faites, 1 examen blanc, 2 résultats Luc Léger — remplacer la progression actuelle ?';
+    const summary =
+      '4 questions faites, 1 examen blanc, 2 résultats Luc Léger — remplacer la progression actuelle\u202f?';
     expect(screen.getByText(summary)).toBeOnTheScreen();
 
     await press('Annuler');
@@ -134,7 +135,7 @@ describe('BackupRows on a phone', () => {
     await press('Annuler la dernière restauration');
     expect(
       screen.getByText(
-        "1 question faite, 0 examen blanc, 1 résultat Luc Léger — revenir à cette progression d'avant la restauration ?",
+        "1 question faite, 0 examen blanc, 1 résultat Luc Léger — revenir à cette progression d'avant la restauration\u202f?",
       ),
     ).toBeOnTheScreen();
     await press('Revenir');
@@ -172,7 +173,7 @@ describe('BackupRows on a phone', () => {
     [
       'a damaged backup',
       JSON.stringify({ version: 1, results: { questionsCorrect: 'LS001' } }),
-      /endommagée[\s\S]*Parties illisibles : progression\./,
+      /endommagée[\s\S]*Parties illisibles\s: progression\./,
     ],
   ])('refuses %s with a message, changing nothing', async (_name, text, message) => {
     const { store } = renderRows();

@@ -1,8 +1,6 @@
 import type { BackupReading, BackupRefusal, BackupSummary } from '../../../state/persistence/backup';
+import { countText as count } from '../../../domain/strings/format';
 import type { StringTable } from '../../../domain/strings/fr';
-
-// French counts take the singular up to 1 ("0 examen blanc", "1 question faite").
-const count = (n: number, one: string, many: string) => `${n} ${n > 1 ? many : one}`;
 
 /** "412 questions faites, 6 examens blancs, 3 résultats Luc Léger — <question>" */
 export function summaryText(summary: BackupSummary, question: string, strings: StringTable): string {
@@ -25,5 +23,5 @@ export function refusalText(reading: Extract<BackupReading, { ok: false }>, stri
   const message = strings[refusals[reading.reason]];
   if (!reading.damagedSlices.length) return message;
   const slices = reading.damagedSlices.map((name) => strings[`BackupSlice_${name}`]).join(', ');
-  return `${message}\n${strings.BackupDamagedSlices}${slices}.`;
+  return `${message}\n${strings.BackupDamagedSlices} ${slices}.`;
 }

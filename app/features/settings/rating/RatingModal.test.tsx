@@ -33,17 +33,17 @@ describe('RatingModal', () => {
 
   it('asks at a start more than a day after the first', () => {
     renderSheet();
-    expect(screen.getByText("Vous aimez l'appli?")).toBeOnTheScreen();
-    expect(screen.getByText('Oui!')).toBeOnTheScreen();
+    expect(screen.getByText("Vous aimez l'appli\u202f?")).toBeOnTheScreen();
+    expect(screen.getByText('Oui\u202f!')).toBeOnTheScreen();
   });
 
   it('stays hidden until the rating falls due, then asks', () => {
     const { store } = renderSheet([SETTINGS_FX_SOUND]);
-    expect(screen.queryByText("Vous aimez l'appli?")).toBeNull();
+    expect(screen.queryByText("Vous aimez l'appli\u202f?")).toBeNull();
     act(() => {
       store.dispatch(addSettingsArray(SETTINGS_SHOULD_RATE));
     });
-    expect(screen.getByText("Vous aimez l'appli?")).toBeOnTheScreen();
+    expect(screen.getByText("Vous aimez l'appli\u202f?")).toBeOnTheScreen();
   });
 
   it('a delighted face with the store answering ends the prompt with thanks', async () => {
@@ -54,43 +54,43 @@ describe('RatingModal', () => {
     expect(stepsDone(store)).toContain(SETTINGS_DID_RATE);
     expect(stepsDone(store)).not.toContain(SETTINGS_SHOULD_RATE);
     expect(store.getState().snackbar).toBe('SNACKBAR_RATING');
-    expect(screen.queryByText("Vous aimez l'appli?")).toBeNull();
+    expect(screen.queryByText("Vous aimez l'appli\u202f?")).toBeNull();
   });
 
-  it('a failed store request leaves the sheet as it was, faces closed, "Oui!" open', async () => {
+  it('a failed store request leaves the sheet as it was, faces closed, "Oui\u202f!" open', async () => {
     jest.mocked(requestStoreRating).mockResolvedValue(false);
     const { store } = renderSheet();
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Content' })));
-    expect(screen.getByText("Vous aimez l'appli?")).toBeOnTheScreen();
+    expect(screen.getByText("Vous aimez l'appli\u202f?")).toBeOnTheScreen();
     expect(stepsDone(store)).not.toContain(SETTINGS_DID_RATE);
     expect(screen.getByRole('radio', { name: 'Très mécontent' })).toBeDisabled();
 
-    await act(async () => fireEvent.press(screen.getByText('Oui!')));
+    await act(async () => fireEvent.press(screen.getByText('Oui\u202f!')));
     expect(requestStoreRating).toHaveBeenCalledTimes(2);
   });
 
   it('an unhappy face offers help; "Oui" writes to support and ends the prompt', () => {
     const { store } = renderSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Sans avis' }));
-    expect(screen.getByText("Est-ce qu'on peut vous aider?")).toBeOnTheScreen();
+    expect(screen.getByText('Pouvons-nous vous aider\u202f?')).toBeOnTheScreen();
     expect(requestStoreRating).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Oui'));
     expect(contactSupport).toHaveBeenCalledTimes(1);
     expect(stepsDone(store)).toContain(SETTINGS_DID_RATE);
-    expect(screen.queryByText("Est-ce qu'on peut vous aider?")).toBeNull();
+    expect(screen.queryByText('Pouvons-nous vous aider\u202f?')).toBeNull();
   });
 
-  it('"Non, merci." first asks the help question with the angry face marked, then ends the prompt', () => {
+  it('"Non merci" first asks the help question with the angry face marked, then ends the prompt', () => {
     const { store } = renderSheet();
-    fireEvent.press(screen.getByText('Non, merci.'));
-    expect(screen.getByText("Est-ce qu'on peut vous aider?")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Non merci'));
+    expect(screen.getByText('Pouvons-nous vous aider\u202f?')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Très mécontent' })).toBeChecked();
     expect(stepsDone(store)).not.toContain(SETTINGS_DID_RATE);
 
-    fireEvent.press(screen.getByText('Non, merci.'));
+    fireEvent.press(screen.getByText('Non merci'));
     expect(stepsDone(store)).toContain(SETTINGS_DID_RATE);
     expect(contactSupport).not.toHaveBeenCalled();
-    expect(screen.queryByText("Est-ce qu'on peut vous aider?")).toBeNull();
+    expect(screen.queryByText('Pouvons-nous vous aider\u202f?')).toBeNull();
   });
 
   it('a tap outside postpones to now, without answering', () => {
@@ -100,6 +100,6 @@ describe('RatingModal', () => {
     expect(store.getState().snackbar).toBe('SNACKBAR_RATING_POSTPONE');
     expect(stepsDone(store)).toContain(SETTINGS_SHOULD_RATE);
     expect(stepsDone(store)).not.toContain(SETTINGS_DID_RATE);
-    expect(screen.queryByText("Vous aimez l'appli?")).toBeNull();
+    expect(screen.queryByText("Vous aimez l'appli\u202f?")).toBeNull();
   });
 });

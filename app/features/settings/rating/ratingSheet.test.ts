@@ -82,10 +82,10 @@ describe('sheetStep', () => {
     ['the neutral face offers help', initialSheet, { type: 'face', face: 2 }, stage2(2), []],
     ['the angry face offers help', initialSheet, { type: 'face', face: 0 }, stage2(0), []],
     ['no face answers once one is chosen', stage1(4), { type: 'face', face: 1 }, stage1(4), []],
-    ['"Non, merci." first offers help, angry face marked', initialSheet, { type: 'noThanks' }, stage2(0), []],
-    ['"Oui!" asks the store, faces still open', initialSheet, { type: 'yes' }, initialSheet, ['storeRating']],
+    ['"Non merci" first offers help, angry face marked', initialSheet, { type: 'noThanks' }, stage2(0), []],
+    ['"Oui\u202f!" asks the store, faces still open', initialSheet, { type: 'yes' }, initialSheet, ['storeRating']],
     [
-      '"Non, merci." on the help question ends it',
+      '"Non merci" on the help question ends it',
       stage2(1),
       { type: 'noThanks' },
       stage1(1, help),

@@ -1,11 +1,12 @@
 import { doSettingsHave } from '../../../state/actions/checks';
 import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../../domain/constants';
 import type { SettingsState } from '../../../state/types';
+import { fr } from '../../../domain/strings/fr';
 
 /** The faces, from angry (0) to delighted (4). */
 export const FACES = ['😠', '🙁', '😐', '🙂', '😁'] as const;
 /** What a screen reader says for each face. */
-export const FACE_NAMES = ['Très mécontent', 'Mécontent', 'Sans avis', 'Content', 'Très content'] as const;
+export const FACE_NAMES = [fr.FaceVeryUnhappy, fr.FaceUnhappy, fr.FaceNeutral, fr.FaceHappy, fr.FaceVeryHappy] as const;
 const FIRST_HAPPY_FACE = 3;
 
 /** Whether the sheet asks now: rating due, not given, and a day past the last postponement. */

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { judge, objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
+import { fill } from '../../../domain/strings/format';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/selectors/results';
 import { selectGender } from '../../../state/selectors/settings';
@@ -66,7 +67,7 @@ export function SportChart({ test, onPress }: Props) {
         <Pressable
           accessibilityRole="button"
           // Each chart has one: the name says which test it opens.
-          accessibilityLabel={`${strings.TakeTest} ${title}`}
+          accessibilityLabel={fill(strings.TakeTestOf, { title })}
           onPress={onPress}
           hitSlop={8}
           style={[styles.open, { borderColor: colors.secondary }]}
@@ -104,7 +105,9 @@ export function SportChart({ test, onPress }: Props) {
           </Text>
         )}
         {records.length > CHART_POINTS ? (
-          <Text style={[small, styles.caption]}>{`${CHART_POINTS} ${strings.LatestAttempts} ${records.length}`}</Text>
+          <Text style={[small, styles.caption]}>
+            {fill(strings.LatestAttempts, { shown: CHART_POINTS, total: records.length })}
+          </Text>
         ) : null}
         <ChartLegend objectives={lines} withPoints={Boolean(latest)} />
         {test.unit === 'level' && latest ? <LatestShuttleRun test={test} result={latest} /> : null}

@@ -76,13 +76,13 @@ describe('chartSummary', () => {
   const words = { title: 'Squats', objective: '56' };
 
   it.each([
-    ['no result', squats, words, [], 'Squats : aucun test effectué'],
+    ['no result', squats, words, [], 'Squats\u00a0: aucun test effectué'],
     [
       'one result, without the drawn zero',
       squats,
       words,
       [at(40, 5)],
-      'Squats : 1 essai, dernier 40, meilleur 40, objectif 56',
+      'Squats\u00a0: 1 essai, dernier 40, meilleur 40, objectif 56',
     ],
     // Last by date, whatever the stored order.
     [
@@ -90,7 +90,7 @@ describe('chartSummary', () => {
       squats,
       words,
       [at(30, 9), at(45, 1), at(20, 5)],
-      'Squats : 3 essais, dernier 30, meilleur 45, objectif 56',
+      'Squats\u00a0: 3 essais, dernier 30, meilleur 45, objectif 56',
     ],
     [
       'levels of the Luc Léger test, against both objectives',
@@ -100,7 +100,7 @@ describe('chartSummary', () => {
         { score: 5, palier: 5, seconds: 15, date: 1 },
         { score: 7, palier: 7, seconds: 0, date: 2 },
       ],
-      'Luc Léger : 2 essais, dernier palier 7, meilleur palier 7, objectif palier 8 pour les hommes, palier 6 pour les femmes',
+      'Luc Léger\u00a0: 2 essais, dernier palier 7, meilleur palier 7, objectif palier 8 pour les hommes, palier 6 pour les femmes',
     ],
   ] as const)('%s', (_, test, summaryWords, records, expected) => {
     expect(chartSummary(test, summaryWords, records)).toBe(expected);

@@ -1,6 +1,7 @@
 import { FEMME, HOMME, type Gender } from '../../../domain/constants';
 import type { Objective, PhysicalTest } from '../../../domain/physicalTests';
-import type { StringKey, StringTable } from '../../../domain/strings/fr';
+import { countText, fill } from '../../../domain/strings/format';
+import { fr, type StringKey, type StringTable } from '../../../domain/strings/fr';
 import type { SportScore } from '../../../state/types';
 
 /** The most attempts a chart shows: the latest, so that each keeps room for its value and date. */
@@ -21,7 +22,7 @@ export function dayLabel(date: number): string {
 
 /** A test's value in words: Luc Léger's are levels ("palier 8"), the others counts ("48"). */
 export const sportValueText = (test: PhysicalTest, value: number): string =>
-  test.unit === 'level' ? `palier ${value}` : String(value);
+  test.unit === 'level' ? `${fr.PalierInText} ${value}` : String(value);
 
 const GENDER_WORDS: Record<Gender, { forGender: StringKey; tag: StringKey }> = {
   [HOMME]: { forGender: 'ForMen', tag: 'Men' },
@@ -44,8 +45,12 @@ export function objectiveLines(
   strings: StringTable,
 ): ObjectiveLine[] {
   return objectives.map(({ value, gender }) => {
-    const label = `${strings.Objective} ${sportValueText(test, value)}`;
-    return { value, label: objectives.length > 1 ? `${label} · ${strings[GENDER_WORDS[gender].tag]}` : label };
+    const shown = sportValueText(test, value);
+    const label =
+      objectives.length > 1
+        ? fill(strings.ObjectiveOf, { value: shown, gender: strings[GENDER_WORDS[gender].tag] })
+        : fill(strings.Objective, { value: shown });
+    return { value, label };
   });
 }
 
@@ -65,10 +70,10 @@ export function chartSummary(
   { title, objective }: { title: string; objective: string },
   records: readonly SportScore[],
 ): string {
-  if (records.length === 0) return `${title} : aucun test effectué`;
+  if (records.length === 0) return fill(fr.ChartEmpty, { title });
   const value = (score: number) => sportValueText(test, score);
   const last = latestResult(records)!.score;
   const best = Math.max(...records.map((record) => record.score));
-  const attempts = records.length === 1 ? '1 essai' : `${records.length} essais`;
-  return `${title} : ${attempts}, dernier ${value(last)}, meilleur ${value(best)}, objectif ${objective}`;
+  const attempts = countText(records.length, fr.ChartAttempt, fr.ChartAttempts);
+  return fill(fr.ChartSummary, { title, attempts, last: value(last), best: value(best), objective });
 }

@@ -1,3 +1,4 @@
+import { fill } from '../../../domain/strings/format';
 import { useStrings } from '../../../state/hooks';
 import { Dialog } from '../../../ui/kit/Dialog';
 
@@ -16,7 +17,7 @@ export function InterruptedDialog({ visible, reached, onSave, onRestart }: Props
     <Dialog
       visible={visible}
       title={strings.InterruptedTitle}
-      message={`${strings.InterruptedMessage}\n${strings.Reached} ${reached}.`}
+      message={fill(strings.InterruptedMessage, { reached })}
       buttons={[
         { text: strings.Restart, onPress: onRestart },
         { text: strings.Save, onPress: onSave },

@@ -9,6 +9,7 @@ import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { vmaText } from '../resultTexts';
 import { ResultBox } from './ResultBox';
+import { quarterText } from './lucLegerProgress';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
 
 interface Props {
@@ -40,7 +41,7 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
   return (
     <ResultBox onDiscard={onClose} onValidate={save} below={below}>
       <Stepper
-        name="le palier"
+        name={strings.StepperLevel}
         onUp={() => setLevel((value) => stepValue(value, LEVEL_RANGE, 1))}
         onDown={() => setLevel((value) => stepValue(value, LEVEL_RANGE, -1))}
       >
@@ -58,11 +59,11 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
         </View>
       </Stepper>
       <Stepper
-        name="les secondes"
+        name={strings.StepperSeconds}
         onUp={() => setQuarter((value) => stepValue(value, QUARTER_RANGE, 1))}
         onDown={() => setQuarter((value) => stepValue(value, QUARTER_RANGE, -1))}
       >
-        <Text style={textStyle}>{` + ${quarter}sec`}</Text>
+        <Text style={textStyle}>{quarterText(quarter)}</Text>
       </Stepper>
     </ResultBox>
   );

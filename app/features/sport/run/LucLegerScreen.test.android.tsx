@@ -27,10 +27,10 @@ describe('LucLegerScreen on Android', () => {
     const player = latestPlayer();
     act(() => player.emit({ isLoaded: true }));
     expect(player.setActiveForLockScreen).not.toHaveBeenCalled();
-    fireEvent.press(button('COMMENCER'));
+    fireEvent.press(button('Commencer'));
     act(() => player.emit({ playing: true }));
     expect(player.setActiveForLockScreen).toHaveBeenLastCalledWith(true, { title: 'Luc Léger', artist: 'Ostrane' });
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(player.setActiveForLockScreen).toHaveBeenLastCalledWith(false);
   });
 

@@ -38,7 +38,7 @@ const loadTrack = () => act(() => latestPlayer().emit({ isLoaded: true }));
 
 /** Presses COMMENCER and lets the player report that playback began, `lag` ms later. */
 function startRun(lag = 0) {
-  fireEvent.press(button('COMMENCER'));
+  fireEvent.press(button('Commencer'));
   act(() => {
     jest.advanceTimersByTime(lag);
     latestPlayer().emit({ playing: true, currentTime: lag / 1000 });
@@ -67,7 +67,7 @@ describe('LucLegerScreen', () => {
     renderScreen({ gender: C.FEMME });
     expect(button('Erreur technique')).toBeDisabled();
     loadTrack();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(button('Commencer')).toBeEnabled();
     expect(screen.getByText('Palier 0')).toBeTruthy();
     expect(screen.getByText(fr.LucLegerObjectifFemme)).toBeTruthy();
     expect(screen.queryByText(fr.LucLegerObjectifHomme)).toBeNull();
@@ -83,18 +83,18 @@ describe('LucLegerScreen', () => {
     expect(button('Aide')).toBeDisabled();
     wait(507_000);
     expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByText('Palier 7 + 15 sec')).toBeTruthy();
+    expect(screen.getByText('Palier 7 +\u00a015\u00a0s')).toBeTruthy();
 
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(player.pause).toHaveBeenCalled();
     expect(levelField().props.value).toBe('7');
-    expect(dialog().getByText(' + 15sec')).toBeTruthy();
+    expect(dialog().getByText('+\u00a015\u00a0s')).toBeTruthy();
     expect(dialog().getByText('VMA 11,5\u00a0km/h')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 7, palier: 7, seconds: 15, date: START + 507_000 }]);
     expect(screen.queryByText('Résultats')).toBeNull();
-    expect(screen.getByText('Palier 7 + 15 sec')).toBeTruthy();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(screen.getByText('Palier 7 +\u00a015\u00a0s')).toBeTruthy();
+    expect(button('Commencer')).toBeEnabled();
     expect(button('Aide')).toBeEnabled();
   });
 
@@ -102,12 +102,12 @@ describe('LucLegerScreen', () => {
     renderScreen();
     loadTrack();
     // The player starts 400 ms after the press and says so 300 ms into the file.
-    fireEvent.press(button('COMMENCER'));
+    fireEvent.press(button('Commencer'));
     wait(700);
     act(() => latestPlayer().emit({ playing: true, currentTime: 0.3 }));
     // Level 1 begins 127 s into the file: 126.7 s after the report.
     wait(126_699);
-    expect(screen.getByText('Palier 0 + 45 sec')).toBeTruthy();
+    expect(screen.getByText('Palier 0 +\u00a045\u00a0s')).toBeTruthy();
     wait(2);
     expect(screen.getByText('Palier 1')).toBeTruthy();
   });
@@ -130,9 +130,9 @@ describe('LucLegerScreen', () => {
     loadTrack();
     startRun();
     wait(30_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(levelField().props.value).toBe('0');
-    expect(dialog().getByText(' + 0sec')).toBeTruthy();
+    expect(dialog().getByText('+\u00a00\u00a0s')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 0, palier: 0, seconds: 0, date: START + 30_000 }]);
   });
@@ -142,11 +142,11 @@ describe('LucLegerScreen', () => {
     loadTrack();
     startRun();
     wait(507_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     for (let i = 0; i < 15; i += 1) fireEvent.press(button('Augmenter le palier'));
     for (let i = 0; i < 4; i += 1) fireEvent.press(button('Augmenter les secondes'));
     expect(levelField().props.value).toBe('20');
-    expect(dialog().getByText(' + 45sec')).toBeTruthy();
+    expect(dialog().getByText('+\u00a045\u00a0s')).toBeTruthy();
     for (let i = 0; i < 25; i += 1) fireEvent.press(button('Diminuer le palier'));
     for (let i = 0; i < 5; i += 1) fireEvent.press(button('Diminuer les secondes'));
     fireEvent.press(button('Augmenter les secondes'));
@@ -159,7 +159,7 @@ describe('LucLegerScreen', () => {
     loadTrack();
     startRun();
     wait(202_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     fireEvent.press(button('Fermer les résultats'));
     expect(screen.getByText('Abandonner ce résultat\u202f?')).toBeTruthy();
     fireEvent.press(button('Revenir'));
@@ -169,7 +169,7 @@ describe('LucLegerScreen', () => {
     fireEvent.press(button('Abandonner'));
     expect(screen.queryByTestId('result-box')).toBeNull();
     expect(store.getState().results.lucleger).toEqual([]);
-    expect(screen.getByText('Palier 2 + 15 sec')).toBeTruthy();
+    expect(screen.getByText('Palier 2 +\u00a015\u00a0s')).toBeTruthy();
 
     startRun();
     expect(screen.getByLabelText('Départ dans 7 secondes')).toBeTruthy();
@@ -211,7 +211,7 @@ describe('LucLegerScreen', () => {
     // In level 20, the time left is that of the test.
     act(() => jest.setSystemTime(START + 7_000 + 1_290_000));
     wait(1_000);
-    expect(screen.getByText('Palier 20 + 30 sec')).toBeTruthy();
+    expect(screen.getByText('Palier 20 +\u00a030\u00a0s')).toBeTruthy();
     expect(tile('Fin du test')).toBe('Fin du test 0:29');
   });
 
@@ -228,11 +228,11 @@ describe('LucLegerScreen', () => {
       renderScreen();
       loadTrack();
       expect(activate).not.toHaveBeenCalled();
-      fireEvent.press(button('COMMENCER'));
+      fireEvent.press(button('Commencer'));
       expect(held()).toBe(1);
       wait(300_000);
       expect(held()).toBe(1);
-      fireEvent.press(button('STOP'));
+      fireEvent.press(button('Stop'));
       expect(held()).toBe(0);
       expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0][0]);
       fireEvent.press(button('Valider'));
@@ -271,13 +271,13 @@ describe('LucLegerScreen', () => {
       interruptAt(195);
       const player = latestPlayer();
       expect(screen.getByText(interrupted)).toBeTruthy();
-      expect(screen.getByText(/Atteint\s: Palier 2 \+ 15 sec\.$/)).toBeTruthy();
+      expect(screen.getByText(/Atteint\s: Palier 2 \+\s15\ss\.$/)).toBeTruthy();
       expect(player.pause).toHaveBeenCalled();
       expect(player.seekTo).toHaveBeenLastCalledWith(0);
       // The screen does not go on counting levels the runner no longer hears.
       wait(120_000);
-      expect(screen.getByText('Palier 2 + 15 sec')).toBeTruthy();
-      expect(button('COMMENCER')).toBeTruthy();
+      expect(screen.getByText('Palier 2 +\u00a015\u00a0s')).toBeTruthy();
+      expect(button('Commencer')).toBeTruthy();
     });
 
     it('saves what was reached through the result dialog', () => {
@@ -313,14 +313,14 @@ describe('LucLegerScreen', () => {
       [
         'after STOP',
         () => {
-          fireEvent.press(button('STOP'));
+          fireEvent.press(button('Stop'));
           act(() => latestPlayer().pauseBySystem());
         },
       ],
     ])('is no interruption %s', (_, arrange) => {
       renderScreen();
       loadTrack();
-      fireEvent.press(button('COMMENCER'));
+      fireEvent.press(button('Commencer'));
       arrange();
       expect(screen.queryByText(interrupted)).toBeNull();
     });
@@ -343,7 +343,7 @@ describe('LucLegerScreen', () => {
       expect(dismiss).not.toHaveBeenCalled();
       fireEvent.press(button('Rester'));
       expect(screen.queryByText(question)).toBeNull();
-      expect(button('STOP')).toBeTruthy();
+      expect(button('Stop')).toBeTruthy();
       fireEvent.press(button('Fermer'));
       fireEvent.press(button('Quitter'));
       expect(dismiss).toHaveBeenCalledTimes(1);
@@ -386,8 +386,8 @@ describe('LucLegerScreen', () => {
     wait(700);
     act(() => latestPlayer().emit({ didJustFinish: true }));
     expect(levelField().props.value).toBe('20');
-    expect(dialog().getByText(' + 45sec')).toBeTruthy();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(dialog().getByText('+\u00a045\u00a0s')).toBeTruthy();
+    expect(button('Commencer')).toBeEnabled();
   });
 
   it('a track that cannot load leaves a grey, inert button; help and close still work', () => {
@@ -467,6 +467,6 @@ describe('LucLegerScreen', () => {
     });
     loadTrack();
     expect(navigate).not.toHaveBeenCalled();
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(button('Commencer')).toBeEnabled();
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { shuttleMoment } from '../../../domain/shuttleRun';
+import { fill } from '../../../domain/strings/format';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
@@ -45,7 +46,7 @@ export function LucLegerTimer({ run }: { run: Run }) {
             <CoachTile
               label={strings.Shuttle}
               value={`${moment.shuttle}/${moment.shuttles}`}
-              spoken={`${moment.shuttle} sur ${moment.shuttles}`}
+              spoken={fill(strings.ShuttleOf, { shuttle: moment.shuttle, shuttles: moment.shuttles })}
             />
             <CoachTile label={strings.Speed} value={decimalText(moment.speedKmh)} />
           </View>

@@ -40,7 +40,7 @@ export function RepetitionResultDialog({ test, counted, onClose }: Props) {
     <ResultBox onDiscard={onClose} onValidate={save}>
       <View style={styles.column}>
         <Stepper
-          name="le nombre"
+          name={strings.StepperCount}
           onUp={() => setCount((value) => stepValue(value, COUNT_RANGE, 1))}
           onDown={() => setCount((value) => stepValue(value, COUNT_RANGE, -1))}
         >

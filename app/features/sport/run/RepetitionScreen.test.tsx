@@ -40,7 +40,7 @@ const pad = () => screen.getByRole('button', { name: /^Touchez/ });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function startRun() {
-  fireEvent.press(button('COMMENCER'));
+  fireEvent.press(button('Commencer'));
   act(() => latestPlayer().emit({ playing: true, currentTime: 0 }));
 }
 
@@ -70,7 +70,7 @@ describe('repetition screens', () => {
     wait(1_000);
     expect(screen.getByText('59')).toBeTruthy();
     wait(22_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(latestPlayer().pause).toHaveBeenCalled();
     expect(screen.getByText('37')).toBeTruthy();
     // No result yet and nothing counted: the test's own opening count.
@@ -92,7 +92,7 @@ describe('repetition screens', () => {
     expect(screen.queryByText(fr.SquatObjectifHomme)).toBeNull();
     startRun();
     wait(4_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     wait(10_000);
     expect(screen.getByText('60')).toBeTruthy();
     expect(countField().props.value).toBe('40');
@@ -108,14 +108,14 @@ describe('repetition screens', () => {
     expect(screen.queryByTestId('result-box')).toBeNull();
     act(() => latestPlayer().emit({ didJustFinish: true }));
     expect(countField().props.value).toBe('40');
-    expect(button('COMMENCER')).toBeEnabled();
+    expect(button('Commencer')).toBeEnabled();
   });
 
   it('closing saves nothing and the dialog waits for the next run to end; a second run starts from 60', () => {
     const { store } = renderScreen(SquatsScreen);
     startRun();
     wait(20_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     fireEvent.press(button('Fermer les résultats'));
     fireEvent.press(button('Abandonner'));
     expect(screen.queryByTestId('result-box')).toBeNull();
@@ -128,12 +128,12 @@ describe('repetition screens', () => {
     expect(screen.getByText('60')).toBeTruthy();
     wait(2_000);
     expect(screen.getByText('58')).toBeTruthy();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(countField().props.value).toBe('40');
   });
 
   it.each([
-    [C.HOMME, 'Traction', fr.TractionObjectifHomme, '10', 'Nombre de tractions', 'tractions'],
+    [C.HOMME, 'Tractions', fr.TractionObjectifHomme, '10', 'Nombre de tractions', 'tractions'],
     [C.FEMME, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
     [null, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
   ] as const)('the upper-body screen for %s is "%s"', (gender, title, objective, opening, label, list) => {
@@ -142,7 +142,7 @@ describe('repetition screens', () => {
     expect(screen.getByText(objective)).toBeTruthy();
     startRun();
     wait(40_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(countField(label).props.value).toBe(opening);
     expect(dialog().getByText(label)).toBeTruthy();
     fireEvent.press(button('Valider'));
@@ -152,7 +152,7 @@ describe('repetition screens', () => {
   it('holds the count between 0 and 100', () => {
     const { store } = renderScreen(TractionScreen, { gender: C.HOMME });
     startRun();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     for (let i = 0; i < 12; i += 1) fireEvent.press(button('Diminuer le nombre'));
     expect(countField('Nombre de tractions').props.value).toBe('0');
     for (let i = 0; i < 101; i += 1) fireEvent.press(button('Augmenter le nombre'));
@@ -174,7 +174,7 @@ describe('repetition screens', () => {
     );
     startRun();
     wait(30_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(countField().props.value).toBe('47');
   });
 
@@ -191,7 +191,7 @@ describe('repetition screens', () => {
     expect(within(pad()).getByText('11')).toBeTruthy();
     expect(within(pad()).getByText('squats')).toBeTruthy();
     wait(20_000);
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(pad()).toBeDisabled();
     expect(countField().props.value).toBe('11');
     fireEvent.press(button('Valider'));
@@ -206,7 +206,7 @@ describe('repetition screens', () => {
   it('steps on and on while a chevron is held, and one step a tap', () => {
     renderScreen(SquatsScreen);
     startRun();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     const up = button('Augmenter le nombre');
     fireEvent(up, 'pressIn');
     // 400 ms before the first repeat, then one each 80 ms: 12 steps in 1.28 s.
@@ -224,7 +224,7 @@ describe('repetition screens', () => {
   it('takes a typed count, digits only, held within 0 and 100', () => {
     const { store } = renderScreen(SquatsScreen);
     startRun();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     fireEvent.changeText(countField(), '52');
     expect(countField().props.value).toBe('52');
     fireEvent.changeText(countField(), '5a');
@@ -268,7 +268,7 @@ describe('repetition screens', () => {
     expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.SQUAT_ONBOARDING });
     startRun();
     expect(button('Aide')).toBeDisabled();
-    fireEvent.press(button('STOP'));
+    fireEvent.press(button('Stop'));
     expect(button('Aide')).toBeEnabled();
   });
 });

@@ -6,7 +6,8 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
-import { clockText, countText, unitText } from '../resultTexts';
+import { fill } from '../../../domain/strings/format';
+import { clockText, repetitionsText, unitText } from '../resultTexts';
 import { CountIn } from './CountIn';
 import { InterruptedDialog } from './InterruptedDialog';
 import { formatRemaining, remainingSeconds, TEST_SECONDS } from './repetitionClock';
@@ -35,8 +36,8 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
   const remaining = remainingSeconds(seconds);
   const counting = run.running && seconds >= 0 && remaining > 0;
   const white = { color: colors.white };
-  const counted = countText(test, count, strings);
-  const reached = `${strings.StopAfter} ${clockText(Math.min(TEST_SECONDS, Math.max(0, seconds)))}${count > 0 ? `, ${counted}` : ''}`;
+  const stopped = fill(strings.StopAfter, { time: clockText(Math.min(TEST_SECONDS, Math.max(0, seconds))) });
+  const reached = count > 0 ? `${stopped}, ${repetitionsText(test, count, strings)}` : stopped;
   return (
     <View style={styles.display}>
       {run.running && seconds < 0 ? (

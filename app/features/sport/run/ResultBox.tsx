@@ -42,7 +42,7 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
             </Text>
             {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
             <IconButton
-              label="Fermer les résultats"
+              label={strings.CloseResults}
               onPress={ask}
               size={22}
               tint={colors.red_dark}

@@ -70,7 +70,7 @@ export function RunFrame({ test, track, children }: Props) {
       <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Aide"
+          accessibilityLabel={strings.Help}
           accessibilityState={{ disabled: running }}
           disabled={running}
           hitSlop={10}

@@ -22,7 +22,7 @@ export function StartStopButton({ loaded, failed, running, onStart, onStop }: Pr
     : failed
       ? ['red_dark', strings.ErreurTechnique, undefined]
       : running
-        ? ['red_dark', 'STOP', onStop]
+        ? ['red_dark', strings.Stop, onStop]
         : ['green_dark_night', strings.COMMENCER, onStart];
   return (
     <Pressable
@@ -39,5 +39,6 @@ export function StartStopButton({ loaded, failed, running, onStart, onStop }: Pr
 
 const styles = StyleSheet.create({
   button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', letterSpacing: 1 },
+  // Capitals by style: the table keeps "Commencer" and "Stop" as the tutorials name them.
+  label: { fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase' },
 });

@@ -1,3 +1,6 @@
+import { fill } from '../../../domain/strings/format';
+import { fr } from '../../../domain/strings/fr';
+
 export type Quarter = 0 | 15 | 30 | 45;
 
 export const MAX_LEVEL = 20;
@@ -15,7 +18,10 @@ export function getLucLegerProgress(seconds: number): { level: number; quarter: 
   return { level, quarter };
 }
 
-/** The text after the level: nothing on the minute, " + 15 sec" and so on within it. */
+/** A quarter minute as the result dialog writes it: "+ 0 s", "+ 15 s"… */
+export const quarterText = (quarter: number) => fill(fr.QuarterSeconds, { seconds: quarter });
+
+/** The text after the level: nothing on the minute, " + 15 s" and so on within it. */
 export function quarterSuffix(quarter: number): string {
-  return quarter === 0 ? '' : ` + ${quarter} sec`;
+  return quarter === 0 ? '' : ` ${quarterText(quarter)}`;
 }
