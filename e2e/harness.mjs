@@ -29,11 +29,9 @@ function serverAddressRule() {
 }
 
 /** The saved format this build writes; a seeded document without a version is one of those. */
-export const FORMAT_VERSION = Number(
-  readFileSync(new URL('../app/state/persistence/savedState.ts', import.meta.url), 'utf8').match(
-    /FORMAT_VERSION = (\d+)/,
-  )[1],
-);
+export const FORMAT_VERSION = JSON.parse(
+  readFileSync(new URL('../app/state/persistence/format.json', import.meta.url), 'utf8'),
+).formatVersion;
 
 /** The question bank as the app ships it, by uid. */
 export function bankByUid() {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   answerRadio,
   BASE_URL,
+  FORMAT_VERSION,
   newPage,
   openApp,
   returningUser,
@@ -77,20 +78,24 @@ for (const [name, doc] of damaged) {
 }
 
 test('a manual dark mode saved by an older build shows the dark palette of this one, across a reload', async () => {
-  // The light system scheme must not win over the manual choice; the saved colours are stale.
+  // The light system scheme must not win over the manual choice; format 3 saved stale colours and
+  // a copy of the bank beside the modes, which this format leaves out.
   const stale = { background: '#102030', blackWhite: '#777777' };
-  const saved = returningUser({ theme: { colors: stale, isNightMode: true, isAutomaticMode: false } });
+  const theme = { colors: stale, isNightMode: true, isAutomaticMode: false };
+  const saved = { version: 3, ...returningUser({ theme, questions: [], snackbar: null }) };
   const { page, context } = await newPage({ saved, colorScheme: 'light' });
   const shellBackground = () => page.getByTestId('app-shell').evaluate((el) => getComputedStyle(el).backgroundColor);
   await openApp(page);
   assert.equal(await shellBackground(), 'rgb(3, 2, 2)');
   await settle(page);
-  assert.equal((await savedDocument(page)).theme.colors.background, '#030202');
+  const written = await savedDocument(page);
+  assert.deepEqual(Object.keys(written).sort(), ['results', 'settings', 'theme', 'version']);
+  assert.deepEqual(written.theme, { isNightMode: true, isAutomaticMode: false });
+  assert.equal(written.version, FORMAT_VERSION);
 
   await page.reload();
   await skipSplash(page);
   assert.equal(await shellBackground(), 'rgb(3, 2, 2)');
-  const { theme } = await savedDocument(page);
-  assert.deepEqual([theme.isNightMode, theme.isAutomaticMode, theme.colors.background], [true, false, '#030202']);
+  assert.deepEqual((await savedDocument(page)).theme, { isNightMode: true, isAutomaticMode: false });
   await context.close();
 });

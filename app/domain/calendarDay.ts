@@ -1,4 +1,5 @@
-import { DAY } from './constants';
+/** One day in milliseconds. */
+export const DAY = 86_400_000;
 
 /**
  * Calendar days as "YYYY-MM-DD" texts. A selection test falls on a day wherever the phone is,

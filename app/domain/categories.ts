@@ -1,6 +1,8 @@
-import * as C from './constants';
-import type { StringKey } from './strings/fr';
+import { bank } from './bank/bank';
+import type { PictureAnswersQuestion, Question } from './bank/types';
 import type { Palette } from './palettes';
+import * as K from './savedKeys';
+import type { StringKey } from './strings/fr';
 
 /**
  * How a category's questions are drawn: four text answers; four picture answers (after a
@@ -22,17 +24,19 @@ export type TutorialPagesPrefix =
   | 'MathInter'
   | 'MathSimple';
 
+export type CategoryFamily = 'aptitude' | 'general';
+
 export interface QuestionCategory {
   /** The uid prefix of its questions. */
   code: string;
   /** Which list shows it: the psychotechnical tests or the general knowledge. */
-  family: 'aptitude' | 'general';
+  family: CategoryFamily;
   /** The category value, printed in the results' badges; two codes may share one. */
   category: string;
   color: keyof Palette;
-  /** The tutorial's route key, the flag its end leaves in `stepsDone`, and its pages' texts. */
-  tutorialKey: string;
-  tutorialFlag: string;
+  /** The tutorial (the OnBoarding route's `tutorial`), the flag its end sets, and its pages' texts. */
+  tutorial: string;
+  tutorialFlag: K.SavedFlag;
   tutorialPages: TutorialPagesPrefix;
   answers: AnswerKind;
   /** Place of its questions within each mock test; none: not asked in mock tests. */
@@ -44,10 +48,10 @@ export interface QuestionCategory {
 // The two ranks codes share the category, its short name and its tutorial.
 const ranks = {
   family: 'general',
-  category: C.CATEGORY_GRADE,
+  category: 'Grade',
   color: 'yellow',
-  tutorialKey: C.GRADE1_ONBOARDING,
-  tutorialFlag: C.SETTINGS_DID_GRADE,
+  tutorial: 'GRADE_TUTORIAL',
+  tutorialFlag: K.SETTINGS_DID_GRADE,
   tutorialPages: 'Grade',
   short: 'CATEGORY_GRADE_SHORT',
 } as const;
@@ -55,12 +59,12 @@ const ranks = {
 /** Every question category, in the order of their lists (aptitude first, then general). */
 export const CATEGORIES: readonly QuestionCategory[] = [
   {
-    code: C.CATEGORY_FORME_UID,
+    code: 'SF',
     family: 'aptitude',
-    category: C.CATEGORY_FORME,
+    category: 'Formes',
     color: 'yellow',
-    tutorialKey: C.FORME_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_FORME,
+    tutorial: 'FORME_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_FORME,
     tutorialPages: 'Forme',
     answers: 'pictureAnswers',
     mockTestPlace: 4,
@@ -68,12 +72,12 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_FORME_SHORT',
   },
   {
-    code: C.CATEGORY_DOMINO_UID,
+    code: 'SD',
     family: 'aptitude',
-    category: C.CATEGORY_DOMINO,
+    category: 'Dominos',
     color: 'yellow',
-    tutorialKey: C.DOMINO_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_DOMINO,
+    tutorial: 'DOMINO_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_DOMINO,
     tutorialPages: 'Domino',
     answers: 'pictureAnswers',
     mockTestPlace: 3,
@@ -81,12 +85,12 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_DOMINO_SHORT',
   },
   {
-    code: C.CATEGORY_SUITES_UID,
+    code: 'LS',
     family: 'aptitude',
-    category: C.CATEGORY_SUITES,
+    category: 'Suites',
     color: 'red',
-    tutorialKey: C.SUITE_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_SUITE,
+    tutorial: 'SUITE_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_SUITE,
     tutorialPages: 'Suite',
     answers: 'text',
     mockTestPlace: 0,
@@ -94,12 +98,12 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_SUITES_SHORT',
   },
   {
-    code: C.CATEGORY_INTRUS_UID,
+    code: 'LI',
     family: 'aptitude',
-    category: C.CATEGORY_INTRUS,
+    category: 'Intrus',
     color: 'blue',
-    tutorialKey: C.INTRUS_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_INTRUS,
+    tutorial: 'INTRUS_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_INTRUS,
     tutorialPages: 'Intrus',
     answers: 'text',
     mockTestPlace: 1,
@@ -107,12 +111,12 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_INTRUS_SHORT',
   },
   {
-    code: C.CATEGORY_CODE_UID,
+    code: 'LC',
     family: 'aptitude',
-    category: C.CATEGORY_CODE,
+    category: 'Code',
     color: 'green',
-    tutorialKey: C.CODE_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_CODE,
+    tutorial: 'CODE_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_CODE,
     tutorialPages: 'Code',
     answers: 'text',
     mockTestPlace: 2,
@@ -120,12 +124,12 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_CODE_SHORT',
   },
   {
-    code: C.CATEGORY_FRANCAIS_UID,
+    code: 'FV',
     family: 'general',
-    category: C.CATEGORY_FRANCAIS,
+    category: 'Verbe',
     color: 'green',
-    tutorialKey: C.VERBE_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_VERBE,
+    tutorial: 'VERBE_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_VERBE,
     tutorialPages: 'Verbe',
     answers: 'text',
     mockTestPlace: 6,
@@ -133,12 +137,12 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_FRANCAIS_SHORT',
   },
   {
-    code: C.CATEGORY_ORTHOGRAPHE_UID,
+    code: 'FO',
     family: 'general',
-    category: C.CATEGORY_ORTHOGRAPHE,
+    category: 'Orthographe',
     color: 'green',
-    tutorialKey: C.ORTHO_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_ORTHO,
+    tutorial: 'ORTHO_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_ORTHO,
     tutorialPages: 'Ortho',
     answers: 'text',
     mockTestPlace: 7,
@@ -146,12 +150,12 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_ORTHOGRAPHE_SHORT',
   },
   {
-    code: C.CATEGORY_MATHSIMPLE_UID,
+    code: 'MS',
     family: 'general',
-    category: C.CATEGORY_MATHSIMPLE,
+    category: 'Simple',
     color: 'blue',
-    tutorialKey: C.MATH_SIMPLE_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_MATH_SIMPLE,
+    tutorial: 'MATH_SIMPLE_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_MATH_SIMPLE,
     tutorialPages: 'MathSimple',
     answers: 'text',
     mockTestPlace: 8,
@@ -159,32 +163,32 @@ export const CATEGORIES: readonly QuestionCategory[] = [
     short: 'CATEGORY_MATHSIMPLE_SHORT',
   },
   {
-    code: C.CATEGORY_MATHINTER_UID,
+    code: 'MI',
     family: 'general',
-    category: C.CATEGORY_MATHINTER,
+    category: 'Intermédiaire',
     color: 'blue',
-    tutorialKey: C.MATH_INTER_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_MATH_INTER,
+    tutorial: 'MATH_INTER_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_MATH_INTER,
     tutorialPages: 'MathInter',
     answers: 'text',
     name: 'CATEGORY_MATHINTER',
     short: 'CATEGORY_MATHINTER_SHORT',
   },
   {
-    code: C.CATEGORY_ANGLAIS_UID,
+    code: 'TA',
     family: 'general',
-    category: C.CATEGORY_ANGLAIS,
+    category: 'Anglais',
     color: 'red',
-    tutorialKey: C.ANGLAIS_ONBOARDING,
-    tutorialFlag: C.SETTINGS_DID_ANGLAIS,
+    tutorial: 'ANGLAIS_TUTORIAL',
+    tutorialFlag: K.SETTINGS_DID_ANGLAIS,
     tutorialPages: 'Anglais',
     answers: 'text',
     mockTestPlace: 5,
     name: 'CATEGORY_ANGLAIS',
     short: 'CATEGORY_ANGLAIS_SHORT',
   },
-  { ...ranks, code: C.CATEGORY_GRADE_UID, answers: 'pictureAnswers', name: 'CATEGORY_GRADE' },
-  { ...ranks, code: C.CATEGORY_GRADE2_UID, answers: 'insigniaQuestion', name: 'CATEGORY_GRADE2' },
+  { ...ranks, code: 'GT', answers: 'pictureAnswers', name: 'CATEGORY_GRADE' },
+  { ...ranks, code: 'GI', answers: 'insigniaQuestion', name: 'CATEGORY_GRADE2' },
 ];
 
 const byCode = new Map(CATEGORIES.map((row) => [row.code, row]));
@@ -192,3 +196,16 @@ const byCode = new Map(CATEGORIES.map((row) => [row.code, row]));
 /** The category of a code, or of a question by its uid's first two characters. */
 export const categoryOfCode = (code: string): QuestionCategory | undefined => byCode.get(code);
 export const categoryOfUid = (uid: string): QuestionCategory | undefined => byCode.get(uid.slice(0, 2));
+
+/** The categories of one list, in its order. */
+export const categoriesOf = (family: CategoryFamily): QuestionCategory[] =>
+  CATEGORIES.filter((row) => row.family === family);
+
+const questionsByCode = new Map(CATEGORIES.map((row) => [row.code, bank.filter((q) => q.uid.startsWith(row.code))]));
+
+/** The bank's questions of a category code, in bank order; none for an unknown code. */
+export const questionsOf = (code: string): readonly Question[] => questionsByCode.get(code) ?? [];
+
+/** Whether the question is laid out with picture answers, as its category says. */
+export const hasPictureAnswers = (question: Question): question is PictureAnswersQuestion =>
+  categoryOfUid(question.uid)?.answers === 'pictureAnswers';

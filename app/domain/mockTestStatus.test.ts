@@ -1,5 +1,5 @@
-import { getLowestDone } from '../state/selectors/results';
-import type { MockTestRecord } from '../state/types';
+import { getLowestDone } from '../state/results';
+import type { MockTestRecord } from '../state/persistence/schema';
 import { isNext, mockTestTitle } from './mockTestStatus';
 
 const done = (...numbers: number[]): MockTestRecord[] =>

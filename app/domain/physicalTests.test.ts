@@ -1,4 +1,4 @@
-import * as C from './constants';
+import { FEMME, HOMME, type Gender } from './gender';
 import { judge, objectivesFor, PHYSICAL_TESTS, physicalTestsFor, upperBodyTest, type Objective } from './physicalTests';
 import { fr } from './strings/fr';
 
@@ -6,8 +6,8 @@ const { lucleger, squats, tractions, poulie } = PHYSICAL_TESTS;
 
 describe('the tests that apply to a gender', () => {
   it.each([
-    [C.HOMME, 'tractions'],
-    [C.FEMME, 'poulie'],
+    [HOMME, 'tractions'],
+    [FEMME, 'poulie'],
     // The high pulley is the upper-body test of everyone but men, an unset gender included.
     [null, 'poulie'],
     [undefined, 'poulie'],
@@ -23,16 +23,16 @@ describe('the tests that apply to a gender', () => {
 });
 
 describe('objectivesFor', () => {
-  it.each<C.Gender>([C.HOMME, C.FEMME])('holds a %s to that gender’s objective alone', (gender) => {
+  it.each<Gender>([HOMME, FEMME])('holds a %s to that gender’s objective alone', (gender) => {
     for (const test of physicalTestsFor(gender)) {
       expect(objectivesFor(test, gender)).toEqual([expect.objectContaining({ gender })]);
     }
   });
 
   it.each([null, undefined])('with no gender (%s), holds to every objective of the test, men’s first', (gender) => {
-    expect(objectivesFor(lucleger, gender).map((objective) => objective.gender)).toEqual([C.HOMME, C.FEMME]);
-    expect(objectivesFor(squats, gender).map((objective) => objective.gender)).toEqual([C.HOMME, C.FEMME]);
-    expect(objectivesFor(poulie, gender).map((objective) => objective.gender)).toEqual([C.FEMME]);
+    expect(objectivesFor(lucleger, gender).map((objective) => objective.gender)).toEqual([HOMME, FEMME]);
+    expect(objectivesFor(squats, gender).map((objective) => objective.gender)).toEqual([HOMME, FEMME]);
+    expect(objectivesFor(poulie, gender).map((objective) => objective.gender)).toEqual([FEMME]);
     // Each gender's objective is the one a user of that gender gets.
     for (const test of physicalTestsFor(gender)) {
       for (const objective of objectivesFor(test, gender)) {
@@ -50,7 +50,7 @@ describe('objectivesFor', () => {
 });
 
 describe('the texts that state an objective', () => {
-  const GENDER_WORD = { [C.HOMME]: 'homme', [C.FEMME]: 'femme' };
+  const GENDER_WORD = { [HOMME]: 'homme', [FEMME]: 'femme' };
   const cases = Object.values(PHYSICAL_TESTS).flatMap((test) =>
     objectivesFor(test, null).map((objective): [string, string, Objective] => [test.list, objective.gender, objective]),
   );
@@ -62,16 +62,16 @@ describe('the texts that state an objective', () => {
 
 describe('judge', () => {
   const both: Objective[] = [
-    { gender: C.HOMME, value: 8, text: 'LucLegerObjectifHomme' },
-    { gender: C.FEMME, value: 6, text: 'LucLegerObjectifFemme' },
+    { gender: HOMME, value: 8, text: 'LucLegerObjectifHomme' },
+    { gender: FEMME, value: 6, text: 'LucLegerObjectifFemme' },
   ];
   it.each([
-    ['above both', both, 9, true, [C.HOMME, C.FEMME]],
-    ['on the higher', both, 8, true, [C.HOMME, C.FEMME]],
-    ['between: no verdict, met for women only', both, 7, null, [C.FEMME]],
-    ['on the lower', both, 6, null, [C.FEMME]],
+    ['above both', both, 9, true, [HOMME, FEMME]],
+    ['on the higher', both, 8, true, [HOMME, FEMME]],
+    ['between: no verdict, met for women only', both, 7, null, [FEMME]],
+    ['on the lower', both, 6, null, [FEMME]],
     ['below both', both, 5, false, []],
-    ['one objective, met', both.slice(0, 1), 8, true, [C.HOMME]],
+    ['one objective, met', both.slice(0, 1), 8, true, [HOMME]],
     ['one objective, missed', both.slice(0, 1), 7, false, []],
   ] as const)('%s', (_, objectives, score, reached, metFor) => {
     expect(judge(objectives, score)).toEqual({ reached, metFor });

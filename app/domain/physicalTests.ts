@@ -1,5 +1,6 @@
-import * as C from './constants';
-import type { Gender } from './constants';
+import { FEMME, HOMME } from './gender';
+import { SETTINGS_DID_LUC_LEGER, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION } from './savedKeys';
+import type { Gender } from './gender';
 
 // The physical tests, one row each: what it saves, how its value is written, its objectives,
 // the keys of its texts, its screen and its tutorial. Screens, charts, the readiness card and
@@ -38,7 +39,7 @@ interface PhysicalTestRow {
 const upperBody = {
   unit: 'count',
   route: 'SportTraction',
-  tutorial: { key: C.TRACTION_ONBOARDING, flag: C.SETTINGS_DID_TRACTION },
+  tutorial: { key: 'TRACTION_TUTORIAL', flag: SETTINGS_DID_TRACTION },
 } as const;
 
 export const PHYSICAL_TESTS = {
@@ -46,33 +47,33 @@ export const PHYSICAL_TESTS = {
     list: 'lucleger',
     unit: 'level',
     objectives: {
-      [C.HOMME]: { value: 8, text: 'LucLegerObjectifHomme' },
-      [C.FEMME]: { value: 6, text: 'LucLegerObjectifFemme' },
+      [HOMME]: { value: 8, text: 'LucLegerObjectifHomme' },
+      [FEMME]: { value: 6, text: 'LucLegerObjectifFemme' },
     },
     axis: [0, 3, 6, 9, 12, 15],
     name: 'CATEGORY_LUC_LEGER',
     title: 'CATEGORY_LUC_LEGER',
     route: 'SportLucLeger',
-    tutorial: { key: C.LUC_LEGER_ONBOARDING, flag: C.SETTINGS_DID_LUC_LEGER },
+    tutorial: { key: 'LUC_LEGER_TUTORIAL', flag: SETTINGS_DID_LUC_LEGER },
   },
   squats: {
     list: 'squats',
     unit: 'count',
     objectives: {
-      [C.HOMME]: { value: 56, text: 'SquatObjectifHomme' },
-      [C.FEMME]: { value: 46, text: 'SquatObjectifFemme' },
+      [HOMME]: { value: 56, text: 'SquatObjectifHomme' },
+      [FEMME]: { value: 46, text: 'SquatObjectifFemme' },
     },
     axis: [0, 15, 30, 45, 60, 75],
     name: 'CATEGORY_SQUATS',
     title: 'CATEGORY_SQUATS',
     count: { label: 'SquatsCount', unit: { one: 'SquatUnit', many: 'SquatsUnit' }, opensAt: 40 },
     route: 'SportSquats',
-    tutorial: { key: C.SQUAT_ONBOARDING, flag: C.SETTINGS_DID_SQUATS },
+    tutorial: { key: 'SQUAT_TUTORIAL', flag: SETTINGS_DID_SQUATS },
   },
   tractions: {
     ...upperBody,
     list: 'tractions',
-    objectives: { [C.HOMME]: { value: 10, text: 'TractionObjectifHomme' } },
+    objectives: { [HOMME]: { value: 10, text: 'TractionObjectifHomme' } },
     axis: [0, 4, 8, 12, 16, 20],
     name: 'CATEGORY_TRACTION',
     title: 'CATEGORY_TRACTION',
@@ -81,7 +82,7 @@ export const PHYSICAL_TESTS = {
   poulie: {
     ...upperBody,
     list: 'poulie',
-    objectives: { [C.FEMME]: { value: 22, text: 'PoulieObjectifFemme' } },
+    objectives: { [FEMME]: { value: 22, text: 'PoulieObjectifFemme' } },
     axis: [0, 10, 20, 30, 40, 50],
     name: 'CATEGORY_POULIE',
     title: 'CATEGORY_POULIE',
@@ -94,7 +95,7 @@ export type CountTest = Extract<PhysicalTest, { unit: 'count' }>;
 
 /** The men's upper-body test is pull-ups; everyone else's the high pulley, an unset gender included. */
 export const upperBodyTest = (gender: Gender | null | undefined): CountTest =>
-  gender === C.HOMME ? PHYSICAL_TESTS.tractions : PHYSICAL_TESTS.poulie;
+  gender === HOMME ? PHYSICAL_TESTS.tractions : PHYSICAL_TESTS.poulie;
 
 /** The tests that apply to the user, in the Sport screen's order. */
 export const physicalTestsFor = (gender: Gender | null | undefined): PhysicalTest[] => [
@@ -113,7 +114,7 @@ export interface Objective {
   text: ObjectiveOf<PhysicalTest['objectives']>['text'];
 }
 
-const GENDERS: readonly Gender[] = [C.HOMME, C.FEMME];
+const GENDERS: readonly Gender[] = [HOMME, FEMME];
 
 /**
  * The objectives a user is held to: their gender's; with no gender set, every one the test

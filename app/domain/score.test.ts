@@ -1,4 +1,4 @@
-import type { ScoreEntry } from '../state/types';
+import type { ScoreEntry } from '../state/practiceRun';
 import { getScore, passCount, scoreSentence } from './score';
 
 /** `correct` right answers, then wrong ones and `timedOut` unanswered ones up to `total`. */
@@ -8,8 +8,8 @@ function entries(correct: number, total = 20, timedOut = 0): ScoreEntry[] {
     const unanswered = !isCorrect && index >= total - timedOut;
     return {
       id: `LS${String(index + 1).padStart(3, '0')}`,
-      selectedCell: unanswered ? null : 1,
-      activeSlide: index,
+      chosen: unanswered ? null : 1,
+      position: index,
       isCorrect,
     };
   });

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { TAB_MOCK_TESTS, TAB_PRACTICE } from '../domain/constants';
+import { TAB_MOCK_TESTS, TAB_PRACTICE } from './routes';
 import { Text } from '../ui/theme/Text';
 import { NavigationService } from './NavigationService';
 import type { HomeTabParamList, RootStackParamList } from './types';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from '../domain/constants';
+import type { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from './routes';
 
 /** The home tabs, under stable names: their labels are set in their options. */
 export type HomeTabParamList = Record<typeof TAB_PRACTICE | typeof TAB_MOCK_TESTS | typeof TAB_STATISTICS, undefined>;
@@ -13,7 +13,7 @@ export type RootStackParamList = {
   Upsell: undefined;
   Aptitude: undefined;
   General: undefined;
-  PracticeList: { uid: string };
+  PracticeList: { code: string };
   Sport: undefined;
   SportLucLeger: undefined;
   SportTraction: undefined;
@@ -21,7 +21,7 @@ export type RootStackParamList = {
   Exercise: undefined;
   Result: undefined;
   Review: undefined;
-  OnBoarding: { currentKey?: string } | undefined;
+  OnBoarding: { tutorial?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,5 +1,8 @@
 import Constants from 'expo-constants';
 
+/** The app's name at the maker's server. */
+export const APP_ID = 'OSTRANE_FR';
+
 /** Addresses and identifiers of the outside world, supplied through app.json "extra". */
 export interface AppSettings {
   serverBaseUrl: string;

@@ -1,3 +1,5 @@
+import { logError } from './logger';
+
 const RETRY_MS = 2000;
 
 /**
@@ -9,7 +11,7 @@ export async function keepLoading<T>(load: () => Promise<T>, live: () => boolean
     try {
       return await load();
     } catch (error) {
-      console.log('ERROR ' + String(error));
+      logError(error);
       await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
     }
   }

@@ -1,9 +1,6 @@
-export type RingerListener = (muted: boolean) => void;
-
-/** The phone's silent switch: callbacks get true when muted, false when not. */
+/** The phone's silent switch. */
 export interface Ringer {
-  subscribe(listener: RingerListener): void;
-  removeAll(): void;
+  isMuted(): boolean;
 }
 
 /**
@@ -11,16 +8,11 @@ export interface Ringer {
  * tests) the state only changes through `setMuted`.
  */
 export function createControllableRinger(): Ringer & { setMuted(muted: boolean): void } {
-  let listeners: RingerListener[] = [];
+  let muted = false;
   return {
-    subscribe(listener) {
-      listeners.push(listener);
-    },
-    removeAll() {
-      listeners = [];
-    },
-    setMuted(muted) {
-      for (const listener of listeners) listener(muted);
+    isMuted: () => muted,
+    setMuted(next) {
+      muted = next;
     },
   };
 }

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import RatingModal from '../features/settings/rating/RatingModal';
 import UpdatePrompt from '../features/updates/UpdatePrompt';
-import { doSettingsHave } from '../state/actions/checks';
-import { SETTINGS_DID_RATE } from '../domain/constants';
+import { SETTINGS_DID_RATE } from '../domain/savedKeys';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/types';
-import { usePalette, useSettings } from '../state/hooks';
+import { useAppSelector, usePalette } from '../state/hooks';
+import { selectHasFlag } from '../state/settings';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarStrip } from './StatusBarStrip';
@@ -21,7 +21,7 @@ NavigationService.setTopLevelNavigator(navigationRef);
 /** The frame every screen runs in, with the app-wide overlays above it. */
 export function AppShell() {
   const colors = usePalette();
-  const settings = useSettings();
+  const rated = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_RATE));
   useDeviceFollowers();
   return (
     <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -34,7 +34,7 @@ export function AppShell() {
       <LoadingOverlay />
       <SnackbarHost />
       <UpdatePrompt />
-      {doSettingsHave(settings, SETTINGS_DID_RATE) ? null : <RatingModal />}
+      {rated ? null : <RatingModal />}
     </View>
   );
 }

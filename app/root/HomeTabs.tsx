@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import MockTestTab from '../features/practice/mockTests/MockTestTab';
 import PracticeTab from '../features/home/HomeTab';
 import StatisticsTab from '../features/progress/StatisticsTab';
-import { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from '../domain/constants';
+import { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from '../navigation/routes';
 import { usePalette, useStrings } from '../state/hooks';
 import { pick, su } from '../ui/theme/units';
 import { Icon, type IconName } from '../ui/kit/Icon';

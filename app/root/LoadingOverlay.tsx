@@ -1,27 +1,26 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { doSettingsHave } from '../state/actions/checks';
-import { stopLoadingSpinner } from '../state/actions/messages';
-import { SETTINGS_DID_ONBOARDING } from '../domain/constants';
-import { useAppDispatch, useAppSelector, useSettings, useStrings } from '../state/hooks';
-import { selectLoading } from '../state/selectors/shell';
+import { finishLoading, selectLoading } from '../state/loading';
+import { SETTINGS_DID_ONBOARDING } from '../domain/savedKeys';
+import { useAppDispatch, useAppSelector, useStrings } from '../state/hooks';
+import { selectHasFlag } from '../state/settings';
 import { Text } from '../ui/theme/Text';
 import { pick, su } from '../ui/theme/units';
 
 /** Covers the app while a long operation runs, once the onboarding is over. */
 export function LoadingOverlay() {
   const loading = useAppSelector(selectLoading);
-  const settings = useSettings();
+  const onboarded = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_ONBOARDING));
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  if (!loading || !doSettingsHave(settings, SETTINGS_DID_ONBOARDING)) return null;
+  if (!loading || !onboarded) return null;
   return (
     <View style={styles.cover} accessibilityViewIsModal>
       <Text style={[styles.text, { fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}</Text>
       <Pressable
         testID="loading-overlay-corner"
         accessibilityLabel={strings.HideLoading}
-        onPress={() => dispatch(stopLoadingSpinner())}
+        onPress={() => dispatch(finishLoading())}
         style={[styles.corner, { width: su(10), height: su(10) }]}
       />
     </View>

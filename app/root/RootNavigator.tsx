@@ -3,7 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HomeHeader, HomeHeaderBackground } from '../features/home/HomeHeader';
-import * as C from '../domain/constants';
+import {
+  ROUTE_APTITUDE,
+  ROUTE_DARK_MODE,
+  ROUTE_EXERCISE,
+  ROUTE_GENERAL,
+  ROUTE_HOME,
+  ROUTE_ONBOARDING,
+  ROUTE_PRACTICE_LIST,
+  ROUTE_RESULT,
+  ROUTE_REVIEW,
+  ROUTE_SETTINGS,
+  ROUTE_SPORT,
+  ROUTE_SPORT_LUC_LEGER,
+  ROUTE_SPORT_SQUATS,
+  ROUTE_SPORT_TRACTION,
+  ROUTE_UPSELL,
+} from '../navigation/routes';
 import { pick, su } from '../ui/theme/units';
 import { HomeTabs } from './HomeTabs';
 import { prefetchScreens, screens } from './lazyScreens';
@@ -22,7 +38,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen
-        name={C.ROUTE_HOME}
+        name={ROUTE_HOME}
         component={HomeTabs}
         options={{
           headerShown: true,
@@ -30,20 +46,20 @@ export function RootNavigator() {
           header: HomeHeaderFrame,
         }}
       />
-      <Stack.Screen name={C.ROUTE_SETTINGS} component={screens.SettingsScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_DARK_MODE} component={screens.DarkModeScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_UPSELL} component={screens.UpsellScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_APTITUDE} component={screens.AptitudeScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_GENERAL} component={screens.GeneralScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_PRACTICE_LIST} component={screens.PracticeListScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_SPORT} component={screens.SportScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_SPORT_LUC_LEGER} component={screens.LucLegerScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_SPORT_TRACTION} component={screens.TractionScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_SPORT_SQUATS} component={screens.SquatsScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_EXERCISE} component={screens.ExerciseScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_RESULT} component={screens.ResultScreen} options={horizontal} />
-      <Stack.Screen name={C.ROUTE_REVIEW} component={screens.ReviewScreen} options={vertical} />
-      <Stack.Screen name={C.ROUTE_ONBOARDING} component={screens.OnBoardingScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_SETTINGS} component={screens.SettingsScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_DARK_MODE} component={screens.DarkModeScreen} options={horizontal} />
+      <Stack.Screen name={ROUTE_UPSELL} component={screens.UpsellScreen} options={horizontal} />
+      <Stack.Screen name={ROUTE_APTITUDE} component={screens.AptitudeScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_GENERAL} component={screens.GeneralScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_PRACTICE_LIST} component={screens.PracticeListScreen} options={horizontal} />
+      <Stack.Screen name={ROUTE_SPORT} component={screens.SportScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_SPORT_LUC_LEGER} component={screens.LucLegerScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_SPORT_TRACTION} component={screens.TractionScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_SPORT_SQUATS} component={screens.SquatsScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_EXERCISE} component={screens.ExerciseScreen} options={horizontal} />
+      <Stack.Screen name={ROUTE_RESULT} component={screens.ResultScreen} options={horizontal} />
+      <Stack.Screen name={ROUTE_REVIEW} component={screens.ReviewScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_ONBOARDING} component={screens.OnBoardingScreen} options={vertical} />
     </Stack.Navigator>
   );
 }

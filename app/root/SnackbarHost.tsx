@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { clearSnackbar } from '../state/actions/messages';
+import { clearSnackbar, selectSnackbar } from '../state/snackbar';
 import { tabBarHeight } from '../navigation/tabBar';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../state/hooks';
-import { selectSnackbar } from '../state/selectors/shell';
 import { Text } from '../ui/theme/Text';
 import { snackbarStyleFor, type SnackbarStyle } from './snackbarStyle';
 

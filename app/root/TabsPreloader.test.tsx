@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { driveAnimationsFromJs } from '../test-utils/jsAnimations';
 import { practiceState } from '../test-utils/practiceFixtures';
 import { renderInStack } from '../test-utils/renderInStack';
-import { SETTINGS_DID_ONBOARDING } from '../domain/constants';
+import { SETTINGS_DID_ONBOARDING } from '../domain/savedKeys';
 import { HomeTabs } from './HomeTabs';
 
 jest.mock('../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));

@@ -3,28 +3,27 @@ import { Appearance, View } from 'react-native';
 
 import { renderWithProviders } from '../test-utils';
 import { getDialog } from '../test-utils/dialog';
-import { addSnackbar } from '../state/actions/messages';
-import * as C from '../domain/constants';
-import { DAY } from '../domain/constants';
+import { setAutomaticMode } from '../state/theme';
+import {
+  SETTINGS_DID_ONBOARDING,
+  SETTINGS_DID_RATE,
+  SETTINGS_FX_SOUND,
+  SETTINGS_SHOULD_RATE,
+} from '../domain/savedKeys';
+import { SNACKBAR_CLEAR_DATA, SNACKBAR_RATING, SNACKBAR_RATING_POSTPONE, addSnackbar } from '../state/snackbar';
+import { DAY } from '../domain/calendarDay';
 import { darkPalette, lightPalette } from '../domain/palettes';
 import { Dialog } from '../ui/kit/Dialog';
 import { LoadingOverlay } from './LoadingOverlay';
-import { ringer } from '../platform/ringer';
 import { SnackbarHost } from './SnackbarHost';
 import { snackbarStyleFor } from './snackbarStyle';
 import { useDeviceFollowers } from './useDeviceFollowers';
 import { fr } from '../domain/strings/fr';
-
-// The phones' ringer reports nothing: drive the controllable one instead.
-jest.mock('../platform/ringer', () => ({ ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger() }));
+import { initialSettings } from '../state/persistence/schema';
 
 const onboarded = (extra: string[] = []) => ({
-  gender: null,
-  tooltips: [],
-  stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING, ...extra],
-  firstLaunch: Date.now(),
-  postponeRate: Date.now(),
-  selectionTestDate: null,
+  ...initialSettings(),
+  stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, ...extra],
 });
 
 describe('LoadingOverlay', () => {
@@ -45,7 +44,7 @@ describe('LoadingOverlay', () => {
 
 describe('snackbars', () => {
   it('styles each key from the palette and the table', () => {
-    expect(snackbarStyleFor(darkPalette, C.SNACKBAR_RATING_POSTPONE, fr)).toEqual({
+    expect(snackbarStyleFor(darkPalette, SNACKBAR_RATING_POSTPONE, fr)).toEqual({
       text: 'On vous redemandera plus tard.',
       duration: 3500,
       textColor: darkPalette.white,
@@ -59,17 +58,17 @@ describe('snackbars', () => {
 
   it('shows a raised key, empties the slice at once, and shows the same key again', () => {
     const { store } = renderWithProviders(<SnackbarHost />);
-    act(() => void store.dispatch(addSnackbar(C.SNACKBAR_CLEAR_DATA)));
+    act(() => void store.dispatch(addSnackbar(SNACKBAR_CLEAR_DATA)));
     expect(screen.getByText('Votre progression a été effacée\u202f!')).toBeTruthy();
     expect(store.getState().snackbar).toBeNull();
     act(() => void jest.advanceTimersByTime(3600));
     expect(screen.queryByText('Votre progression a été effacée\u202f!')).toBeNull();
-    act(() => void store.dispatch(addSnackbar(C.SNACKBAR_CLEAR_DATA)));
+    act(() => void store.dispatch(addSnackbar(SNACKBAR_CLEAR_DATA)));
     expect(screen.getByText('Votre progression a été effacée\u202f!')).toBeTruthy();
   });
 
-  it('shows a key left in the saved state at the next start', () => {
-    renderWithProviders(<SnackbarHost />, { preloadedState: { snackbar: C.SNACKBAR_RATING } });
+  it('shows a key raised before the host was drawn', () => {
+    renderWithProviders(<SnackbarHost />, { preloadedState: { snackbar: SNACKBAR_RATING } });
     expect(screen.getByText('Merci pour votre avis.')).toBeTruthy();
   });
 });
@@ -90,39 +89,28 @@ describe('the shell following the device', () => {
       return { remove: jest.fn() };
     });
     const { store } = renderWithProviders(<Followers />);
-    expect(store.getState().theme.colors).toBe(darkPalette);
+    expect(store.getState().theme.isNightMode).toBe(true);
     act(() => emit({ colorScheme: 'light' }));
     expect(store.getState().theme.isNightMode).toBe(false);
-    act(() => void store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false }));
+    act(() => void store.dispatch(setAutomaticMode(false)));
     act(() => emit({ colorScheme: 'dark' }));
     expect(store.getState().theme.isNightMode).toBe(false);
   });
 
-  it('mirrors the silent switch into stepsDone and stops listening when torn down', () => {
-    const { store, unmount } = renderWithProviders(<Followers />);
-    act(() => ringer.setMuted(true));
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_IS_MUTE);
-    act(() => ringer.setMuted(false));
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_IS_MUTE);
-    unmount();
-    ringer.setMuted(true);
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_IS_MUTE);
-  });
-
   it.each([
     ['less than a day after the first start', 1000, []],
-    ['more than a day after', DAY + 1000, [C.SETTINGS_SHOULD_RATE]],
+    ['more than a day after', DAY + 1000, [SETTINGS_SHOULD_RATE]],
   ])('checks the rating at start %s', (_label, elapsed, expected) => {
     const settings = { ...onboarded(), firstLaunch: Date.now() - elapsed };
     const { store } = renderWithProviders(<Followers />, { preloadedState: { settings } });
-    const added = store.getState().settings.stepsDone.filter((flag) => flag === C.SETTINGS_SHOULD_RATE);
+    const added = store.getState().settings.stepsDone.filter((flag) => flag === SETTINGS_SHOULD_RATE);
     expect(added).toEqual(expected);
   });
 
   it('runs no rating check once the user has rated', () => {
-    const settings = { ...onboarded([C.SETTINGS_DID_RATE]), firstLaunch: 0 };
+    const settings = { ...onboarded([SETTINGS_DID_RATE]), firstLaunch: 0 };
     const { store } = renderWithProviders(<Followers />, { preloadedState: { settings } });
-    expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_SHOULD_RATE);
+    expect(store.getState().settings.stepsDone).not.toContain(SETTINGS_SHOULD_RATE);
   });
 });
 

@@ -4,7 +4,7 @@ import {
   SNACKBAR_RATING_POSTPONE,
   SNACKBAR_RESTORE_UNDONE,
   SNACKBAR_RESTORED,
-} from '../domain/constants';
+} from '../state/snackbar';
 import type { StringTable } from '../domain/strings/fr';
 import type { Palette } from '../domain/palettes';
 

@@ -1,13 +1,13 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectStrings } from './selectors/languages';
-import { selectSettings } from './selectors/settings';
-import { selectPalette } from './selectors/theme';
-import type { AppDispatch, RootState } from './store';
+import { fr, type StringTable } from '../domain/strings/fr';
+import type { AppDispatch, AppStore, RootState } from './store';
+import { selectPalette } from './theme';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export const usePalette = () => useAppSelector(selectPalette);
-export const useStrings = () => useAppSelector(selectStrings);
-export const useSettings = () => useAppSelector(selectSettings);
+/** The app's one string table. */
+export const useStrings = (): StringTable => fr;

@@ -1,118 +1,138 @@
-import * as C from '../domain/constants';
-import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './persistence/savedState';
-import { fixtureQuestions } from '../test-utils/practiceFixtures';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { getMockTestData } from '../domain/mockTests';
+import { FEMME, HOMME } from '../domain/gender';
+import { HINT_KEYS, SAVED_FLAGS } from '../domain/savedKeys';
+import { fixtureQuestions } from '../test-utils/fixtureBank';
 import { seededRandom } from '../../tools/shared/random';
-import { makeStore, SAVED_SLICES, type RootState } from './store';
+import { finishLoading, startLoading } from './loading';
+import { FORMAT_VERSION } from './persistence/migrations';
+import { readSavedDocument } from './persistence/read';
+import { initialSavedState, SAVED_SLICES } from './persistence/schema';
+import { clearPractice, saveScoreData, setMockTestMode, setPractice, setReviewMode } from './practiceRun';
+import {
+  resetAllQuestions,
+  saveCorrectQuestion,
+  saveFailedQuestion,
+  saveLucLegerScore,
+  saveMockTestDone,
+  savePoulieScore,
+  saveSquatScore,
+  saveTractionScore,
+  toggleFavorite,
+} from './results';
+import { clearFlag, closeHint, defineGender, postponeRate, setFlag, setSelectionTestDate } from './settings';
+import {
+  addSnackbar,
+  clearSnackbar,
+  SNACKBAR_CLEAR_DATA,
+  SNACKBAR_RATING,
+  SNACKBAR_RATING_POSTPONE,
+  SNACKBAR_RESTORE_UNDONE,
+  SNACKBAR_RESTORED,
+} from './snackbar';
+import { makeStore, type RootState } from './store';
+import { darkMode, lightMode, setAutomaticMode } from './theme';
 
 const ACTIONS = 10_000;
 const SEED = 20_261_223;
 
 const random = seededRandom(SEED);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
-
-const ACTION_TYPES = [
-  C.START_LOADING,
-  C.FINISH_LOADING,
-  C.ADD_SNACKBAR,
-  C.CLEAR_SNACKBAR,
-  C.LIGHT_MODE,
-  C.DARK_MODE,
-  C.AUTO_NIGHTMODE,
-  C.GET_QUESTIONS,
-  C.SET_PRACTICE,
-  C.SET_SCORE_DATA,
-  C.SET_REVIEW_MODE,
-  C.SET_MOCK_TEST_MODE,
-  C.CLEAR_PRACTICE,
-  C.ADD_FAVORITE,
-  C.ADD_CORRECT_QUESTION,
-  C.ADD_FAILED_QUESTION,
-  C.DELETE_CORRECT_QUESTION,
-  C.DELETE_FAILED_QUESTION,
-  C.SET_MOCK_TEST_DONE,
-  C.ADD_LUC_LEGER_SCORE,
-  C.ADD_SQUAT_SCORE,
-  C.ADD_TRACTION_SCORE,
-  C.ADD_POULIE_SCORE,
-  C.RESET_ALL_QUESTIONS,
-  C.ADD_TO_SETTINGS_STEPS,
-  C.REMOVE_TO_SETTINGS_STEPS,
-  C.GENDER,
-  C.TOOLTIPS,
-  C.POSTPONE_RATE,
-  C.SELECTION_TEST_DATE,
-  'NOT_AN_ACTION',
-];
+const whole = (min: number, max: number) => min + Math.floor(random() * (max - min + 1));
+const coin = () => random() < 0.5;
 
 // Few uids, so that the lists fill, empty and meet each other often.
 const uids = ['LS001', 'LS002', 'LS010', 'MI003', 'GI020', 'TA004'];
-const number = () => pick([0, 1, 7, 20, 45, 100, 101, -1, 2.5, NaN, Infinity, Date.now()]);
-const text = () => pick(['', 'x', 'LS', 'LS00', 'ZZ001', 'Mock test 3', 'Mock test 11', ...uids]);
+const uid = () => pick(uids);
+const mockTestIds = getMockTestData().map((test) => test.id);
+const date = () => pick([0, 1_700_000_000_000, Date.now()]);
+const position = () => whole(0, 30);
+const answer = () => pick([null, 0, 1, 2, 3]);
 
-/** Any value: meaningful ones often enough to change the state, malformed ones as often. */
-function anyValue(depth = 0): unknown {
-  switch (Math.floor(random() * (depth > 1 ? 9 : 16))) {
-    case 0:
-      return undefined;
-    case 1:
-      return null;
-    case 2:
-      return random() < 0.5;
-    case 3:
-      return number();
-    case 4:
-      return random() < 0.5 ? text() : pick(uids);
-    case 5:
-      return pick([C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SUITE, C.SETTINGS_IS_MUTE, C.TOOLTIP_1, C.TOOLTIP_4]);
-    case 6:
-      return pick([C.HOMME, C.FEMME, C.SNACKBAR_RATING, C.SNACKBAR_CLEAR_DATA, '2027-03-16', '2027-02-30']);
-    case 7:
-    case 14:
-      // Twice as often: a Luc Léger score must meet four checks at once to be stored.
-      return {
-        score: pick([0, 7, 20, 45, 100, 101, -1, 2.5]),
-        date: pick([1_700_000_000_000, 0, -1, 2.5, 'hier']),
-        palier: pick([undefined, 0, 7, 21]),
-        seconds: pick([undefined, 0, 15, 45, 10]),
-      };
-    case 8:
-      return { testId: `Mock test ${pick([1, 2, 3, 10, 11])}`, percentage: number(), success: random() < 0.5 };
-    case 9: {
-      const run = random() < 0.5 ? [pick(uids), pick(uids)] : [pick(uids), anyValue(depth + 1)];
-      return { uids: run, indexBuffer: number(), testId: anyValue(depth + 1) };
-    }
-    case 10:
-      return { id: pick(uids), selectedCell: pick([null, 0, 3, 4]), activeSlide: number(), isCorrect: true };
-    case 11:
-      return { ...pick(fixtureQuestions), activeSlide: number(), selectedCell: pick([null, 0, 3, 4, '1']) };
-    case 13:
-      return pick(uids);
-    case 12:
-      return { ...pick(fixtureQuestions), correctAnswer: anyValue(depth + 1) };
-    default:
-      return pick([fixtureQuestions, [anyValue(depth + 1), ...fixtureQuestions.slice(2)], { ...fixtureQuestions[0] }]);
-  }
-}
+/**
+ * Every action creator with payloads of its type drawn at random: the app's code dispatches only
+ * such values (outside data is checked when it is read), so the slices must keep each of them
+ * sound and saved whole.
+ */
+const ACTIONS_BY_TYPE: [string, () => UnknownAction][] = [
+  startLoading,
+  finishLoading,
+  clearSnackbar,
+  lightMode,
+  darkMode,
+  setMockTestMode,
+  clearPractice,
+  resetAllQuestions,
+].map((create) => [create.type, () => create()]);
+ACTIONS_BY_TYPE.push(
+  [
+    addSnackbar.type,
+    () =>
+      addSnackbar(
+        pick([
+          SNACKBAR_RATING,
+          SNACKBAR_RATING_POSTPONE,
+          SNACKBAR_CLEAR_DATA,
+          SNACKBAR_RESTORED,
+          SNACKBAR_RESTORE_UNDONE,
+        ]),
+      ),
+  ],
+  [setAutomaticMode.type, () => setAutomaticMode(coin())],
+  [
+    setPractice.type,
+    () =>
+      setPractice({
+        uids: [uid(), uid()],
+        startIndex: position(),
+        ...(coin() ? { testId: pick(mockTestIds) } : {}),
+        ...(coin() ? { kind: pick(['mistakes', 'favorites'] as const) } : {}),
+      }),
+  ],
+  [saveScoreData.type, () => saveScoreData({ id: uid(), chosen: answer(), position: position(), isCorrect: coin() })],
+  [setReviewMode.type, () => setReviewMode({ ...pick(fixtureQuestions), position: position(), chosen: answer() })],
+  [toggleFavorite.type, () => toggleFavorite(uid())],
+  [saveCorrectQuestion.type, () => saveCorrectQuestion(uid())],
+  [saveFailedQuestion.type, () => saveFailedQuestion(uid())],
+  [
+    saveMockTestDone.type,
+    () => saveMockTestDone({ testId: pick(mockTestIds), percentage: whole(0, 100), success: coin() }),
+  ],
+  [
+    saveLucLegerScore.type,
+    () => {
+      const level = whole(0, 20);
+      return saveLucLegerScore({ score: level, palier: level, seconds: pick([0, 15, 30, 45]), date: date() });
+    },
+  ],
+  [saveSquatScore.type, () => saveSquatScore({ score: whole(0, 100), date: date() })],
+  [saveTractionScore.type, () => saveTractionScore({ score: whole(0, 100), date: date() })],
+  [savePoulieScore.type, () => savePoulieScore({ score: whole(0, 100), date: date() })],
+  [setFlag.type, () => setFlag(pick(SAVED_FLAGS))],
+  [clearFlag.type, () => clearFlag(pick(SAVED_FLAGS))],
+  [defineGender.type, () => defineGender(pick([HOMME, FEMME]))],
+  [closeHint.type, () => closeHint(pick(HINT_KEYS))],
+  [postponeRate.type, () => postponeRate(date())],
+  [setSelectionTestDate.type, () => setSelectionTestDate(pick([null, '2027-03-16', '2028-02-29']))],
+);
 
-/** Any type; the reset only now and then, so that the lists grow long enough to meet. */
-function actionType() {
-  const type = pick(ACTION_TYPES);
-  return type === C.RESET_ALL_QUESTIONS && random() < 0.9 ? pick(ACTION_TYPES) : type;
+/** Any action; the reset only now and then, so that the lists grow long enough to meet. */
+function anyAction(): UnknownAction {
+  const [type, make] = pick(ACTIONS_BY_TYPE);
+  return type === resetAllQuestions.type && random() < 0.9 ? pick(ACTIONS_BY_TYPE)[1]() : make();
 }
 
 function checkInvariants(state: RootState) {
-  const { results, settings } = state;
+  const { results } = state;
   const failed = new Set(results.questionsFailed);
-  expect(results.questionsCorrect.filter((uid) => failed.has(uid))).toEqual([]);
+  expect(results.questionsCorrect.filter((item) => failed.has(item))).toEqual([]);
+  for (const list of [results.questionsCorrect, results.questionsFailed, results.questionsFavorite]) {
+    expect(new Set(list).size).toBe(list.length);
+  }
   const testIds = results.mockTestsDone.map((record) => record.testId);
   expect(new Set(testIds).size).toBe(testIds.length);
-  const counts = [
-    ...[results.squats, results.poulie, results.lucleger, results.tractions].flat().map((s) => s.score),
-    ...results.mockTestsDone.map((record) => record.percentage),
-    state.practice.indexBuffer,
-    settings.postponeRate,
-  ];
-  expect(counts.filter((count) => !(Number.isInteger(count) && count >= 0))).toEqual([]);
+  expect(new Set(state.settings.stepsDone).size).toBe(state.settings.stepsDone.length);
 }
 
 function checkSavedAndReadBack(state: RootState) {
@@ -123,18 +143,18 @@ function checkSavedAndReadBack(state: RootState) {
   expect(back.state).toEqual(saved);
 }
 
-it(`${ACTIONS} random actions with any payload never throw and keep the state sound`, () => {
+it(`${ACTIONS} random actions of the app's types keep the state sound and saved whole`, () => {
   const store = makeStore();
   const seen = new Set<string>();
   for (let i = 0; i < ACTIONS; i += 1) {
-    const action = { type: actionType(), payload: anyValue() };
+    const action = anyAction();
     const before = store.getState();
-    expect(() => store.dispatch(action)).not.toThrow();
+    store.dispatch(action);
     const state = store.getState();
     if (state !== before) seen.add(action.type);
     checkInvariants(state);
     if (i % 100 === 0 || i === ACTIONS - 1) checkSavedAndReadBack(state);
   }
-  // The run did reach the cases: every action type but the unknown one changed the state.
-  expect(ACTION_TYPES.filter((type) => !seen.has(type))).toEqual(['NOT_AN_ACTION']);
+  // The run did reach the cases: every action type changed the state at least once.
+  expect(ACTIONS_BY_TYPE.map(([type]) => type).filter((type) => !seen.has(type))).toEqual([]);
 });

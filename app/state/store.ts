@@ -1,35 +1,31 @@
-import { combineReducers, configureStore, type Action, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createAction,
+  type Action,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-import { languages } from './slices/languages';
-import { loading } from './slices/loading';
-import { practice } from './slices/practice';
-import { questions } from './slices/questions';
-import { results } from './slices/results';
-import { settings } from './slices/settings';
-import { snackbar } from './slices/snackbar';
-import { theme } from './slices/theme';
-import { isRecord } from './validValues';
+import { loading } from './loading';
+import { SAVED_SLICES, type SavedState } from './persistence/schema';
+import { practiceRun } from './practiceRun';
+import { results } from './results';
+import { settings } from './settings';
+import { snackbar } from './snackbar';
+import { theme } from './theme';
 
-const slices = combineReducers({ theme, loading, results, settings, snackbar, practice, languages, questions });
+const slices = combineReducers({ theme, loading, results, settings, snackbar, practiceRun });
 
 export type RootState = ReturnType<typeof slices>;
-export type SavedSliceName = 'theme' | 'results' | 'settings' | 'snackbar' | 'questions';
-export type SavedState = Pick<RootState, SavedSliceName>;
 
-/** The slices kept on the device, in the order the saved document holds them. */
-export const SAVED_SLICES: readonly SavedSliceName[] = ['theme', 'results', 'settings', 'snackbar', 'questions'];
-
-// Internal: puts the slices read back from the device in place of the initial ones.
-const RESTORE_SAVED_STATE = 'ostrane/RESTORE_SAVED_STATE';
-
-export function restoreSavedState(saved: Partial<SavedState>) {
-  return { type: RESTORE_SAVED_STATE, payload: saved };
-}
+/** Puts the slices read back from the device (or a backup) in place of the current ones. */
+export const restoreSavedState = createAction<Partial<SavedState>>('ostrane/RESTORE_SAVED_STATE');
 
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (action.type === RESTORE_SAVED_STATE && state) {
+  if (restoreSavedState.match(action) && state) {
     // Only saved slices are put back: the others always start fresh.
-    const saved = isRecord(action.payload) ? action.payload : {};
+    const saved = action.payload;
     return { ...state, ...Object.fromEntries(SAVED_SLICES.filter((name) => name in saved).map((n) => [n, saved[n]])) };
   }
   return slices(state, action);
@@ -39,8 +35,6 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // The bank is large and constant; these checks would walk it on every action.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

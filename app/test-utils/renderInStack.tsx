@@ -15,16 +15,16 @@ import { renderWithProviders } from '.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Stands for a route that is not under test: shows its name and its tutorial key. */
+/** Stands for a route that is not under test: shows its name and its tutorial. */
 interface ProbeProps {
   route: { name: string; params?: object };
 }
 
 function Probe({ route }: ProbeProps) {
-  const key = (route.params as { currentKey?: string } | undefined)?.currentKey;
+  const tutorial = (route.params as { tutorial?: string } | undefined)?.tutorial;
   return (
     <View>
-      <Text>{`Écran ${route.name}${key ? ` ${key}` : ''}`}</Text>
+      <Text>{`Écran ${route.name}${tutorial ? ` ${tutorial}` : ''}`}</Text>
     </View>
   );
 }

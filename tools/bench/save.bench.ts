@@ -1,14 +1,13 @@
 // Times one answer being recorded and written: a `saveCorrectQuestion` followed by the
-// persistor's flush, with the whole bank in the questions slice. Prints the per-action times in
-// milliseconds as JSON on the last line.
+// persistor's flush, the answers going round the 420 questions of the bank. Prints the
+// per-action times in milliseconds as JSON on the last line.
 // Run: npx tsx --import ./tools/bench/node-stubs/register.mjs tools/bench/save.bench.ts
 import { performance } from 'node:perf_hooks';
 
-import { saveCorrectQuestion, saveFailedQuestion } from '../../app/state/actions/practice';
+import { saveCorrectQuestion, saveFailedQuestion } from '../../app/state/results';
 import { createPersistor } from '../../app/state/persistence/persist';
 import { makeStore } from '../../app/state/store';
 import { bank } from '../../app/domain/bank/bank';
-import { fetchAllQuestions } from '../../app/features/practice/fetchAllQuestions';
 
 const RUNS = Number(process.env.BENCH_SAVE_RUNS ?? 500);
 
@@ -33,10 +32,7 @@ async function main() {
   const storage = memoryStorage();
   const persistor = createPersistor(store, storage as unknown as Parameters<typeof createPersistor>[1]);
   await persistor.restore();
-  store.dispatch(fetchAllQuestions());
-  await persistor.flush();
-  const questions = store.getState().questions.length;
-  if (questions !== bank.length) throw new Error(`questions slice holds ${questions}, not ${bank.length}`);
+  const questions = bank.length;
 
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {

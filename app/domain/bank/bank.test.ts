@@ -10,13 +10,7 @@ import {
   looseFrenchPunctuation,
   SPACED_ENGLISH_PUNCTUATION,
 } from '../../../tools/questions/shared/typography';
-import { makeStore } from '../../state/store';
-import { isQuestion } from '../../state/validValues';
-import { fr } from '../strings/fr';
-import { darkPalette, lightPalette } from '../palettes';
 import { bank } from './bank';
-import { getCategory, getCategoryColor, getExerciseData, getExerciseSettings } from '../catalogue';
-import { fetchAllQuestions } from '../../features/practice/fetchAllQuestions';
 import { getMockTestData } from '../mockTests';
 import { getQuestionImage } from '../../ui/questionImages';
 
@@ -71,10 +65,6 @@ describe('the question bank', () => {
       // Four different answers: an odd one out must not be spotted as the only different text.
       expect([q.uid, new Set(answers).size]).toEqual([q.uid, 4]);
     }
-  });
-
-  it("passes the store's record check, which the questions reducer skips for the bank", () => {
-    expect(bank.map((q) => [q.uid, isQuestion(q)])).toEqual(bank.map((q) => [q.uid, true]));
   });
 
   it('keeps the text conventions and length limits', () => {
@@ -150,60 +140,6 @@ describe('getQuestionImage', () => {
   });
   it.each(['SD026', 'constructor', 'xx'])('falls back for %s', (name) => {
     expect(getQuestionImage(name)).toBe(fallback);
-  });
-});
-
-describe('fetchAllQuestions', () => {
-  it('replaces the slice, so loading twice leaves 420 records', () => {
-    const store = makeStore();
-    store.dispatch(fetchAllQuestions());
-    store.dispatch(fetchAllQuestions());
-    expect(store.getState().questions).toHaveLength(420);
-  });
-});
-
-describe('catalogue', () => {
-  it('lists the aptitude categories with their counts, without names when no table is given', () => {
-    const data = getExerciseData();
-    expect(data.map((c) => [c.uid, c.length])).toEqual([
-      ['SF', 45],
-      ['SD', 25],
-      ['LS', 50],
-      ['LI', 50],
-      ['LC', 25],
-    ]);
-    expect(data.every((c) => c.name === undefined && c.short === undefined)).toBe(true);
-  });
-
-  it('lists the general categories with their names; both ranks codes are "Grade"', () => {
-    const data = getExerciseData(fr, true);
-    expect(data.map((c) => c.length)).toEqual([30, 50, 25, 20, 50, 24, 26]);
-    expect(data.slice(-2).map((c) => c.short)).toEqual(['Grade', 'Grade']);
-    expect(data.map((c) => c.name)).toContain('Grade 2 - Armée de Terre');
-  });
-
-  it('gives each code its tutorial, flag, name and questions; an unknown code is "Abstrait"', () => {
-    const gi = getExerciseSettings('GI', fr);
-    expect(gi).toMatchObject({
-      name: 'Grade 2 - Armée de Terre',
-      onboarding: 'GRADE1_ONBOARDING',
-      didOnboarding: 'SETTINGS_DID_GRADE',
-    });
-    expect(gi.questions).toHaveLength(26);
-    expect(getExerciseSettings('XX', fr)).toEqual({ name: 'Abstrait', questions: [] });
-    expect(getExerciseSettings().questions).toEqual([]);
-  });
-
-  it('maps uids to categories and categories to colours of the active palette', () => {
-    expect(getCategory('MI004')).toBe('Intermédiaire');
-    expect(getCategory('GI012')).toBe('Grade');
-    expect(getCategory('ZZ001')).toBeUndefined();
-    expect(getCategoryColor(getCategory('ZZ001'), darkPalette)).toBe(darkPalette.greenDarkPurple);
-    expect(getCategoryColor('Dominos', lightPalette)).toBe(lightPalette.yellow);
-    expect(getCategoryColor('Verbe', lightPalette)).toBe(lightPalette.green);
-    expect(getCategoryColor('Dom', lightPalette)).toBe(lightPalette.greenDarkPurple);
-    expect(getCategoryColor('constructor', lightPalette)).toBe(lightPalette.greenDarkPurple);
-    expect(getExerciseSettings('constructor', fr)).toEqual({ name: 'Abstrait', questions: [] });
   });
 });
 

@@ -1,5 +1,3 @@
-import { categoryOfUid } from '../categories';
-
 interface QuestionBase {
   uid: string;
   question: string;
@@ -31,7 +29,3 @@ export interface PictureAnswersQuestion extends QuestionBase {
 
 /** One record of the question bank, in the form its category's answer kind gives it. */
 export type Question = TextQuestion | InsigniaQuestion | PictureAnswersQuestion;
-
-/** Whether the question is laid out with picture answers, as its category says. */
-export const hasPictureAnswers = (question: Question): question is PictureAnswersQuestion =>
-  categoryOfUid(question.uid)?.answers === 'pictureAnswers';

@@ -1,4 +1,4 @@
-import * as C from '../constants';
+import * as C from '../../navigation/routes';
 import { fr } from './fr';
 
 const NNBSP = '\u202f'; // narrow no-break space, before ? ! ;

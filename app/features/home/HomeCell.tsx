@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { playSound } from '../../state/actions';
-import { NEXT_PAGE } from '../../domain/constants';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
-import { usePalette, useSettings } from '../../state/hooks';
+import { usePlaySound } from '../../state/usePlaySound';
+import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 import { SlideInCard } from '../../ui/kit/SlideInCard';
@@ -23,9 +23,9 @@ export interface HomeCellProps {
 /** An entry card of the practice tab: texts on the left, the picture on the right. */
 export const HomeCell = memo(function HomeCell({ route, title, description, image }: HomeCellProps) {
   const colors = usePalette();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const open = () => {
-    playSound(NEXT_PAGE, settings);
+    playSound(NEXT_PAGE);
     NavigationService.navigate(route);
   };
   return (

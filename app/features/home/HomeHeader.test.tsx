@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { playEffect } from '../../platform/sound/effectPlayer';
-import * as C from '../../domain/constants';
+import { ROUTE_SETTINGS } from '../../navigation/routes';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialTheme } from '../../state/slices/theme';
-import { darkPalette } from '../../domain/palettes';
+import { initialTheme } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import { HomeHeader } from './HomeHeader';
 import { shareApp } from '../../platform/share/shareApp';
@@ -19,7 +19,7 @@ describe('HomeHeader', () => {
   it('shares the app after the page sound', () => {
     renderWithProviders(<HomeHeader />);
     fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
-    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
     expect(shareApp).toHaveBeenCalledTimes(1);
   });
 
@@ -27,8 +27,8 @@ describe('HomeHeader', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderWithProviders(<HomeHeader />);
     fireEvent.press(screen.getByRole('button', { name: 'Réglages' }));
-    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SETTINGS);
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_SETTINGS);
     navigate.mockRestore();
   });
 
@@ -36,7 +36,7 @@ describe('HomeHeader', () => {
     ['day', false, require('../../assets/images/settings_icon_black.png')],
     ['night', true, require('../../assets/images/settings_icon_white.png')],
   ])('shows the settings icon of the %s theme', (_, isNightMode, icon) => {
-    const theme = { ...initialTheme, isNightMode, colors: isNightMode ? darkPalette : initialTheme.colors };
+    const theme = { ...initialTheme, isNightMode };
     renderWithProviders(<HomeHeader />, { preloadedState: { theme } });
     const button = screen.getByRole('button', { name: 'Réglages' });
     expect(button.findByType(Image).props.source).toBe(icon);

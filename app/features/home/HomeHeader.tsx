@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { playSound } from '../../state/actions';
-import { NEXT_PAGE, ROUTE_SETTINGS } from '../../domain/constants';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
+import { ROUTE_SETTINGS } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { useAppSelector, usePalette, useSettings, useStrings } from '../../state/hooks';
-import { selectIsNightMode } from '../../state/selectors/theme';
+import { usePlaySound } from '../../state/usePlaySound';
+import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
+import { selectIsNightMode } from '../../state/theme';
 import { pick, su } from '../../ui/theme/units';
 import { IconButton } from '../../ui/kit/IconButton';
 import { shareApp } from '../../platform/share/shareApp';
@@ -18,17 +19,17 @@ const settingsIconDay = require('../../assets/images/settings_icon_black.png');
 export function HomeHeader() {
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const isNightMode = useAppSelector(selectIsNightMode);
   const { width } = useWindowDimensions();
   const iconSize = su(pick(2.6, 3.2));
 
   const share = () => {
-    playSound(NEXT_PAGE, settings);
+    playSound(NEXT_PAGE);
     void shareApp();
   };
   const openSettings = () => {
-    playSound(NEXT_PAGE, settings);
+    playSound(NEXT_PAGE);
     NavigationService.navigate(ROUTE_SETTINGS);
   };
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addSettingsArray } from '../../state/actions';
+import { setFlag } from '../../state/settings';
 import { playEffect } from '../../platform/sound/effectPlayer';
-import * as C from '../../domain/constants';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
+import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_ONBOARDING, ROUTE_SPORT } from '../../navigation/routes';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialSettings } from '../../state/slices/settings';
+import { initialSettings } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
-import { bank } from '../../domain/bank/bank';
 import PracticeTab from './HomeTab';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -16,7 +17,7 @@ const settings = (stepsDone: string[], tooltips: string[] = []) => ({
   stepsDone,
   tooltips,
 });
-const ONBOARDED = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING];
+const ONBOARDED = [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING];
 const HINT = 'Sélectionnez une catégorie';
 
 function renderTab(stepsDone: string[], tooltips: string[] = []) {
@@ -36,7 +37,7 @@ describe('PracticeTab', () => {
   });
 
   it('shows the title, the subtitle, the three entries in order, then "Mes erreurs" and "Favoris"', () => {
-    renderTab(ONBOARDED, [C.TOOLTIP_1]);
+    renderTab(ONBOARDED, [TOOLTIP_1]);
     expect(screen.getByText('Entraînement')).toBeTruthy();
     expect(
       screen.getByText("Entraînez-vous aux tests d'aptitude et aux épreuves sportives pour réussir votre sélection."),
@@ -57,61 +58,56 @@ describe('PracticeTab', () => {
     expect(within(cells[4]).getByText('0 en favori')).toBeTruthy();
   });
 
-  it('loads the question bank when created', () => {
-    const { store } = renderTab(ONBOARDED, [C.TOOLTIP_1]);
-    expect(store.getState().questions).toHaveLength(bank.length);
-  });
-
   it('opens the onboarding 400 ms after a new user lands, with no hint meanwhile', () => {
-    renderTab([C.SETTINGS_FX_SOUND]);
+    renderTab([SETTINGS_FX_SOUND]);
     act(() => jest.advanceTimersByTime(399));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING);
     expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it('never opens the onboarding for a user who finished it', () => {
-    renderTab(ONBOARDED, [C.TOOLTIP_1]);
+    renderTab(ONBOARDED, [TOOLTIP_1]);
     act(() => jest.advanceTimersByTime(5000));
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows the first hint 300 ms after the onboarding ends, without a new tab, and closes it for good', () => {
-    const { store } = renderTab([C.SETTINGS_FX_SOUND]);
+    const { store } = renderTab([SETTINGS_FX_SOUND]);
     act(() => jest.advanceTimersByTime(1000));
     act(() => {
-      store.dispatch(addSettingsArray(C.SETTINGS_DID_ONBOARDING));
+      store.dispatch(setFlag(SETTINGS_DID_ONBOARDING));
     });
     act(() => jest.advanceTimersByTime(299));
     expect(screen.queryByText(HINT)).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByRole('button', { name: HINT }));
-    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_1]);
+    expect(store.getState().settings.tooltips).toEqual([TOOLTIP_1]);
     expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it('never shows the first hint again once closed', () => {
-    renderTab(ONBOARDED, [C.TOOLTIP_1]);
+    renderTab(ONBOARDED, [TOOLTIP_1]);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it.each([
-    ['Tests psychotechniques', C.ROUTE_APTITUDE],
-    ['Épreuves générales', C.ROUTE_GENERAL],
-    ['Épreuves sportives', C.ROUTE_SPORT],
+    ['Tests psychotechniques', ROUTE_APTITUDE],
+    ['Épreuves générales', ROUTE_GENERAL],
+    ['Épreuves sportives', ROUTE_SPORT],
   ])('a tap on "%s" plays the page sound and opens %s', (title, route) => {
-    renderTab(ONBOARDED, [C.TOOLTIP_1]);
+    renderTab(ONBOARDED, [TOOLTIP_1]);
     fireEvent.press(screen.getByText(title));
-    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
     expect(navigate).toHaveBeenCalledWith(route);
   });
 
   it('opens the entries without sound when sounds are off', () => {
-    renderTab([C.SETTINGS_DID_ONBOARDING], [C.TOOLTIP_1]);
+    renderTab([SETTINGS_DID_ONBOARDING], [TOOLTIP_1]);
     fireEvent.press(screen.getByText('Épreuves sportives'));
     expect(playEffect).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_SPORT);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_SPORT);
   });
 });

@@ -1,35 +1,31 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { doSettingsHave, hideTooltips } from '../../state/actions';
-import { ROUTE_ONBOARDING, SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/constants';
+import { closeHint, isHintDue, selectHasFlag, selectTooltips } from '../../state/settings';
+import { ROUTE_ONBOARDING } from '../../navigation/routes';
+import { SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/savedKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HintBubble } from '../../ui/kit/HintBubble';
-import { useAppDispatch, usePalette, useSettings, useStrings } from '../../state/hooks';
-import { isHintDue } from '../../state/selectors/settings';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 import { useHintReady } from '../../ui/kit/hints';
-import { fetchAllQuestions, OwnRunEntries } from '../practice';
+import { OwnRunEntries } from '../practice';
 import { HomeCell } from './HomeCell';
 import { homeCells } from './homeCells';
 
 export const ONBOARDING_DELAY = 400;
 export const TOOLTIP_1_DELAY = 300;
 
-/** The landing tab: loads the bank, sends a new user to the onboarding and offers the three entries. */
+/** The landing tab: sends a new user to the onboarding and offers the three entries. */
 export default function PracticeTab() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
-  const onboarded = doSettingsHave(settings, SETTINGS_DID_ONBOARDING);
+  const onboarded = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_ONBOARDING));
+  const tooltips = useAppSelector(selectTooltips);
   // Only a user who is new when the tab is created is sent to the onboarding.
   const [newUser] = useState(!onboarded);
-
-  useEffect(() => {
-    dispatch(fetchAllQuestions());
-  }, [dispatch]);
 
   useEffect(() => {
     if (!newUser) return;
@@ -37,7 +33,7 @@ export default function PracticeTab() {
     return () => clearTimeout(timer);
   }, [newUser]);
 
-  const hintDue = onboarded && isHintDue(settings.tooltips, TOOLTIP_1);
+  const hintDue = onboarded && isHintDue(tooltips, TOOLTIP_1);
   const hintReady = useHintReady(hintDue, TOOLTIP_1_DELAY);
 
   return (
@@ -62,7 +58,7 @@ export default function PracticeTab() {
                 <HintBubble
                   visible={hintDue && hintReady}
                   text={strings.TOOLTIP_1}
-                  onClose={() => dispatch(hideTooltips(TOOLTIP_1))}
+                  onClose={() => dispatch(closeHint(TOOLTIP_1))}
                 >
                   {card}
                 </HintBubble>

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_SPORT } from '../../domain/constants';
+import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_SPORT } from '../../navigation/routes';
 import type { StringKey } from '../../domain/strings/fr';
 
 export type HomeCellRoute = typeof ROUTE_APTITUDE | typeof ROUTE_GENERAL | typeof ROUTE_SPORT;

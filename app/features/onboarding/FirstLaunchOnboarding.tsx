@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { defineGender } from '../../state/actions';
+import { defineGender } from '../../state/settings';
 import { finishOnboarding } from './operations';
-import { SETTINGS_DID_ONBOARDING, type Gender } from '../../domain/constants';
+import { SETTINGS_DID_ONBOARDING } from '../../domain/savedKeys';
+import type { Gender } from '../../domain/gender';
 import { useAppDispatch, useStrings } from '../../state/hooks';
 import { FirstLaunchPage } from './FirstLaunchPage';
 import { GenderRow } from './GenderRow';

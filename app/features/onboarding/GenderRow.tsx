@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FEMME, HOMME, type Gender } from '../../domain/constants';
+import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';

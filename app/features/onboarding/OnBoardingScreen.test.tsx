@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defineGender } from '../../state/actions';
-import * as C from '../../domain/constants';
+import { defineGender } from '../../state/settings';
+import { PHYSICAL_TESTS } from '../../domain/physicalTests';
+import { FEMME, type Gender, HOMME } from '../../domain/gender';
+import { SETTINGS_DID_DOMINO, SETTINGS_DID_ONBOARDING, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenProps } from '../../navigation/types';
-import { initialSettings } from '../../state/slices/settings';
+import { initialSettings } from '../../state/persistence/schema';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import OnBoardingScreen from './OnBoardingScreen';
@@ -15,12 +17,12 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 
 type Params = ScreenProps<'OnBoarding'>['route']['params'];
 
-function renderScreen(params: Params, { gender = null as C.Gender | null, dark = false } = {}) {
+function renderScreen(params: Params, { gender = null as Gender | null, dark = false } = {}) {
   const route = { key: 'OnBoarding-1', name: 'OnBoarding' as const, params };
   return renderWithProviders(<OnBoardingScreen route={route} />, {
     preloadedState: {
       settings: { ...initialSettings(0), gender },
-      theme: { colors: dark ? darkPalette : lightPalette, isNightMode: dark, isAutomaticMode: false },
+      theme: { isNightMode: dark, isAutomaticMode: false },
     },
   });
 }
@@ -53,15 +55,15 @@ describe('OnBoardingScreen', () => {
       expect(screen.getByText("C'est parti\u202f!")).toBeTruthy();
       expect(screen.getByText('Vous pouvez commencer à vous entraîner.')).toBeTruthy();
       expect(pictureShown()).toBe('onboarding_4.jpg');
-      expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_DID_ONBOARDING);
+      expect(store.getState().settings.stepsDone).not.toContain(SETTINGS_DID_ONBOARDING);
 
       await user.press(button('Commencer'));
-      expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_ONBOARDING);
+      expect(store.getState().settings.stepsDone).toContain(SETTINGS_DID_ONBOARDING);
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
     it('keeps the third page until a gender is tapped here, even with a gender already stored', async () => {
-      const { store, user } = renderScreen(undefined, { gender: C.HOMME });
+      const { store, user } = renderScreen(undefined, { gender: HOMME });
       await user.press(button('Suivant'));
       await user.press(button('Suivant'));
       expect(gender('Homme')).not.toBeChecked();
@@ -76,7 +78,7 @@ describe('OnBoardingScreen', () => {
       expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.greenDark });
       await user.press(button('Suivant'));
       expect(screen.getByText("C'est parti\u202f!")).toBeTruthy();
-      expect(store.getState().settings.gender).toBe(C.HOMME);
+      expect(store.getState().settings.gender).toBe(HOMME);
     });
 
     it('stores each gender tapped at once and switches the picture and the filled button', async () => {
@@ -85,7 +87,7 @@ describe('OnBoardingScreen', () => {
       await user.press(button('Suivant'));
 
       await user.press(gender('Homme'));
-      expect(store.getState().settings.gender).toBe(C.HOMME);
+      expect(store.getState().settings.gender).toBe(HOMME);
       expect(pictureShown()).toBe('onboarding_3_2.jpg');
       expect(gender('Homme')).toBeChecked();
       expect(gender('Homme')).toHaveStyle({
@@ -95,13 +97,13 @@ describe('OnBoardingScreen', () => {
       expect(gender('Femme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
 
       await user.press(gender('Femme'));
-      expect(store.getState().settings.gender).toBe(C.FEMME);
+      expect(store.getState().settings.gender).toBe(FEMME);
       expect(pictureShown()).toBe('onboarding_3.jpg');
       expect(gender('Femme')).toBeChecked();
       expect(gender('Homme')).not.toBeChecked();
       expect(gender('Homme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
       // Leaving now keeps the gender but not the flag.
-      expect(store.getState().settings.stepsDone).not.toContain(C.SETTINGS_DID_ONBOARDING);
+      expect(store.getState().settings.stepsDone).not.toContain(SETTINGS_DID_ONBOARDING);
     });
 
     it('loads the pictures of the page on screen and the next one only', async () => {
@@ -133,41 +135,41 @@ describe('OnBoardingScreen', () => {
 
   describe('tutorials', () => {
     it('shows a category tutorial on the theme, "Suivant" then "Commencer", and records its flag once', async () => {
-      const { store, user } = renderScreen({ currentKey: C.DOMINO_ONBOARDING }, { dark: true });
+      const { store, user } = renderScreen({ tutorial: 'DOMINO_TUTORIAL' }, { dark: true });
       expect(screen.getByText('Spatial - Dominos')).toHaveStyle({ color: darkPalette.blackWhite });
       expect(screen.queryByText('Commencer')).toBeNull();
       await user.press(button('Suivant'));
       expect(screen.getByText('Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.')).toBeTruthy();
       await user.press(button('Commencer'));
       await user.press(button('Commencer'));
-      expect(store.getState().settings.stepsDone.filter((flag) => flag === C.SETTINGS_DID_DOMINO)).toHaveLength(1);
+      expect(store.getState().settings.stepsDone.filter((flag) => flag === SETTINGS_DID_DOMINO)).toHaveLength(1);
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
-    it.each<[C.Gender | null, string[]]>([
-      [C.HOMME, ['Les tractions', "C'est parti\u202f!"]],
-      [C.FEMME, ['Poulie haute', 'Score', "C'est parti\u202f!"]],
+    it.each<[Gender | null, string[]]>([
+      [HOMME, ['Les tractions', "C'est parti\u202f!"]],
+      [FEMME, ['Poulie haute', 'Score', "C'est parti\u202f!"]],
       [null, ['Poulie haute', 'Score', "C'est parti\u202f!"]],
     ])('shows the upper-body tutorial for gender %s and sets the one flag', async (gender, titles) => {
-      const { store, user } = renderScreen({ currentKey: C.TRACTION_ONBOARDING }, { gender });
+      const { store, user } = renderScreen({ tutorial: PHYSICAL_TESTS.tractions.tutorial.key }, { gender });
       for (const [i, title] of titles.entries()) {
         expect(screen.getByText(title)).toBeTruthy();
         await user.press(button(i === titles.length - 1 ? 'Commencer' : 'Suivant'));
       }
-      expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_TRACTION);
+      expect(store.getState().settings.stepsDone).toContain(SETTINGS_DID_TRACTION);
     });
 
     it('follows the stored gender each time it is drawn', () => {
-      const { store } = renderScreen({ currentKey: C.TRACTION_ONBOARDING }, { gender: C.FEMME });
+      const { store } = renderScreen({ tutorial: PHYSICAL_TESTS.tractions.tutorial.key }, { gender: FEMME });
       expect(screen.getByText('Poulie haute')).toBeTruthy();
       act(() => {
-        store.dispatch(defineGender(C.HOMME));
+        store.dispatch(defineGender(HOMME));
       });
       expect(screen.getByText('Les tractions')).toBeTruthy();
     });
 
     it('lays the physical-test texts on a white veil whatever the theme', () => {
-      renderScreen({ currentKey: C.SQUAT_ONBOARDING }, { dark: true });
+      renderScreen({ tutorial: PHYSICAL_TESTS.squats.tutorial.key }, { dark: true });
       const title = screen.getByText('Les squats');
       expect(title).toHaveStyle({ color: '#1c1c1e' });
       let node = title.parent;
@@ -177,7 +179,7 @@ describe('OnBoardingScreen', () => {
   });
 
   it.each<[string, Params]>([
-    ['an unknown key', { currentKey: 'NOPE_ONBOARDING' }],
+    ['an unknown key', { tutorial: 'NOPE_TUTORIAL' }],
     ['parameters without a key', {}],
   ])('shows only the background for %s', (_, params) => {
     renderScreen(params, { dark: true });

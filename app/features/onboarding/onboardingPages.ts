@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { HOMME, type Gender } from '../../domain/constants';
+import { HOMME, type Gender } from '../../domain/gender';
 import type { StringKey } from '../../domain/strings/fr';
 
 export interface OnboardingPage {

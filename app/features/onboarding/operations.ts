@@ -1,11 +1,12 @@
 import { NavigationService } from '../../navigation/NavigationService';
-import * as A from '../../state/actionCreators';
+import type { SavedFlag } from '../../domain/savedKeys';
+import { setFlag } from '../../state/settings';
 import type { AppThunk } from '../../state/store';
 
 /** Leaves a finished tutorial or onboarding, its flag set so that it does not come back. */
 export const finishOnboarding =
-  (flag: string): AppThunk =>
+  (flag: SavedFlag): AppThunk =>
   (dispatch) => {
-    dispatch(A.addToSettingsSteps(flag));
+    dispatch(setFlag(flag));
     NavigationService.dismiss();
   };

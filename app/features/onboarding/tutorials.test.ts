@@ -1,7 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import * as C from '../../domain/constants';
-import { getExerciseSettings } from '../../domain/catalogue';
+import { PHYSICAL_TESTS } from '../../domain/physicalTests';
+import { FEMME, type Gender, HOMME } from '../../domain/gender';
+import {
+  SETTINGS_DID_ANGLAIS,
+  SETTINGS_DID_CODE,
+  SETTINGS_DID_DOMINO,
+  SETTINGS_DID_FORME,
+  SETTINGS_DID_GRADE,
+  SETTINGS_DID_INTRUS,
+  SETTINGS_DID_LUC_LEGER,
+  SETTINGS_DID_MATH_INTER,
+  SETTINGS_DID_MATH_SIMPLE,
+  SETTINGS_DID_ORTHO,
+  SETTINGS_DID_SQUATS,
+  SETTINGS_DID_SUITE,
+  SETTINGS_DID_TRACTION,
+  SETTINGS_DID_VERBE,
+} from '../../domain/savedKeys';
+import { CATEGORIES } from '../../domain/categories';
 import { fr } from '../../domain/strings/fr';
 import { getTutorialPages } from './tutorials';
 
@@ -10,24 +27,24 @@ const pictureName = (source: ImageSourcePropType | undefined) =>
   source === undefined ? undefined : (source as { testUri: string }).testUri.replace(/.*\/images\//, '');
 
 const categoryCases: [string, string, string][] = [
-  [C.CODE_ONBOARDING, 'Logique - Code', C.SETTINGS_DID_CODE],
-  [C.ORTHO_ONBOARDING, 'Français - Orthographe', C.SETTINGS_DID_ORTHO],
-  [C.VERBE_ONBOARDING, 'Français - Verbe', C.SETTINGS_DID_VERBE],
-  [C.FORME_ONBOARDING, 'Logique - Formes', C.SETTINGS_DID_FORME],
-  [C.GRADE1_ONBOARDING, 'Grade - Armée de Terre', C.SETTINGS_DID_GRADE],
-  [C.SUITE_ONBOARDING, 'Logique - Suites', C.SETTINGS_DID_SUITE],
-  [C.INTRUS_ONBOARDING, 'Logique - Intrus', C.SETTINGS_DID_INTRUS],
-  [C.DOMINO_ONBOARDING, 'Spatial - Dominos', C.SETTINGS_DID_DOMINO],
-  [C.ANGLAIS_ONBOARDING, 'Anglais - Général', C.SETTINGS_DID_ANGLAIS],
-  [C.MATH_INTER_ONBOARDING, 'Maths - Intermédiaire', C.SETTINGS_DID_MATH_INTER],
-  [C.MATH_SIMPLE_ONBOARDING, 'Maths - Simple', C.SETTINGS_DID_MATH_SIMPLE],
+  ['CODE_TUTORIAL', 'Logique - Code', SETTINGS_DID_CODE],
+  ['ORTHO_TUTORIAL', 'Français - Orthographe', SETTINGS_DID_ORTHO],
+  ['VERBE_TUTORIAL', 'Français - Verbe', SETTINGS_DID_VERBE],
+  ['FORME_TUTORIAL', 'Logique - Formes', SETTINGS_DID_FORME],
+  ['GRADE_TUTORIAL', 'Grade - Armée de Terre', SETTINGS_DID_GRADE],
+  ['SUITE_TUTORIAL', 'Logique - Suites', SETTINGS_DID_SUITE],
+  ['INTRUS_TUTORIAL', 'Logique - Intrus', SETTINGS_DID_INTRUS],
+  ['DOMINO_TUTORIAL', 'Spatial - Dominos', SETTINGS_DID_DOMINO],
+  ['ANGLAIS_TUTORIAL', 'Anglais - Général', SETTINGS_DID_ANGLAIS],
+  ['MATH_INTER_TUTORIAL', 'Maths - Intermédiaire', SETTINGS_DID_MATH_INTER],
+  ['MATH_SIMPLE_TUTORIAL', 'Maths - Simple', SETTINGS_DID_MATH_SIMPLE],
 ];
 
-const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
+const physicalCases: [string, Gender | null, string, [string, string][]][] = [
   [
-    C.SQUAT_ONBOARDING,
+    PHYSICAL_TESTS.squats.tutorial.key,
     null,
-    C.SETTINGS_DID_SQUATS,
+    SETTINGS_DID_SQUATS,
     [
       ['Les squats', 'slides/slide_1.jpg'],
       ['Déroulement', 'slides/slide_2.jpg'],
@@ -36,9 +53,9 @@ const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
     ],
   ],
   [
-    C.LUC_LEGER_ONBOARDING,
-    C.FEMME,
-    C.SETTINGS_DID_LUC_LEGER,
+    PHYSICAL_TESTS.lucleger.tutorial.key,
+    FEMME,
+    SETTINGS_DID_LUC_LEGER,
     [
       ['Test Luc Léger', 'slides/slide_1.jpg'],
       ['Principe', 'slides/slide_2.jpg'],
@@ -48,18 +65,18 @@ const physicalCases: [string, C.Gender | null, string, [string, string][]][] = [
     ],
   ],
   [
-    C.TRACTION_ONBOARDING,
-    C.HOMME,
-    C.SETTINGS_DID_TRACTION,
+    PHYSICAL_TESTS.tractions.tutorial.key,
+    HOMME,
+    SETTINGS_DID_TRACTION,
     [
       ['Les tractions', 'slides/slide_1.jpg'],
       ["C'est parti\u202f!", 'slides/slide_3_1.jpg'],
     ],
   ],
-  ...([C.FEMME, null] as const).map((gender): [string, C.Gender | null, string, [string, string][]] => [
-    C.TRACTION_ONBOARDING,
+  ...([FEMME, null] as const).map((gender): [string, Gender | null, string, [string, string][]] => [
+    PHYSICAL_TESTS.tractions.tutorial.key,
     gender,
-    C.SETTINGS_DID_TRACTION,
+    SETTINGS_DID_TRACTION,
     [
       ['Poulie haute', 'slides/slide_1.jpg'],
       ['Score', 'slides/slide_2.jpg'],
@@ -72,7 +89,7 @@ const INVITATION = 'Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.'
 
 describe('getTutorialPages', () => {
   it.each(categoryCases)('%s: "%s", then the invitation, and sets %s', (key, title, flag) => {
-    const tutorial = getTutorialPages(key, C.HOMME);
+    const tutorial = getTutorialPages(key, HOMME);
     expect(tutorial?.flag).toBe(flag);
     expect(tutorial?.pages.map((page) => fr[page.title])).toEqual([title, "C'est parti\u202f!"]);
     expect(fr[tutorial!.pages[1].description]).toBe(INVITATION);
@@ -87,7 +104,7 @@ describe('getTutorialPages', () => {
 
   it('pairs every title with the description of the same name', () => {
     const keys = [...categoryCases, ...physicalCases].map(([key]) => key);
-    for (const gender of [C.HOMME, C.FEMME] as const) {
+    for (const gender of [HOMME, FEMME] as const) {
       for (const key of keys) {
         for (const page of getTutorialPages(key, gender)!.pages) {
           expect(page.description).toBe(page.title.replace('Title', 'Desc'));
@@ -96,15 +113,13 @@ describe('getTutorialPages', () => {
     }
   });
 
-  it('serves every tutorial that the category catalogue names, with the same flag', () => {
-    const codes = ['LS', 'LI', 'LC', 'SD', 'SF', 'TA', 'FV', 'FO', 'MS', 'MI', 'GT', 'GI'];
-    for (const code of codes) {
-      const { onboarding, didOnboarding } = getExerciseSettings(code);
-      expect(getTutorialPages(onboarding, null)?.flag).toBe(didOnboarding);
+  it('serves every tutorial that the category table names, with the same flag', () => {
+    for (const { code, tutorial, tutorialFlag } of CATEGORIES) {
+      expect([code, getTutorialPages(tutorial, null)?.flag]).toEqual([code, tutorialFlag]);
     }
   });
 
-  it.each([undefined, '', 'UNKNOWN_ONBOARDING', 'toString', '__proto__'])('has nothing under %p', (key) => {
-    expect(getTutorialPages(key, C.HOMME)).toBeUndefined();
+  it.each([undefined, '', 'UNKNOWN_TUTORIAL', 'toString', '__proto__'])('has nothing under %p', (key) => {
+    expect(getTutorialPages(key, HOMME)).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { CATEGORIES, type TutorialPagesPrefix } from '../../domain/categories';
-import type { Gender } from '../../domain/constants';
+import type { Gender } from '../../domain/gender';
 import { PHYSICAL_TESTS, upperBodyTest } from '../../domain/physicalTests';
+import type { SavedFlag } from '../../domain/savedKeys';
 import type { StringKey } from '../../domain/strings/fr';
 
 export interface TutorialPage {
@@ -13,7 +14,7 @@ export interface TutorialPage {
 }
 
 interface Tutorial {
-  flag: string;
+  flag: SavedFlag;
   pages: (gender: Gender | null | undefined) => readonly TutorialPage[];
 }
 
@@ -27,12 +28,12 @@ const page = (title: StringKey, description: StringKey, source?: ImageSourceProp
   source === undefined ? { title, description } : { title, description, source };
 
 /** A category tutorial: what the exercise asks, then the invitation to start. */
-function category(flag: string, prefix: TutorialPagesPrefix): Tutorial {
+function category(flag: SavedFlag, prefix: TutorialPagesPrefix): Tutorial {
   const pages = [page(`${prefix}Title1`, `${prefix}Desc1`), page(`${prefix}Title2`, `${prefix}Desc2`)];
   return { flag, pages: () => pages };
 }
 
-function fixed(flag: string, pages: readonly TutorialPage[]): Tutorial {
+function fixed(flag: SavedFlag, pages: readonly TutorialPage[]): Tutorial {
   return { flag, pages: () => pages };
 }
 
@@ -47,7 +48,7 @@ const { lucleger, squats, tractions } = PHYSICAL_TESTS;
 
 const tutorials: Readonly<Record<string, Tutorial>> = {
   // Each question category's, from the table (the two ranks codes share theirs).
-  ...Object.fromEntries(CATEGORIES.map((row) => [row.tutorialKey, category(row.tutorialFlag, row.tutorialPages)])),
+  ...Object.fromEntries(CATEGORIES.map((row) => [row.tutorial, category(row.tutorialFlag, row.tutorialPages)])),
   [squats.tutorial.key]: fixed(squats.tutorial.flag, [
     page('SquatTitle1', 'SquatDesc1', slide1),
     page('SquatTitle2', 'SquatDesc2', slide2),
@@ -69,15 +70,15 @@ const tutorials: Readonly<Record<string, Tutorial>> = {
 };
 
 export interface TutorialContent {
-  flag: string;
+  flag: SavedFlag;
   pages: readonly TutorialPage[];
 }
 
-/** The pages and finishing flag of the tutorial registered under `key`; undefined for any other key. */
+/** The pages and finishing flag of the tutorial `name`; undefined for any other name. */
 export function getTutorialPages(
-  key: string | undefined,
+  name: string | undefined,
   gender: Gender | null | undefined,
 ): TutorialContent | undefined {
-  const tutorial = key === undefined || !Object.hasOwn(tutorials, key) ? undefined : tutorials[key];
+  const tutorial = name === undefined || !Object.hasOwn(tutorials, name) ? undefined : tutorials[name];
   return tutorial && { flag: tutorial.flag, pages: tutorial.pages(gender) };
 }

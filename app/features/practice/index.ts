@@ -1,5 +1,4 @@
 // What other features use of practice.
-export { fetchAllQuestions } from './fetchAllQuestions';
 export { startRun } from './operations';
 export { OwnRunEntries } from './ownRuns/OwnRunEntries';
 export { ownRuns } from './ownRuns/ownRuns';

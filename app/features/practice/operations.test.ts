@@ -1,6 +1,6 @@
-import { ROUTE_EXERCISE } from '../../domain/constants';
+import { ROUTE_EXERCISE } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import * as A from '../../state/actionCreators';
+import { saveScoreData, setMockTestMode, setPractice } from '../../state/practiceRun';
 import { makeStore } from '../../state/store';
 import { startRun } from './operations';
 
@@ -9,16 +9,16 @@ jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { na
 describe('startRun', () => {
   it('drops what the previous run left and opens the exercise on the new one', () => {
     const store = makeStore();
-    store.dispatch(A.setPractice({ uids: ['LS001', 'LS002'], indexBuffer: 0, testId: 'Mock test 1' }));
-    store.dispatch(A.setMockTestModeAction());
-    store.dispatch(A.setScoreData({ id: 'LS001', selectedCell: 0, activeSlide: 0, isCorrect: false }));
-    expect(store.getState().practice.scoreData).toHaveLength(1);
+    store.dispatch(setPractice({ uids: ['LS001', 'LS002'], startIndex: 0, testId: 'Mock test 1' }));
+    store.dispatch(setMockTestMode());
+    store.dispatch(saveScoreData({ id: 'LS001', chosen: 0, position: 0, isCorrect: false }));
+    expect(store.getState().practiceRun.scoreData).toHaveLength(1);
 
-    store.dispatch(startRun({ uids: ['LS010'], indexBuffer: 9 }));
+    store.dispatch(startRun({ uids: ['LS010'], startIndex: 9 }));
 
-    expect(store.getState().practice).toMatchObject({
+    expect(store.getState().practiceRun).toMatchObject({
       uids: ['LS010'],
-      indexBuffer: 9,
+      startIndex: 9,
       scoreData: [],
       isMockTest: false,
       testId: null,

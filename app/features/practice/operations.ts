@@ -1,15 +1,32 @@
-import { ROUTE_EXERCISE, ROUTE_REVIEW } from '../../domain/constants';
+import type { MockTestDefinition } from '../../domain/mockTests';
+import { ROUTE_EXERCISE, ROUTE_REVIEW } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
-import * as A from '../../state/actionCreators';
+import {
+  clearPractice,
+  setMockTestMode,
+  setPractice,
+  setReviewMode,
+  type PracticeRun,
+  type ReviewData,
+} from '../../state/practiceRun';
 import type { AppThunk } from '../../state/store';
-import type { PracticeRun, ReviewData } from '../../state/types';
 
 /** Starts a run of questions from a clear practice and opens the exercise. */
 export const startRun =
   (run: PracticeRun): AppThunk =>
   (dispatch) => {
-    dispatch(A.clearPracticeAction());
-    dispatch(A.setPractice(run));
+    dispatch(clearPractice());
+    dispatch(setPractice(run));
+    NavigationService.navigate(ROUTE_EXERCISE);
+  };
+
+/** Starts a mock test from a clear practice, in mock-test mode before the exercise opens. */
+export const startMockTest =
+  (test: MockTestDefinition): AppThunk =>
+  (dispatch) => {
+    dispatch(clearPractice());
+    dispatch(setPractice({ uids: test.questions, startIndex: 0, testId: test.id }));
+    dispatch(setMockTestMode());
     NavigationService.navigate(ROUTE_EXERCISE);
   };
 
@@ -17,6 +34,6 @@ export const startRun =
 export const startReview =
   (review: ReviewData): AppThunk =>
   (dispatch) => {
-    dispatch(A.setReviewMode(review));
+    dispatch(setReviewMode(review));
     NavigationService.navigate(ROUTE_REVIEW);
   };

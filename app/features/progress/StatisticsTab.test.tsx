@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { resetAllQuestions, saveCorrectQuestion } from '../../state/actions';
+import { resetAllQuestions, saveCorrectQuestion } from '../../state/results';
 import { playEffect } from '../../platform/sound/effectPlayer';
-import * as C from '../../domain/constants';
+import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../navigation/routes';
+import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialResults } from '../../state/slices/results';
-import type { ResultsState } from '../../state/types';
+import { initialResults, type ResultsState } from '../../state/persistence/schema';
 import { lightPalette } from '../../domain/palettes';
 import { bank } from '../../domain/bank/bank';
 import { renderWithProviders } from '../../test-utils';
@@ -17,7 +17,7 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 
 function renderTab(results: Partial<ResultsState> = {}) {
   return renderWithProviders(<StatisticsTab />, {
-    preloadedState: { questions: [...bank], results: { ...initialResults, ...results } },
+    preloadedState: { results: { ...initialResults, ...results } },
   });
 }
 
@@ -85,7 +85,7 @@ describe('StatisticsTab', () => {
     jest.mocked(playEffect).mockImplementation((name) => void order.push(name));
     renderTab();
     fireEvent.press(questionsCell());
-    expect(order).toEqual([C.ROUTE_APTITUDE, C.NEXT_PAGE]);
+    expect(order).toEqual([ROUTE_APTITUDE, NEXT_PAGE]);
     navigate.mockRestore();
   });
 
@@ -93,7 +93,7 @@ describe('StatisticsTab', () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     renderTab();
     fireEvent.press(mocksCell());
-    expect(reset).toHaveBeenCalledWith(C.TAB_MOCK_TESTS);
+    expect(reset).toHaveBeenCalledWith(TAB_MOCK_TESTS);
     reset.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../domain/constants';
+import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
-import { selectMockTestCounts, selectQuestionCounts } from '../../state/selectors/results';
+import { selectMockTestCounts, selectQuestionCounts } from '../../state/results';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 import { getMockTestData } from '../../domain/mockTests';

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { initialTheme } from '../../state/slices/theme';
+import { initialTheme } from '../../state/persistence/schema';
+import { selectPalette } from '../../state/theme';
 import { darkPalette, lightPalette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import DarkModeScreen from './DarkModeScreen';
@@ -10,9 +11,8 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 
 function renderDarkMode(isAutomaticMode: boolean, isNightMode: boolean, system: 'light' | 'dark') {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
-  const colors = isNightMode ? darkPalette : lightPalette;
   return renderWithProviders(<DarkModeScreen />, {
-    preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode, colors }, loading: true },
+    preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode } },
   });
 }
 
@@ -40,11 +40,10 @@ describe('DarkModeScreen', () => {
   ] as const)('turning automatic mode %s', (_, auto, night, system, autoAfter, nightAfter) => {
     const { store } = renderDarkMode(auto, night, system);
     fireEvent(automatic(), 'valueChange', !auto);
-    const { theme, loading } = store.getState();
+    const { theme } = store.getState();
     expect(theme.isAutomaticMode).toBe(autoAfter);
     expect(theme.isNightMode).toBe(nightAfter);
-    expect(theme.colors).toBe(nightAfter ? darkPalette : lightPalette);
-    expect(loading).toBe(false);
+    expect(selectPalette(store.getState())).toBe(nightAfter ? darkPalette : lightPalette);
   });
 
   it('switches the palette by hand once automatic mode is off', () => {
@@ -52,9 +51,9 @@ describe('DarkModeScreen', () => {
     expect(dark()).not.toBeDisabled();
     expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.settingsGreenDarkWhite });
     fireEvent(dark(), 'valueChange', true);
-    expect(store.getState().theme).toMatchObject({ isNightMode: true, colors: darkPalette, isAutomaticMode: false });
+    expect(store.getState().theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     expect(dark()).toHaveProp('value', true);
     fireEvent(dark(), 'valueChange', false);
-    expect(store.getState().theme).toMatchObject({ isNightMode: false, colors: lightPalette });
+    expect(store.getState().theme).toEqual({ isNightMode: false, isAutomaticMode: false });
   });
 });

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AUTO_NIGHTMODE, NIGHTMODE } from '../../domain/constants';
 import { BackHeader } from '../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
@@ -15,7 +14,7 @@ export default function DarkModeScreen() {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.DarkMode} />
       <ScrollView>
-        <SettingsCell id={AUTO_NIGHTMODE} icon="contrast-outline" title={strings.Automatic} displaySwitch />
+        <SettingsCell id="automaticMode" icon="contrast-outline" title={strings.Automatic} displaySwitch />
         <Text
           style={[
             {
@@ -29,7 +28,7 @@ export default function DarkModeScreen() {
         >
           {strings.AutomaticDescription}
         </Text>
-        <SettingsCell id={NIGHTMODE} icon="moon-outline" title={strings.DarkMode} displaySwitch />
+        <SettingsCell id="nightMode" icon="moon-outline" title={strings.DarkMode} displaySwitch />
       </ScrollView>
     </View>
   );

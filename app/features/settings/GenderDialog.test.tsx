@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { FEMME, HOMME } from '../../domain/constants';
-import { initialSettings } from '../../state/slices/settings';
+import { FEMME, HOMME } from '../../domain/gender';
+import { initialSettings } from '../../state/persistence/schema';
 import { darkPalette, lightPalette, type Palette } from '../../domain/palettes';
 import { renderWithProviders } from '../../test-utils';
 import { GenderDialog } from './GenderDialog';
@@ -13,7 +13,7 @@ function renderDialog(palette: Palette, gender: typeof HOMME | typeof FEMME) {
   renderWithProviders(<GenderDialog display handleCancel={jest.fn()} />, {
     preloadedState: {
       settings: { ...initialSettings(0), gender },
-      theme: { colors: palette, isNightMode: palette === darkPalette, isAutomaticMode: false },
+      theme: { isNightMode: palette === darkPalette, isAutomaticMode: false },
     },
   });
 }

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { defineGender } from '../../state/actions';
-import { FEMME, HOMME, type Gender } from '../../domain/constants';
+import { defineGender, selectGender } from '../../state/settings';
+import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../state/hooks';
-import { selectGender } from '../../state/selectors/settings';
 import { Text } from '../../ui/theme/Text';
 import { DIALOG_PADDING, DialogFrame } from '../../ui/kit/DialogFrame';
 import { Icon } from '../../ui/kit/Icon';

@@ -1,16 +1,15 @@
 import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { doSettingsHave, toggleAutomaticThemeColors, toggleFxSound, toggleThemeColors } from '../../state/actions';
-import { AUTO_NIGHTMODE, DARK, GENDER, NIGHTMODE, SETTINGS_FX_SOUND, VOLUME } from '../../domain/constants';
-import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../state/hooks';
-import { selectGender } from '../../state/selectors/settings';
-import { selectIsAutomaticMode, selectIsNightMode } from '../../state/selectors/theme';
+import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
+import { useAppDispatch, useAppSelector, usePalette } from '../../state/hooks';
+import { clearFlag, selectGender, selectHasFlag, setFlag } from '../../state/settings';
+import { darkMode, lightMode, selectIsAutomaticMode, selectIsNightMode, setAutomaticMode } from '../../state/theme';
 import { Text } from '../../ui/theme/Text';
 import { isTablet, pick, su } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
 import { fr } from '../../domain/strings/fr';
 
-export type SettingsCellId = typeof GENDER | typeof VOLUME | typeof NIGHTMODE | typeof AUTO_NIGHTMODE;
+export type SettingsCellId = 'gender' | 'sound' | 'nightMode' | 'automaticMode';
 
 interface Props {
   id?: SettingsCellId;
@@ -24,7 +23,7 @@ interface Props {
 export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
-  const greyed = id === NIGHTMODE && isAutomaticMode;
+  const greyed = id === 'nightMode' && isAutomaticMode;
   const tint = greyed ? colors.disabledText : colors.settingsGreenDarkWhite;
   const fontSize = su(pick(1.7, 2));
 
@@ -50,7 +49,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
       </Text>
       <View style={styles.right}>
         {displaySwitch ? <CellSwitch id={id} title={title} disabled={greyed} /> : null}
-        {id === GENDER ? <GenderLabel /> : null}
+        {id === 'gender' ? <GenderLabel /> : null}
       </View>
     </Pressable>
   );
@@ -58,21 +57,25 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
 
 function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
   const dispatch = useAppDispatch();
-  const settings = useSettings();
+  const soundOn = useAppSelector((state) => selectHasFlag(state, SETTINGS_FX_SOUND));
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const isNightMode = useAppSelector(selectIsNightMode);
 
   let value: boolean;
   let onValueChange: (on: boolean) => void;
-  if (id === AUTO_NIGHTMODE) {
+  if (id === 'automaticMode') {
     value = isAutomaticMode;
-    onValueChange = () => dispatch(toggleAutomaticThemeColors(Appearance.getColorScheme() === DARK, isAutomaticMode));
-  } else if (id === NIGHTMODE) {
+    // Either way the mode starts from the phone's scheme: automatic follows it, and it was in force.
+    onValueChange = () => {
+      dispatch(Appearance.getColorScheme() === 'dark' ? darkMode() : lightMode());
+      dispatch(setAutomaticMode(!isAutomaticMode));
+    };
+  } else if (id === 'nightMode') {
     value = isNightMode;
-    onValueChange = (on) => dispatch(toggleThemeColors(on));
+    onValueChange = (on) => dispatch(on ? darkMode() : lightMode());
   } else {
-    value = doSettingsHave(settings, SETTINGS_FX_SOUND);
-    onValueChange = (on) => dispatch(toggleFxSound(on));
+    value = soundOn;
+    onValueChange = (on) => dispatch(on ? setFlag(SETTINGS_FX_SOUND) : clearFlag(SETTINGS_FX_SOUND));
   }
 
   return (

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import * as C from '../../domain/constants';
-import { initialSettings } from '../../state/slices/settings';
+import { FEMME } from '../../domain/gender';
+import { initialSettings } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import { getDialog, queryDialog } from '../../test-utils/dialog';
 import SettingsScreen from './SettingsScreen';
@@ -11,7 +11,7 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 
 function renderSettings() {
   return renderWithProviders(<SettingsScreen />, {
-    preloadedState: { settings: { ...initialSettings(1000), gender: C.FEMME } },
+    preloadedState: { settings: { ...initialSettings(1000), gender: FEMME } },
   });
 }
 

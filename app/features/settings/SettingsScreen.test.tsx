@@ -2,10 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appSettings } from '../../platform/config';
-import * as C from '../../domain/constants';
+import { FEMME, HOMME } from '../../domain/gender';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
+import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
+import { SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialResults } from '../../state/slices/results';
-import { initialSettings } from '../../state/slices/settings';
+import { initialResults, initialSettings } from '../../state/persistence/schema';
 import { shareApp } from '../../platform/share/shareApp';
 import { renderWithProviders } from '../../test-utils';
 import { getDialog, queryDialog } from '../../test-utils/dialog';
@@ -25,13 +27,13 @@ const progress = {
   squats: [{ score: 40, date: 1 }],
   lucleger: [{ score: 7, date: 1, palier: 7, seconds: 30 }],
 };
-const flags = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING, C.SETTINGS_DID_SUITE];
+const flags = [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE];
 
 function renderSettings(settings: Partial<ReturnType<typeof initialSettings>> = {}) {
   return renderWithProviders(<SettingsScreen />, {
     preloadedState: {
       results: progress,
-      settings: { ...initialSettings(1000), stepsDone: flags, tooltips: [C.TOOLTIP_1], ...settings },
+      settings: { ...initialSettings(1000), stepsDone: flags, tooltips: [TOOLTIP_1], ...settings },
     },
   });
 }
@@ -45,11 +47,11 @@ describe('SettingsScreen', () => {
     const sound = screen.getByRole('switch', { name: 'Effets sonores' });
     expect(sound).toHaveProp('value', true);
     fireEvent(sound, 'valueChange', false);
-    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_DID_ONBOARDING, C.SETTINGS_DID_SUITE]);
+    expect(store.getState().settings.stepsDone).toEqual([SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE]);
     expect(screen.getByRole('switch', { name: 'Effets sonores' })).toHaveProp('value', false);
     fireEvent(sound, 'valueChange', true);
     fireEvent(sound, 'valueChange', true);
-    expect(store.getState().settings.stepsDone.filter((flag) => flag === C.SETTINGS_FX_SOUND)).toHaveLength(1);
+    expect(store.getState().settings.stepsDone.filter((flag) => flag === SETTINGS_FX_SOUND)).toHaveLength(1);
   });
 
   it('chooses a gender in the dialog, marks it next time and shows it on the row', () => {
@@ -60,7 +62,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('radio', { name: 'Femme' })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Femme' }));
-    expect(store.getState().settings.gender).toBe(C.FEMME);
+    expect(store.getState().settings.gender).toBe(FEMME);
     expect(screen.queryByText('Choisissez votre genre')).toBeNull();
     expect(within(screen.getByRole('button', { name: 'Genre' })).getByText('Femme')).toBeOnTheScreen();
 
@@ -72,11 +74,11 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Genre' }));
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre'));
     expect(screen.queryByText('Choisissez votre genre')).toBeNull();
-    expect(store.getState().settings.gender).toBe(C.FEMME);
+    expect(store.getState().settings.gender).toBe(FEMME);
   });
 
   it('clears the progress after confirmation, keeping flags, hints and gender', () => {
-    const { store } = renderSettings({ gender: C.HOMME });
+    const { store } = renderSettings({ gender: HOMME });
     fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
     const alert = getDialog();
     expect(within(alert).getByText('Attention')).toBeOnTheScreen();
@@ -87,7 +89,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(within(alert).getByRole('button', { name: 'Oui' }));
     expect(store.getState().results).toEqual(initialResults);
     expect(store.getState().settings).toEqual(before);
-    expect(store.getState().snackbar).toBe(C.SNACKBAR_CLEAR_DATA);
+    expect(store.getState().snackbar).toBe(SNACKBAR_CLEAR_DATA);
     expect(queryDialog()).toBeNull();
   });
 
@@ -104,7 +106,7 @@ describe('SettingsScreen', () => {
   });
 
   it('lists its sections and rows in order (iOS has no leave-app row)', () => {
-    renderSettings({ gender: C.FEMME });
+    renderSettings({ gender: FEMME });
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     expect(texts).toEqual([
       'Réglages',
@@ -134,9 +136,9 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
     expect(shareApp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Mode sombre' }));
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_DARK_MODE);
+    expect(navigate).toHaveBeenLastCalledWith(ROUTE_DARK_MODE);
     fireEvent.press(screen.getByRole('button', { name: 'Nos autres applis' }));
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_UPSELL);
+    expect(navigate).toHaveBeenLastCalledWith(ROUTE_UPSELL);
     fireEvent.press(screen.getByRole('button', { name: 'Rejoignez-nous sur Facebook' }));
     expect(open).toHaveBeenCalledWith(appSettings.socialPageUrl);
   });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetAllQuestions } from '../../state/actions';
+import { resetAllQuestions } from '../../state/results';
+import { addSnackbar, SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { appSettings } from '../../platform/config';
-import { GENDER, ROUTE_DARK_MODE, ROUTE_UPSELL, VOLUME } from '../../domain/constants';
+import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
@@ -37,8 +38,8 @@ export default function SettingsScreen() {
           title={strings.DarkMode}
           onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
         />
-        <SettingsCell id={GENDER} icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
-        <SettingsCell id={VOLUME} icon="volume-high-outline" title={strings.FXSound} displaySwitch />
+        <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
+        <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
 
         <SettingsSectionHeader title={strings.Support} />
         <SettingsCell icon="flag-outline" title={strings.ContactUs} onPress={contactSupport} />
@@ -76,6 +77,7 @@ export default function SettingsScreen() {
             onPress: () => {
               close();
               dispatch(resetAllQuestions());
+              dispatch(addSnackbar(SNACKBAR_CLEAR_DATA));
             },
           },
           { text: strings.Cancel, style: 'cancel', onPress: close },

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { defineGender, resetAllQuestions } from '../../state/actions';
-import * as C from '../../domain/constants';
+import { defineGender } from '../../state/settings';
+import { resetAllQuestions } from '../../state/results';
+import { FEMME, HOMME } from '../../domain/gender';
 import { PHYSICAL_TESTS } from '../../domain/physicalTests';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialResults } from '../../state/slices/results';
-import { initialSettings } from '../../state/slices/settings';
-import type { ResultsState, SettingsState, SportScore } from '../../state/types';
+import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
+import {
+  initialResults,
+  initialSettings,
+  type ResultsState,
+  type SettingsState,
+  type SportScore,
+} from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import SportScreen from './SportScreen';
 
@@ -74,7 +80,7 @@ describe('SportScreen', () => {
   afterEach(() => navigate.mockRestore());
 
   it('says "Aucun test effectué" on each empty card, with no line for it to cover; every card and banner opens its test', () => {
-    renderScreen(C.HOMME);
+    renderScreen(HOMME);
     expect(screen.getAllByText(EMPTY)).toHaveLength(3);
     expect(screen.queryByTestId('chart-threshold')).toBeNull();
     // The objective is still said, in the legend under the card.
@@ -83,7 +89,7 @@ describe('SportScreen', () => {
       `Objectif ${squats.objectives.Homme.value}`,
       `Objectif ${tractions.objectives.Homme.value}`,
     ]);
-    const routes = [C.ROUTE_SPORT_LUC_LEGER, C.ROUTE_SPORT_SQUATS, C.ROUTE_SPORT_TRACTION];
+    const routes = [ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION];
     ['Luc Léger', 'Squats', 'Tractions'].forEach((title) =>
       fireEvent.press(screen.getByRole('button', { name: `Faire le test ${title}` })),
     );
@@ -97,7 +103,7 @@ describe('SportScreen', () => {
   });
 
   it('draws a single result as one dated point with its value, in the middle, and no curve', () => {
-    renderScreen(C.HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: day(5) }] });
+    renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: day(5) }] });
     expect(screen.getAllByText(EMPTY)).toHaveLength(2);
     // Read out as words: the drawn chart as an image.
     expect(
@@ -120,7 +126,7 @@ describe('SportScreen', () => {
     const scores = [40, 44, 47, 52, 50, 55, 58, 57, 60];
     // Stored out of order: the chart orders them by date.
     const stored: SportScore[] = scores.map((score, i) => ({ score, date: day(i + 1) })).reverse();
-    renderScreen(C.HOMME, { squats: stored });
+    renderScreen(HOMME, { squats: stored });
     const chart = drawn('squats');
     expect(chart.values).toEqual(['44', '47', '52', '50', '55', '58', '57', '60']);
     expect(chart.days).toEqual(['02/03', '03/03', '04/03', '05/03', '06/03', '07/03', '08/03', '09/03']);
@@ -136,7 +142,7 @@ describe('SportScreen', () => {
   });
 
   it('holds a score above the axis top at the top of the drawing', () => {
-    renderScreen(C.HOMME, { squats: [{ score: 90, date: 1 }] });
+    renderScreen(HOMME, { squats: [{ score: 90, date: 1 }] });
     const chart = drawn('squats');
     expect(chart.points[0].cy).toBe(ROOM.top);
     expect(chart.values).toEqual(['90']);
@@ -184,10 +190,10 @@ describe('SportScreen', () => {
   });
 
   it('switches the third test and the objectives with the gender, keeping the other results', () => {
-    const { store } = renderScreen(C.FEMME, { poulie: [{ score: 25, date: 1 }], squats: [{ score: 50, date: 1 }] });
+    const { store } = renderScreen(FEMME, { poulie: [{ score: 25, date: 1 }], squats: [{ score: 50, date: 1 }] });
     expect(screen.getAllByText(EMPTY)).toHaveLength(1);
     act(() => {
-      store.dispatch(defineGender(C.HOMME));
+      store.dispatch(defineGender(HOMME));
     });
     expect(screen.getByRole('button', { name: 'Tractions' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Poulie haute' })).toBeNull();
@@ -198,7 +204,7 @@ describe('SportScreen', () => {
   });
 
   it('empties every chart when progress is cleared', () => {
-    const { store } = renderScreen(C.HOMME, {
+    const { store } = renderScreen(HOMME, {
       lucleger: [{ score: 5, palier: 5, seconds: 0, date: 1 }],
       squats: [{ score: 50, date: 1 }],
       tractions: [{ score: 9, date: 1 }],

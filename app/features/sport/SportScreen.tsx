@@ -4,7 +4,7 @@ import { physicalTestsFor } from '../../domain/physicalTests';
 import { BackHeader } from '../../navigation/BackHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
-import { selectGender } from '../../state/selectors/settings';
+import { selectGender } from '../../state/settings';
 import { Text } from '../../ui/theme/Text';
 import { pick, su } from '../../ui/theme/units';
 import { SportBanner } from './SportBanner';

@@ -1,11 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import * as C from '../../domain/constants';
+import { FEMME, HOMME, type Gender } from '../../domain/gender';
+import { SETTINGS_DID_LUC_LEGER, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';
 import { physicalTestsFor, type PhysicalTest } from '../../domain/physicalTests';
-import { bank } from '../../domain/bank/bank';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialSettings } from '../../state/slices/settings';
-import type { SettingsState } from '../../state/types';
+import { initialSettings, type SettingsState } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import { ReadinessCard } from '../progress/readiness/ReadinessCard';
 import LucLegerScreen from './run/LucLegerScreen';
@@ -25,12 +24,11 @@ const SCREENS: Record<PhysicalTest['route'], () => React.JSX.Element> = {
   SportTraction: TractionScreen,
 };
 
-const TUTORIALS_DONE = [C.SETTINGS_DID_LUC_LEGER, C.SETTINGS_DID_SQUATS, C.SETTINGS_DID_TRACTION];
+const TUTORIALS_DONE = [SETTINGS_DID_LUC_LEGER, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION];
 
 function render(ui: React.JSX.Element, gender: SettingsState['gender']) {
   return renderWithProviders(ui, {
     preloadedState: {
-      questions: [...bank],
       settings: { ...initialSettings(0), gender, stepsDone: TUTORIALS_DONE },
     },
   });
@@ -43,7 +41,7 @@ function onTestScreen(test: PhysicalTest, gender: SettingsState['gender']) {
   const lines = screen.getAllByText(/^Objectif /).map((line) => String(line.props.children));
   screen.unmount();
   return lines.map((line) => ({
-    gender: { homme: C.HOMME, femme: C.FEMME }[line.match(/homme|femme/)?.[0] ?? ''],
+    gender: { homme: HOMME, femme: FEMME }[line.match(/homme|femme/)?.[0] ?? ''],
     value: Number(line.match(/\d+/)![0]),
   }));
 }
@@ -59,12 +57,12 @@ function onChart(test: PhysicalTest) {
 function onReadinessCard(position: number) {
   const text = screen.getAllByText(/^objectif /)[position].props.children as string;
   return [...text.matchAll(/(\d+)(?: pour les (hommes|femmes))?/g)].map(([, value, gender]) => ({
-    gender: gender && (gender === 'hommes' ? C.HOMME : C.FEMME),
+    gender: gender && (gender === 'hommes' ? HOMME : FEMME),
     value: Number(value),
   }));
 }
 
-describe.each<C.Gender | null | undefined>([C.HOMME, C.FEMME, null, undefined])('with the gender %s', (gender) => {
+describe.each<Gender | null>([HOMME, FEMME, null])('with the gender %s', (gender) => {
   let navigate: jest.SpyInstance;
   beforeEach(() => {
     navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

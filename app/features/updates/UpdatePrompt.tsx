@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
+import { usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { installedAppVersion } from '../../platform/device/appVersion';
 import { DIALOG_PADDING, DialogFrame, dialogStyles } from '../../ui/kit/DialogFrame';
@@ -12,7 +12,6 @@ import { openWebAddress } from '../../platform/links/webAddress';
 
 /** Invites the user to update when the store has a later version; asks once per run. */
 export default function UpdatePrompt() {
-  const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
   const [visible, setVisible] = useState(false);
@@ -21,7 +20,7 @@ export default function UpdatePrompt() {
   useEffect(() => {
     let active = true;
     (async () => {
-      const [reply, kind] = await Promise.all([dispatch(getLatestAppVersion()), getStoreKind()]);
+      const [reply, kind] = await Promise.all([getLatestAppVersion(), getStoreKind()]);
       const offered = updateFeatures(reply, installedAppVersion(), kind);
       if (active && offered) {
         setFeatures(offered);
@@ -33,7 +32,7 @@ export default function UpdatePrompt() {
     return () => {
       active = false;
     };
-  }, [dispatch]);
+  }, []);
 
   const close = () => setVisible(false);
   const update = async () => {

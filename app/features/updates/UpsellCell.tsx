@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { APP_ID } from '../../domain/constants';
-import { useAppDispatch, usePalette } from '../../state/hooks';
+import { APP_ID } from '../../platform/config';
+import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
 import { pick, su } from '../../ui/theme/units';
@@ -18,13 +18,12 @@ interface Props {
 
 /** One of the maker's apps; invisible until its store details arrive. */
 export function UpsellCell({ upsell, isLast }: Props) {
-  const dispatch = useAppDispatch();
   const colors = usePalette();
   const [details, setDetails] = useState<StoreDetails | null>(null);
 
   useEffect(() => {
     let active = true;
-    dispatch(getStoreDetails(upsell)).then(
+    getStoreDetails(upsell).then(
       (reply) => {
         if (active && reply.storeDetails) setDetails(reply.storeDetails);
       },
@@ -35,7 +34,7 @@ export function UpsellCell({ upsell, isLast }: Props) {
     return () => {
       active = false;
     };
-  }, [dispatch, upsell]);
+  }, [upsell]);
 
   if (!details) return null;
   const iconSize = su(pick(6, 8));

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appSettings } from '../../platform/config';
-import { APP_ID } from '../../domain/constants';
+import { appSettings, APP_ID } from '../../platform/config';
 import { BackHeader } from '../../navigation/BackHeader';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';

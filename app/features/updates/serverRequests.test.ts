@@ -1,5 +1,5 @@
 import { appSettings } from '../../platform/config';
-import { makeStore, type AppThunk } from '../../state/store';
+import { makeStore } from '../../state/store';
 import { REQUEST_TIMEOUT_MS } from '../../platform/server/request';
 import { checkAppUpsell, getLatestAppVersion, getStoreDetails } from './serverRequests';
 
@@ -18,13 +18,13 @@ const noAnswer = (_url: string, init: RequestInit) =>
 beforeEach(() => fetchMock.mockReset());
 
 describe('server requests', () => {
-  it.each<[string, () => AppThunk<Promise<unknown>>, string]>([
+  it.each<[string, () => Promise<unknown>, string]>([
     ['getLatestAppVersion', () => getLatestAppVersion(), 'OSTRANE_FR'],
-    ['checkAppUpsell', () => checkAppUpsell(), 'OSTRANE_FR'],
+    ['checkAppUpsell', () => makeStore().dispatch(checkAppUpsell()), 'OSTRANE_FR'],
     ['getStoreDetails', () => getStoreDetails('GARANCE_FR'), 'GARANCE_FR'],
   ])('%s posts JSON with the app identifier', async (operation, request, appId) => {
     fetchMock.mockImplementation(() => answer({}));
-    await makeStore().dispatch(request());
+    await request();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${appSettings.serverBaseUrl}/api/velmora/settings/${operation}`);
     expect(init.method).toBe('POST');
@@ -36,7 +36,7 @@ describe('server requests', () => {
     fetchMock.mockImplementation(() =>
       answer({ latestVersionAndroid: '2.4.0', latestVersionIos: 3, newFeatures: ['A', 'B'], extra: true }),
     );
-    await expect(makeStore().dispatch(getLatestAppVersion())).resolves.toEqual({
+    await expect(getLatestAppVersion()).resolves.toEqual({
       latestVersionAndroid: '2.4.0',
       newFeatures: ['A', 'B'],
     });
@@ -44,21 +44,21 @@ describe('server requests', () => {
 
   it('reads an error answer as a reply without fields', async () => {
     fetchMock.mockImplementation(() => answer({ error: 'unknown appId' }, 404));
-    await expect(makeStore().dispatch(getStoreDetails('NOPE'))).resolves.toEqual({});
+    await expect(getStoreDetails('NOPE')).resolves.toEqual({});
   });
 
   it('drops store details without a title and fills missing texts', async () => {
     fetchMock.mockImplementationOnce(() => answer({ storeDetails: { description: 'x' } }));
-    await expect(makeStore().dispatch(getStoreDetails('A'))).resolves.toEqual({});
+    await expect(getStoreDetails('A')).resolves.toEqual({});
     fetchMock.mockImplementationOnce(() => answer({ storeDetails: { title: 'T', icon: 5 } }));
-    await expect(makeStore().dispatch(getStoreDetails('A'))).resolves.toEqual({
+    await expect(getStoreDetails('A')).resolves.toEqual({
       storeDetails: { title: 'T', description: '', icon: '', iosUrl: '', androidUrl: '' },
     });
   });
 
   it('fails on an answer that is not JSON', async () => {
     fetchMock.mockImplementation(() => answer('<html>'));
-    await expect(makeStore().dispatch(getLatestAppVersion())).rejects.toThrow();
+    await expect(getLatestAppVersion()).rejects.toThrow();
   });
 });
 

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { appSettings } from '../config';
 import { installedAppVersion } from '../device/appVersion';
 import { supportBody, supportSubject, type DeviceDetails } from './supportMail';
+import { logError } from '../logger';
 
 function phoneDetails(): DeviceDetails {
   return {
@@ -24,5 +25,5 @@ export function contactSupport(): void {
     subject: supportSubject(details),
     body: supportBody(details),
     isHtml: true,
-  }).catch((error: unknown) => console.log('ERROR ' + error));
+  }).catch(logError);
 }

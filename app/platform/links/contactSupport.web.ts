@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { appSettings } from '../config';
 import { installedAppVersion } from '../device/appVersion';
 import { supportMailto } from './supportMail';
+import { logError } from '../logger';
 
 /** A browser has no composer of its own: the mail client opens on a mailto: address. */
 export function contactSupport(): void {
@@ -13,7 +14,5 @@ export function contactSupport(): void {
     model: typeof navigator === 'undefined' ? 'unknown' : navigator.userAgent,
     appVersion: installedAppVersion(),
   };
-  Linking.openURL(supportMailto(appSettings.supportEmail, details)).catch((error: unknown) =>
-    console.log('ERROR ' + error),
-  );
+  Linking.openURL(supportMailto(appSettings.supportEmail, details)).catch((error: unknown) => logError(error));
 }

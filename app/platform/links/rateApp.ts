@@ -3,6 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { appSettings } from '../config';
 import { getStoreKind, type StoreKind } from '../device/storeKind';
 import { openWebAddress } from './webAddress';
+import { logError } from '../logger';
 
 function ratingPage(kind: StoreKind): string {
   switch (kind) {
@@ -29,7 +30,7 @@ export async function requestStoreRating(): Promise<boolean> {
     }
     return await openWebAddress(ratingPage(kind));
   } catch (error) {
-    console.log('ERROR ' + error);
+    logError(error);
     return false;
   }
 }

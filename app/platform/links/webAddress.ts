@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { logError } from '../logger';
 
 /** Only web addresses are opened or loaded: a server reply could carry any scheme. */
 export function isWebAddress(address: unknown): address is string {
@@ -8,14 +9,14 @@ export function isWebAddress(address: unknown): address is string {
 /** Opens a web address with the phone's default handler; says whether it was handed over. */
 export async function openWebAddress(address: unknown): Promise<boolean> {
   if (!isWebAddress(address)) {
-    console.log('ERROR refused to open a non-web address: ' + String(address));
+    logError(`refused to open a non-web address: ${String(address)}`);
     return false;
   }
   try {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    console.log('ERROR ' + error);
+    logError(error);
     return false;
   }
 }

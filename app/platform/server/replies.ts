@@ -1,5 +1,6 @@
 // The answers of the maker's server, kept to the fields the app reads and of the right type:
 // whatever else arrives is dropped here, so screens never meet a malformed field.
+import { isRecord, withoutMissing, type JsonRecord } from '../json';
 
 export interface LatestVersionReply {
   latestVersionAndroid?: string;
@@ -24,17 +25,10 @@ export interface StoreDetailsReply {
   storeDetails?: StoreDetails;
 }
 
-type Json = Record<string, unknown>;
-
-const asRecord = (value: unknown): Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+const asRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const asTexts = (value: unknown) =>
   Array.isArray(value) && value.every((item) => typeof item === 'string') ? (value as string[]) : undefined;
-
-function withoutMissing<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
 
 export function readLatestVersion(answer: unknown): LatestVersionReply {
   const record = asRecord(answer);

@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import { isIOS } from '../os';
 import { SHARE_TEXT, SHARE_TITLE, shareMessage } from './shareMessage';
+import { logError } from '../logger';
 
 /** Opens the system share sheet with the invitation; a cancelled or failed share is only logged. */
 export async function shareApp(): Promise<void> {
@@ -15,6 +16,6 @@ export async function shareApp(): Promise<void> {
       await Share.share({ title: SHARE_TITLE, message }, { dialogTitle: SHARE_TITLE, subject: SHARE_TITLE });
     }
   } catch (error) {
-    console.log('ERROR ' + error);
+    logError(error);
   }
 }

@@ -1,4 +1,5 @@
 import { SHARE_TITLE, shareMessage } from './shareMessage';
+import { logError } from '../logger';
 
 /** The Web Share API where the browser has it, else the invitation goes to the clipboard. */
 export async function shareApp(): Promise<void> {
@@ -10,6 +11,6 @@ export async function shareApp(): Promise<void> {
       await navigator.clipboard.writeText(message);
     }
   } catch (error) {
-    console.log('ERROR ' + error);
+    logError(error);
   }
 }

@@ -1,17 +1,16 @@
 import { players } from '../../test-utils/fakeExpoAudio';
-import * as C from '../../domain/constants';
 import { playEffect } from './effectPlayer';
-import { soundFiles } from './soundFiles';
+import { CORRECT_ANSWER, soundFiles, WRONG_ANSWER } from './soundFiles';
 
 jest.mock('expo-audio', () => jest.requireActual('../../test-utils/fakeExpoAudio').expoAudio);
 const { createAudioPlayer } = jest.requireMock('expo-audio') as { createAudioPlayer: jest.Mock };
 
 describe('playEffect on a phone', () => {
   it('keeps one player per effect, replayed from its start each time', () => {
-    playEffect(C.CORRECT_ANSWER);
-    playEffect(C.WRONG_ANSWER);
-    playEffect(C.CORRECT_ANSWER);
-    expect(createAudioPlayer.mock.calls).toEqual([[soundFiles[C.CORRECT_ANSWER]], [soundFiles[C.WRONG_ANSWER]]]);
+    playEffect(CORRECT_ANSWER);
+    playEffect(WRONG_ANSWER);
+    playEffect(CORRECT_ANSWER);
+    expect(createAudioPlayer.mock.calls).toEqual([[soundFiles[CORRECT_ANSWER]], [soundFiles[WRONG_ANSWER]]]);
     const [correct, wrong] = players;
     expect(correct.play).toHaveBeenCalledTimes(2);
     expect(correct.seekTo.mock.calls).toEqual([[0], [0]]);

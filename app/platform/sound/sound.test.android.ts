@@ -1,4 +1,4 @@
-import * as C from '../../domain/constants';
+import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
 import { playEffect } from './effectPlayer';
 import { playSound } from './sound';
 
@@ -8,12 +8,12 @@ describe('playSound on Android', () => {
   beforeEach(() => jest.mocked(playEffect).mockReset());
 
   it.each([
-    [C.CORRECT_ANSWER, true],
-    [C.WRONG_ANSWER, true],
-    [C.NEXT_PAGE, true],
+    [CORRECT_ANSWER, true],
+    [WRONG_ANSWER, true],
+    [NEXT_PAGE, true],
     ['luc_leger', false],
   ])('plays %s: %p (the answer and page effects only)', (name, plays) => {
-    playSound(name, { stepsDone: [C.SETTINGS_FX_SOUND] });
+    playSound(name, true);
     expect(jest.mocked(playEffect).mock.calls).toEqual(plays ? [[name]] : []);
   });
 });

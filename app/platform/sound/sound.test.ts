@@ -1,25 +1,31 @@
-import * as C from '../../domain/constants';
+import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
+import { ringer } from '../ringer';
 import { playEffect } from './effectPlayer';
 import { playSound } from './sound';
 
 jest.mock('./effectPlayer', () => ({ playEffect: jest.fn() }));
+// The phones' ringer reports nothing: drive the controllable one instead.
+jest.mock('../ringer', () => ({ ringer: jest.requireActual('../ringer.ts').createControllableRinger() }));
+const controllable = ringer as ReturnType<typeof import('../ringer').createControllableRinger>;
 
 // An iPhone plays every sound it is given (Android's effects only: sound.test.android.ts).
 describe('playSound on iOS', () => {
   beforeEach(() => jest.mocked(playEffect).mockReset());
 
   it.each([
-    [[C.SETTINGS_FX_SOUND], true],
-    [[C.SETTINGS_FX_SOUND, C.SETTINGS_IS_MUTE], false],
-    [[], false],
-    [[C.SETTINGS_IS_MUTE], false],
-  ])('with flags %p plays: %p', (stepsDone, plays) => {
-    playSound(C.NEXT_PAGE, { stepsDone });
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+    [false, true, false],
+  ])('with effects on %p, the phone muted %p, plays: %p', (effectsOn, muted, plays) => {
+    controllable.setMuted(muted);
+    playSound(NEXT_PAGE, effectsOn);
+    controllable.setMuted(false);
     expect(jest.mocked(playEffect).mock.calls.length).toBe(plays ? 1 : 0);
   });
 
-  it.each([C.CORRECT_ANSWER, 'luc_leger'])('plays %s', (name) => {
-    playSound(name, { stepsDone: [C.SETTINGS_FX_SOUND] });
+  it.each([CORRECT_ANSWER, 'luc_leger'])('plays %s', (name) => {
+    playSound(name, true);
     expect(jest.mocked(playEffect).mock.calls).toEqual([[name]]);
   });
 
@@ -27,6 +33,6 @@ describe('playSound on iOS', () => {
     jest.mocked(playEffect).mockImplementation(() => {
       throw new Error('no audio');
     });
-    expect(() => playSound(C.WRONG_ANSWER, { stepsDone: [C.SETTINGS_FX_SOUND] })).not.toThrow();
+    expect(() => playSound(WRONG_ANSWER, true)).not.toThrow();
   });
 });

@@ -1,15 +1,13 @@
-import { CORRECT_ANSWER, NEXT_PAGE, SETTINGS_FX_SOUND, SETTINGS_IS_MUTE, WRONG_ANSWER } from '../../domain/constants';
+import { CORRECT_ANSWER, NEXT_PAGE, WRONG_ANSWER } from './soundFiles';
 import { isIOS } from '../os';
+import { ringer } from '../ringer';
 import { playEffect } from './effectPlayer';
 
 const effectNames = [NEXT_PAGE, WRONG_ANSWER, CORRECT_ANSWER];
 
 /** Plays an effect sound when effects are on and the phone is not muted; never throws. */
-export function playSound(name: string, settings: { stepsDone?: readonly string[] } | null | undefined): void {
-  const steps = settings?.stepsDone ?? [];
-  const muted = steps.includes(SETTINGS_IS_MUTE);
-  const effectsOn = steps.includes(SETTINGS_FX_SOUND);
-  if (!effectsOn || muted || !(isIOS || effectNames.includes(name))) return;
+export function playSound(name: string, effectsOn: boolean): void {
+  if (!effectsOn || ringer.isMuted() || !(isIOS || effectNames.includes(name))) return;
   try {
     playEffect(name);
   } catch {

@@ -1,16 +1,19 @@
-import * as A from '../actionCreators';
-import { makeStore, SAVED_SLICES } from '../store';
+import {
+  saveCorrectQuestion,
+  saveFailedQuestion,
+  saveLucLegerScore,
+  saveMockTestDone,
+  saveSquatScore,
+  toggleFavorite,
+} from '../results';
+import { closeHint, defineGender, postponeRate, setFlag, setSelectionTestDate } from '../settings';
+import { darkMode, setAutomaticMode } from '../theme';
+import { SAVED_SLICES, initialSavedState } from './schema';
+import { makeStore } from '../store';
 import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
-import { FORMAT_VERSION, initialSavedState } from './savedState';
+import { FORMAT_VERSION } from './migrations';
 
 const initial = () => initialSavedState(1000);
-const bankQuestion = {
-  uid: 'LS001',
-  question: 'Q',
-  explanation: '',
-  correctAnswer: 0,
-  suggestions: ['a', 'b', 'c', 'd'],
-};
 
 const results = {
   questionsCorrect: ['LS001', 'LS002'],
@@ -22,7 +25,24 @@ const results = {
   ],
 };
 const settings = { gender: 'Femme', stepsDone: ['SETTINGS_DID_ONBOARDING'], firstLaunch: 5, postponeRate: 5 };
-const current = JSON.stringify({ version: FORMAT_VERSION, results, settings, snackbar: null });
+const current = JSON.stringify({ version: FORMAT_VERSION, results, settings });
+// Format 3 carried a copy of the bank, the palette and a pending snackbar.
+const bankQuestion = {
+  uid: 'LS001',
+  question: 'Q',
+  explanation: '',
+  correctAnswer: 0,
+  suggestions: ['a', 'b', 'c', 'd'],
+};
+const theme3 = { colors: { background: '#ffffff' }, isNightMode: false, isAutomaticMode: true };
+const format3 = JSON.stringify({
+  version: 3,
+  theme: theme3,
+  results,
+  settings,
+  snackbar: null,
+  questions: [bankQuestion],
+});
 // Format 1 had no selection-test day.
 const format1 = JSON.stringify({ version: 1, results, settings, snackbar: null });
 // Before the format carried a version, each slice was kept as a JSON text.
@@ -31,6 +51,7 @@ const unversioned = JSON.stringify({ results: JSON.stringify(results), settings:
 describe('reading a backup', () => {
   it.each([
     ['the current format', current],
+    ['format 3, migrated', format3],
     ['format 1, migrated', format1],
     ['a document from before versions, migrated', unversioned],
   ])('accepts %s, summarised and completed from the initial values', (_name, text) => {
@@ -60,6 +81,21 @@ describe('reading a backup', () => {
     expect(readBackup(text, initial())).toEqual({ ok: false, reason: 'damaged', damagedSlices: ['results'] });
   });
 
+  it('restores a format-3 backup whose only damage is in its copy of the bank', () => {
+    const damagedBank = [bankQuestion, { ...bankQuestion, uid: 'LS002', correctAnswer: 9 }, 'LS003'];
+    const text = JSON.stringify({ version: 3, theme: theme3, results, settings, questions: damagedBank });
+    const reading = readBackup(text, initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect(reading.saved.results.questionsCorrect).toEqual(['LS001', 'LS002']);
+    expect(reading.saved).not.toHaveProperty('questions');
+  });
+
+  it("writes the user's slices alone, in the current format", () => {
+    const doc = JSON.parse(backupText(makeStore().getState()));
+    expect(Object.keys(doc)).toEqual(['version', ...SAVED_SLICES]);
+    expect(doc.version).toBe(FORMAT_VERSION);
+  });
+
   it('reads a backup of an earlier format in the numbering of the current bank', () => {
     // LS031 is LS038 in the reordered bank, SD001 is SD014; LS048 left it.
     const older = { questionsCorrect: ['LS031', 'LS048'], questionsFailed: ['LI003'], questionsFavorite: ['SD001'] };
@@ -77,21 +113,19 @@ describe('reading a backup', () => {
     const store = makeStore();
     // Every saved slice away from its initial value, so that a field the reading drops shows.
     [
-      A.darkMode(),
-      A.autoNightMode(false),
-      A.addCorrectQuestion('LS004'),
-      A.addFailedQuestion('GT001'),
-      A.addFavorite('MS002'),
-      A.setMockTestDone({ testId: 'Mock test 2', percentage: 90, success: true }),
-      A.addLucLegerScore({ score: 8, date: 3, palier: 8, seconds: 45 }),
-      A.addSquatScore({ score: 40, date: 4 }),
-      A.setGender('Homme'),
-      A.addTooltip('TOOLTIP_2'),
-      A.addToSettingsSteps('SETTINGS_DID_ONBOARDING'),
-      A.postponeRate(9000),
-      A.setSelectionTestDate('2027-03-16'),
-      A.addSnackbarAction('SNACKBAR_CLEAR_DATA'),
-      A.getQuestions([bankQuestion]),
+      darkMode(),
+      setAutomaticMode(false),
+      saveCorrectQuestion('LS004'),
+      saveFailedQuestion('GT001'),
+      toggleFavorite('MS002'),
+      saveMockTestDone({ testId: 'Mock test 2', percentage: 90, success: true }),
+      saveLucLegerScore({ score: 8, date: 3, palier: 8, seconds: 45 }),
+      saveSquatScore({ score: 40, date: 4 }),
+      defineGender('Homme'),
+      closeHint('TOOLTIP_2'),
+      setFlag('SETTINGS_DID_ONBOARDING'),
+      postponeRate(9000),
+      setSelectionTestDate('2027-03-16'),
     ].forEach((action) => store.dispatch(action));
     const state = store.getState();
     const reading = readBackup(backupText(state), initial());

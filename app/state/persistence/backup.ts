@@ -1,6 +1,7 @@
-import { SAVED_SLICES, type SavedSliceName, type SavedState } from '../store';
-import { isRecord } from '../validValues';
-import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './savedState';
+import { isRecord } from '../../platform/json';
+import { FORMAT_VERSION } from './migrations';
+import { readSavedDocument } from './read';
+import { initialSavedState, SAVED_SLICES, type SavedSliceName, type SavedState } from './schema';
 
 /** Where the progress a restore replaced is kept, so that the restore can be undone once. */
 export const UNDO_KEY = 'ostrane_before_restore';

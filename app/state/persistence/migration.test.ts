@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as C from '../../domain/constants';
+import { HOMME } from '../../domain/gender';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
+import { SNACKBAR_RESTORED } from '../snackbar';
 import { makeStore } from '../store';
 import { bank } from '../../domain/bank/bank';
 import released from '../../../tools/questions/uidMoves/released.json';
 import { lightPalette } from '../../domain/palettes';
-import { createPersistor } from './persist';
-import { DAMAGED_KEY, FORMAT_VERSION, initialSavedState, readSavedDocument, STORAGE_KEY } from './savedState';
+import { createPersistor, DAMAGED_KEY, STORAGE_KEY } from './persist';
+import { FORMAT_VERSION } from './migrations';
+import { initialSavedState, initialSettings } from './schema';
+import { readSavedDocument } from './read';
 
 /** A whole document as format 1 wrote it: every saved slice, settings without a selection day. */
 const version1 = {
@@ -23,15 +27,24 @@ const version1 = {
     questionsFavorite: ['GT001'],
   },
   settings: {
-    gender: C.HOMME,
-    tooltips: [C.TOOLTIP_1],
-    stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+    gender: HOMME,
+    tooltips: [TOOLTIP_1],
+    stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING],
     firstLaunch: 1000,
     postponeRate: 2000,
   },
   snackbar: null,
   questions: [],
 };
+
+/** Older settings as this build holds them: the fields their format lacked at their initial values. */
+const current = (settings: object) => ({ ...initialSettings(0), ...settings });
+
+/** A document of an earlier format as this build writes it back: the user's slices alone. */
+function rewritten({ theme, results, settings }: { theme: object; results: object; settings: object }) {
+  const { colors: _palette, ...modes } = theme as { colors?: unknown };
+  return { version: FORMAT_VERSION, theme: modes, results, settings: current(settings) };
+}
 
 async function restart(text: string) {
   await AsyncStorage.clear();
@@ -49,12 +62,8 @@ describe('format 2: the selection-test day', () => {
   it('brings a format-1 document over whole, with no day set, and writes it back in the current format', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version1));
     expect(state.results).toEqual(version1.results);
-    expect(state.settings).toEqual({ ...version1.settings, selectionTestDate: null });
-    expect(written).toEqual({
-      ...version1,
-      version: FORMAT_VERSION,
-      settings: { ...version1.settings, selectionTestDate: null },
-    });
+    expect(state.settings).toEqual(current({ ...version1.settings, selectionTestDate: null }));
+    expect(written).toEqual(rewritten({ ...version1, settings: { ...version1.settings, selectionTestDate: null } }));
     // Nothing was lost, so nothing is kept aside.
     expect(aside).toBeNull();
   });
@@ -63,15 +72,11 @@ describe('format 2: the selection-test day', () => {
     const text = JSON.stringify({ settings: JSON.stringify(version1.settings), snackbar: null });
     const { state, damaged } = readSavedDocument(text, initialSavedState(0));
     expect(damaged).toBe(false);
-    expect(state.settings).toEqual({ ...version1.settings, selectionTestDate: null });
+    expect(state.settings).toEqual(current({ ...version1.settings, selectionTestDate: null }));
   });
 
   it('keeps a chosen day across a restart', async () => {
-    const doc = {
-      ...version1,
-      version: FORMAT_VERSION,
-      settings: { ...version1.settings, selectionTestDate: '2027-03-16' },
-    };
+    const doc = rewritten({ ...version1, settings: { ...version1.settings, selectionTestDate: '2027-03-16' } });
     const { state, written } = await restart(JSON.stringify(doc));
     expect(state.settings.selectionTestDate).toBe('2027-03-16');
     expect(written).toEqual(doc);
@@ -103,11 +108,10 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
     questionsFavorite: ['FV027', 'LS038'],
   };
 
-  it('marks the same questions after the restart, and the bundled bank replaces the saved copy', async () => {
+  it('marks the same questions after the restart', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version2));
     expect(state.results).toEqual(renumbered);
-    expect(state.questions).toEqual([]);
-    expect(written).toEqual({ ...version2, version: FORMAT_VERSION, results: renumbered, questions: [] });
+    expect(written).toEqual(rewritten({ ...version2, results: renumbered }));
     // A dropped outcome is not damage: nothing is kept aside.
     expect(aside).toBeNull();
     const releasedFace = (uid: string) => released.faces.find((face) => face.uid === uid);
@@ -148,7 +152,42 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
   });
 
   it('leaves the uids of a current document alone', () => {
-    const doc = { ...version2, version: FORMAT_VERSION };
+    const doc = rewritten(version2);
     expect(readSavedDocument(JSON.stringify(doc), initialSavedState(0)).state.results).toEqual(version2.results);
+  });
+});
+
+describe('format 4: only what the user made', () => {
+  // A format-3 document as the last build wrote it: the bank copy, the palette, a snackbar still
+  // pending and the silent switch's flag beside the progress.
+  const version3 = {
+    ...version1,
+    version: 3,
+    theme: { colors: { ...lightPalette, background: '#102030' }, isNightMode: true, isAutomaticMode: false },
+    settings: {
+      ...version1.settings,
+      stepsDone: [SETTINGS_FX_SOUND, 'SETTINGS_IS_MUTE', SETTINGS_DID_ONBOARDING],
+      selectionTestDate: '2027-03-16',
+    },
+    snackbar: SNACKBAR_RESTORED,
+    questions: bank.slice(0, 3),
+  };
+
+  it('keeps the progress, the modes and the settings, and writes back nothing else', async () => {
+    const { state, written, aside } = await restart(JSON.stringify(version3));
+    const settings = current({ ...version3.settings, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] });
+    expect(state.results).toEqual(version1.results);
+    expect(state.theme).toEqual({ isNightMode: true, isAutomaticMode: false });
+    expect(state.settings).toEqual(settings);
+    expect(state.snackbar).toBeNull();
+    expect(written).toEqual({ version: FORMAT_VERSION, theme: state.theme, results: version1.results, settings });
+    expect(aside).toBeNull();
+  });
+
+  it('reads a format-3 document whose bank copy is damaged as not damaged', () => {
+    const doc = { ...version3, questions: [{ uid: 'LS001', correctAnswer: 9 }, 'LS002'] };
+    const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
+    expect(damaged).toBe(false);
+    expect(state.results).toEqual(version1.results);
   });
 });

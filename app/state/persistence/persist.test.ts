@@ -1,14 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as C from '../../domain/constants';
+import { startLoading } from '../loading';
+import { setPractice } from '../practiceRun';
+import { darkMode } from '../theme';
+import { DAY } from '../../domain/calendarDay';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { makeStore } from '../store';
-import { darkPalette } from '../../domain/palettes';
 import { bank } from '../../domain/bank/bank';
-import { fetchAllQuestions } from '../../features/practice/fetchAllQuestions';
+import { getMockTestData } from '../../domain/mockTests';
+import {
+  saveCorrectQuestion,
+  saveFailedQuestion,
+  saveLucLegerScore,
+  saveMockTestDone,
+  savePoulieScore,
+  saveSquatScore,
+  saveTractionScore,
+  toggleFavorite,
+} from '../results';
 import { holdChange } from './heldChanges';
-import { createPersistor } from './persist';
-import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, STORAGE_KEY } from './savedState';
+import { createPersistor, DAMAGED_KEY, NEWER_KEY, STORAGE_KEY } from './persist';
+import { FORMAT_VERSION } from './migrations';
 
 const savedDocument = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
 
@@ -25,18 +38,18 @@ describe('saved state', () => {
   it('a first start writes the initial slices under "ostrane", without the unsaved ones', async () => {
     const { persistor } = await startWith(null);
     const doc = await savedDocument();
-    expect(Object.keys(doc).sort()).toEqual(['questions', 'results', 'settings', 'snackbar', 'theme', 'version']);
+    expect(Object.keys(doc).sort()).toEqual(['results', 'settings', 'theme', 'version']);
     expect(doc.version).toBe(FORMAT_VERSION);
-    expect(doc.settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect(doc.settings.stepsDone).toEqual([SETTINGS_FX_SOUND]);
     persistor.stop();
   });
 
   it('brings every saved slice back, and the unsaved ones start fresh', async () => {
     const first = await startWith(null);
-    first.store.dispatch({ type: C.ADD_FAVORITE, payload: 'TA004' });
-    first.store.dispatch({ type: C.DARK_MODE });
-    first.store.dispatch({ type: C.START_LOADING });
-    first.store.dispatch({ type: C.SET_PRACTICE, payload: { uids: ['LS001'], indexBuffer: 3 } });
+    first.store.dispatch(toggleFavorite('TA004'));
+    first.store.dispatch(darkMode());
+    first.store.dispatch(startLoading());
+    first.store.dispatch(setPractice({ uids: ['LS001'], startIndex: 3 }));
     await first.persistor.flush();
     first.persistor.stop();
 
@@ -45,10 +58,10 @@ describe('saved state', () => {
     await persistor.restore();
     const state = store.getState();
     expect(state.results.questionsFavorite).toEqual(['TA004']);
-    expect(state.theme.colors).toEqual(darkPalette);
+    expect(state.theme.isNightMode).toBe(true);
     expect(state.settings.firstLaunch).toBe(first.store.getState().settings.firstLaunch);
     expect(state.loading).toBe(false);
-    expect(state.practice.uids).toEqual([]);
+    expect(state.practiceRun.uids).toEqual([]);
     persistor.stop();
   });
 
@@ -58,7 +71,7 @@ describe('saved state', () => {
       const { store, persistor } = await startWith(null);
       const setItem = jest.mocked(AsyncStorage.setItem);
       setItem.mockClear();
-      for (let i = 1; i <= 5; i += 1) store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: `LS00${i}` });
+      for (let i = 1; i <= 5; i += 1) store.dispatch(saveCorrectQuestion(`LS00${i}`));
       expect(setItem).not.toHaveBeenCalled();
       jest.runOnlyPendingTimers();
       expect(setItem).toHaveBeenCalledTimes(1);
@@ -76,7 +89,7 @@ describe('saved state', () => {
       const { store, persistor } = await startWith(null);
       const setItem = jest.mocked(AsyncStorage.setItem);
       setItem.mockRejectedValueOnce(new Error('disk full'));
-      store.dispatch({ type: C.ADD_FAVORITE, payload: 'FO010' });
+      store.dispatch(toggleFavorite('FO010'));
       await jest.advanceTimersByTimeAsync(100);
       expect(log).toHaveBeenCalledWith('ERROR Error: disk full');
       expect((await savedDocument()).results.questionsFavorite).toEqual([]);
@@ -92,7 +105,7 @@ describe('saved state', () => {
   it('keeps a damaged document aside and starts with the initial values', async () => {
     const { store, persistor } = await startWith('{"theme": ');
     expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe('{"theme": ');
-    expect(store.getState().settings.stepsDone).toEqual([C.SETTINGS_FX_SOUND]);
+    expect(store.getState().settings.stepsDone).toEqual([SETTINGS_FX_SOUND]);
     expect((await savedDocument()).version).toBe(FORMAT_VERSION);
     persistor.stop();
   });
@@ -101,16 +114,16 @@ describe('saved state', () => {
     const text = JSON.stringify({
       version: 1,
       results: { questionsCorrect: ['LS001', 42], squats: 'x', questionsFailed: ['MI001'] },
-      settings: { gender: 'Martian', stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING], firstLaunch: 'hier' },
+      settings: { gender: 'Martian', stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING], firstLaunch: 'hier' },
     });
     const { store, persistor } = await startWith(text);
     expect(await AsyncStorage.getItem(DAMAGED_KEY)).toBe(text);
     const { results, settings } = store.getState();
     expect(results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: ['MI001'], squats: [] });
-    expect(settings).toMatchObject({ gender: null, stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING] });
+    expect(settings).toMatchObject({ gender: null, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] });
     expect((await savedDocument()).results).toEqual(results);
     // The next wrong answer, which threw before, is stored.
-    store.dispatch({ type: C.ADD_FAILED_QUESTION, payload: 'LS001' });
+    store.dispatch(saveFailedQuestion('LS001'));
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['MI001', 'LS001'] });
     persistor.stop();
   });
@@ -129,47 +142,37 @@ describe('saved state', () => {
     persistor.stop();
   });
 
-  it('rebuilds the palette of a manual dark mode across a reload, and still saves the whole slice', async () => {
-    const first = await startWith(null);
-    first.store.dispatch({ type: C.AUTO_NIGHTMODE, payload: false });
-    first.store.dispatch({ type: C.DARK_MODE });
-    await first.persistor.flush();
-    first.persistor.stop();
-    // A palette saved by a build whose dark colours have been corrected since.
-    const doc = await savedDocument();
-    doc.theme.colors = { ...doc.theme.colors, background: '#000000', blackWhite: '#777777' };
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(doc));
-
-    const store = makeStore();
-    const persistor = createPersistor(store);
-    await persistor.restore();
-    expect(store.getState().theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
-    expect((await savedDocument()).theme).toEqual({ colors: darkPalette, isNightMode: true, isAutomaticMode: false });
-    persistor.stop();
-  });
-
-  it('loads the bank once into the document; a restart holding the same bank writes nothing for it', async () => {
-    jest.useFakeTimers();
-    try {
-      const first = await startWith(null);
-      first.store.dispatch(fetchAllQuestions());
-      await first.persistor.flush();
-      first.persistor.stop();
-      const text = await AsyncStorage.getItem(STORAGE_KEY);
-      expect(JSON.parse(text ?? 'null').questions).toEqual(bank);
-
-      const { store, persistor } = await startWith(text);
-      const setItem = jest.mocked(AsyncStorage.setItem);
-      setItem.mockClear();
-      const restored = store.getState().questions;
-      store.dispatch(fetchAllQuestions());
-      jest.runOnlyPendingTimers();
-      expect(store.getState().questions).toBe(restored);
-      expect(setItem).not.toHaveBeenCalled();
-      persistor.stop();
-    } finally {
-      jest.useRealTimers();
+  it('writes a full progress in one document under 30 KB', async () => {
+    const { store, persistor } = await startWith(null);
+    const uids = bank.map((question) => question.uid);
+    uids.forEach((uid, index) => {
+      store.dispatch(index % 4 === 0 ? saveFailedQuestion(uid) : saveCorrectQuestion(uid));
+      store.dispatch(toggleFavorite(uid));
+    });
+    getMockTestData().forEach(({ id }) =>
+      store.dispatch(saveMockTestDone({ testId: id, percentage: 85, success: true })),
+    );
+    for (let day = 0; day < 50; day += 1) {
+      const date = 1_760_000_000_000 + day * DAY;
+      store.dispatch(saveLucLegerScore({ score: 10, palier: 10, seconds: 45, date }));
+      store.dispatch(saveSquatScore({ score: 55, date }));
+      store.dispatch(saveTractionScore({ score: 14, date }));
+      store.dispatch(savePoulieScore({ score: 30, date }));
     }
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    await persistor.flush();
+    persistor.stop();
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    const text = setItem.mock.calls[0][1];
+    const { results } = JSON.parse(text);
+    expect(results.questionsCorrect.length + results.questionsFailed.length).toBe(420);
+    expect(results.mockTestsDone).toHaveLength(getMockTestData().length);
+    expect([results.lucleger, results.squats, results.tractions, results.poulie].map((list) => list.length)).toEqual([
+      50, 50, 50, 50,
+    ]);
+    expect(Buffer.byteLength(text, 'utf8')).toBeLessThan(30 * 1024);
   });
 });
 
@@ -177,7 +180,7 @@ describe('leaving the foreground', () => {
   it('commits a change a screen still holds, then writes it at once', async () => {
     const { store, persistor } = await startWith(null);
     const onChange = jest.mocked(AppState.addEventListener).mock.lastCall?.[1] as (state: AppStateStatus) => void;
-    const commit = jest.fn(() => store.dispatch({ type: C.ADD_CORRECT_QUESTION, payload: 'LS001' }));
+    const commit = jest.fn(() => store.dispatch(saveCorrectQuestion('LS001')));
     const release = holdChange(commit);
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
@@ -212,7 +215,7 @@ describe('a damaged document too large to copy aside', () => {
     const store = makeStore();
     const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
     await persistor.restore();
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS002' });
+    store.dispatch(toggleFavorite('LS002'));
     await persistor.flush();
     expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([DAMAGED_KEY]);
     expect(log).toHaveBeenCalledWith('ERROR Error: QuotaExceededError');
@@ -232,7 +235,7 @@ describe('a device that cannot be read', () => {
     const store = makeStore();
     const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
     await persistor.restore();
-    store.dispatch({ type: C.ADD_FAVORITE, payload: 'LS001' });
+    store.dispatch(toggleFavorite('LS001'));
     await persistor.flush();
     expect(storage.getItem).toHaveBeenCalledTimes(3);
     expect(storage.setItem).not.toHaveBeenCalled();

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import {
-  restoreSavedState,
-  SAVED_SLICES,
-  type AppStore,
-  type RootState,
-  type SavedSliceName,
-  type SavedState,
-} from '../store';
+import { restoreSavedState, type AppStore, type RootState } from '../store';
 import { commitHeldChanges } from './heldChanges';
-import { DAMAGED_KEY, FORMAT_VERSION, NEWER_KEY, readSavedDocument, STORAGE_KEY } from './savedState';
+import { FORMAT_VERSION } from './migrations';
+import { readSavedDocument } from './read';
+import { SAVED_SLICES, type SavedSliceName, type SavedState } from './schema';
+import { logError } from '../../platform/logger';
+
+/** The device key of the saved document, and where a damaged or a newer one is kept aside. */
+export const STORAGE_KEY = 'ostrane';
+export const DAMAGED_KEY = 'ostrane_damaged';
+export const NEWER_KEY = 'ostrane_newer';
 
 const WRITE_DELAY_MS = 30;
 const READ_ATTEMPTS = 3;
@@ -20,9 +21,8 @@ const RETRY_DELAY_MS = 2000;
 
 /**
  * Keeps the saved slices of the store on the device. Each slice is serialised again only when
- * it changed (the 420-question slice once per start), and the writes of a burst of actions are
- * coalesced into one; a pending write is flushed, with any change a screen still holds, when
- * the app leaves the foreground.
+ * it changed, and the writes of a burst of actions are coalesced into one; a pending write is
+ * flushed, with any change a screen still holds, when the app leaves the foreground.
  */
 export function createPersistor(store: AppStore, storage = AsyncStorage) {
   const cache = new Map<SavedSliceName, { value: unknown; json: string }>();
@@ -55,7 +55,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
     lastWritten = text;
     return storage.setItem(STORAGE_KEY, text).catch((error: unknown) => {
       lastWritten = '';
-      console.log('ERROR ' + String(error));
+      logError(error);
       schedule(RETRY_DELAY_MS);
     });
   }
@@ -108,7 +108,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
     return storage.setItem(key, text).then(
       () => true,
       (error: unknown) => {
-        console.log('ERROR ' + String(error));
+        logError(error);
         return false;
       },
     );
@@ -119,7 +119,7 @@ export function createPersistor(store: AppStore, storage = AsyncStorage) {
       try {
         return { ok: true, text: await storage.getItem(STORAGE_KEY) };
       } catch (error) {
-        console.log('ERROR ' + String(error));
+        logError(error);
         if (attempt === READ_ATTEMPTS) return { ok: false };
         await new Promise((resolve) => setTimeout(resolve, READ_RETRY_MS));
       }

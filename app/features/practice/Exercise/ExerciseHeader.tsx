@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { hideTooltips } from '../../../state/actions';
-import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../../domain/constants';
+import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
+import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectIsMockTest } from '../../../state/selectors/practice';
-import { isHintDue, selectTooltips } from '../../../state/selectors/settings';
+import { selectIsMockTest } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { useHintReady } from '../../../ui/kit/hints';
@@ -71,12 +70,12 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
       </View>
       {isMockTest ? null : (
         <>
-          <HintBubble visible={favoriteHint} text={strings.TOOLTIP_4} onClose={() => dispatch(hideTooltips(TOOLTIP_4))}>
+          <HintBubble visible={favoriteHint} text={strings.TOOLTIP_4} onClose={() => dispatch(closeHint(TOOLTIP_4))}>
             <View style={styles.button}>
               <FavoriteButton uid={uid} size={iconSize} outlineColor={colors.white} />
             </View>
           </HintBubble>
-          <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(hideTooltips(TOOLTIP_5))}>
+          <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(closeHint(TOOLTIP_5))}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={strings.Help}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { hideTooltips } from '../../../state/actions';
-import { TOOLTIP_5, TOOLTIP_6 } from '../../../domain/constants';
+import { closeHint, selectHintDue } from '../../../state/settings';
+import { TOOLTIP_5, TOOLTIP_6 } from '../../../domain/savedKeys';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, useStrings } from '../../../state/hooks';
-import { selectHintDue } from '../../../state/selectors/settings';
 import { useMockIntroDue } from './useMockIntroDue';
 
 /** The "Choisis une réponse" hint above the first answer of the active question. */
@@ -19,7 +18,7 @@ export function FirstAnswerHint({ enabled, children }: { enabled: boolean; child
       visible={enabled && due && !introDue}
       text={strings.TOOLTIP_6}
       placement="top"
-      onClose={() => dispatch(hideTooltips(TOOLTIP_6))}
+      onClose={() => dispatch(closeHint(TOOLTIP_6))}
     >
       {children}
     </HintBubble>

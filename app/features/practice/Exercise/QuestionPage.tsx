@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pick, su } from '../../../ui/theme/units';
-import { hasPictureAnswers, type Question } from '../../../domain/bank/types';
+import type { Question } from '../../../domain/bank/types';
+import { hasPictureAnswers } from '../../../domain/categories';
 import { AnswerList } from './AnswerList';
 import { PictureAnswers } from './PictureAnswers';
 import { QuestionSlide } from './QuestionSlide';

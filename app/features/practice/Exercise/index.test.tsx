@@ -3,7 +3,17 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { finishOnboarding } from '../../onboarding/operations';
 import { playEffect } from '../../../platform/sound/effectPlayer';
-import * as C from '../../../domain/constants';
+import {
+  SETTINGS_DID_SUITE,
+  SETTINGS_FX_SOUND,
+  TOOLTIP_1,
+  TOOLTIP_2,
+  TOOLTIP_3,
+  TOOLTIP_4,
+  TOOLTIP_5,
+  TOOLTIP_6,
+} from '../../../domain/savedKeys';
+import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { commitHeldChanges } from '../../../state/persistence/heldChanges';
 import { lightPalette } from '../../../domain/palettes';
@@ -12,13 +22,16 @@ import { STEP_MS } from '.';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('../../../domain/bank/bank', () => ({
+  bank: jest.requireActual('../../../test-utils/fixtureBank').fixtureQuestions,
+}));
 
 const LS = ['LS001', 'LS002', 'LS003'];
 
 function startPractice(options: Parameters<typeof practiceState>[0] = {}) {
   return renderInStack(
     'Exercise',
-    practiceState({ ...options, practice: { uids: LS, indexBuffer: 0, ...options.practice } }),
+    practiceState({ ...options, practice: { uids: LS, startIndex: 0, ...options.practice } }),
   );
 }
 
@@ -41,7 +54,7 @@ describe('Exercise screen in practice mode', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts the title within the browser list, from the row the run started on', () => {
-    startPractice({ practice: { indexBuffer: 9 } });
+    startPractice({ practice: { startIndex: 9 } });
     expect(screen.getByText('Question 10 / 12')).toBeTruthy();
   });
 
@@ -51,11 +64,9 @@ describe('Exercise screen in practice mode', () => {
 
     expect(colorsOf('Alpha LS001')).toEqual(green);
     expect(colorsOf('Bravo LS001')).toEqual(neutral);
-    expect(playEffect).toHaveBeenCalledWith(C.CORRECT_ANSWER);
+    expect(playEffect).toHaveBeenCalledWith(CORRECT_ANSWER);
     wait(50);
-    expect(store.getState().practice.scoreData).toEqual([
-      { id: 'LS001', selectedCell: 0, activeSlide: 0, isCorrect: true },
-    ]);
+    expect(store.getState().practiceRun.scoreData).toEqual([{ id: 'LS001', chosen: 0, position: 0, isCorrect: true }]);
     expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001'], questionsFailed: [] });
 
     wait(STEP_MS - 60);
@@ -86,7 +97,7 @@ describe('Exercise screen in practice mode', () => {
     expect(colorsOf('Charlie LS001')).toEqual(red);
     expect(colorsOf('Alpha LS001')).toEqual(green);
     expect(colorsOf('Delta LS001')).toEqual(neutral);
-    expect(playEffect).toHaveBeenCalledWith(C.WRONG_ANSWER);
+    expect(playEffect).toHaveBeenCalledWith(WRONG_ANSWER);
     wait(STEP_MS);
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: ['LS001'] });
     expect(screen.getByText('Explication')).toBeTruthy();
@@ -111,16 +122,14 @@ describe('Exercise screen in practice mode', () => {
     fireEvent.press(answer('Alpha LS001'));
     expect(screen.getByText('Explication')).toBeTruthy();
     wait(1000);
-    expect(store.getState().practice.scoreData).toEqual([
-      { id: 'LS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
-    ]);
+    expect(store.getState().practiceRun.scoreData).toEqual([{ id: 'LS001', chosen: 1, position: 0, isCorrect: false }]);
     expect(store.getState().results.questionsCorrect).toEqual([]);
     expect(colorsOf('Bravo LS001')).toEqual(red);
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
   });
 
   it('closes itself after the last question, whether answered right or wrong then continued', () => {
-    const first = startPractice({ practice: { uids: ['LS003'], indexBuffer: 2 } });
+    const first = startPractice({ practice: { uids: ['LS003'], startIndex: 2 } });
     expect(screen.getByText('Question 3 / 3')).toBeTruthy();
     fireEvent.press(answer('Charlie LS003'));
     wait(STEP_MS);
@@ -143,7 +152,7 @@ describe('Exercise screen in practice mode', () => {
     expect(currentRoute()?.name).toBe('Home');
     wait(STEP_MS * 3);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(store.getState().practice.scoreData).toHaveLength(1);
+    expect(store.getState().practiceRun.scoreData).toHaveLength(1);
     expect(store.getState().results.questionsCorrect).toEqual(['LS003']);
     dismiss.mockRestore();
   });
@@ -151,14 +160,12 @@ describe('Exercise screen in practice mode', () => {
   it('records a held answer at once when the app is hidden before the next paint, and only once', () => {
     const { store } = startPractice();
     fireEvent.press(answer('Bravo LS001'));
-    expect(store.getState().practice.scoreData).toEqual([]);
+    expect(store.getState().practiceRun.scoreData).toEqual([]);
     commitHeldChanges();
-    expect(store.getState().practice.scoreData).toEqual([
-      { id: 'LS001', selectedCell: 1, activeSlide: 0, isCorrect: false },
-    ]);
+    expect(store.getState().practiceRun.scoreData).toEqual([{ id: 'LS001', chosen: 1, position: 0, isCorrect: false }]);
     expect(store.getState().results.questionsFailed).toEqual(['LS001']);
     wait(STEP_MS);
-    expect(store.getState().practice.scoreData).toHaveLength(1);
+    expect(store.getState().practiceRun.scoreData).toHaveLength(1);
   });
 
   it('toggles the favourite from the header and the explanation, both showing the same state', () => {
@@ -177,7 +184,7 @@ describe('Exercise screen in practice mode', () => {
   });
 
   it('plays no sound when effects are switched off', () => {
-    startPractice({ settings: { stepsDone: [C.SETTINGS_DID_SUITE] } });
+    startPractice({ settings: { stepsDone: [SETTINGS_DID_SUITE] } });
     fireEvent.press(answer('Alpha LS001'));
     expect(playEffect).not.toHaveBeenCalled();
   });
@@ -198,20 +205,20 @@ describe('Exercise screen in practice mode', () => {
 
   describe('tutorial', () => {
     it('opens the category tutorial over the first practice of a category', () => {
-      const { currentRoute } = startPractice({ settings: { stepsDone: [C.SETTINGS_FX_SOUND] } });
-      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { currentKey: C.SUITE_ONBOARDING } });
+      const { currentRoute } = startPractice({ settings: { stepsDone: [SETTINGS_FX_SOUND] } });
+      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: 'SUITE_TUTORIAL' } });
     });
 
     it('does not open it once done, but the help button always does', () => {
       const { currentRoute } = startPractice();
       expect(currentRoute()?.name).toBe('Exercise');
       fireEvent.press(screen.getByRole('button', { name: 'Aide' }));
-      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { currentKey: C.SUITE_ONBOARDING } });
+      expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: 'SUITE_TUTORIAL' } });
     });
   });
 
   describe('hint bubbles', () => {
-    const upTo = (n: number) => [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3, C.TOOLTIP_4, C.TOOLTIP_5].slice(0, n);
+    const upTo = (n: number) => [TOOLTIP_1, TOOLTIP_2, TOOLTIP_3, TOOLTIP_4, TOOLTIP_5].slice(0, n);
     const bubble = (text: string) => screen.queryByRole('button', { name: text });
 
     it('shows "Ajouter aux favoris" 300 ms after the header, once the tutorial is done', () => {
@@ -227,12 +234,12 @@ describe('Exercise screen in practice mode', () => {
 
     it('waits for the tutorial before the favourite hint, then shows it 300 ms after the tutorial ends', () => {
       const { store, currentRoute } = startPractice({
-        settings: { tooltips: upTo(3), stepsDone: [C.SETTINGS_FX_SOUND] },
+        settings: { tooltips: upTo(3), stepsDone: [SETTINGS_FX_SOUND] },
       });
       wait(1000);
       expect(bubble('Ajouter aux favoris')).toBeNull();
       act(() => {
-        store.dispatch(finishOnboarding(C.SETTINGS_DID_SUITE));
+        store.dispatch(finishOnboarding(SETTINGS_DID_SUITE));
       });
       expect(currentRoute()?.name).toBe('Exercise');
       wait(299);
@@ -245,13 +252,13 @@ describe('Exercise screen in practice mode', () => {
       ['Revoir les instructions', upTo(4)],
       ['Choisissez une réponse', upTo(5)],
     ])('keeps "%s" off the tutorial that opens over a new category, and shows it on coming back', (text, tooltips) => {
-      const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [C.SETTINGS_FX_SOUND] } });
+      const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [SETTINGS_FX_SOUND] } });
       expect(currentRoute()?.name).toBe('OnBoarding');
       wait(1000);
       // The covered screen is hidden from queries; its bubble would float over the tutorial all the same.
       expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
       act(() => {
-        store.dispatch(finishOnboarding(C.SETTINGS_DID_SUITE));
+        store.dispatch(finishOnboarding(SETTINGS_DID_SUITE));
       });
       expect(currentRoute()?.name).toBe('Exercise');
       expect(bubble(text)).toBeTruthy();
@@ -260,9 +267,9 @@ describe('Exercise screen in practice mode', () => {
     it('chains "Revoir les instructions" to "Choisissez une réponse" above the first answer', () => {
       const { store } = startPractice({ settings: { tooltips: upTo(4) } });
       fireEvent.press(bubble('Revoir les instructions')!);
-      expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_5);
+      expect(store.getState().settings.tooltips).toContain(TOOLTIP_5);
       fireEvent.press(bubble('Choisissez une réponse')!);
-      expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_6);
+      expect(store.getState().settings.tooltips).toContain(TOOLTIP_6);
       expect(bubble('Choisissez une réponse')).toBeNull();
     });
   });

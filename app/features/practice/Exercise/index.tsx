@@ -2,31 +2,23 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { selectHasFlag, setFlag } from '../../../state/settings';
+import { saveCorrectQuestion, saveFailedQuestion } from '../../../state/results';
 import {
-  addSettingsArray,
-  doSettingsHave,
-  playSound,
-  saveCorrectQuestion,
-  saveFailedQuestion,
   saveScoreData,
-} from '../../../state/actions';
-import {
-  CORRECT_ANSWER,
-  ROUTE_ONBOARDING,
-  ROUTE_RESULT,
-  SETTINGS_DID_EXPLAIN_MOCK_TEST,
-  WRONG_ANSWER,
-} from '../../../domain/constants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { holdChange } from '../../../state/persistence/heldChanges';
-import { useAppDispatch, useAppSelector, usePalette, useSettings } from '../../../state/hooks';
-import {
-  selectIndexBuffer,
+  selectStartIndex,
   selectIsMockTest,
   selectIsReviewMode,
   selectPracticeQuestions,
   selectRunKind,
-} from '../../../state/selectors/practice';
+} from '../../../state/practiceRun';
+import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
+import { ROUTE_ONBOARDING, ROUTE_RESULT } from '../../../navigation/routes';
+import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { holdChange } from '../../../state/persistence/heldChanges';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, useAppSelector, usePalette } from '../../../state/hooks';
 import { afterPaint } from './afterPaint';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExplanationSheet } from './ExplanationSheet';
@@ -45,29 +37,29 @@ export const STEP_MS = 300;
 export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
-  const settings = useSettings();
-  const indexBuffer = useAppSelector(selectIndexBuffer);
+  const playSound = usePlaySound();
+  const startIndex = useAppSelector(selectStartIndex);
   const isMockTest = useAppSelector(selectIsMockTest);
   const isReviewMode = useAppSelector(selectIsReviewMode);
   const runKind = useAppSelector(selectRunKind);
   const questions = useAppSelector(selectPracticeQuestions);
   const focused = useIsFocused();
 
-  const mockExplained = doSettingsHave(settings, SETTINGS_DID_EXPLAIN_MOCK_TEST);
+  const mockExplained = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_EXPLAIN_MOCK_TEST));
   const introShown = useMockIntroDue();
   const [activeIndex, setActiveIndex] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
 
   const question = questions.at(activeIndex);
   const last = activeIndex >= questions.length - 1;
-  const { tutorialKey, tutorialDone } = useCategoryTutorial(question?.uid);
+  const { tutorial, tutorialDone } = useCategoryTutorial(question?.uid);
 
   // The first practice of a category opens its tutorial over the question; mock tests never do.
   useEffect(() => {
-    if (!tutorialDone && !isMockTest && tutorialKey) {
-      NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+    if (!tutorialDone && !isMockTest && tutorial) {
+      NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
     }
-  }, [tutorialDone, isMockTest, tutorialKey]);
+  }, [tutorialDone, isMockTest, tutorial]);
 
   // The store is written once the marked answer is on screen, so that the tap paints within
   // one frame; a record still waiting when the screen closes or moves on, or when the app is
@@ -110,8 +102,8 @@ export default function ExerciseScreen() {
       if (!question || answeredIndex.current === activeIndex) return false;
       answeredIndex.current = activeIndex;
       const isCorrect = index === question.correctAnswer;
-      if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER, settings);
-      const entry = { id: question.uid, selectedCell: index, activeSlide: activeIndex, isCorrect };
+      if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER);
+      const entry = { id: question.uid, chosen: index, position: activeIndex, isCorrect };
       const run = () => {
         dispatch(saveScoreData(entry));
         dispatch(isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id));
@@ -129,14 +121,14 @@ export default function ExerciseScreen() {
       step.current = setTimeout(() => (isCorrect || isMockTest ? advance() : setSheetShown(true)), STEP_MS);
       return true;
     },
-    [question, activeIndex, isMockTest, settings, dispatch, flushCommit, advance],
+    [question, activeIndex, isMockTest, playSound, dispatch, flushCommit, advance],
   );
 
   const timeUp = useCallback(() => {
     if (!question) return;
     // An answer taken in the last instant is already recorded and on its way.
     if (answeredIndex.current !== activeIndex) {
-      dispatch(saveScoreData({ id: question.uid, selectedCell: null, activeSlide: activeIndex, isCorrect: false }));
+      dispatch(saveScoreData({ id: question.uid, chosen: null, position: activeIndex, isCorrect: false }));
     }
     advance();
   }, [question, activeIndex, dispatch, advance]);
@@ -147,13 +139,13 @@ export default function ExerciseScreen() {
     [isMockTest, last, advance],
   );
   const openTutorial = useCallback(() => {
-    if (tutorialKey) NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
-  }, [tutorialKey]);
-  const startMockTest = () => dispatch(addSettingsArray(SETTINGS_DID_EXPLAIN_MOCK_TEST));
+    if (tutorial) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
+  }, [tutorial]);
+  const startMockTest = () => dispatch(setFlag(SETTINGS_DID_EXPLAIN_MOCK_TEST));
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 
-  const title = `${fr.Question} ${activeIndex + 1 + indexBuffer} / ${questions.length + indexBuffer}`;
+  const title = `${fr.Question} ${activeIndex + 1 + startIndex} / ${questions.length + startIndex}`;
   const timed = isMockTest && !isReviewMode;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
-import * as C from '../../../domain/constants';
+import { SETTINGS_DID_EXPLAIN_MOCK_TEST, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { lightPalette } from '../../../domain/palettes';
 import { allTooltips, practiceState } from '../../../test-utils/practiceFixtures';
@@ -11,17 +12,20 @@ import { STEP_MS } from '.';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('../../../domain/bank/bank', () => ({
+  bank: jest.requireActual('../../../test-utils/fixtureBank').fixtureQuestions,
+}));
 
 const UIDS = ['LS001', 'LS002', 'LS003'];
-const explained = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_EXPLAIN_MOCK_TEST];
+const explained = [SETTINGS_FX_SOUND, SETTINGS_DID_EXPLAIN_MOCK_TEST];
 
 function startMockTest({ firstEver = false, uids = UIDS, tooltips = allTooltips } = {}) {
   return renderInStack(
     'Exercise',
     practiceState({
-      practice: { uids, indexBuffer: 0, testId: 'Mock test 1', isMockTest: true },
+      practice: { uids, startIndex: 0, testId: 'Mock test 1', isMockTest: true },
       // No category tutorial was ever done: a mock test still never opens one.
-      settings: { stepsDone: firstEver ? [C.SETTINGS_FX_SOUND] : explained, tooltips },
+      settings: { stepsDone: firstEver ? [SETTINGS_FX_SOUND] : explained, tooltips },
     }),
   );
 }
@@ -94,10 +98,10 @@ describe('Exercise screen in mock-test mode', () => {
     wait(91_000);
     tapOutside();
     expect(screen.getByText('Temps écoulé')).toBeTruthy();
-    expect(store.getState().practice.scoreData).toEqual([]);
+    expect(store.getState().practiceRun.scoreData).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(store.getState().practice.scoreData).toEqual([
-      { id: 'LS001', selectedCell: null, activeSlide: 0, isCorrect: false },
+    expect(store.getState().practiceRun.scoreData).toEqual([
+      { id: 'LS001', chosen: null, position: 0, isCorrect: false },
     ]);
     expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: [] });
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
@@ -137,7 +141,7 @@ describe('Exercise screen in mock-test mode', () => {
   it('stops while the screen is out of view and starts again from 01:30 when it comes back', () => {
     startMockTest();
     wait(20_000);
-    act(() => NavigationService.navigate(C.ROUTE_ONBOARDING));
+    act(() => NavigationService.navigate(ROUTE_ONBOARDING));
     wait(5_000);
     act(() => NavigationService.dismiss());
     expect(clockText()).toBe('01:30');
@@ -154,7 +158,7 @@ describe('Exercise screen in mock-test mode', () => {
     expect(screen.getByText(/Vous devez répondre à 20 questions/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
-    expect(store.getState().settings.stepsDone).toContain(C.SETTINGS_DID_EXPLAIN_MOCK_TEST);
+    expect(store.getState().settings.stepsDone).toContain(SETTINGS_DID_EXPLAIN_MOCK_TEST);
     expect(screen.queryByText(/Vous devez répondre à 20 questions/)).toBeNull();
     wait(1000);
     expect(clockText()).toBe('01:29');

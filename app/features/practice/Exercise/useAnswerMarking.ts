@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../../state/hooks';
-import { selectIsMockTest, selectIsReviewMode } from '../../../state/selectors/practice';
+import { selectIsMockTest, selectIsReviewMode } from '../../../state/practiceRun';
 import { isAnswered, markingFor, type AnswerKind } from './marking';
 
 export interface AnswersProps {

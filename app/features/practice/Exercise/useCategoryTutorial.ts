@@ -1,16 +1,11 @@
-import { useMemo } from 'react';
-
+import { categoryOfUid } from '../../../domain/categories';
 import { useAppSelector } from '../../../state/hooks';
-import { selectHasStep } from '../../../state/selectors/settings';
-import { getExerciseSettings } from '../../../domain/catalogue';
+import { selectHasFlag } from '../../../state/settings';
 
-/** The tutorial key of a question's category, and whether the user has finished that tutorial. */
+/** The tutorial of a question's category, and whether the user has finished it. */
 export function useCategoryTutorial(uid: string | undefined) {
-  const code = uid?.slice(0, 2) ?? '';
-  const { onboarding, didOnboarding } = useMemo(() => getExerciseSettings(code), [code]);
+  const category = uid === undefined ? undefined : categoryOfUid(uid);
   // A code without a tutorial never asks for one.
-  const done = useAppSelector(
-    (state) => onboarding === undefined || didOnboarding === undefined || selectHasStep(state, didOnboarding),
-  );
-  return { tutorialKey: onboarding, tutorialDone: done };
+  const done = useAppSelector((state) => category === undefined || selectHasFlag(state, category.tutorialFlag));
+  return { tutorial: category?.tutorial, tutorialDone: done };
 }

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../state/hooks';
-import { selectMockIntroDue } from '../../../state/selectors/settings';
+import { selectMockIntroDue } from '../../../state/practiceRun';
 
 /**
  * Whether the rules of a mock test are to be shown: only in the first mock test ever taken,

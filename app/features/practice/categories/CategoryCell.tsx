@@ -1,17 +1,19 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideTooltips, playSound } from '../../../state/actions';
-import { NEXT_PAGE, ROUTE_PRACTICE_LIST, TOOLTIP_1, TOOLTIP_2 } from '../../../domain/constants';
+import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
+import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { HintBubble } from '../../../ui/kit/HintBubble';
-import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
-import { selectCategoryProgress } from '../../../state/selectors/results';
-import { isHintDue } from '../../../state/selectors/settings';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectCategoryProgress } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
-import { getCategoryColor, type CategoryInfo } from '../../../domain/catalogue';
+import type { QuestionCategory } from '../../../domain/categories';
 import { useHintReady } from '../../../ui/kit/hints';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
@@ -21,7 +23,7 @@ import { getActionKey } from './progress';
 export const TOOLTIP_2_DELAY = 500;
 
 interface Props {
-  data: CategoryInfo;
+  data: QuestionCategory;
   index: number;
 }
 
@@ -30,30 +32,35 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
+  const tooltips = useAppSelector(selectTooltips);
   // Each figure on its own: an answer in another category leaves this cell as it is.
-  const total = useAppSelector((state) => selectCategoryProgress(state, data.uid).total);
-  const percent = useAppSelector((state) => selectCategoryProgress(state, data.uid).percent);
+  const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
+  const percent = useAppSelector((state) => selectCategoryProgress(state, data.code).percent);
   const started = percent > 0;
   const actionColor = started ? colors.greenText : colors.blueText;
 
-  const [hintWanted] = useState(() => !settings.tooltips.includes(TOOLTIP_2));
+  const [hintWanted] = useState(() => !tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
-  const hintVisible = index === 0 && hintReady && isHintDue(settings.tooltips, TOOLTIP_2, TOOLTIP_1);
+  const hintVisible = index === 0 && hintReady && isHintDue(tooltips, TOOLTIP_2, TOOLTIP_1);
 
   const open = () => {
-    playSound(NEXT_PAGE, settings);
-    NavigationService.navigate(ROUTE_PRACTICE_LIST, { uid: data.uid });
+    playSound(NEXT_PAGE);
+    NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: data.code });
   };
 
   return (
-    <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(hideTooltips(TOOLTIP_2))}>
+    <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(closeHint(TOOLTIP_2))}>
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
-          <View style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}>
-            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>{data.short}</Text>
+          <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>
+            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
+              {strings[data.short]}
+            </Text>
           </View>
-          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
+          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>
+            {strings[data.name]}
+          </Text>
           <Text numberOfLines={2} style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>
             {total} {strings.QuestionsUnit}
           </Text>

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetAllQuestions } from '../../../state/actions';
-import * as C from '../../../domain/constants';
+import { resetAllQuestions } from '../../../state/results';
+import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
+import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
+import { initialResults, initialSettings } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
 import { Icon } from '../../../ui/kit/Icon';
 import { bank } from '../../../domain/bank/bank';
@@ -22,11 +22,10 @@ const lsUids = bank.filter((question) => question.uid.startsWith('LS')).map((que
 
 function renderList(
   Screen: () => React.JSX.Element,
-  { failed = [] as string[], correct = [] as string[], tooltips = [C.TOOLTIP_1] } = {},
+  { failed = [] as string[], correct = [] as string[], tooltips = [TOOLTIP_1] } = {},
 ) {
   return renderWithProviders(<Screen />, {
     preloadedState: {
-      questions: [...bank],
       results: { ...initialResults, questionsFailed: failed, questionsCorrect: correct },
       settings: { ...initialSettings(0), tooltips },
     },
@@ -119,7 +118,7 @@ describe('category lists', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderList(GeneralScreen);
     fireEvent.press(cellOf('Grade 2 - Armée de Terre'));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_PRACTICE_LIST, { uid: 'GI' });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_PRACTICE_LIST, { code: 'GI' });
     navigate.mockRestore();
   });
 
@@ -130,13 +129,13 @@ describe('category lists', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getAllByText(HINT)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: HINT }));
-    expect(store.getState().settings.tooltips).toEqual([C.TOOLTIP_1, C.TOOLTIP_2]);
+    expect(store.getState().settings.tooltips).toEqual([TOOLTIP_1, TOOLTIP_2]);
     expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it.each([
     ['the first hint is still open', []],
-    ['it was closed before', [C.TOOLTIP_1, C.TOOLTIP_2]],
+    ['it was closed before', [TOOLTIP_1, TOOLTIP_2]],
   ])('shows no hint when %s', (_, tooltips) => {
     renderList(AptitudeScreen, { tooltips });
     act(() => jest.advanceTimersByTime(2000));

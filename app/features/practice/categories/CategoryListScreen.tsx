@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
-import { getExerciseData } from '../../../domain/catalogue';
+import { categoriesOf } from '../../../domain/categories';
 import { CategoryCell } from './CategoryCell';
 
 interface Props {
@@ -18,7 +17,7 @@ interface Props {
 export function CategoryListScreen({ title, general = false }: Props) {
   const colors = usePalette();
   const strings = useStrings();
-  const categories = useMemo(() => getExerciseData(strings, general), [strings, general]);
+  const categories = categoriesOf(general ? 'general' : 'aptitude');
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={title} />
@@ -30,7 +29,7 @@ export function CategoryListScreen({ title, general = false }: Props) {
           {strings.PracticeByCategoryDesc}
         </Text>
         {categories.map((category, index) => (
-          <View key={category.uid} style={{ marginBottom: su(1.4) }}>
+          <View key={category.code} style={{ marginBottom: su(1.4) }}>
             <CategoryCell data={category} index={index} />
           </View>
         ))}

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { playSound, setMockTestMode } from '../../../state/actions';
-import { startRun } from '../operations';
-import { NEXT_PAGE } from '../../../domain/constants';
-import { useAppDispatch, usePalette, useSettings, useStrings } from '../../../state/hooks';
-import type { MockTestRecord } from '../../../state/types';
+import { startMockTest } from '../operations';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
+import type { MockTestRecord } from '../../../state/persistence/schema';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
@@ -26,14 +26,13 @@ interface Props {
 export const MockTestCell = memo(function MockTestCell({ definition, position, record, next }: Props) {
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const dispatch = useAppDispatch();
   const small = su(pick(1.4, 1.8));
 
   const start = () => {
-    playSound(NEXT_PAGE, settings);
-    dispatch(startRun({ indexBuffer: 0, testId: definition.id, uids: definition.questions }));
-    dispatch(setMockTestMode());
+    playSound(NEXT_PAGE);
+    dispatch(startMockTest(definition));
   };
 
   const status = record

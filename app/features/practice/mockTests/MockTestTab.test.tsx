@@ -4,11 +4,11 @@ import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
-import * as C from '../../../domain/constants';
+import { saveMockTestDone } from '../../../state/results';
+import { ROUTE_EXERCISE } from '../../../navigation/routes';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
-import type { MockTestRecord } from '../../../state/types';
+import { initialResults, initialSettings, type MockTestRecord } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
 import { renderWithProviders } from '../../../test-utils';
 import MockTestTab from './MockTestTab';
@@ -105,7 +105,7 @@ describe('MockTestTab', () => {
   it('follows the store when a record is replaced', () => {
     const { store } = showTab([record(1, 90)]);
     act(() => {
-      store.dispatch({ type: C.SET_MOCK_TEST_DONE, payload: record(1, 50) });
+      store.dispatch(saveMockTestDone(record(1, 50)));
     });
     expect(cardState(1)).toEqual({ status: 'Complété', fill: 50, color: lightPalette.red_darkText, label: '50%' });
   });
@@ -114,13 +114,13 @@ describe('MockTestTab', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = showTab();
     fireEvent.press(card(8));
-    expect(playEffect).toHaveBeenCalledWith(C.NEXT_PAGE);
-    const practice = store.getState().practice;
-    expect(practice).toMatchObject({ testId: 'Mock test 8', indexBuffer: 0, isMockTest: true, scoreData: [] });
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
+    const practice = store.getState().practiceRun;
+    expect(practice).toMatchObject({ testId: 'Mock test 8', startIndex: 0, isMockTest: true, scoreData: [] });
     expect(practice.uids).toHaveLength(20);
     expect(practice.uids.slice(0, 4)).toEqual(['LS022', 'LS023', 'LS024', 'LI027']);
     expect(practice.uids.filter((uid) => uid.startsWith('SF'))).toEqual(['SF016', 'SF017']);
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
     navigate.mockRestore();
   });
 });

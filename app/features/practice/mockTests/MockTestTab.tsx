@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectLowestMockTestDone, selectMockTestsDone } from '../../../state/selectors/results';
+import { selectLowestMockTestDone, selectMockTestsDone } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { isNext } from '../../../domain/mockTestStatus';

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as C from '../../../domain/constants';
-import type { ResultsState } from '../../../state/types';
+import {
+  SETTINGS_DID_ANGLAIS,
+  SETTINGS_DID_DOMINO,
+  SETTINGS_DID_GRADE,
+  SETTINGS_DID_SUITE,
+} from '../../../domain/savedKeys';
+import type { ResultsState } from '../../../state/persistence/schema';
 import { practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { STEP_MS } from '../Exercise';
@@ -11,10 +16,10 @@ import StatisticsTab from '../../progress/StatisticsTab';
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 
 const record = (uid: string) => bank.find((question) => question.uid === uid)!;
-const tutorials = [C.SETTINGS_DID_SUITE, C.SETTINGS_DID_DOMINO, C.SETTINGS_DID_ANGLAIS, C.SETTINGS_DID_GRADE];
+const tutorials = [SETTINGS_DID_SUITE, SETTINGS_DID_DOMINO, SETTINGS_DID_ANGLAIS, SETTINGS_DID_GRADE];
 
 function renderStatistics(results: Partial<ResultsState>) {
-  const state = practiceState({ questions: [...bank], results });
+  const state = practiceState({ results });
   state.settings.stepsDone = [...state.settings.stepsDone, ...tutorials];
   return renderInStack('Home', state, StatisticsTab);
 }
@@ -43,7 +48,7 @@ describe('"Mes erreurs"', () => {
     const { store, currentRoute } = renderStatistics({ questionsFailed: ['TA003', 'LS002', 'SD004'] });
     fireEvent.press(entry('Mes erreurs', '3 à revoir'));
     expect(currentRoute()?.name).toBe('Exercise');
-    expect(store.getState().practice).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], indexBuffer: 0 });
+    expect(store.getState().practiceRun).toMatchObject({ uids: ['LS002', 'SD004', 'TA003'], startIndex: 0 });
 
     expect(screen.getByText('Question 1 / 3')).toBeTruthy();
     expect(screen.getByText('Erreurs restantes\u00a0: 3')).toBeTruthy();
@@ -92,7 +97,7 @@ describe('"Favoris"', () => {
   it('plays the favourites of two categories in bank order, without the mistakes counter', () => {
     const { store } = renderStatistics({ questionsFavorite: ['GT002', 'LS010'], questionsFailed: ['LS010'] });
     fireEvent.press(entry('Favoris', '2 en favori'));
-    expect(store.getState().practice).toMatchObject({ uids: ['LS010', 'GT002'], kind: 'favorites' });
+    expect(store.getState().practiceRun).toMatchObject({ uids: ['LS010', 'GT002'], kind: 'favorites' });
     expect(screen.getByText('Question 1 / 2')).toBeTruthy();
     expect(screen.queryByText(/Erreurs restantes/)).toBeNull();
     answerRight('LS010');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../../state/actions';
 import { startRun } from '../operations';
-import { NEXT_PAGE } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { Dialog } from '../../../ui/kit/Dialog';
-import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { ownRunUids } from './selectOwnRuns';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
@@ -53,15 +53,15 @@ function OwnRunCell({ entry, index, onEmpty }: CellProps) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const uids = useAppSelector(ownRunUids[entry.kind]);
   const title = strings[entry.titleKey];
   const count = `${uids.length} ${strings[entry.countKey]}`;
 
   const open = () => {
-    playSound(NEXT_PAGE, settings);
+    playSound(NEXT_PAGE);
     if (uids.length === 0) onEmpty(entry);
-    else dispatch(startRun({ uids, indexBuffer: 0, kind: entry.kind }));
+    else dispatch(startRun({ uids, startIndex: 0, kind: entry.kind }));
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { OwnRunKind } from '../../../state/types';
+import type { OwnRunKind } from '../../../state/practiceRun';
 import type { StringKey } from '../../../domain/strings/fr';
 import type { IconName } from '../../../ui/kit/Icon';
 

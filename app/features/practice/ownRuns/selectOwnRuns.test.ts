@@ -1,21 +1,10 @@
 import { makeStore } from '../../../state/store';
-import { initialResults } from '../../../state/slices/results';
-import type { Question } from '../../../domain/bank/types';
+import { initialResults } from '../../../state/persistence/schema';
 import { selectFavoriteUids, selectMistakeUids } from './selectOwnRuns';
-
-const question = (uid: string): Question => ({
-  uid,
-  question: uid,
-  explanation: '',
-  suggestions: [],
-  correctAnswer: 0,
-});
-const questions = ['LS001', 'LS002', 'SD001', 'TA004', 'GT001'].map(question);
 
 describe('own-run selectors', () => {
   it('list the uids in bank order, across categories, leaving out those no longer in the bank', () => {
     const store = makeStore({
-      questions,
       results: {
         ...initialResults,
         questionsFailed: ['TA004', 'XX999', 'LS002', 'GT001'],
@@ -27,7 +16,7 @@ describe('own-run selectors', () => {
   });
 
   it('give the same list back until its inputs change', () => {
-    const store = makeStore({ questions, results: { ...initialResults, questionsFailed: ['LS001'] } });
+    const store = makeStore({ results: { ...initialResults, questionsFailed: ['LS001'] } });
     const before = selectMistakeUids(store.getState());
     store.dispatch({ type: 'TOOLTIPS', payload: 'TOOLTIP_1' });
     expect(selectMistakeUids(store.getState())).toBe(before);

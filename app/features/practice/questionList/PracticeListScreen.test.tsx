@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addToFavorite, saveCorrectQuestion } from '../../../state/actions';
+import { toggleFavorite, saveCorrectQuestion } from '../../../state/results';
 import { StyleSheet } from 'react-native';
 
-import * as C from '../../../domain/constants';
+import { TOOLTIP_1, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
+import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
-import type { ResultsState } from '../../../state/types';
+import { initialResults, initialSettings, type ResultsState } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
 import { renderWithProviders } from '../../../test-utils';
 import { bank } from '../../../domain/bank/bank';
@@ -20,10 +19,10 @@ const HINT = 'Sélectionnez une question';
 const ls = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
 
 function renderList(
-  uid: string,
-  { results = {} as Partial<ResultsState>, tooltips = [C.TOOLTIP_1, C.TOOLTIP_2] as string[] } = {},
+  code: string,
+  { results = {} as Partial<ResultsState>, tooltips = [TOOLTIP_1, TOOLTIP_2] as string[] } = {},
 ) {
-  const route = { key: 'PracticeList-1', name: 'PracticeList' as const, params: { uid } };
+  const route = { key: 'PracticeList-1', name: 'PracticeList' as const, params: { code } };
   return renderWithProviders(<PracticeListScreen route={route} />, {
     preloadedState: {
       results: { ...initialResults, ...results },
@@ -49,8 +48,8 @@ describe('PracticeListScreen', () => {
   it.each([
     ['GT', 'Grade - Armée de Terre'],
     ['GI', 'Grade 2 - Armée de Terre'],
-  ])('titles the %s list with its own long name', (uid, title) => {
-    renderList(uid);
+  ])('titles the %s list with its own long name', (code, title) => {
+    renderList(code);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -102,9 +101,9 @@ describe('PracticeListScreen', () => {
     expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
 
     fireEvent.press(rowNumbered(1));
-    expect(store.getState().practice).toMatchObject({ uids: [ls[2], ls[6]], indexBuffer: 0 });
+    expect(store.getState().practiceRun).toMatchObject({ uids: [ls[2], ls[6]], startIndex: 0 });
     act(() => {
-      store.dispatch(addToFavorite(ls[2]));
+      store.dispatch(toggleFavorite(ls[2]));
     });
     expect(rows()).toHaveLength(1);
   });
@@ -143,15 +142,15 @@ describe('PracticeListScreen', () => {
     const { store } = renderList('LS', { results: { questionsFailed: failed } });
     fireEvent.press(screen.getByText('Fausses'));
     fireEvent.press(rowNumbered(3));
-    expect(store.getState().practice).toMatchObject({ uids: failed.slice(2), indexBuffer: 2, testId: null });
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+    expect(store.getState().practiceRun).toMatchObject({ uids: failed.slice(2), startIndex: 2, testId: null });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });
 
   it('starts on row 10 of the whole list with the nine before it as the buffer', () => {
     const { store } = renderList('LS');
     fireEvent.press(rowNumbered(10));
-    expect(store.getState().practice.indexBuffer).toBe(9);
-    expect(store.getState().practice.uids).toEqual(ls.slice(9));
+    expect(store.getState().practiceRun.startIndex).toBe(9);
+    expect(store.getState().practiceRun.uids).toEqual(ls.slice(9));
   });
 
   it('shows the hint on the first row 500 ms after it appears, and closes it', () => {
@@ -161,7 +160,7 @@ describe('PracticeListScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getAllByText(HINT)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: HINT }));
-    expect(store.getState().settings.tooltips).toContain(C.TOOLTIP_3);
+    expect(store.getState().settings.tooltips).toContain(TOOLTIP_3);
     expect(screen.queryByText(HINT)).toBeNull();
   });
 
@@ -178,12 +177,12 @@ describe('PracticeListScreen', () => {
       act(() => jest.advanceTimersByTime(delay));
     }
     expect(screen.getAllByText(HINT)).toHaveLength(1);
-    expect(store.getState().settings.tooltips).not.toContain(C.TOOLTIP_3);
+    expect(store.getState().settings.tooltips).not.toContain(TOOLTIP_3);
   });
 
   it.each([
-    ['the category hint is still open', [C.TOOLTIP_1]],
-    ['it was closed before', [C.TOOLTIP_1, C.TOOLTIP_2, C.TOOLTIP_3]],
+    ['the category hint is still open', [TOOLTIP_1]],
+    ['it was closed before', [TOOLTIP_1, TOOLTIP_2, TOOLTIP_3]],
   ])('shows no hint when %s', (_, tooltips) => {
     renderList('LS', { tooltips });
     act(() => jest.advanceTimersByTime(2000));

@@ -1,19 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { hideTooltips, playSound } from '../../../state/actions';
+import { closeHint, selectHintDue } from '../../../state/settings';
 import { startRun } from '../operations';
-import { NEXT_PAGE, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/constants';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
 import { BACK_HEADER_HEIGHT, BackHeader } from '../../../navigation/BackHeader';
 import type { ScreenProps } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
-import {
-  selectQuestionsCorrect,
-  selectQuestionsFailed,
-  selectQuestionsFavorite,
-} from '../../../state/selectors/results';
-import { selectHintDue } from '../../../state/selectors/settings';
-import { getExerciseSettings } from '../../../domain/catalogue';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectQuestionsCorrect, selectQuestionsFailed, selectQuestionsFavorite } from '../../../state/results';
+import { categoryOfCode, questionsOf } from '../../../domain/categories';
 import { EmptyList } from './EmptyList';
 import { FilterPills } from './FilterPills';
 import { QuestionRow, ROW_HEIGHT } from './QuestionRow';
@@ -37,17 +34,18 @@ export default function PracticeListScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const questionsCorrect = useAppSelector(selectQuestionsCorrect);
   const questionsFailed = useAppSelector(selectQuestionsFailed);
   const questionsFavorite = useAppSelector(selectQuestionsFavorite);
-  const [code] = useState(() => route.params?.uid ?? '');
+  const [code] = useState(() => route.params?.code ?? '');
+  const row = categoryOfCode(code);
+  const name = row ? strings[row.name] : '';
   const [filter, setFilter] = useState<QuestionFilter>('All');
 
-  const category = useMemo(() => getExerciseSettings(code, strings), [code, strings]);
   const shown = useMemo(
-    () => getShownQuestions(category.questions, filter, { questionsCorrect, questionsFailed, questionsFavorite }),
-    [category, filter, questionsCorrect, questionsFailed, questionsFavorite],
+    () => getShownQuestions(questionsOf(code), filter, { questionsCorrect, questionsFailed, questionsFavorite }),
+    [code, filter, questionsCorrect, questionsFailed, questionsFavorite],
   );
   const answered = useMemo(
     () => new Set([...questionsCorrect, ...questionsFailed]),
@@ -58,13 +56,13 @@ export default function PracticeListScreen({ route }: Props) {
 
   const start = useCallback(
     (index: number) => {
-      playSound(NEXT_PAGE, settings);
-      dispatch(startRun({ uids: shown.slice(index).map(keyOf), indexBuffer: index }));
+      playSound(NEXT_PAGE);
+      dispatch(startRun({ uids: shown.slice(index).map(keyOf), startIndex: index }));
     },
-    [dispatch, settings, shown],
+    [dispatch, playSound, shown],
   );
 
-  const closeHint = useCallback(() => dispatch(hideTooltips(TOOLTIP_3)), [dispatch]);
+  const dismissHint = useCallback(() => dispatch(closeHint(TOOLTIP_3)), [dispatch]);
 
   // Each preview is made when its row is drawn: the list draws a screenful first.
   const renderRow: ListRenderItem<Question> = useCallback(
@@ -78,15 +76,15 @@ export default function PracticeListScreen({ route }: Props) {
         colors={colors}
         strings={strings}
         onPress={start}
-        onHintClose={closeHint}
+        onHintClose={dismissHint}
       />
     ),
-    [favorites, filter, answered, hintDue, colors, strings, start, closeHint],
+    [favorites, filter, answered, hintDue, colors, strings, start, dismissHint],
   );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BackHeader title={category.name ?? ''} />
+      <BackHeader title={name} />
       <FilterPills active={filter} onChange={setFilter} />
       <FlatList
         data={shown}

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { startReview } from '../operations';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
-import type { ScoreEntry } from '../../../state/types';
+import type { ScoreEntry } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
-import { getCategory, getCategoryColor } from '../../../domain/catalogue';
+import { categoryOfUid } from '../../../domain/categories';
 import { getQuestionImage } from '../../../ui/questionImages';
 import type { Question } from '../../../domain/bank/types';
 
@@ -23,20 +23,19 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const { selectedCell } = entry;
-  const right = question.correctAnswer === selectedCell;
-  const category = getCategory(question.uid);
+  const { chosen } = entry;
+  const right = question.correctAnswer === chosen;
+  const category = categoryOfUid(question.uid);
   const small = su(pick(1.4, 1.8));
 
   const verdict =
-    selectedCell === null
+    chosen === null
       ? { text: strings.NothingSelected, color: colors.redText }
       : right
         ? { text: strings.VerdictRight, color: colors.greenText }
         : { text: strings.VerdictWrong, color: colors.redText };
 
-  const open = () =>
-    dispatch(startReview({ ...question, activeSlide: entry.activeSlide, selectedCell: entry.selectedCell }));
+  const open = () => dispatch(startReview({ ...question, position: entry.position, chosen: entry.chosen }));
 
   return (
     <Pressable
@@ -49,8 +48,8 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
           {`${strings.Question} ${position + 1}`}
         </Text>
         {category ? (
-          <View style={[styles.badge, { backgroundColor: getCategoryColor(category, colors) }]}>
-            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category}</Text>
+          <View style={[styles.badge, { backgroundColor: colors[category.color] }]}>
+            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category.category}</Text>
           </View>
         ) : null}
         <View style={styles.spacer} />
@@ -66,7 +65,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
       ) : null}
       {question.suggestions?.map((text, index) => {
         const isRight = index === question.correctAnswer;
-        const isChosen = index === selectedCell;
+        const isChosen = index === chosen;
         const color = isRight ? colors.greenText : isChosen ? colors.redText : colors.disabledText;
         return (
           <Text

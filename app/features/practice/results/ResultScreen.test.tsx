@@ -3,29 +3,29 @@ import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { saveScoreData } from '../../../state/actions';
-import type { ScoreEntry } from '../../../state/types';
+import { saveScoreData, type ScoreEntry } from '../../../state/practiceRun';
 import { lightPalette } from '../../../domain/palettes';
 import { practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
-import type { Question } from '../../../domain/bank/types';
+import { bank as questions } from '../../../domain/bank/bank';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
-
-const uid = (n: number) => `LS${String(n).padStart(3, '0')}`;
-const questions: Question[] = Array.from({ length: 20 }, (_, index) => ({
-  uid: uid(index + 1),
-  question: `Énoncé ${index + 1}`,
-  explanation: `Réponse: ${index + 1}`,
-  suggestions: ['un', 'deux', 'trois', 'quatre'].map((word) => `${word} ${index + 1}`),
-  correctAnswer: 0,
+// A bank of twenty questions, each right on its first answer.
+jest.mock('../../../domain/bank/bank', () => ({
+  bank: Array.from({ length: 20 }, (_, index) => ({
+    uid: `LS${String(index + 1).padStart(3, '0')}`,
+    question: `Énoncé ${index + 1}`,
+    explanation: `Réponse: ${index + 1}`,
+    suggestions: ['un', 'deux', 'trois', 'quatre'].map((word) => `${word} ${index + 1}`),
+    correctAnswer: 0,
+  })),
 }));
 
 /** 20 entries: the positions in `wrong` answered 1, those in `timedOut` left unanswered, the rest right. */
 function entries({ wrong = [] as number[], timedOut = [] as number[] } = {}): ScoreEntry[] {
   return questions.map((question, position) => {
-    const selectedCell = timedOut.includes(position) ? null : wrong.includes(position) ? 1 : 0;
-    return { id: question.uid, selectedCell, activeSlide: position, isCorrect: selectedCell === 0 };
+    const chosen = timedOut.includes(position) ? null : wrong.includes(position) ? 1 : 0;
+    return { id: question.uid, chosen, position: position, isCorrect: chosen === 0 };
   });
 }
 
@@ -38,7 +38,6 @@ function showResults(
   return renderInStack(
     'Result',
     practiceState({
-      questions,
       practice: { uids: questions.map((question) => question.uid), testId: 'Mock test 1', isMockTest: true, scoreData },
       results: { mockTestsDone: [{ testId: 'Mock test 1', percentage: 40, success: false }, ...mockTestsDone] },
     }),
@@ -73,7 +72,7 @@ describe('Result screen', () => {
 
     // A later change of the run does not record again.
     act(() => {
-      store.dispatch(saveScoreData({ id: uid(1), selectedCell: 0, activeSlide: 20, isCorrect: true }));
+      store.dispatch(saveScoreData({ id: questions[0].uid, chosen: 0, position: 20, isCorrect: true }));
     });
     expect(store.getState().results.mockTestsDone.at(-1)).toEqual(record);
   });
@@ -126,9 +125,9 @@ describe('Result screen', () => {
     const { store, currentRoute } = showResults(entries(FIFTEEN_RIGHT));
     fireEvent.press(screen.getByText('Question 7'));
     expect(currentRoute()?.name).toBe('Review');
-    expect(store.getState().practice).toMatchObject({
+    expect(store.getState().practiceRun).toMatchObject({
       isReviewMode: true,
-      reviewData: { ...questions[6], activeSlide: 6, selectedCell: 1 },
+      reviewData: { ...questions[6], position: 6, chosen: 1 },
     });
   });
 
@@ -145,7 +144,7 @@ describe('Result screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Quitter' }));
     expect(currentRoute()?.name).toBe('Home');
-    expect(store.getState().practice).toMatchObject({ scoreData: [], testId: null, isMockTest: false });
+    expect(store.getState().practiceRun).toMatchObject({ scoreData: [], testId: null, isMockTest: false });
     expect(store.getState().results.mockTestsDone.at(-1)).toEqual({
       testId: 'Mock test 1',
       percentage: 75,

@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { clearPractice, saveMockTestDone } from '../../../state/actions';
-import { ROUTE_HOME } from '../../../domain/constants';
+import { clearPractice, selectScoreData, selectTestId } from '../../../state/practiceRun';
+import { saveMockTestDone } from '../../../state/results';
+import { ROUTE_HOME } from '../../../navigation/routes';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectQuestionsByUid, selectScoreData, selectTestId } from '../../../state/selectors/practice';
+import { questionOf } from '../../../domain/bank/lookup';
 import { ResultFilterBar } from './ResultFilterBar';
 import { ResultQuestionCell } from './ResultQuestionCell';
 import { ResultSummary } from './ResultSummary';
@@ -21,7 +22,6 @@ export default function ResultScreen() {
   const strings = useStrings();
   const scoreData = useAppSelector(selectScoreData);
   const testId = useAppSelector(selectTestId);
-  const byUid = useAppSelector(selectQuestionsByUid);
   const score = useMemo(() => getScore(scoreData), [scoreData]);
   const [failedOnly, setFailedOnly] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -58,8 +58,8 @@ export default function ResultScreen() {
           <ResultSummary score={score} />
           <ResultFilterBar failedOnly={failedOnly} failed={score.failed} onChange={setFailedOnly} />
           {scoreData.map((entry, position) => {
-            const question = byUid.get(entry.id);
-            if (!question || (failedOnly && question.correctAnswer === entry.selectedCell)) return null;
+            const question = questionOf(entry.id);
+            if (!question || (failedOnly && question.correctAnswer === entry.chosen)) return null;
             return <ResultQuestionCell key={position} position={position} entry={entry} question={question} />;
           })}
         </ScrollView>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ReviewData, ScoreEntry } from '../../../state/types';
+import type { ReviewData, ScoreEntry } from '../../../state/practiceRun';
 import { lightPalette } from '../../../domain/palettes';
 import { fixtureQuestions, practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
@@ -11,13 +11,13 @@ jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn()
 
 const [LS001, , , SD001] = fixtureQuestions;
 
-function review(question: (typeof fixtureQuestions)[number], selectedCell: number | null, activeSlide = 6) {
-  const reviewData: ReviewData = { ...question, activeSlide, selectedCell };
+function review(question: (typeof fixtureQuestions)[number], chosen: number | null, position = 6) {
+  const reviewData: ReviewData = { ...question, position, chosen };
   const entry: ScoreEntry = {
     id: question.uid,
-    selectedCell,
-    activeSlide,
-    isCorrect: selectedCell === question.correctAnswer,
+    chosen,
+    position,
+    isCorrect: chosen === question.correctAnswer,
   };
   return renderInStack(
     'Review',
@@ -124,6 +124,6 @@ describe('Review screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(currentRoute()?.name).toBe('Result');
     expect(store.getState().results).toBe(before.results);
-    expect(store.getState().practice).toBe(before.practice);
+    expect(store.getState().practiceRun).toBe(before.practiceRun);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, usePalette } from '../../../state/hooks';
-import { selectReviewData } from '../../../state/selectors/practice';
+import { selectReviewData } from '../../../state/practiceRun';
 import { ExerciseHeader } from '../Exercise/ExerciseHeader';
 import { ExplanationSheet } from '../Exercise/ExplanationSheet';
 import { QuestionPage } from '../Exercise/QuestionPage';
@@ -18,7 +18,7 @@ const takeNothing = () => false;
 export default function ReviewScreen() {
   const colors = usePalette();
   const review = useAppSelector(selectReviewData);
-  const selection = review?.selectedCell ?? null;
+  const selection = review?.chosen ?? null;
   const [sheetShown, setSheetShown] = useState(false);
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export default function ReviewScreen() {
   if (!review) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ExerciseHeader title={`${fr.Question} ${review.activeSlide + 1} / 20`} uid={review.uid} review />
+      <ExerciseHeader title={`${fr.Question} ${review.position + 1} / 20`} uid={review.uid} review />
       <QuestionPage question={review} selection={selection} onChoose={takeNothing} onExplain={show} />
       <ExplanationSheet
         uid={review.uid}

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkMode } from '../../../state/actionCreators';
+import { darkMode } from '../../../state/theme';
 import { CATEGORIES } from '../../../domain/categories';
-import * as C from '../../../domain/constants';
+import { HOMME } from '../../../domain/gender';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
+import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
-import type { ResultsState, SettingsState } from '../../../state/types';
+import {
+  initialResults,
+  initialSettings,
+  type ResultsState,
+  type SettingsState,
+} from '../../../state/persistence/schema';
 import { darkPalette } from '../../../domain/palettes';
 import { bank } from '../../../domain/bank/bank';
 import { renderWithProviders } from '../../../test-utils';
@@ -20,7 +24,6 @@ jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn()
 function renderCard(results: Partial<ResultsState> = {}, settings: Partial<SettingsState> = {}) {
   return renderWithProviders(<ReadinessCard index={0} />, {
     preloadedState: {
-      questions: [...bank],
       results: { ...initialResults, ...results },
       settings: { ...initialSettings(0), ...settings },
     },
@@ -97,7 +100,7 @@ describe('ReadinessCard', () => {
           { score: count - 12, date: 2 },
         ],
       },
-      { gender: C.HOMME, selectionTestDate: '2027-03-16' },
+      { gender: HOMME, selectionTestDate: '2027-03-16' },
     );
     expect(screen.getByText('Épreuves le 16 mars 2027')).toBeTruthy();
     expect(screen.getByText('15 jours restants')).toBeTruthy();
@@ -134,8 +137,8 @@ describe('ReadinessCard', () => {
     const everythingElse = bank.map((question) => question.uid).filter((uid) => !uid.startsWith('LC'));
     const { store } = renderCard({ questionsCorrect: [...everythingElse, ...lc.slice(0, 5)] });
     fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 20/ }));
-    expect(store.getState().practice).toMatchObject({ uids: lc.slice(5), indexBuffer: 0, kind: null });
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_EXERCISE);
+    expect(store.getState().practiceRun).toMatchObject({ uids: lc.slice(5), startIndex: 0, kind: null });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../../state/actions';
 import { startRun } from '../../practice';
 import { dayOf, formatDay, frenchDay } from '../../../domain/calendarDay';
-import { NEXT_PAGE } from '../../../domain/constants';
-import { useAppDispatch, useAppSelector, usePalette, useSettings, useStrings } from '../../../state/hooks';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import {
   selectCategoryShares,
   selectDaysLeft,
@@ -15,7 +15,7 @@ import {
   selectWeakestCategories,
   type CategoryShare,
 } from './readiness';
-import { selectSelectionTestDate } from '../../../state/selectors/settings';
+import { selectSelectionTestDate } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
@@ -167,12 +167,12 @@ function CategoryRow({ share }: { share: CategoryShare }) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const name = strings[share.category.name];
   const right = `${share.percent}\u00a0% ${strings.ReadinessRight}`;
   const practise = () => {
-    playSound(NEXT_PAGE, settings);
-    dispatch(startRun({ uids: share.practiceUids, indexBuffer: 0 }));
+    playSound(NEXT_PAGE);
+    dispatch(startRun({ uids: share.practiceUids, startIndex: 0 }));
   };
   return (
     <Pressable

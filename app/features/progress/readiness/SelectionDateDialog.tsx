@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dayOf, formatDay, frenchDay, MONTHS, parseDay, withPart, type DayParts } from '../../../domain/calendarDay';
-import { saveSelectionTestDate } from '../../../state/actions';
+import { setSelectionTestDate } from '../../../state/settings';
 import { DIALOG_PADDING, DialogFrame, type DialogButton } from '../../../ui/kit/DialogFrame';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { StringKey } from '../../../domain/strings/fr';
@@ -44,7 +44,7 @@ export function SelectionDateDialog({ current, onClose }: Props) {
     }
   };
   const save = (value: string | null) => {
-    dispatch(saveSelectionTestDate(value));
+    dispatch(setSelectionTestDate(value));
     onClose();
   };
   const shown = (part: keyof DayParts) => (part === 'month' ? MONTHS[day.month - 1] : String(day[part]));

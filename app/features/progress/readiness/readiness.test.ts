@@ -1,15 +1,17 @@
-import * as C from '../../../domain/constants';
+import { FEMME, HOMME } from '../../../domain/gender';
 import { bank } from '../../../domain/bank/bank';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
+import {
+  initialResults,
+  initialSettings,
+  type ResultsState,
+  type SettingsState,
+} from '../../../state/persistence/schema';
 import { makeStore } from '../../../state/store';
-import type { ResultsState, SettingsState } from '../../../state/types';
 import { selectDaysLeft, selectMockTestAverage, selectSportReadiness, selectWeakestCategories } from './readiness';
 
 function stateWith(results: Partial<ResultsState> = {}, settings: Partial<SettingsState> = {}) {
   return makeStore({
-    questions: [...bank],
     results: { ...initialResults, ...results },
     settings: { ...initialSettings(0), ...settings },
   }).getState();
@@ -98,12 +100,12 @@ describe('readiness selectors', () => {
       }));
 
     it("puts the best results against the gender's objectives", () => {
-      expect(summary(C.HOMME)).toEqual([
-        { list: 'lucleger', best: results.lucleger[1], genders: [C.HOMME], reached: true, metFor: [C.HOMME] },
-        { list: 'squats', best: results.squats[0], genders: [C.HOMME], reached: false, metFor: [] },
-        { list: 'tractions', best: null, genders: [C.HOMME], reached: null, metFor: [] },
+      expect(summary(HOMME)).toEqual([
+        { list: 'lucleger', best: results.lucleger[1], genders: [HOMME], reached: true, metFor: [HOMME] },
+        { list: 'squats', best: results.squats[0], genders: [HOMME], reached: false, metFor: [] },
+        { list: 'tractions', best: null, genders: [HOMME], reached: null, metFor: [] },
       ]);
-      expect(summary(C.FEMME).map(({ list, reached }) => [list, reached])).toEqual([
+      expect(summary(FEMME).map(({ list, reached }) => [list, reached])).toEqual([
         ['lucleger', true],
         ['squats', true],
         ['poulie', false],
@@ -115,13 +117,13 @@ describe('readiness selectors', () => {
         {
           list: 'lucleger',
           best: results.lucleger[1],
-          genders: [C.HOMME, C.FEMME],
+          genders: [HOMME, FEMME],
           reached: true,
-          metFor: [C.HOMME, C.FEMME],
+          metFor: [HOMME, FEMME],
         },
         // Enough for a woman, not for a man: no verdict.
-        { list: 'squats', best: results.squats[0], genders: [C.HOMME, C.FEMME], reached: null, metFor: [C.FEMME] },
-        { list: 'poulie', best: results.poulie[0], genders: [C.FEMME], reached: false, metFor: [] },
+        { list: 'squats', best: results.squats[0], genders: [HOMME, FEMME], reached: null, metFor: [FEMME] },
+        { list: 'poulie', best: results.poulie[0], genders: [FEMME], reached: false, metFor: [] },
       ]);
     });
   });

@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { bank } from '../../../domain/bank/bank';
 import { daysBetween, parseDay, type DayParts } from '../../../domain/calendarDay';
 import { CATEGORIES, type QuestionCategory } from '../../../domain/categories';
-import type { Gender } from '../../../domain/constants';
+import type { Gender } from '../../../domain/gender';
 import {
   judge,
   objectivesFor,
@@ -12,10 +13,9 @@ import {
 } from '../../../domain/physicalTests';
 import { PASS_PERCENT } from '../../../domain/score';
 import type { RootState } from '../../../state/store';
-import type { SportScore } from '../../../state/types';
-import { selectQuestions } from '../../../state/selectors/practice';
-import { isMockTestRecord, selectMockTestsDone, selectQuestionsCorrect } from '../../../state/selectors/results';
-import { selectGender, selectSelectionTestDate } from '../../../state/selectors/settings';
+import type { SportScore } from '../../../state/persistence/schema';
+import { isMockTestRecord, selectMockTestsDone, selectQuestionsCorrect } from '../../../state/results';
+import { selectGender, selectSelectionTestDate } from '../../../state/settings';
 
 const MOCK_TESTS_AVERAGED = 3;
 const WEAKEST_SHOWN = 3;
@@ -66,27 +66,24 @@ export interface CategoryShare {
 }
 
 /** Per category of the bank, the share of its questions last answered right. */
-export const selectCategoryShares = createSelector(
-  [selectQuestions, selectQuestionsCorrect],
-  (questions, questionsCorrect): CategoryShare[] => {
-    const right = new Set(questionsCorrect);
-    return CATEGORIES.flatMap((category) => {
-      const uids = questions.map((question) => question.uid).filter((uid) => uid.startsWith(category.code));
-      if (uids.length === 0) return [];
-      const notYet = uids.filter((uid) => !right.has(uid));
-      const correct = uids.length - notYet.length;
-      return [
-        {
-          category,
-          total: uids.length,
-          correct,
-          percent: Math.trunc((100 * correct) / uids.length),
-          practiceUids: notYet.length > 0 ? notYet : uids,
-        },
-      ];
-    });
-  },
-);
+export const selectCategoryShares = createSelector([selectQuestionsCorrect], (questionsCorrect): CategoryShare[] => {
+  const right = new Set(questionsCorrect);
+  return CATEGORIES.flatMap((category) => {
+    const uids = bank.map((question) => question.uid).filter((uid) => uid.startsWith(category.code));
+    if (uids.length === 0) return [];
+    const notYet = uids.filter((uid) => !right.has(uid));
+    const correct = uids.length - notYet.length;
+    return [
+      {
+        category,
+        total: uids.length,
+        correct,
+        percent: Math.trunc((100 * correct) / uids.length),
+        practiceUids: notYet.length > 0 ? notYet : uids,
+      },
+    ];
+  });
+});
 
 /** The three categories with the lowest share right; ties keep the order of the category lists. */
 export const selectWeakestCategories = createSelector([selectCategoryShares], (shares) =>

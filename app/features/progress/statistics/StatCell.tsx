@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { playSound } from '../../../state/actions';
-import { NEXT_PAGE } from '../../../domain/constants';
-import { usePalette, useSettings, useStrings } from '../../../state/hooks';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { usePlaySound } from '../../../state/usePlaySound';
+import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
@@ -21,7 +21,7 @@ interface Props {
 export const StatCell = memo(function StatCell({ summary, index }: Props) {
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
+  const playSound = usePlaySound();
   const { title, words, max = 0, done = 0, correct, failed, onPress } = summary;
   const ring = getRing(done, max);
   const small = { fontSize: su(pick(1.3, 1.6)) };
@@ -29,7 +29,7 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
   const press = onPress
     ? () => {
         onPress();
-        playSound(NEXT_PAGE, settings);
+        playSound(NEXT_PAGE);
       }
     : undefined;
 

@@ -1,4 +1,4 @@
-import type { StatCounts } from '../../../state/selectors/results';
+import type { StatCounts } from '../../../state/results';
 
 /** A noun after a count, singular then plural: "1 juste", "12 justes". */
 export type CountWords = readonly [one: string, many: string];

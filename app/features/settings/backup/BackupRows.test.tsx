@@ -4,10 +4,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
 import { UNDO_KEY } from '../../../state/persistence/backup';
-import { FORMAT_VERSION } from '../../../state/persistence/savedState';
-import { initialResults } from '../../../state/slices/results';
-import { initialSettings } from '../../../state/slices/settings';
-import { SAVED_SLICES } from '../../../state/store';
+import { FORMAT_VERSION } from '../../../state/persistence/migrations';
+import { initialResults, initialSettings, SAVED_SLICES } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { queryDialog } from '../../../test-utils/dialog';
 import { BackupRows } from './BackupRows';
@@ -62,7 +60,6 @@ const backedUp = {
     { score: 7, date: 2, palier: 7, seconds: 30 },
   ],
 };
-const bank = [{ uid: 'LS001', question: 'Q', explanation: '', correctAnswer: 0, suggestions: ['a', 'b', 'c', 'd'] }];
 
 /** The picker hands back a file of the cache holding `text` (with the size the picker reports). */
 function pickFile(text: string, size = text.length) {
@@ -75,12 +72,11 @@ const backupOf = (results: object) =>
     version: FORMAT_VERSION,
     results,
     settings: { ...initialSettings(7), gender: 'Femme' },
-    snackbar: null,
   });
 
 function renderRows() {
   return renderWithProviders(<BackupRows />, {
-    preloadedState: { results: current, settings: initialSettings(1000), questions: bank as never },
+    preloadedState: { results: current, settings: initialSettings(1000) },
   });
 }
 
@@ -112,7 +108,7 @@ describe('BackupRows on a phone', () => {
     });
   });
 
-  it('restores after the summary is confirmed, keeps the bank, and undoes the restore once', async () => {
+  it('restores after the summary is confirmed, and undoes the restore once', async () => {
     const { store } = renderRows();
     pickFile(backupOf(backedUp));
     await press('Restaurer une sauvegarde');
@@ -128,7 +124,6 @@ describe('BackupRows on a phone', () => {
     await press('Remplacer');
     expect(store.getState().results).toEqual(backedUp);
     expect(store.getState().settings.gender).toBe('Femme');
-    expect(store.getState().questions).toEqual(bank);
     expect(store.getState().snackbar).toBe('SNACKBAR_RESTORED');
     expect(JSON.parse((await AsyncStorage.getItem(UNDO_KEY)) ?? '').results).toEqual(current);
 

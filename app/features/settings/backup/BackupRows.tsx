@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { forgetUndo, hasUndo, readUndo, restoreBackup, takeBackup, undoRestore } from './backupOperations';
 import { MAX_BACKUP_BYTES, readBackup } from '../../../state/persistence/backup';
 import { Dialog } from '../../../ui/kit/Dialog';
-import type { SavedState } from '../../../state/store';
+import type { SavedState } from '../../../state/persistence/schema';
 import { useAppDispatch, useStrings } from '../../../state/hooks';
 import { pickBackupFile, writeBackupFile } from '../../../platform/files/backupFile';
 import { refusalText, summaryText } from './backupMessages';
 import { SettingsCell } from '../SettingsCell';
+import { logError } from '../../../platform/logger';
 
 type Pending =
   | { kind: 'restore' | 'undo'; saved: Partial<SavedState>; title: string; message: string }
@@ -42,7 +43,7 @@ export function BackupRows() {
       await forgetUndo();
       setUndoable(false);
     } catch (error) {
-      console.log('ERROR ' + String(error));
+      logError(error);
       refuse(strings.BackupFailed, strings.Backup);
     }
   }
@@ -56,7 +57,7 @@ export function BackupRows() {
       if (picked.size > MAX_BACKUP_BYTES) return refuse(strings.BackupTooLarge);
       text = await picked.text();
     } catch (error) {
-      console.log('ERROR ' + String(error));
+      logError(error);
       return refuse(strings.BackupUnreadable);
     }
     const reading = readBackup(text);
@@ -89,7 +90,7 @@ export function BackupRows() {
       else await dispatch(undoRestore(pending.saved));
       setUndoable(pending.kind === 'restore');
     } catch (error) {
-      console.log('ERROR ' + String(error));
+      logError(error);
       refuse(strings.RestoreFailed);
     }
   }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED } from '../../../domain/constants';
+import { SNACKBAR_RESTORE_UNDONE, SNACKBAR_RESTORED, addSnackbar } from '../../../state/snackbar';
 import { backupText, readBackup, UNDO_KEY, type BackupReading } from '../../../state/persistence/backup';
-import { restoreSavedState, type AppThunk, type SavedState } from '../../../state/store';
-import { addSnackbar } from '../../../state/actions/messages';
+import type { SavedState } from '../../../state/persistence/schema';
+import { restoreSavedState, type AppThunk } from '../../../state/store';
 
 /** The saved document to write to a backup file. */
 export const takeBackup = (): AppThunk<string> => (_dispatch, getState) => backupText(getState());
@@ -19,12 +19,6 @@ export async function readUndo(): Promise<BackupReading | null> {
   return text === null ? null : readBackup(text);
 }
 
-// The question bank belongs to the installed app, not to the candidate: a restore keeps it.
-function progressOf(saved: Partial<SavedState>): Partial<SavedState> {
-  const { questions: _bank, ...progress } = saved;
-  return progress;
-}
-
 /**
  * Replaces the progress with a backup read by `readBackup`, after keeping the current one
  * for an undo; when that copy cannot be kept, nothing is replaced (the promise rejects).
@@ -33,7 +27,7 @@ export const restoreBackup =
   (saved: Partial<SavedState>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await AsyncStorage.setItem(UNDO_KEY, backupText(getState()));
-    dispatch(restoreSavedState(progressOf(saved)));
+    dispatch(restoreSavedState(saved));
     dispatch(addSnackbar(SNACKBAR_RESTORED));
   };
 
@@ -41,7 +35,7 @@ export const restoreBackup =
 export const undoRestore =
   (saved: Partial<SavedState>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(restoreSavedState(progressOf(saved)));
+    dispatch(restoreSavedState(saved));
     dispatch(addSnackbar(SNACKBAR_RESTORE_UNDONE));
     await forgetUndo();
   };

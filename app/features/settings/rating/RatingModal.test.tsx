@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSettingsArray } from '../../../state/actions';
-import { DAY, SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/constants';
-import { initialSettings } from '../../../state/slices/settings';
+import { setFlag } from '../../../state/settings';
+import { DAY } from '../../../domain/calendarDay';
+import { SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
+import { initialSettings } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { contactSupport } from '../../../platform/links/contactSupport';
 import RatingModal from './RatingModal';
@@ -41,7 +42,7 @@ describe('RatingModal', () => {
     const { store } = renderSheet([SETTINGS_FX_SOUND]);
     expect(screen.queryByText("Vous aimez l'appli\u202f?")).toBeNull();
     act(() => {
-      store.dispatch(addSettingsArray(SETTINGS_SHOULD_RATE));
+      store.dispatch(setFlag(SETTINGS_SHOULD_RATE));
     });
     expect(screen.getByText("Vous aimez l'appli\u202f?")).toBeOnTheScreen();
   });

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { doSettingsHave } from '../../../state/actions';
 import { didGiveRating, postponeRating } from './ratingOperations';
-import { SETTINGS_SHOULD_RATE } from '../../../domain/constants';
-import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
-import type { AppStore } from '../../../state/store';
+import { SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
+import { useAppDispatch, useAppStore, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { contactSupport } from '../../../platform/links/contactSupport';
@@ -26,7 +23,7 @@ const SLIDE_MS = 250;
 /** Asks once the app is a day old whether the user likes it; happy leads to the store, unhappy to support. */
 export default function RatingModal() {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const colors = usePalette();
   const strings = useStrings();
   const { height } = useWindowDimensions();
@@ -40,10 +37,10 @@ export default function RatingModal() {
   const [slide] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    let shouldRate = doSettingsHave(store.getState().settings, SETTINGS_SHOULD_RATE);
+    let shouldRate = store.getState().settings.stepsDone.includes(SETTINGS_SHOULD_RATE);
     return store.subscribe(() => {
       const { settings } = store.getState();
-      const due = doSettingsHave(settings, SETTINGS_SHOULD_RATE);
+      const due = settings.stepsDone.includes(SETTINGS_SHOULD_RATE);
       if (due === shouldRate) return;
       shouldRate = due;
       if (isRatingDue(settings, Date.now())) setVisible(true);

@@ -1,6 +1,7 @@
 import { checkIfRateApp, didGiveRating, postponeRating } from './ratingOperations';
-import { DAY, SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/constants';
-import { initialSettings } from '../../../state/slices/settings';
+import { DAY } from '../../../domain/calendarDay';
+import { SETTINGS_DID_RATE, SETTINGS_FX_SOUND, SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
+import { initialSettings } from '../../../state/persistence/schema';
 import { makeStore } from '../../../state/store';
 import { initialSheet, isRatingDue, sheetStep, type SheetEvent, type SheetState } from './ratingSheet';
 

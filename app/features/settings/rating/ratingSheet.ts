@@ -1,6 +1,6 @@
-import { doSettingsHave } from '../../../state/actions/checks';
-import { DAY, SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../../domain/constants';
-import type { SettingsState } from '../../../state/types';
+import { DAY } from '../../../domain/calendarDay';
+import { SETTINGS_DID_RATE, SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
+import type { SettingsState } from '../../../state/persistence/schema';
 import { fr } from '../../../domain/strings/fr';
 
 /** The faces, from angry (0) to delighted (4). */
@@ -12,8 +12,8 @@ const FIRST_HAPPY_FACE = 3;
 /** Whether the sheet asks now: rating due, not given, and a day past the last postponement. */
 export function isRatingDue(settings: SettingsState, now: number): boolean {
   return (
-    doSettingsHave(settings, SETTINGS_SHOULD_RATE) &&
-    !doSettingsHave(settings, SETTINGS_DID_RATE) &&
+    settings.stepsDone.includes(SETTINGS_SHOULD_RATE) &&
+    !settings.stepsDone.includes(SETTINGS_DID_RATE) &&
     now > settings.postponeRate + DAY
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PhysicalTest } from '../../../domain/physicalTests';
 import { usePalette, useStrings } from '../../../state/hooks';
-import type { SportScore } from '../../../state/types';
+import type { SportScore } from '../../../state/persistence/schema';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { resultText, vmaText } from '../resultTexts';

@@ -1,19 +1,19 @@
-import * as C from '../../../domain/constants';
+import { FEMME, HOMME, type Gender } from '../../../domain/gender';
 import { objectivesFor, PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
 import { chartSummary, dayLabel, getChartSeries, latestResult, objectiveLines, objectivesText } from './sportChart';
 
 const { lucleger, squats, poulie } = PHYSICAL_TESTS;
-const objectives = (gender: C.Gender | null) => objectivesFor(squats, gender);
+const objectives = (gender: Gender | null) => objectivesFor(squats, gender);
 
 describe('objectives in words and lines', () => {
   const [men, women] = objectives(null);
   it('says and labels the one objective of a gender, without naming the gender', () => {
-    expect(objectivesText(squats, objectives(C.FEMME), fr)).toBe(String(women.value));
-    expect(objectiveLines(squats, objectives(C.HOMME), fr)).toEqual([
+    expect(objectivesText(squats, objectives(FEMME), fr)).toBe(String(women.value));
+    expect(objectiveLines(squats, objectives(HOMME), fr)).toEqual([
       { value: men.value, label: `Objectif ${men.value}` },
     ]);
-    const [level] = objectivesFor(lucleger, C.HOMME);
+    const [level] = objectivesFor(lucleger, HOMME);
     expect(objectiveLines(lucleger, [level], fr)).toEqual([
       { value: level.value, label: `Objectif palier ${level.value}` },
     ]);

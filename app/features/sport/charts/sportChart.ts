@@ -1,8 +1,9 @@
-import { FEMME, HOMME, type Gender } from '../../../domain/constants';
+import type { Gender } from '../../../domain/gender';
+import { FEMME, HOMME } from '../../../domain/gender';
 import type { Objective, PhysicalTest } from '../../../domain/physicalTests';
 import { countText, fill } from '../../../domain/strings/format';
 import { fr, type StringKey, type StringTable } from '../../../domain/strings/fr';
-import type { SportScore } from '../../../state/types';
+import type { SportScore } from '../../../state/persistence/schema';
 
 /** The most attempts a chart shows: the latest, so that each keeps room for its value and date. */
 export const CHART_POINTS = 8;

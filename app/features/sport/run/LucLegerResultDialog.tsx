@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saveLucLegerScore } from '../../../state/actions';
+import { saveLucLegerScore } from '../../../state/results';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import * as C from '../../../domain/constants';
-import { initialSettings } from '../../../state/slices/settings';
+import { SETTINGS_DID_LUC_LEGER, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
+import { initialSettings } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { expoAudio, latestPlayer } from '../../../test-utils/fakeExpoAudio';
 import LucLegerScreen from './LucLegerScreen';
@@ -15,7 +15,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 function renderScreen() {
   return renderWithProviders(<LucLegerScreen />, {
     preloadedState: {
-      settings: { ...initialSettings(0), stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_LUC_LEGER] },
+      settings: { ...initialSettings(0), stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_LUC_LEGER] },
     },
   });
 }

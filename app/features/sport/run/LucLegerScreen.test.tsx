@@ -2,11 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import * as C from '../../../domain/constants';
+import { FEMME } from '../../../domain/gender';
+import { SETTINGS_DID_LUC_LEGER, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
+import { setFlag } from '../../../state/settings';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialSettings } from '../../../state/slices/settings';
-import type { SettingsState } from '../../../state/types';
+import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { expoAudio, latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import LucLegerScreen from './LucLegerScreen';
@@ -23,7 +26,7 @@ const START = 1_750_000_000_000;
 function renderScreen(settings: Partial<SettingsState> = {}) {
   return renderWithProviders(<LucLegerScreen />, {
     preloadedState: {
-      settings: { ...initialSettings(0), stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_LUC_LEGER], ...settings },
+      settings: { ...initialSettings(0), stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_LUC_LEGER], ...settings },
     },
   });
 }
@@ -64,7 +67,7 @@ describe('LucLegerScreen', () => {
   });
 
   it('waits for the track before offering to start, then shows level 0 and the objective', () => {
-    renderScreen({ gender: C.FEMME });
+    renderScreen({ gender: FEMME });
     expect(button('Erreur technique')).toBeDisabled();
     loadTrack();
     expect(button('Commencer')).toBeEnabled();
@@ -397,7 +400,7 @@ describe('LucLegerScreen', () => {
     expect(latestPlayer().play).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('ERROR no such file');
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.LUC_LEGER_ONBOARDING });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key });
   });
 
   it('a player that cannot be created is a load failure too', () => {
@@ -459,11 +462,11 @@ describe('LucLegerScreen', () => {
   });
 
   it('opens the tutorial at once for a first visit, and not once it is done', () => {
-    const { store } = renderScreen({ stepsDone: [C.SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.LUC_LEGER_ONBOARDING });
+    const { store } = renderScreen({ stepsDone: [SETTINGS_FX_SOUND] });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key });
     navigate.mockClear();
     act(() => {
-      store.dispatch({ type: C.ADD_TO_SETTINGS_STEPS, payload: C.SETTINGS_DID_LUC_LEGER });
+      store.dispatch(setFlag(SETTINGS_DID_LUC_LEGER));
     });
     loadTrack();
     expect(navigate).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CountTest } from '../../../domain/physicalTests';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectSportScores } from '../../../state/selectors/results';
+import { selectSportScores } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { NumberField } from '../../../ui/kit/NumberField';

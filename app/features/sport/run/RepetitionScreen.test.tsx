@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as C from '../../../domain/constants';
+import { FEMME, HOMME } from '../../../domain/gender';
+import { SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { initialSettings } from '../../../state/slices/settings';
-import { initialResults } from '../../../state/slices/results';
-import type { ResultsState, SettingsState } from '../../../state/types';
+import {
+  initialResults,
+  initialSettings,
+  type ResultsState,
+  type SettingsState,
+} from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import SquatsScreen from './SquatsScreen';
@@ -15,7 +21,7 @@ jest.mock('expo-audio', () => jest.requireActual('../../../test-utils/fakeExpoAu
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 
 const START = 1_750_000_000_000;
-const TUTORIALS_DONE = [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_SQUATS, C.SETTINGS_DID_TRACTION];
+const TUTORIALS_DONE = [SETTINGS_FX_SOUND, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION];
 
 function renderScreen(
   Screen: () => React.JSX.Element,
@@ -57,7 +63,7 @@ describe('repetition screens', () => {
   });
 
   it('shows the count-in as such, then counts down and freezes at 37 when stopped 30 s after COMMENCER', () => {
-    const { store } = renderScreen(SquatsScreen, { gender: C.HOMME });
+    const { store } = renderScreen(SquatsScreen, { gender: HOMME });
     expect(screen.getByText('Squats')).toBeTruthy();
     expect(screen.getByText(fr.SquatObjectifHomme)).toBeTruthy();
     startRun();
@@ -87,7 +93,7 @@ describe('repetition screens', () => {
   });
 
   it('stopped during the count-in freezes at 60 and opens the dialog', () => {
-    renderScreen(SquatsScreen, { gender: C.FEMME });
+    renderScreen(SquatsScreen, { gender: FEMME });
     expect(screen.getByText(fr.SquatObjectifFemme)).toBeTruthy();
     expect(screen.queryByText(fr.SquatObjectifHomme)).toBeNull();
     startRun();
@@ -133,8 +139,8 @@ describe('repetition screens', () => {
   });
 
   it.each([
-    [C.HOMME, 'Tractions', fr.TractionObjectifHomme, '10', 'Nombre de tractions', 'tractions'],
-    [C.FEMME, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
+    [HOMME, 'Tractions', fr.TractionObjectifHomme, '10', 'Nombre de tractions', 'tractions'],
+    [FEMME, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
     [null, 'Poulie haute', fr.PoulieObjectifFemme, '20', 'Nombre de répétitions', 'poulie'],
   ] as const)('the upper-body screen for %s is "%s"', (gender, title, objective, opening, label, list) => {
     const { store } = renderScreen(TractionScreen, { gender });
@@ -150,7 +156,7 @@ describe('repetition screens', () => {
   });
 
   it('holds the count between 0 and 100', () => {
-    const { store } = renderScreen(TractionScreen, { gender: C.HOMME });
+    const { store } = renderScreen(TractionScreen, { gender: HOMME });
     startRun();
     fireEvent.press(button('Stop'));
     for (let i = 0; i < 12; i += 1) fireEvent.press(button('Diminuer le nombre'));
@@ -256,16 +262,16 @@ describe('repetition screens', () => {
   });
 
   it('opens its own tutorial on a first visit, pull-ups and high pulley sharing one', () => {
-    renderScreen(SquatsScreen, { stepsDone: [C.SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.SQUAT_ONBOARDING });
-    renderScreen(TractionScreen, { stepsDone: [C.SETTINGS_FX_SOUND], gender: C.FEMME });
-    expect(navigate).toHaveBeenLastCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.TRACTION_ONBOARDING });
+    renderScreen(SquatsScreen, { stepsDone: [SETTINGS_FX_SOUND] });
+    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.squats.tutorial.key });
+    renderScreen(TractionScreen, { stepsDone: [SETTINGS_FX_SOUND], gender: FEMME });
+    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.tractions.tutorial.key });
   });
 
   it('greys the help button during a run', () => {
     renderScreen(SquatsScreen);
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(C.ROUTE_ONBOARDING, { currentKey: C.SQUAT_ONBOARDING });
+    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.squats.tutorial.key });
     startRun();
     expect(button('Aide')).toBeDisabled();
     fireEvent.press(button('Stop'));

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { ROUTE_ONBOARDING } from '../../../domain/constants';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { doSettingsHave } from '../../../state/actions';
-import { usePalette, useSettings, useStrings } from '../../../state/hooks';
+import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { Dialog } from '../../../ui/kit/Dialog';
@@ -33,13 +33,13 @@ export function RunFrame({ test, track, children }: Props) {
   const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();
-  const settings = useSettings();
-  const objectives = objectivesFor(test, settings.gender);
+  const gender = useAppSelector(selectGender);
+  const objectives = objectivesFor(test, gender);
   const title = strings[test.title];
   const run = useRun(track, title);
   const { running } = run;
-  const tutorialDone = doSettingsHave(settings, tutorialFlag);
-  const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+  const tutorialDone = useAppSelector((state) => selectHasFlag(state, tutorialFlag));
+  const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
   const [askingToLeave, setAskingToLeave] = useState(false);
   // A run that ends while the question is open (the end of the track) closes it.
   if (askingToLeave && !running) setAskingToLeave(false);
@@ -55,7 +55,7 @@ export function RunFrame({ test, track, children }: Props) {
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
-    if (!tutorialDone) NavigationService.navigate(ROUTE_ONBOARDING, { currentKey: tutorialKey });
+    if (!tutorialDone) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
   }, [tutorialDone, tutorialKey]);
 
   const iconSize = su(pick(2.4, 3.2));

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../state/hooks';
-import { selectGender } from '../../../state/selectors/settings';
+import { selectGender } from '../../../state/settings';
 import { upperBodyTest } from '../../../domain/physicalTests';
 import { RepetitionScreen } from './RepetitionScreen';
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { openTrackSession } from './trackSession';
 import type { Track, TrackEvents } from './trackTypes';
+import { logError } from '../../../platform/logger';
 
 // While a test track is open: heard with the ringer off and kept going with the screen locked;
 // other apps' music is lowered rather than stopped.
@@ -20,7 +21,7 @@ const NORMAL_MODE: Partial<AudioMode> =
     : { playsInSilentMode: true, shouldPlayInBackground: false };
 
 function setMode(mode: Partial<AudioMode>) {
-  setAudioModeAsync(mode).catch((error: unknown) => console.log('ERROR ' + String(error)));
+  setAudioModeAsync(mode).catch(logError);
 }
 
 /** Loads a test track in an expo-audio player. */

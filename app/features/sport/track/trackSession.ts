@@ -1,4 +1,5 @@
 import type { Track, TrackEvents } from './trackTypes';
+import { logError } from '../../../platform/logger';
 
 /** What a platform player says, as it says it: the session decides which of it the screen hears. */
 export interface PlayerReports {
@@ -21,7 +22,7 @@ function logFailure(action: () => void) {
   try {
     action();
   } catch (error) {
-    console.log('ERROR ' + String(error));
+    logError(error);
   }
 }
 

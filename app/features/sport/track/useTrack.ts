@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openTrack } from './trackPlayer';
 import type { Track } from './trackTypes';
+import { logError } from '../../../platform/logger';
 
 /** What the run hears of its track: its end, and the system pausing it. */
 export interface RunEvents {
@@ -31,7 +32,7 @@ export function useTrack(source: number, title: string, runEvents: RunEvents) {
       onEnd: () => handlers.current.onEnd(),
       onInterrupt: () => handlers.current.onInterrupt(),
       onError: (error) => {
-        console.log('ERROR ' + String(error));
+        logError(error);
         setFailed(true);
       },
     });

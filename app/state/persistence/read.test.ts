@@ -1,15 +1,18 @@
-import * as C from '../../domain/constants';
-import { darkPalette, lightPalette } from '../../domain/palettes';
-import { fixtureQuestions } from '../../test-utils/practiceFixtures';
-import { FORMAT_VERSION, initialSavedState, readSavedDocument } from './savedState';
+import { FEMME, HOMME } from '../../domain/gender';
+import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
+import { SNACKBAR_RATING } from '../snackbar';
+import { FORMAT_VERSION } from './migrations';
+import { initialSavedState } from './schema';
+import { readSavedDocument } from './read';
 
 const initial = initialSavedState(1_000);
 const read = (doc: unknown) => readSavedDocument(typeof doc === 'string' ? doc : JSON.stringify(doc), initial);
 
 const settings = {
-  gender: C.FEMME,
-  tooltips: [C.TOOLTIP_1, C.TOOLTIP_1],
-  stepsDone: [C.SETTINGS_FX_SOUND, C.SETTINGS_DID_ONBOARDING],
+  ...initial.settings,
+  gender: FEMME,
+  tooltips: [TOOLTIP_1, TOOLTIP_1],
+  stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING],
   firstLaunch: 1_700_000_000_000,
   postponeRate: 1_700_000_000_500,
   selectionTestDate: '2027-03-16',
@@ -25,13 +28,13 @@ const results = {
   questionsCorrect: ['LS001', 'GI020'],
   questionsFavorite: ['TA004'],
 };
-const theme = { colors: darkPalette, isNightMode: true, isAutomaticMode: false };
-const sound = { version: FORMAT_VERSION, theme, results, settings, snackbar: null, questions: fixtureQuestions };
+const theme = { isNightMode: true, isAutomaticMode: false };
+const sound = { version: FORMAT_VERSION, theme, results, settings };
 
 describe('readSavedDocument', () => {
   it('reads back a sound document whole, as not damaged', () => {
     expect(read(sound)).toEqual({
-      state: { theme, results, settings, snackbar: null, questions: fixtureQuestions },
+      state: { theme, results, settings },
       damaged: false,
       newer: false,
       recognised: true,
@@ -152,24 +155,20 @@ describe('readSavedDocument', () => {
         ...doc,
         settings: {
           ...doc.settings,
-          tooltips: ['TOOLTIP_9', C.TOOLTIP_1, 7, C.TOOLTIP_1],
-          stepsDone: [C.SETTINGS_FX_SOUND, 'SETTINGS_DID_FLY', C.SETTINGS_DID_ONBOARDING, C.SETTINGS_FX_SOUND, null],
+          tooltips: ['TOOLTIP_9', TOOLTIP_1, 7, TOOLTIP_1],
+          stepsDone: [SETTINGS_FX_SOUND, 'SETTINGS_DID_FLY', SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, null],
         },
       }),
       { settings },
     ],
     ['a settings slice that is a text', (doc) => ({ ...doc, settings: 'oops' }), { settings: initial.settings }],
-    ['an unknown snackbar key', (doc) => ({ ...doc, snackbar: 'SNACKBAR_PARTY' }), {}],
     [
       'a theme with a mode of the wrong type',
       (doc) => ({ ...doc, theme: { ...doc.theme, isAutomaticMode: 'no' } }),
       { theme: { ...theme, isAutomaticMode: true } },
     ],
-    [
-      'a question record without its answers, and one that is not a record',
-      (doc) => ({ ...doc, questions: [...doc.questions, { uid: 'LS004', question: '?', explanation: '' }, 'LS005'] }),
-      {},
-    ],
+    ['a bank copy, which this format no longer saves', (doc) => ({ ...doc, questions: [] }), {}],
+    ['a palette, which this format no longer saves', (doc) => ({ ...doc, theme: { ...theme, colors: {} } }), {}],
     ['a field no version of the app writes', (doc) => ({ ...doc, results: { ...doc.results, extra: [1] } }), {}],
   ];
 
@@ -177,14 +176,7 @@ describe('readSavedDocument', () => {
     const { state, damaged, newer } = read(damage(structuredClone(sound)));
     expect(damaged).toBe(true);
     expect(newer).toBe(false);
-    expect(state).toEqual({
-      theme,
-      results,
-      settings,
-      snackbar: null,
-      questions: fixtureQuestions,
-      ...expected,
-    });
+    expect(state).toEqual({ theme, results, settings, ...expected });
   });
 
   it.each([
@@ -199,16 +191,6 @@ describe('readSavedDocument', () => {
       newer: false,
       recognised: false,
     });
-  });
-
-  it('rebuilds the palette from the saved mode, whatever colours were saved', () => {
-    const stale = { ...darkPalette, background: '#101010', primary: 'not a colour' };
-    const { state, damaged } = read({ ...sound, theme: { ...theme, colors: stale } });
-    expect(damaged).toBe(false);
-    expect(state.theme.colors).toEqual(darkPalette);
-    expect(read({ ...sound, theme: { isNightMode: false, isAutomaticMode: false } }).state.theme.colors).toEqual(
-      lightPalette,
-    );
   });
 
   it('reads a newer format version as far as it can, and says so', () => {
@@ -228,11 +210,11 @@ describe('readSavedDocument', () => {
     const { state, damaged } = read({
       version: FORMAT_VERSION,
       results: { questionsCorrect: ['LS001'] },
-      settings: { gender: C.HOMME },
+      settings: { gender: HOMME },
     });
     expect(damaged).toBe(false);
     expect(state.results).toEqual({ ...initial.results, questionsCorrect: ['LS001'] });
-    expect(state.settings).toEqual({ ...initial.settings, gender: C.HOMME });
+    expect(state.settings).toEqual({ ...initial.settings, gender: HOMME });
   });
 
   it('migrates a document without a version whose slices are JSON texts', () => {
@@ -244,16 +226,15 @@ describe('readSavedDocument', () => {
     const { state, damaged } = readSavedDocument(text, initial);
     expect(damaged).toBe(false);
     expect(state.results.questionsFailed).toEqual(['MS002']);
-    expect(state.snackbar).toBeNull();
   });
 
   it.each([
-    ['a JSON text', JSON.stringify(C.SNACKBAR_RATING), C.SNACKBAR_RATING],
-    ['a JSON none', 'null', null],
-    ['a bare key', C.SNACKBAR_RATING, C.SNACKBAR_RATING],
-  ])('migrates an unversioned snackbar written as %s', (_label, snackbar, expected) => {
-    const { state, damaged } = readSavedDocument(JSON.stringify({ snackbar }), initial);
+    ['a JSON text', JSON.stringify(SNACKBAR_RATING)],
+    ['a JSON none', 'null'],
+    ['a bare key', SNACKBAR_RATING],
+  ])('reads an unversioned snackbar written as %s, then leaves it out as not damaged', (_label, snackbar) => {
+    const { state, damaged } = readSavedDocument(JSON.stringify({ snackbar, results: '{}' }), initial);
     expect(damaged).toBe(false);
-    expect(state.snackbar).toBe(expected);
+    expect(state).toEqual(initial);
   });
 });

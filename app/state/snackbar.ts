@@ -1,0 +1,25 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+// The messages a snackbar shows, by key (their texts and colours: root/snackbarStyle.ts). A
+// message lasts a moment: the saved document does not hold it.
+export const SNACKBAR_RATING = 'SNACKBAR_RATING';
+export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
+export const SNACKBAR_CLEAR_DATA = 'SNACKBAR_CLEAR_DATA';
+export const SNACKBAR_RESTORED = 'SNACKBAR_RESTORED';
+export const SNACKBAR_RESTORE_UNDONE = 'SNACKBAR_RESTORE_UNDONE';
+export type SnackbarKey =
+  | typeof SNACKBAR_RATING
+  | typeof SNACKBAR_RATING_POSTPONE
+  | typeof SNACKBAR_CLEAR_DATA
+  | typeof SNACKBAR_RESTORED
+  | typeof SNACKBAR_RESTORE_UNDONE;
+
+export const addSnackbar = createAction<SnackbarKey>('ADD_SNACKBAR');
+export const clearSnackbar = createAction('CLEAR_SNACKBAR');
+
+/** The message waiting to be shown; the snackbar host takes it at once. */
+export const snackbar = createReducer(null as SnackbarKey | null, (builder) => {
+  builder.addCase(addSnackbar, (_state, { payload }) => payload).addCase(clearSnackbar, () => null);
+});
+
+export const selectSnackbar = (state: { snackbar: SnackbarKey | null }) => state.snackbar;
