@@ -129,6 +129,21 @@ export function objectivesFor(test: PhysicalTest, gender: Gender | null | undefi
 }
 
 /**
+ * A saved result against the objectives of the gender it was run under, or, for a result saved
+ * without one (none was set), those the user is held to now. A test with no objective for that
+ * gender (pull-ups are the men's) keeps its own.
+ */
+export function judgeResult(
+  test: PhysicalTest,
+  result: { score: number; gender?: Gender },
+  userGender: Gender | null | undefined,
+): { objectives: Objective[]; reached: boolean | null; metFor: Gender[] } {
+  const own = objectivesFor(test, result.gender ?? userGender);
+  const objectives = own.length > 0 ? own : objectivesFor(test, null);
+  return { objectives, ...judge(objectives, result.score) };
+}
+
+/**
  * A score against the objectives: reached when it meets every one, not reached when it meets
  * none; with no gender set and a score between the men's and the women's, no verdict (null),
  * only the genders whose objective it meets.

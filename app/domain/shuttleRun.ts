@@ -122,6 +122,9 @@ export function shuttleMoment(seconds: number): ShuttleMoment {
   };
 }
 
+/** The ages Settings takes, for the VO2max estimate: candidates of age or nearly, and older runners. */
+export const AGE_RANGE = { min: 14, max: 70 } as const;
+
 /** The ages Léger's equation was fitted on from, and the age it keeps for adults. */
 export const VO2MAX_AGES = { min: 8, adult: 18 } as const;
 
