@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  FORMAT_VERSION,
   newPage,
   openApp,
   RETURNING_USER_FLAGS,
@@ -88,10 +89,18 @@ test('Luc Léger stopped 8 min 27 s after COMMENCER offers level 7 + 15 s, and t
   await page.getByText('VMA 11,5\u00a0km/h').waitFor();
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByRole('button', { name: 'Commencer' }).waitFor();
+  // What was saved, against the objective.
+  await page
+    .getByRole('alert')
+    .getByText('Palier 7 +\u00a015\u00a0s — objectif palier 8 · pas encore atteint')
+    .waitFor();
 
   await settle(page);
   const [record] = (await savedDocument(page)).results.lucleger;
-  assert.deepEqual({ ...record, date: undefined }, { score: 7, palier: 7, seconds: 15, date: undefined });
+  assert.deepEqual(
+    { ...record, date: undefined },
+    { score: 7, palier: 7, seconds: 15, gender: 'Homme', date: undefined },
+  );
 
   await page.getByRole('button', { name: 'Fermer', exact: true }).click();
   await page.getByRole('button', { name: 'Faire le test Luc Léger' }).waitFor();
@@ -154,12 +163,13 @@ test('squats: the count-in, a count on the pad, and the dialog opens on it', asy
   await page.getByText('Nombre de squats').waitFor();
   const count = page.getByLabel('Nombre de squats', { exact: true });
   assert.equal(await count.inputValue(), '12');
-  await count.fill('42');
+  await count.fill('47');
   await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('alert').getByText('47 squats — objectif 46 · atteint').waitFor();
   await settle(page);
   assert.deepEqual(
-    (await savedDocument(page)).results.squats.map((record) => record.score),
-    [42],
+    (await savedDocument(page)).results.squats.map(({ score, gender }) => ({ score, gender })),
+    [{ score: 47, gender: 'Femme' }],
   );
   // Leaving in the middle of a second run asks first, then stops the track quietly.
   await page.getByRole('button', { name: 'Commencer' }).click();
@@ -271,6 +281,39 @@ test('a track the browser pauses mid-run ends the run with what was reached, to 
     [0],
   );
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('results saved by an older build take the stored gender', async () => {
+  // Format 4 saved no gender with a result.
+  const saved = { version: 4, ...sportUser('Homme', { squats: [{ score: 50, date: 1_700_000_000_000 }] }) };
+  const { page, context } = await newPage({ saved });
+  await openApp(page);
+  await settle(page);
+  const written = await savedDocument(page);
+  assert.equal(written.version, FORMAT_VERSION);
+  assert.deepEqual(written.results.squats, [{ score: 50, date: 1_700_000_000_000, gender: 'Homme' }]);
+  assert.equal(written.settings.age, null);
+  await context.close();
+});
+
+test('a user who ran as a man and then as a woman sees each result judged by its own objective', async () => {
+  const day = 86_400_000;
+  // 50 squats: short of the men's 56, over the women's 46.
+  const squats = [
+    { score: 50, date: Date.now() - 2 * day, gender: 'Homme' },
+    { score: 50, date: Date.now() - day, gender: 'Femme' },
+  ];
+  const { page, context } = await newPage({ saved: sportUser('Femme', { squats }) });
+  await openApp(page);
+  await openSport(page);
+  const labels = page.getByTestId('card-squats').getByTestId('chart-objective');
+  await waitForCount(labels, 2);
+  assert.deepEqual(await labels.allTextContents(), ['Objectif 56 · Hommes', 'Objectif 46 · Femmes']);
+  const points = page.getByTestId('chart-squats').getByTestId('chart-point');
+  await waitForCount(points, 2);
+  const fills = await points.evaluateAll((drawn) => drawn.map((point) => point.getAttribute('fill')));
+  assert.notEqual(fills[0], fills[1]);
   await context.close();
 });
 

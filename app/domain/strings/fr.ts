@@ -148,6 +148,7 @@ export const fr = {
   Objective: 'Objectif {value}',
   // An objective line of each gender, when none is set: "Objectif 56 · Hommes".
   ObjectiveOf: 'Objectif {value} · {gender}',
+  LatestResult: 'Dernier résultat\u00a0:',
   TakeTest: 'Faire le test',
   TakeTestOf: 'Faire le test {title}',
   LatestAttempts: '{shown} derniers essais sur {total}',
@@ -271,6 +272,14 @@ export const fr = {
   Extra: 'Options',
   Gender: 'Genre',
   ChooseAnOption: 'Choisissez votre genre',
+  Age: 'Âge',
+  AgeTitle: 'Votre âge',
+  AgeWhy: "Facultatif\u00a0: il ne sert qu'à estimer votre VO2max d'après le test Luc Léger.",
+  AgeClear: 'Effacer',
+  StepperAge: "l'âge",
+  YearsOld: 'ans',
+  // On the settings row: "24 ans".
+  AgeYears: '{age}\u00a0ans',
   Cancel: 'Annuler',
   FXSound: 'Effets sonores',
   Support: 'Service client',

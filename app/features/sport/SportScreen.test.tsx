@@ -24,10 +24,14 @@ const WIDTH = 346;
 const AXIS = 30;
 const ROOM = { top: 20, bottom: 22, side: 16 };
 
-function renderScreen(gender: SettingsState['gender'], results: Partial<ResultsState> = {}) {
+function renderScreen(
+  gender: SettingsState['gender'],
+  results: Partial<ResultsState> = {},
+  settings: Partial<SettingsState> = {},
+) {
   return renderWithProviders(<SportScreen />, {
     preloadedState: {
-      settings: { ...initialSettings(0), gender },
+      settings: { ...initialSettings(0), gender, ...settings },
       results: { ...initialResults, ...results },
     },
   });
@@ -118,8 +122,41 @@ describe('SportScreen', () => {
     expect(chart.values).toEqual(['7']);
     expect(chart.days).toEqual(['05/03']);
     expect(chart.line).toBeNull();
-    // And what the level stands for.
-    expect(screen.getByText('Palier 7 +\u00a015\u00a0s · VMA 11,5\u00a0km/h')).toBeTruthy();
+    // And what the level stands for: the VMA; the VO2max once an age is given.
+    expect(screen.getByText('Dernier résultat\u00a0: Palier 7 +\u00a015\u00a0s')).toBeTruthy();
+    expect(screen.getByText('VMA 11,5\u00a0km/h')).toBeTruthy();
+    expect(screen.getByText(/^Indiquez votre âge dans les réglages/)).toBeTruthy();
+  });
+
+  it("adds Léger's estimate of VO2max to the Luc Léger card for a given age", () => {
+    renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 0, date: day(5) }] }, { age: 25 });
+    expect(screen.getByText('VMA 11,5\u00a0km/h · VO2max estimée 42\u00a0ml/kg/min')).toBeTruthy();
+    expect(screen.getByText(/^Estimation par l'équation de Léger/)).toBeTruthy();
+  });
+
+  it("judges each result by the objective of the gender it was run under, and draws both genders' lines", () => {
+    // 50 squats met the women's 46, not the men's 56: run as Femme it is met, as Homme not.
+    renderScreen(FEMME, {
+      squats: [
+        { score: 50, date: day(1), gender: HOMME },
+        { score: 50, date: day(2), gender: FEMME },
+        // Saved with no gender set: judged by the gender set now.
+        { score: 50, date: day(3) },
+      ],
+    });
+    const chart = drawn('squats');
+    const ring = JSON.stringify(chart.points[0].fill);
+    expect(chart.points.map((point) => JSON.stringify(point.fill) !== ring)).toEqual([false, true, true]);
+    expect(chart.thresholds.map((line) => line.y1)).toEqual([
+      yOf(squats.objectives.Homme.value, 75, chart.height),
+      yOf(squats.objectives.Femme.value, 75, chart.height),
+    ]);
+    expect(objectiveLabels().slice(1, 3)).toEqual([
+      `Objectif ${squats.objectives.Homme.value} · Hommes`,
+      `Objectif ${squats.objectives.Femme.value} · Femmes`,
+    ]);
+    // A card of one gender's results keeps that gender's line alone.
+    expect(objectiveLabels()[0]).toBe(`Objectif palier ${lucleger.objectives.Femme.value}`);
   });
 
   it('shows the latest eight attempts of more, in order of date, filled where the objective was met', () => {

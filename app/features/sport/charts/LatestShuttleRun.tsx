@@ -1,32 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PhysicalTest } from '../../../domain/physicalTests';
-import { usePalette, useStrings } from '../../../state/hooks';
 import type { SportScore } from '../../../state/persistence/schema';
+import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
-import { resultText, vmaText } from '../resultTexts';
+import { resultText } from '../resultTexts';
+import { ShuttleRunFigures } from '../ShuttleRunFigures';
 
 interface Props {
   test: PhysicalTest;
   result: SportScore;
 }
 
-/** Under the Luc Léger chart: the latest result and the VMA it stands for. */
+/** Under the Luc Léger chart: the latest result, and the VMA and VO2max it stands for. */
 export function LatestShuttleRun({ test, result }: Props) {
   const colors = usePalette();
   const strings = useStrings();
-  const text = { color: colors.blackWhite, fontSize: su(pick(1.5, 1.8)) };
   return (
     <View style={styles.latest}>
-      <Text style={[styles.line, text]}>
-        {`${resultText(test, result.score, result.seconds, strings)} · ${vmaText(result.score, strings)}`}
+      <Text style={[styles.line, { color: colors.blackWhite, fontSize: su(pick(1.6, 1.9)) }]}>
+        {`${strings.LatestResult} ${resultText(test, result.score, result.seconds, strings)}`}
       </Text>
+      <ShuttleRunFigures level={result.score} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   latest: { gap: 2 },
-  line: { fontWeight: '600' },
+  line: { fontWeight: '600', textAlign: 'center' },
 });

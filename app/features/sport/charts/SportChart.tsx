@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { judge, objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
+import { judgeResult, type PhysicalTest } from '../../../domain/physicalTests';
 import { fill } from '../../../domain/strings/format';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/results';
@@ -13,6 +13,7 @@ import { LatestShuttleRun } from './LatestShuttleRun';
 import { ResultChart, type ChartPoint } from './ResultChart';
 import {
   CHART_POINTS,
+  chartObjectives,
   chartSummary,
   dayLabel,
   getChartSeries,
@@ -28,29 +29,30 @@ interface Props {
 }
 
 /**
- * A test's latest results as dated points against the objective; with no gender set, against
- * each gender's, named in the legend. Luc Léger's card adds what its latest result stands for.
+ * A test's latest results as dated points, each judged by the objective of the gender it was
+ * run under, against the objective lines (each gender's, named in the legend, when the user has
+ * none set or results of both). Luc Léger's card adds what its latest result stands for.
  */
 export function SportChart({ test, onPress }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);
   const records = useAppSelector((state) => selectSportScores(state, test.list));
-  const objectives = useMemo(() => objectivesFor(test, gender), [test, gender]);
+  // The latest attempts, each judged by the objective of the gender it was run under.
+  const shown = useMemo(() => getChartSeries(records).slice(-CHART_POINTS), [records]);
+  const objectives = useMemo(() => chartObjectives(test, gender, shown), [test, gender, shown]);
   const lines = useMemo(() => objectiveLines(test, objectives, strings), [test, objectives, strings]);
   const title = strings[test.name];
   const summary = chartSummary(test, { title, objective: objectivesText(test, objectives, strings) }, records);
   const points = useMemo(
     (): ChartPoint[] =>
-      getChartSeries(records)
-        .slice(-CHART_POINTS)
-        .map((record) => ({
-          value: record.score,
-          label: String(record.score),
-          day: dayLabel(record.date),
-          reached: judge(objectives, record.score).reached,
-        })),
-    [records, objectives],
+      shown.map((record) => ({
+        value: record.score,
+        label: String(record.score),
+        day: dayLabel(record.date),
+        reached: judgeResult(test, record, gender).reached,
+      })),
+    [test, shown, gender],
   );
   const latest = latestResult(records);
   const [width, setWidth] = useState(0);

@@ -1,6 +1,5 @@
-import type { Gender } from '../../../domain/gender';
-import { FEMME, HOMME } from '../../../domain/gender';
-import type { Objective, PhysicalTest } from '../../../domain/physicalTests';
+import { FEMME, HOMME, type Gender } from '../../../domain/gender';
+import { judgeResult, objectivesFor, type Objective, type PhysicalTest } from '../../../domain/physicalTests';
 import { countText, fill } from '../../../domain/strings/format';
 import { fr, type StringKey, type StringTable } from '../../../domain/strings/fr';
 import type { SportScore } from '../../../state/persistence/schema';
@@ -31,7 +30,21 @@ const GENDER_WORDS: Record<Gender, { forGender: StringKey; tag: StringKey }> = {
 };
 
 /** "pour les hommes", "pour les femmes". */
-export const forGenderText = (gender: Gender, strings: StringTable) => strings[GENDER_WORDS[gender].forGender];
+const forGenderText = (gender: Gender, strings: StringTable) => strings[GENDER_WORDS[gender].forGender];
+
+/**
+ * The objectives a chart draws: the user's (each gender's with none set), and those of the
+ * genders its results were run under, each result being judged by its own; men's first.
+ */
+export function chartObjectives(
+  test: PhysicalTest,
+  userGender: Gender | null,
+  records: readonly SportScore[],
+): Objective[] {
+  const judgedBy = records.flatMap((record) => judgeResult(test, record, userGender).objectives);
+  const genders = new Set([...objectivesFor(test, userGender), ...judgedBy].map((objective) => objective.gender));
+  return objectivesFor(test, null).filter((objective) => genders.has(objective.gender));
+}
 
 /** An objective drawn across a chart, and its label: "Objectif 56"; "Objectif 56 · Hommes" when there are two. */
 export interface ObjectiveLine {
@@ -60,6 +73,29 @@ export function objectivesText(test: PhysicalTest, objectives: readonly Objectiv
   const value = (objective: Objective) => sportValueText(test, objective.value);
   if (objectives.length === 1) return value(objectives[0]);
   return objectives.map((objective) => `${value(objective)} ${forGenderText(objective.gender, strings)}`).join(', ');
+}
+
+/** A result against objectives: reached, not, or (with no gender set) met for some genders only. */
+export interface Verdict {
+  objectives: readonly Objective[];
+  reached: boolean | null;
+  metFor: readonly Gender[];
+}
+
+/**
+ * "objectif palier 8 · pas encore atteint"; with no gender set, each gender's objective, and
+ * for whom it is reached when only one is: "objectif 56 pour les hommes, 46 pour les femmes ·
+ * atteint pour les femmes".
+ */
+export function verdictText(test: PhysicalTest, verdict: Verdict, strings: StringTable): string {
+  const objective = `${strings.ReadinessPassMark} ${objectivesText(test, verdict.objectives, strings)}`;
+  const word =
+    verdict.reached === null
+      ? `${strings.ReadinessReached} ${verdict.metFor.map((gender) => forGenderText(gender, strings)).join(', ')}`
+      : verdict.reached
+        ? strings.ReadinessReached
+        : strings.ReadinessNotReached;
+  return `${objective} · ${word}`;
 }
 
 /**

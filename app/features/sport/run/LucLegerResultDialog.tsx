@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saveLucLegerScore } from '../../../state/results';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
 import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
-import { vmaText } from '../resultTexts';
+import { ShuttleRunFigures } from '../ShuttleRunFigures';
 import { ResultBox } from './ResultBox';
+import { saveResult } from './saveResult';
 import { quarterText } from './lucLegerProgress';
 import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
 
@@ -27,15 +28,13 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
   const [level, setLevel] = useState(reachedLevel);
   const [quarter, setQuarter] = useState(reachedQuarter);
   const save = () => {
-    dispatch(saveLucLegerScore({ score: level, palier: level, seconds: quarter, date: Date.now() }));
+    dispatch(saveResult(PHYSICAL_TESTS.lucleger, { score: level, seconds: quarter }));
     onClose();
   };
   const textStyle = [styles.value, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }];
   const below = (
     <View style={styles.below}>
-      <Text style={[styles.vma, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
-        {vmaText(level, strings)}
-      </Text>
+      <ShuttleRunFigures level={level} />
     </View>
   );
   return (
@@ -72,6 +71,5 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
 const styles = StyleSheet.create({
   value: { fontWeight: 'bold' },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  below: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
-  vma: { fontWeight: '600', textAlign: 'center' },
+  below: { paddingHorizontal: 16, paddingBottom: 12 },
 });

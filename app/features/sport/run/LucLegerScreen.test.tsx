@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import { FEMME } from '../../../domain/gender';
+import { FEMME, HOMME } from '../../../domain/gender';
 import { SETTINGS_DID_LUC_LEGER, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
@@ -99,6 +99,53 @@ describe('LucLegerScreen', () => {
     expect(screen.getByText('Palier 7 +\u00a015\u00a0s')).toBeTruthy();
     expect(button('Commencer')).toBeEnabled();
     expect(button('Aide')).toBeEnabled();
+  });
+
+  it('saves the gender set with the result, and says it against that objective', () => {
+    const { store } = renderScreen({ gender: HOMME });
+    loadTrack();
+    startRun();
+    wait(7_000 + 500_000);
+    fireEvent.press(button('Stop'));
+    fireEvent.press(button('Valider'));
+    expect(store.getState().results.lucleger).toEqual([
+      { score: 7, palier: 7, seconds: 15, date: START + 507_000, gender: HOMME },
+    ]);
+    expect(store.getState().snackbar).toEqual({
+      text: 'Palier 7 +\u00a015\u00a0s — objectif palier 8 · pas encore atteint',
+      success: false,
+    });
+  });
+
+  // 31.025 + 3.238·V − 3.248·A + 0.1536·A·V, the age held at 18 for adults: level 7 (11.5 km/h)
+  // gives 41.6 for an adult and 44.6 at 16; level 8 (12 km/h) 44.6 and 47.4.
+  it.each([
+    ['an adult', 30, ['11,5', 42], ['12', 45]],
+    ['a 16-year-old', 16, ['11,5', 45], ['12', 47]],
+  ] as const)('gives %s the VO2max of the level reached, said to be an estimate', (_, age, reached, corrected) => {
+    const figures = ([speed, vo2max]: readonly [string, number]) =>
+      `VMA ${speed}\u00a0km/h · VO2max estimée ${vo2max}\u00a0ml/kg/min`;
+    renderScreen({ age });
+    loadTrack();
+    startRun();
+    wait(7_000 + 500_000);
+    fireEvent.press(button('Stop'));
+    expect(dialog().getByText(figures(reached))).toBeTruthy();
+    expect(dialog().getByText(/^Estimation par l'équation de Léger/)).toBeTruthy();
+    // A corrected level changes them.
+    fireEvent.press(button('Augmenter le palier'));
+    expect(dialog().getByText(figures(corrected))).toBeTruthy();
+  });
+
+  it('gives the VMA alone without an age, and says where to give one', () => {
+    renderScreen();
+    loadTrack();
+    startRun();
+    wait(7_000 + 500_000);
+    fireEvent.press(button('Stop'));
+    expect(dialog().getByText('VMA 11,5\u00a0km/h')).toBeTruthy();
+    expect(dialog().getByText(/^Indiquez votre âge dans les réglages/)).toBeTruthy();
+    expect(dialog().queryByText(/VO2max estimée/)).toBeNull();
   });
 
   it('counts from the moment the player reports playback, not from the press', () => {

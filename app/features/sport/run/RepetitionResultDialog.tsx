@@ -10,7 +10,7 @@ import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { latestResult } from '../charts/sportChart';
 import { ResultBox } from './ResultBox';
-import { SAVE_COUNT } from './saveResult';
+import { saveResult } from './saveResult';
 import { COUNT_RANGE, stepValue } from './steppers';
 
 interface Props {
@@ -32,7 +32,7 @@ export function RepetitionResultDialog({ test, counted, onClose }: Props) {
   const last = useAppSelector((state) => latestResult(selectSportScores(state, test.list)));
   const [count, setCount] = useState<number>(() => (counted > 0 ? counted : (last?.score ?? test.count.opensAt)));
   const save = () => {
-    dispatch(SAVE_COUNT[test.list]({ score: count, date: Date.now() }));
+    dispatch(saveResult(test, { score: count }));
     onClose();
   };
   const label = strings[test.count.label];

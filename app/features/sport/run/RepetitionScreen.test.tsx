@@ -87,7 +87,9 @@ describe('repetition screens', () => {
 
     fireEvent.press(button('Augmenter le nombre'));
     fireEvent.press(button('Valider'));
-    expect(store.getState().results.squats).toEqual([{ score: 41, date: START + 40_000 }]);
+    // Saved under the gender it was run with, and said against that gender's objective.
+    expect(store.getState().results.squats).toEqual([{ score: 41, date: START + 40_000, gender: HOMME }]);
+    expect(store.getState().snackbar).toEqual({ text: '41 squats — objectif 56 · pas encore atteint', success: false });
     expect(screen.queryByTestId('result-box')).toBeNull();
     expect(screen.getByText('37')).toBeTruthy();
   });
@@ -152,7 +154,10 @@ describe('repetition screens', () => {
     expect(countField(label).props.value).toBe(opening);
     expect(dialog().getByText(label)).toBeTruthy();
     fireEvent.press(button('Valider'));
-    expect(store.getState().results[list]).toEqual([{ score: Number(opening), date: START + 40_000 }]);
+    // With no gender set, the result has none.
+    expect(store.getState().results[list]).toEqual([
+      { score: Number(opening), date: START + 40_000, ...(gender ? { gender } : {}) },
+    ]);
   });
 
   it('holds the count between 0 and 100', () => {
@@ -244,6 +249,24 @@ describe('repetition screens', () => {
     fireEvent.press(button('Diminuer le nombre'));
     fireEvent.press(button('Valider'));
     expect(store.getState().results.squats).toEqual([expect.objectContaining({ score: 99 })]);
+  });
+
+  it.each([
+    ['reached, for the gender set', FEMME, 47, { text: '47 squats — objectif 46 · atteint', success: true }],
+    [
+      'with no gender set, for the one gender it meets',
+      null,
+      50,
+      { text: '50 squats — objectif 56 pour les hommes, 46 pour les femmes · atteint pour les femmes', success: false },
+    ],
+    ['a single one, singular', FEMME, 1, { text: '1 squat — objectif 46 · pas encore atteint', success: false }],
+  ] as const)('says what was saved against its objective: %s', (_, gender, score, message) => {
+    const { store } = renderScreen(SquatsScreen, { gender });
+    startRun();
+    fireEvent.press(button('Stop'));
+    fireEvent.changeText(countField(), String(score));
+    fireEvent.press(button('Valider'));
+    expect(store.getState().snackbar).toEqual(message);
   });
 
   it('says an interruption with the time run and the count, and saves that count', () => {
