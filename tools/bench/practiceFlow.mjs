@@ -126,8 +126,9 @@ export async function timePracticeFlow(browser, url) {
       if (i > 0) {
         // A right answer moves on by itself; a wrong one opens the explanation.
         await page.waitForTimeout(SETTLE_MS);
-        const next = page.getByText('Continuer', { exact: true });
-        if (await next.isVisible()) await next.click();
+        // The category list under the practice has a "Continuer" of its own: the sheet's is the one on screen.
+        const next = page.getByText('Continuer', { exact: true }).filter({ visible: true });
+        if (await next.count()) await next.first().click();
       }
       markings.push(await timeMarking(page));
     }
