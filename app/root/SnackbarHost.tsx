@@ -6,6 +6,7 @@ import { clearSnackbar, selectSnackbar } from '../state/snackbar';
 import { tabBarHeight } from '../navigation/tabBar';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
+import { useUnits } from '../ui/theme/units';
 import { snackbarStyleFor, type SnackbarStyle } from './snackbarStyle';
 
 interface Shown extends SnackbarStyle {
@@ -41,7 +42,7 @@ export function SnackbarHost() {
 function SnackbarView({ snackbar }: { snackbar: SnackbarStyle }) {
   const [opacity] = useState(() => new Animated.Value(0));
   // Above the home tabs, which sit above the bottom unsafe area.
-  const bottom = useSafeAreaInsets().bottom + tabBarHeight + 12;
+  const bottom = useSafeAreaInsets().bottom + tabBarHeight(useUnits()) + 12;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [opacity]);

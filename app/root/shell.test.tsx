@@ -21,6 +21,11 @@ import { useDeviceFollowers } from './useDeviceFollowers';
 import { fr } from '../domain/strings/fr';
 import { initialSettings } from '../state/persistence/schema';
 
+// The phones' ringer reports nothing: drive the controllable one instead.
+jest.mock('../platform/ringer', () => ({
+  ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger(),
+}));
+
 const onboarded = (extra: string[] = []) => ({
   ...initialSettings(),
   stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, ...extra],
@@ -47,7 +52,7 @@ describe('snackbars', () => {
     expect(snackbarStyleFor(darkPalette, SNACKBAR_RATING_POSTPONE, fr)).toEqual({
       text: 'On vous redemandera plus tard.',
       duration: 3500,
-      textColor: darkPalette.white,
+      textColor: darkPalette.textOnFill,
       backgroundColor: '#D32F2F',
     });
   });
@@ -56,11 +61,11 @@ describe('snackbars', () => {
     expect(snackbarStyleFor(lightPalette, { text: '42 squats', success: true }, fr)).toEqual({
       text: '42 squats',
       duration: 3500,
-      textColor: lightPalette.white,
-      backgroundColor: lightPalette.snackbarGreen,
+      textColor: lightPalette.textOnFill,
+      backgroundColor: lightPalette.snackbarSuccess,
     });
     expect(snackbarStyleFor(lightPalette, { text: '40 squats', success: false }, fr).backgroundColor).toBe(
-      lightPalette.greenDark,
+      lightPalette.brand,
     );
   });
 

@@ -19,11 +19,11 @@ export interface SnackbarStyle {
 }
 
 const backgrounds: Record<string, keyof Palette> = {
-  [SNACKBAR_RATING]: 'snackbarGreen',
-  [SNACKBAR_RATING_POSTPONE]: 'snackbarRed',
-  [SNACKBAR_CLEAR_DATA]: 'snackbarGreen',
-  [SNACKBAR_RESTORED]: 'snackbarGreen',
-  [SNACKBAR_RESTORE_UNDONE]: 'snackbarGreen',
+  [SNACKBAR_RATING]: 'snackbarSuccess',
+  [SNACKBAR_RATING_POSTPONE]: 'snackbarError',
+  [SNACKBAR_CLEAR_DATA]: 'snackbarSuccess',
+  [SNACKBAR_RESTORED]: 'snackbarSuccess',
+  [SNACKBAR_RESTORE_UNDONE]: 'snackbarSuccess',
 };
 
 export function snackbarStyleFor(colors: Palette, message: SnackbarMessage, table: StringTable): SnackbarStyle {
@@ -31,15 +31,15 @@ export function snackbarStyleFor(colors: Palette, message: SnackbarMessage, tabl
     return {
       text: message.text,
       duration: SNACKBAR_LONG_MS,
-      textColor: colors.white,
-      backgroundColor: message.success ? colors.snackbarGreen : colors.greenDark,
+      textColor: colors.textOnFill,
+      backgroundColor: message.success ? colors.snackbarSuccess : colors.brand,
     };
   }
   const background = backgrounds[message];
   return {
     text: table[message],
     duration: SNACKBAR_LONG_MS,
-    textColor: colors.white,
-    backgroundColor: background ? colors[background] : colors.greenDark,
+    textColor: colors.textOnFill,
+    backgroundColor: background ? colors[background] : colors.brand,
   };
 }

@@ -45,10 +45,10 @@ describe('StatisticsTab', () => {
   it('draws the split line in the dark green, grey and dark red, under the count in grey', () => {
     renderTab();
     const colorOf = (text: string) => StyleSheet.flatten(within(questionsCell()).getByText(text).props.style).color;
-    expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.disabledText);
-    expect(colorOf('0 juste')).toBe(lightPalette.greenDarkText);
-    expect(colorOf(' / ')).toBe(lightPalette.disabledText);
-    expect(colorOf('0 fausse')).toBe(lightPalette.red_darkText);
+    expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.textDim);
+    expect(colorOf('0 juste')).toBe(lightPalette.tint);
+    expect(colorOf(' / ')).toBe(lightPalette.textDim);
+    expect(colorOf('0 fausse')).toBe(lightPalette.errorStrongText);
   });
 
   it('counts the outcomes and follows the store', () => {

@@ -32,7 +32,7 @@ export function AgeDialog({ onClose }: { onClose: () => void }) {
   ];
   return (
     <DialogFrame visible onDismiss={onClose} title={strings.AgeTitle} buttons={buttons}>
-      <Text style={[styles.why, { color: colors.disabledText }]}>{strings.AgeWhy}</Text>
+      <Text style={[styles.why, { color: colors.textDim }]}>{strings.AgeWhy}</Text>
       <View style={styles.row}>
         <Stepper name={strings.StepperAge} onUp={() => step(1)} onDown={() => step(-1)}>
           <NumberField
@@ -42,10 +42,10 @@ export function AgeDialog({ onClose }: { onClose: () => void }) {
             max={AGE_RANGE.max}
             onChange={setShown}
             fontSize={22}
-            color={colors.blackWhite}
+            color={colors.text}
           />
         </Stepper>
-        <Text style={[styles.unit, { color: colors.blackWhite }]}>{strings.YearsOld}</Text>
+        <Text style={[styles.unit, { color: colors.text }]}>{strings.YearsOld}</Text>
       </View>
     </DialogFrame>
   );

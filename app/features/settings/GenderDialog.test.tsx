@@ -22,13 +22,13 @@ const row = (gender: string) => screen.getByRole('radio', { name: gender });
 
 describe('GenderDialog', () => {
   it.each([
-    ['light', lightPalette, HOMME, FEMME, lightPalette.greenDark],
+    ['light', lightPalette, HOMME, FEMME, lightPalette.brand],
     ['dark', darkPalette, FEMME, HOMME, '#fff'],
   ] as const)('in the %s theme marks the stored gender alone', (_, palette, stored, other, markColor) => {
     renderDialog(palette, stored);
     expect(within(row(stored)).getByText(stored)).toHaveStyle({ fontWeight: '500', color: markColor });
     expect(within(row(stored)).UNSAFE_getByType('Icon' as never)).toHaveProp('name', 'checkmark');
-    expect(within(row(other)).getByText(other)).toHaveStyle({ color: palette.graySettings });
+    expect(within(row(other)).getByText(other)).toHaveStyle({ color: palette.textMuted });
     expect(within(row(other)).getByText(other)).not.toHaveStyle({ fontWeight: '500' });
     expect(within(row(other)).UNSAFE_queryAllByType('Icon' as never)).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, usePalette } from '../../state/hooks';
 import { clearFlag, selectAge, selectGender, selectHasFlag, setFlag } from '../../state/settings';
 import { darkMode, lightMode, selectIsAutomaticMode, selectIsNightMode, setAutomaticMode } from '../../state/theme';
 import { Text } from '../../ui/theme/Text';
-import { isTablet, pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
 import { fill } from '../../domain/strings/format';
 import { fr } from '../../domain/strings/fr';
@@ -22,10 +22,11 @@ interface Props {
 
 /** One row of the settings: icon, title, and by its id a switch, or the stored gender or age. */
 export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === 'nightMode' && isAutomaticMode;
-  const tint = greyed ? colors.disabledText : colors.settingsGreenDarkWhite;
+  const tint = greyed ? colors.textDim : colors.settingsText;
   const fontSize = su(pick(1.7, 2));
 
   return (
@@ -36,7 +37,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
         styles.row,
         {
           height: su(pick(5.5, 8)),
-          backgroundColor: colors.whiteDarkGray,
+          backgroundColor: colors.surface,
           borderBottomColor: colors.background,
           opacity: onPress && pressed ? 0.5 : 1,
         },
@@ -58,6 +59,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
 }
 
 function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
+  const { isTablet } = useUnits();
   const dispatch = useAppDispatch();
   const soundOn = useAppSelector((state) => selectHasFlag(state, SETTINGS_FX_SOUND));
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
@@ -104,10 +106,11 @@ function AgeLabel() {
 
 /** A stored choice in a box at the end of its row; an empty box until one is made. */
 function ValueLabel({ text }: { text: string }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   return (
-    <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>{text}</Text>
+    <View style={[styles.label, { borderColor: colors.settingsText, minWidth: su(7) }]}>
+      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>{text}</Text>
     </View>
   );
 }

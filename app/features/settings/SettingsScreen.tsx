@@ -9,7 +9,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
-import { su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { shareApp } from '../../platform/share/shareApp';
 import { openWebAddress } from '../../platform/links/webAddress';
 import { BackupRows } from './backup/BackupRows';
@@ -23,6 +23,7 @@ type OpenDialog = 'gender' | 'age' | 'clearData' | 'leaveApp' | null;
 
 /** Theme, gender, age and sound options, support, and the social links. */
 export default function SettingsScreen() {
+  const { su } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();

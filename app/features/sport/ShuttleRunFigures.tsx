@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectAge } from '../../state/settings';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { vmaText, vo2maxText } from './resultTexts';
 
 /**
@@ -11,11 +11,12 @@ import { vmaText, vo2maxText } from './resultTexts';
  * estimate of VO2max, said to be an estimate; without an age, where to give one.
  */
 export function ShuttleRunFigures({ level }: { level: number }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const age = useAppSelector(selectAge);
   const vo2max = vo2maxText(level, age, strings);
-  const color = { color: colors.blackWhite };
+  const color = { color: colors.text };
   return (
     <View style={styles.figures}>
       <Text style={[styles.main, color, { fontSize: su(pick(1.6, 1.9)) }]}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 import { useSlideIn } from './useSlideIn';
 
 interface Props {
@@ -17,6 +17,7 @@ interface Props {
 
 /** The rounded, shadowed card of the browsing lists, arriving from beyond the left edge. */
 export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const slideIn = useSlideIn(delay, fade);
   return (
@@ -25,7 +26,11 @@ export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
         accessibilityRole="button"
         disabled={!onPress}
         onPress={onPress}
-        style={[styles.card, cardSurface, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
+        style={[
+          styles.card,
+          cardSurface,
+          { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.4, 1.8)) },
+        ]}
       >
         {children}
       </Pressable>
@@ -33,11 +38,10 @@ export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
   );
 }
 
-/** The rounded, shadowed surface of the app's cards (filled with the palette's `whiteDarkGray`). */
+/** The rounded, shadowed surface of the app's cards (filled with the palette's `surface`, shadowed in its `shadow`). */
 export const cardSurface = StyleSheet.create({
   card: {
     borderRadius: 14,
-    shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -11,7 +11,7 @@ import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectCategoryProgress } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import type { QuestionCategory } from '../../../domain/categories';
 import { useHintReady } from '../../../ui/kit/hints';
@@ -29,6 +29,7 @@ interface Props {
 
 /** One category with its progress; a tap opens its questions. */
 export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -38,7 +39,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
   const percent = useAppSelector((state) => selectCategoryProgress(state, data.code).percent);
   const started = percent > 0;
-  const actionColor = started ? colors.greenText : colors.blueText;
+  const actionColor = started ? colors.successText : colors.infoText;
 
   const [hintWanted] = useState(() => !tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
@@ -58,10 +59,10 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
               {strings[data.short]}
             </Text>
           </View>
-          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>
+          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>
             {strings[data.name]}
           </Text>
-          <Text numberOfLines={2} style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>
+          <Text numberOfLines={2} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>
             {total} {strings.QuestionsUnit}
           </Text>
           <View style={styles.action}>

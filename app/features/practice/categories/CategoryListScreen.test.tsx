@@ -90,9 +90,9 @@ describe('category lists', () => {
   });
 
   it.each([
-    ['Logique - Suites', 'Suites', 'red', 'Continuer', 'green'],
-    ['Logique - Intrus', 'Intrus', 'blue', 'Commencer', 'blue'],
-    ['Spatial - Dominos', 'Dominos', 'yellow', 'Complété', 'green'],
+    ['Logique - Suites', 'Suites', 'error', 'Continuer', 'successText'],
+    ['Logique - Intrus', 'Intrus', 'info', 'Commencer', 'infoText'],
+    ['Spatial - Dominos', 'Dominos', 'warning', 'Complété', 'successText'],
   ] as const)('draws %s with its pill and call to action in their colours', (name, short, pill, action, color) => {
     const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
     renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });

@@ -63,7 +63,7 @@ describe('MockTestTab', () => {
 
   it('offers the first test with a thin green ring at 0% when nothing was done, and nothing on the others', () => {
     showTab();
-    expect(cardState(1)).toEqual({ status: 'Commencer', fill: 1, color: lightPalette.greenDarkText, label: '0%' });
+    expect(cardState(1)).toEqual({ status: 'Commencer', fill: 1, color: lightPalette.tint, label: '0%' });
     for (let n = 2; n <= 10; n += 1) expect(cardState(n)).toEqual(none);
     expect([1, 2, 10].map(opacityOf)).toEqual([1, 0.9, 0.9]);
   });
@@ -73,8 +73,8 @@ describe('MockTestTab', () => {
       'after test 1 at 80%: card 1 done, card 2 next',
       [record(1, 80)],
       {
-        1: { status: 'Complété', fill: 80, color: lightPalette.greenDarkText, label: '80%' },
-        2: { status: 'Commencer', fill: 1, color: lightPalette.greenDarkText, label: '0%' },
+        1: { status: 'Complété', fill: 80, color: lightPalette.tint, label: '80%' },
+        2: { status: 'Commencer', fill: 1, color: lightPalette.tint, label: '0%' },
         3: none,
       },
     ],
@@ -82,8 +82,8 @@ describe('MockTestTab', () => {
       'after tests 1 and 2: card 2 stays next, green below the mark, and nothing says "Commencer"',
       [record(1, 90), record(2, 60)],
       {
-        1: { status: 'Complété', fill: 90, color: lightPalette.greenDarkText, label: '90%' },
-        2: { status: 'Complété', fill: 60, color: lightPalette.greenDarkText, label: '60%' },
+        1: { status: 'Complété', fill: 90, color: lightPalette.tint, label: '90%' },
+        2: { status: 'Complété', fill: 60, color: lightPalette.tint, label: '60%' },
         3: none,
       },
     ],
@@ -93,8 +93,8 @@ describe('MockTestTab', () => {
       {
         1: none,
         2: none,
-        3: { status: 'Complété', fill: 60, color: lightPalette.red_darkText, label: '60%' },
-        4: { status: 'Commencer', fill: 1, color: lightPalette.greenDarkText, label: '0%' },
+        3: { status: 'Complété', fill: 60, color: lightPalette.errorStrongText, label: '60%' },
+        4: { status: 'Commencer', fill: 1, color: lightPalette.tint, label: '0%' },
       },
     ],
   ])('%s', (_, records, expected) => {
@@ -107,7 +107,7 @@ describe('MockTestTab', () => {
     act(() => {
       store.dispatch(saveMockTestDone(record(1, 50)));
     });
-    expect(cardState(1)).toEqual({ status: 'Complété', fill: 50, color: lightPalette.red_darkText, label: '50%' });
+    expect(cardState(1)).toEqual({ status: 'Complété', fill: 50, color: lightPalette.errorStrongText, label: '50%' });
   });
 
   it('starts a test in mock-test mode with its questions in order, after the page sound', () => {

@@ -109,10 +109,10 @@ describe('PracticeListScreen', () => {
   });
 
   it.each([
-    ['Toutes', 'blue'],
-    ['Justes', 'green'],
-    ['Fausses', 'red'],
-    ['Favoris', 'greenDark'],
+    ['Toutes', 'info'],
+    ['Justes', 'success'],
+    ['Fausses', 'error'],
+    ['Favoris', 'brand'],
   ] as const)('fills the active pill "%s" in %s and the others in grey', (label, color) => {
     renderList('LS');
     fireEvent.press(screen.getByText(label));

@@ -3,7 +3,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { OBJECTIVE_DASH } from './ResultChart';
 import type { ObjectiveLine } from './sportChart';
 
@@ -15,16 +15,17 @@ interface Props {
 
 /** Under a chart: each objective line as drawn with its label ("Objectif 56"), and what the marks of the points mean. */
 export function ChartLegend({ objectives, withPoints }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
-  const textStyle = [styles.text, { color: colors.blackWhite, fontSize: su(pick(1.4, 1.7)) }];
+  const textStyle = [styles.text, { color: colors.text, fontSize: su(pick(1.4, 1.7)) }];
   const mark = (filled: boolean) => (
     <Svg width={12} height={12}>
       <Circle
         cx={6}
         cy={6}
         r={4}
-        fill={filled ? colors.secondary : colors.whiteDarkGray}
+        fill={filled ? colors.secondary : colors.surface}
         stroke={colors.secondary}
         strokeWidth={2}
       />
@@ -40,7 +41,7 @@ export function ChartLegend({ objectives, withPoints }: Props) {
               x2={25}
               y1={4}
               y2={4}
-              stroke={colors.redText}
+              stroke={colors.errorText}
               strokeWidth={2}
               strokeDasharray={OBJECTIVE_DASH}
             />

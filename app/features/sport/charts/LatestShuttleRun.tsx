@@ -4,7 +4,7 @@ import type { PhysicalTest } from '../../../domain/physicalTests';
 import type { SportScore } from '../../../state/persistence/schema';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { resultText } from '../resultTexts';
 import { ShuttleRunFigures } from '../ShuttleRunFigures';
 
@@ -15,11 +15,12 @@ interface Props {
 
 /** Under the Luc Léger chart: the latest result, and the VMA and VO2max it stands for. */
 export function LatestShuttleRun({ test, result }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   return (
     <View style={styles.latest}>
-      <Text style={[styles.line, { color: colors.blackWhite, fontSize: su(pick(1.6, 1.9)) }]}>
+      <Text style={[styles.line, { color: colors.text, fontSize: su(pick(1.6, 1.9)) }]}>
         {`${strings.LatestResult} ${resultText(test, result.score, result.seconds, strings)}`}
       </Text>
       <ShuttleRunFigures level={result.score} />

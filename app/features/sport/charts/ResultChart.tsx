@@ -58,7 +58,7 @@ export function ResultChart({ width, height, points, axis, objectives }: Props) 
           x={AXIS_WIDTH - 6}
           y={valueY(value, frame) + 4}
           textAnchor="end"
-          fill={colors.blackWhite}
+          fill={colors.text}
         >
           {String(value)}
         </SvgText>
@@ -72,7 +72,7 @@ export function ResultChart({ width, height, points, axis, objectives }: Props) 
             x2={frame.width - 4}
             y1={valueY(value, frame)}
             y2={valueY(value, frame)}
-            stroke={colors.gray_lightDark}
+            stroke={colors.border}
             strokeWidth={1}
           />
         ))}
@@ -90,7 +90,7 @@ export function ResultChart({ width, height, points, axis, objectives }: Props) 
             x2={frame.width - 4}
             y1={valueY(value, frame)}
             y2={valueY(value, frame)}
-            stroke={colors.redText}
+            stroke={colors.errorText}
             strokeWidth={2}
             strokeDasharray={OBJECTIVE_DASH}
           />
@@ -104,7 +104,7 @@ export function ResultChart({ width, height, points, axis, objectives }: Props) 
                 cx={x}
                 cy={y}
                 r={POINT_RADIUS}
-                fill={point.reached === true ? colors.secondary : colors.whiteDarkGray}
+                fill={point.reached === true ? colors.secondary : colors.surface}
                 stroke={colors.secondary}
                 strokeWidth={2}
               />
@@ -113,14 +113,14 @@ export function ResultChart({ width, height, points, axis, objectives }: Props) 
                 {...text}
                 x={x}
                 y={y - POINT_RADIUS - 5}
-                stroke={colors.whiteDarkGray}
+                stroke={colors.surface}
                 strokeWidth={4}
                 strokeLinejoin="round"
-                fill={colors.whiteDarkGray}
+                fill={colors.surface}
               >
                 {point.label}
               </SvgText>
-              <SvgText testID="chart-value" {...text} x={x} y={y - POINT_RADIUS - 5} fill={colors.blackWhite}>
+              <SvgText testID="chart-value" {...text} x={x} y={y - POINT_RADIUS - 5} fill={colors.text}>
                 {point.label}
               </SvgText>
               <SvgText
@@ -130,7 +130,7 @@ export function ResultChart({ width, height, points, axis, objectives }: Props) 
                 fontSize={11}
                 x={x}
                 y={height - 6}
-                fill={colors.blackWhite}
+                fill={colors.text}
               >
                 {point.day}
               </SvgText>

@@ -7,7 +7,7 @@ import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/results';
 import { selectGender } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { ChartLegend } from './ChartLegend';
 import { LatestShuttleRun } from './LatestShuttleRun';
 import { ResultChart, type ChartPoint } from './ResultChart';
@@ -34,6 +34,7 @@ interface Props {
  * none set or results of both). Luc Léger's card adds what its latest result stands for.
  */
 export function SportChart({ test, onPress }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);
@@ -57,15 +58,15 @@ export function SportChart({ test, onPress }: Props) {
   const latest = latestResult(records);
   const [width, setWidth] = useState(0);
   const height = su(pick(20, 24));
-  const small = { color: colors.blackWhite, fontSize: su(pick(1.5, 1.8)) };
+  const small = { color: colors.text, fontSize: su(pick(1.5, 1.8)) };
 
   return (
     <View
       testID={`card-${test.list}`}
-      style={[styles.card, { backgroundColor: colors.whiteDarkGray, marginBottom: su(pick(1.4, 1.8)) }]}
+      style={[styles.card, { backgroundColor: colors.surface, marginBottom: su(pick(1.4, 1.8)) }]}
     >
       <View style={[styles.header, { padding: su(pick(1.2, 1.6)) }]}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.9, 2.3)) }]}>{title}</Text>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.9, 2.3)) }]}>{title}</Text>
         <Pressable
           accessibilityRole="button"
           // Each chart has one: the name says which test it opens.
@@ -101,7 +102,7 @@ export function SportChart({ test, onPress }: Props) {
         ) : (
           <Text
             testID={`chart-${test.list}`}
-            style={[styles.empty, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}
+            style={[styles.empty, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}
           >
             {strings.NoTestYet}
           </Text>

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
 
 /** The track's count-in, shown as such: "Départ dans" over the seconds left before test time 0. */
 export function CountIn({ seconds }: { seconds: number }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   return (
@@ -14,10 +15,10 @@ export function CountIn({ seconds }: { seconds: number }) {
       accessible
       accessibilityRole="timer"
       accessibilityLabel={`${strings.CountIn} ${secondsText(seconds)}`}
-      style={styles.pane}
+      style={[styles.pane, { backgroundColor: colors.pane }]}
     >
-      <Text style={[styles.label, { color: colors.white, fontSize: su(pick(2.4, 3)) }]}>{strings.CountIn}</Text>
-      <Text style={[styles.seconds, { color: colors.white, fontSize: su(pick(18, 22)) }]}>{seconds}</Text>
+      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(2.4, 3)) }]}>{strings.CountIn}</Text>
+      <Text style={[styles.seconds, { color: colors.textOnFill, fontSize: su(pick(18, 22)) }]}>{seconds}</Text>
     </View>
   );
 }
@@ -28,7 +29,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 14,
     paddingVertical: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   label: { fontWeight: '600' },
   seconds: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },

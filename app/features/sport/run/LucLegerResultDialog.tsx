@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ShuttleRunFigures } from '../ShuttleRunFigures';
@@ -22,6 +22,7 @@ interface Props {
 
 /** The level and quarter reached, saved as a Luc Léger result; with the VMA the level stands for. */
 export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuarter, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -31,7 +32,7 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
     dispatch(saveResult(PHYSICAL_TESTS.lucleger, { score: level, seconds: quarter }));
     onClose();
   };
-  const textStyle = [styles.value, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }];
+  const textStyle = [styles.value, { color: colors.text, fontSize: su(pick(2, 2.6)) }];
   const below = (
     <View style={styles.below}>
       <ShuttleRunFigures level={level} />
@@ -53,7 +54,7 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
             max={LEVEL_RANGE.max}
             onChange={setLevel}
             fontSize={su(pick(2, 2.6))}
-            color={colors.blackWhite}
+            color={colors.text}
           />
         </View>
       </Stepper>

@@ -4,7 +4,7 @@ import { shuttleMoment } from '../../../domain/shuttleRun';
 import { fill } from '../../../domain/strings/format';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { clockText, decimalText } from '../resultTexts';
 import { CoachTile } from './CoachTile';
 import { CountIn } from './CountIn';
@@ -21,6 +21,7 @@ import type { Run } from './useRun';
  * which starts from the level reached, or the word that the sound was cut.
  */
 export function LucLegerTimer({ run }: { run: Run }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const [resultVisible, closeResult] = useResultDialog(run.resultRequested);
@@ -28,14 +29,14 @@ export function LucLegerTimer({ run }: { run: Run }) {
   const { level, quarter } = getLucLegerProgress(seconds);
   const reached = `${strings.Palier} ${level}${quarterSuffix(quarter)}`;
   const moment = shuttleMoment(seconds);
-  const white = { color: colors.white };
+  const white = { color: colors.textOnFill };
   return (
     <View style={styles.display}>
       {run.running && seconds < 0 ? (
         <CountIn seconds={-seconds} />
       ) : (
         <>
-          <View accessible accessibilityLabel={reached} style={styles.levelPane}>
+          <View accessible accessibilityLabel={reached} style={[styles.levelPane, { backgroundColor: colors.pane }]}>
             <Text style={[styles.levelLabel, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.Palier}</Text>
             <Text style={[styles.level, white, { fontSize: su(pick(13, 16)), lineHeight: su(pick(14, 17)) }]}>
               {moment.level}
@@ -73,7 +74,7 @@ export function LucLegerTimer({ run }: { run: Run }) {
 
 const styles = StyleSheet.create({
   display: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 12 },
-  levelPane: { alignItems: 'center', borderRadius: 14, paddingVertical: 4, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  levelPane: { alignItems: 'center', borderRadius: 14, paddingVertical: 4 },
   levelLabel: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
   level: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   reached: { fontWeight: '500' },

@@ -5,7 +5,7 @@ import type { CountTest } from '../../../domain/physicalTests';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { latestResult } from '../charts/sportChart';
@@ -26,6 +26,7 @@ interface Props {
  * opening count; the value can be stepped (held for speed) or typed.
  */
 export function RepetitionResultDialog({ test, counted, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -51,10 +52,10 @@ export function RepetitionResultDialog({ test, counted, onClose }: Props) {
             max={COUNT_RANGE.max}
             onChange={setCount}
             fontSize={su(pick(3.2, 4.2))}
-            color={colors.blackWhite}
+            color={colors.text}
           />
         </Stepper>
-        <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{label}</Text>
+        <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)) }}>{label}</Text>
       </View>
     </ResultBox>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CountTest } from '../../../domain/physicalTests';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
 import { fill } from '../../../domain/strings/format';
 import { clockText, repetitionsText, unitText } from '../resultTexts';
@@ -23,6 +23,7 @@ const LAST_SECONDS_SPOKEN = 5;
  * dialog, which opens on that count, or the word that the sound was cut.
  */
 export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const [dialogOpen, closeDialog] = useResultDialog(run.resultRequested);
@@ -35,7 +36,7 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
   const { seconds } = run;
   const remaining = remainingSeconds(seconds);
   const counting = run.running && seconds >= 0 && remaining > 0;
-  const white = { color: colors.white };
+  const white = { color: colors.textOnFill };
   const stopped = fill(strings.StopAfter, { time: clockText(Math.min(TEST_SECONDS, Math.max(0, seconds))) });
   const reached = count > 0 ? `${stopped}, ${repetitionsText(test, count, strings)}` : stopped;
   return (
@@ -43,7 +44,7 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
       {run.running && seconds < 0 ? (
         <CountIn seconds={-seconds} />
       ) : (
-        <View style={styles.pane}>
+        <View style={[styles.pane, { backgroundColor: colors.pane }]}>
           <Text style={[styles.label, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.SecondsLeft}</Text>
           <Text
             accessibilityRole="timer"
@@ -64,7 +65,7 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
           onPress={() => setCount((value) => value + 1)}
           style={({ pressed }) => [
             styles.pad,
-            { backgroundColor: pressed ? 'rgba(0, 0, 0, 0.75)' : 'rgba(0, 0, 0, 0.55)', opacity: counting ? 1 : 0.6 },
+            { backgroundColor: pressed ? colors.panePressed : colors.pane, opacity: counting ? 1 : 0.6 },
           ]}
         >
           <Text style={[styles.plus, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.TapToCount}</Text>
@@ -80,7 +81,7 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
           disabled={!counting || count === 0}
           hitSlop={8}
           onPress={() => setCount((value) => Math.max(0, value - 1))}
-          style={[styles.undo, { opacity: counting && count > 0 ? 1 : 0.5 }]}
+          style={[styles.undo, { backgroundColor: colors.pane, opacity: counting && count > 0 ? 1 : 0.5 }]}
         >
           <Text style={[styles.undoText, white, { fontSize: su(pick(2.4, 3)) }]}>−1</Text>
         </Pressable>
@@ -99,7 +100,7 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
 
 const styles = StyleSheet.create({
   display: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 12 },
-  pane: { alignItems: 'center', borderRadius: 14, paddingVertical: 4, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  pane: { alignItems: 'center', borderRadius: 14, paddingVertical: 4 },
   label: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
   remaining: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   counter: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   undoText: { fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { IconButton } from '../../../ui/kit/IconButton';
 
@@ -22,6 +22,7 @@ interface Props {
  * Closing it (the cross, the system back) asks first: a result is not lost by one tap.
  */
 export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const { width, height } = useWindowDimensions();
@@ -32,20 +33,18 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
   return (
     <>
       <Modal visible={!asking} transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={ask}>
-        <View style={styles.backdrop}>
+        <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
           <View
             testID="result-box"
-            style={[styles.box, { width: width * 0.8, minHeight: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
+            style={[styles.box, { width: width * 0.8, minHeight: height * 0.4, backgroundColor: colors.surface }]}
           >
-            <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}>
-              {strings.Résultats}
-            </Text>
+            <Text style={[styles.title, { color: colors.text, fontSize: su(pick(2, 2.6)) }]}>{strings.Résultats}</Text>
             {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
             <IconButton
               label={strings.CloseResults}
               onPress={ask}
               size={22}
-              tint={colors.red_dark}
+              tint={colors.errorStrong}
               style={styles.close}
             />
             <View style={styles.body}>{children}</View>
@@ -53,9 +52,9 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={onValidate}
-              style={[styles.validate, { backgroundColor: colors.green_dark_night, height: su(pick(4.5, 6)) }]}
+              style={[styles.validate, { backgroundColor: colors.successStrong, height: su(pick(4.5, 6)) }]}
             >
-              <Text style={[styles.validateLabel, { color: colors.white, fontSize: su(pick(1.8, 2.2)) }]}>
+              <Text style={[styles.validateLabel, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.2)) }]}>
                 {strings.Valider}
               </Text>
             </Pressable>
@@ -78,7 +77,7 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 12, overflow: 'hidden', paddingTop: 16 },
   title: { fontWeight: 'bold', textAlign: 'center' },
   body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },

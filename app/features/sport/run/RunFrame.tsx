@@ -8,7 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { Icon } from '../../../ui/kit/Icon';
 import { TEST_PICTURES } from '../pictures';
@@ -30,6 +30,7 @@ interface Props {
  * (the close button, the phone's back action) asks first: the run would be lost.
  */
 export function RunFrame({ test, track, children }: Props) {
+  const { su, pick } = useUnits();
   const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();
@@ -63,7 +64,7 @@ export function RunFrame({ test, track, children }: Props) {
     <ImageBackground
       source={TEST_PICTURES[test.list].background}
       resizeMode="cover"
-      style={[styles.screen, { backgroundColor: colors.primary }]}
+      style={[styles.screen, { backgroundColor: colors.brand }]}
       imageStyle={styles.picture}
     >
       <BackHeader title={title} onPress={running ? () => setAskingToLeave(true) : undefined} />
@@ -75,9 +76,9 @@ export function RunFrame({ test, track, children }: Props) {
           disabled={running}
           hitSlop={10}
           onPress={openTutorial}
-          style={[styles.help, { backgroundColor: colors.white, width: iconSize * 1.6, height: iconSize * 1.6 }]}
+          style={[styles.help, { backgroundColor: colors.textOnFill, width: iconSize * 1.6, height: iconSize * 1.6 }]}
         >
-          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
+          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.brand} />
         </Pressable>
       </View>
       <View style={styles.timer}>{children(run)}</View>
@@ -85,7 +86,7 @@ export function RunFrame({ test, track, children }: Props) {
         {objectives.map((objective) => (
           <Text
             key={objective.gender}
-            style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)) }]}
+            style={[styles.objective, { color: colors.textOnFill, fontSize: su(pick(1.7, 2.1)) }]}
           >
             {strings[objective.text]}
           </Text>
