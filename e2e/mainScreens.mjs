@@ -87,7 +87,9 @@ async function sportRoad(page, check) {
   await tap(button(page, 'Stop'));
   await untilVisible(page.getByRole('button', { name: 'Valider' }));
   await check('Luc Léger result dialog');
-  await tapAway(button(page, 'Fermer les résultats'));
+  await tap(button(page, 'Fermer les résultats'));
+  await check('Luc Léger result, discard question');
+  await tapAway(button(page, 'Abandonner'));
   await tapAway(button(page, 'Fermer'));
   await tapAway(button(page, 'Fermer'));
 }

@@ -49,14 +49,25 @@ describe('LoadingOverlay', () => {
 });
 
 describe('snackbars', () => {
-  it('styles each key from the palette and the table', () => {
+  it('styles a key from the palette and the table', () => {
     expect(snackbarStyleFor(darkPalette, SNACKBAR_RATING_POSTPONE, fr)).toEqual({
       text: 'On vous redemandera plus tard.',
       duration: 3500,
       textColor: darkPalette.textOnFill,
       backgroundColor: '#D32F2F',
     });
-    expect(snackbarStyleFor(lightPalette, 'OTHER', fr).backgroundColor).toBe(lightPalette.brand);
+  });
+
+  it('shows a message in words of its own, on green for good news and on the bar colour otherwise', () => {
+    expect(snackbarStyleFor(lightPalette, { text: '42 squats', success: true }, fr)).toEqual({
+      text: '42 squats',
+      duration: 3500,
+      textColor: lightPalette.textOnFill,
+      backgroundColor: lightPalette.snackbarSuccess,
+    });
+    expect(snackbarStyleFor(lightPalette, { text: '40 squats', success: false }, fr).backgroundColor).toBe(
+      lightPalette.brand,
+    );
   });
 
   beforeEach(() => jest.useFakeTimers());

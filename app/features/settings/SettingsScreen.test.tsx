@@ -105,6 +105,50 @@ describe('SettingsScreen', () => {
     expect(store.getState().snackbar).toBeNull();
   });
 
+  it('takes an age, stepped or typed, shows it on its row, and forgets it on demand', () => {
+    const { store } = renderSettings();
+    const row = () => screen.getByRole('button', { name: /^Âge/ });
+    fireEvent.press(row());
+    const dialog = within(getDialog());
+    expect(dialog.getByText('Votre âge')).toBeTruthy();
+    // Optional, and said what for.
+    expect(dialog.getByText(/VO2max/)).toBeTruthy();
+    expect(dialog.queryByRole('button', { name: 'Effacer' })).toBeNull();
+    expect(dialog.getByLabelText('Âge').props.value).toBe('20');
+    fireEvent.press(dialog.getByRole('button', { name: "Augmenter l'âge" }));
+    expect(dialog.getByLabelText('Âge').props.value).toBe('21');
+    fireEvent.changeText(dialog.getByLabelText('Âge'), '24');
+    fireEvent.press(dialog.getByRole('button', { name: 'Valider' }));
+    expect(queryDialog()).toBeNull();
+    expect(store.getState().settings.age).toBe(24);
+    expect(within(row()).getByText('24\u00a0ans')).toBeTruthy();
+
+    // It opens on the stored age; "Annuler" keeps it; "Effacer" forgets it.
+    fireEvent.press(row());
+    expect(within(getDialog()).getByLabelText('Âge').props.value).toBe('24');
+    fireEvent.changeText(within(getDialog()).getByLabelText('Âge'), '99');
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Annuler' }));
+    expect(store.getState().settings.age).toBe(24);
+    fireEvent.press(row());
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Effacer' }));
+    expect(store.getState().settings.age).toBeNull();
+  });
+
+  it('holds a typed age within the ages it takes', () => {
+    const { store } = renderSettings({ age: 30 });
+    fireEvent.press(screen.getByRole('button', { name: /^Âge/ }));
+    const field = () => within(getDialog()).getByLabelText('Âge');
+    fireEvent.changeText(field(), '99');
+    expect(field().props.value).toBe('99');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('70');
+    fireEvent.changeText(field(), '9');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('14');
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Valider' }));
+    expect(store.getState().settings.age).toBe(14);
+  });
+
   it('heads its sections for a screen reader to jump between, and has no leave-app row on iOS', () => {
     renderSettings();
     for (const section of ['Options', 'Service client', 'Réseaux sociaux']) {
