@@ -13,6 +13,8 @@ import {
   closeHint,
   defineGender,
   postponeRate,
+  selectAge,
+  setAge,
   setFlag,
   setSelectionTestDate,
 } from './settings';
@@ -63,5 +65,14 @@ describe('the settings slice', () => {
     });
     store.dispatch(setSelectionTestDate(null));
     expect(store.getState().settings.selectionTestDate).toBeNull();
+  });
+
+  it('has no age until one is given, and forgets it on demand', () => {
+    const store = makeStore();
+    expect(selectAge(store.getState())).toBeNull();
+    store.dispatch(setAge(23));
+    expect(selectAge(store.getState())).toBe(23);
+    store.dispatch(setAge(null));
+    expect(selectAge(store.getState())).toBeNull();
   });
 });

@@ -1,49 +1,67 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { useUnits } from '../theme/units';
 import { useSlideIn } from './useSlideIn';
 
-interface Props {
+type Props = {
   /** How long the card waits before sliding in. */
   delay: number;
-  /** Fades in while it slides. */
-  fade?: boolean;
   /** Without it the card ignores taps. */
   onPress?: () => void;
   /** Under the card's body, on the same surface: controls of their own, which the body's tap does not take. */
   footer?: ReactNode;
   children: ReactNode;
-}
+} & (
+  | {
+      /** Fades in while it slides. */
+      fade: true;
+      dimmed?: never;
+    }
+  | {
+      fade?: false;
+      /** Drawn at 90 % opacity: a card that asks for nothing yet. */
+      dimmed?: boolean;
+    }
+);
+
+const DIMMED = 0.9;
+// The card itself moves and fades: what it looks like is its own style, not a frame's.
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** The rounded, shadowed card of the browsing lists, arriving from beyond the left edge. */
-export function SlideInCard({ delay, fade = false, onPress, footer, children }: Props) {
+export function SlideInCard({ delay, fade = false, dimmed = false, onPress, footer, children }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const slideIn = useSlideIn(delay, fade);
+  const entrance = useMemo(() => (dimmed ? { ...slideIn, opacity: DIMMED } : slideIn), [slideIn, dimmed]);
   const padding = su(pick(1.4, 1.8));
   const surface = [cardSurface, { backgroundColor: colors.surface, shadowColor: colors.shadow }];
-  const body = (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.card, footer ? { padding, paddingBottom: 0 } : [surface, { padding }]]}
-    >
-      {children}
-    </Pressable>
-  );
+  if (!footer) {
+    return (
+      <AnimatedPressable
+        accessibilityRole="button"
+        disabled={!onPress}
+        onPress={onPress}
+        style={[styles.card, surface, { padding }, entrance]}
+      >
+        {children}
+      </AnimatedPressable>
+    );
+  }
+  // With a footer the surface moves, and the body's tap stops above the footer.
   return (
-    <Animated.View style={slideIn}>
-      {footer ? (
-        <View style={surface}>
-          {body}
-          <View style={{ paddingHorizontal: padding, paddingBottom: padding / 2 }}>{footer}</View>
-        </View>
-      ) : (
-        body
-      )}
+    <Animated.View style={[surface, entrance]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onPress}
+        onPress={onPress}
+        style={[styles.card, { padding, paddingBottom: 0 }]}
+      >
+        {children}
+      </Pressable>
+      <View style={{ paddingHorizontal: padding, paddingBottom: padding / 2 }}>{footer}</View>
     </Animated.View>
   );
 }

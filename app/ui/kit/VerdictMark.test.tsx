@@ -6,11 +6,8 @@ import { renderWithProviders } from '../../test-utils';
 import type { IconName } from './Icon';
 import { VerdictMark, type Verdict } from './VerdictMark';
 
-/** The icon drawn: its name and colour (icons are hidden from screen readers). */
-const icon = () => {
-  const { name, color } = screen.getByTestId('verdict-icon', { includeHiddenElements: true }).props;
-  return { name, color };
-};
+/** The icon drawn, by its name (icons are hidden from screen readers). */
+const icon = (name: IconName) => screen.getByText(name, { includeHiddenElements: true });
 const colorOf = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(node.props.style).color;
 
 describe('VerdictMark', () => {
@@ -27,7 +24,7 @@ describe('VerdictMark', () => {
         preloadedState: { theme: { isNightMode: dark, isAutomaticMode: false } },
       });
       expect(colorOf(screen.getByText(word))).toBe(palette[color]);
-      expect(icon()).toEqual({ name, color: palette[color] });
+      expect(colorOf(icon(name))).toBe(palette[color]);
       unmount();
     }
   });
@@ -35,7 +32,7 @@ describe('VerdictMark', () => {
   it("says its own word when given one, and on an answer's fill writes in the text colour", () => {
     renderWithProviders(<VerdictMark verdict="wrong" word="Aucune réponse sélectionnée" onFill size={14} />);
     expect(colorOf(screen.getByText('Aucune réponse sélectionnée'))).toBe(lightPalette.text);
-    expect(icon()).toEqual({ name: 'close-circle', color: lightPalette.text });
+    expect(colorOf(icon('close-circle'))).toBe(lightPalette.text);
     expect(screen.queryByText('Votre réponse')).toBeNull();
   });
 });

@@ -36,7 +36,7 @@ export const VerdictMark = memo(function VerdictMark({ verdict, word, onFill = f
   const color = onFill ? colors.text : colors[look.color];
   return (
     <View style={styles.mark}>
-      <Icon testID="verdict-icon" name={look.icon} size={size * 1.25} color={color} />
+      <Icon name={look.icon} size={size * 1.25} color={color} />
       <Text style={[styles.word, { color, fontSize: size }]}>{word ?? look.word}</Text>
     </View>
   );

@@ -21,6 +21,9 @@ import { slideInDelay } from '../../../ui/kit/useSlideIn';
 import { startRun } from '../operations';
 import { getActionKey } from './progress';
 
+/** The short name's pill: a coloured box with no role to find it by, and tests check its colour. */
+export const CATEGORY_PILL_ID = 'category-pill';
+
 interface Props {
   data: QuestionCategory;
   index: number;
@@ -86,7 +89,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
     <HintBubble visible={hint.shown} text={strings.TOOLTIP_2} onClose={hint.close}>
       <SlideInCard delay={slideInDelay(index)} fade onPress={open} footer={footer}>
         <View style={styles.texts}>
-          <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>
+          <View testID={CATEGORY_PILL_ID} style={[styles.pill, { backgroundColor: colors[data.color] }]}>
             <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
               {strings[data.short]}
             </Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toggleFavorite, saveCorrectQuestion } from '../../../state/results';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TOOLTIP_1, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
 import { ROUTE_EXERCISE } from '../../../navigation/routes';
@@ -33,6 +34,8 @@ function renderList(
 
 const rows = () => screen.getAllByRole('button').filter((button) => within(button).queryByText(/^\d+\.$/));
 const rowNumbered = (n: number) => rows().find((row) => within(row).queryByText(`${n}.`))!;
+/** The heart a favourite's row shows (an icon, hidden from screen readers), or null. */
+const heart = (row: ReactTestInstance) => within(row).queryByText('heart', { includeHiddenElements: true });
 
 describe('PracticeListScreen', () => {
   let navigate: jest.SpyInstance;
@@ -72,8 +75,15 @@ describe('PracticeListScreen', () => {
     });
     fireEvent.press(screen.getByRole('radio', { name: filter }));
     for (const [number, ending] of Object.entries(endings)) {
-      const label: string = rowNumbered(Number(number)).props.accessibilityLabel;
+      const row = rowNumbered(Number(number));
+      const label: string = row.props.accessibilityLabel;
       expect(label.startsWith(`${number}. `) && label.endsWith(ending)).toBe(true);
+      // The tag's ✓ or ✗, the heart of a favourite.
+      const mark = ending.includes('juste') ? 'checkmark-circle' : ending.includes('fausse') ? 'close-circle' : null;
+      for (const icon of ['checkmark-circle', 'close-circle']) {
+        expect(within(row).queryAllByText(icon, { includeHiddenElements: true })).toHaveLength(icon === mark ? 1 : 0);
+      }
+      expect(heart(row) !== null).toBe(ending.includes('Favori'));
     }
     expect(screen.getAllByText('Fait')).toHaveLength(Object.values(endings).filter((e) => e.includes('Fait')).length);
   });
