@@ -33,7 +33,7 @@ async function practise(page) {
   await openFirstSeriesQuestion(page);
   await answerSeries(page, 0, true);
   await answerSeries(page, 1, false);
-  await tap(page.getByRole('button', { name: "Fermer l'explication" }));
+  await page.getByRole('heading', { name: 'Explication' }).waitFor();
   // The exercise onto the question browser, that onto the category list, that onto the tab.
   await tap(closeButton(page));
   await page.getByRole('radio', { name: 'Toutes', exact: true }).waitFor();

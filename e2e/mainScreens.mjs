@@ -17,7 +17,13 @@ import {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const TUTORIALS_SEEN = ['SETTINGS_DID_SUITE', 'SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SQUATS', 'SETTINGS_DID_TRACTION'];
+const TUTORIALS_SEEN = [
+  'SETTINGS_DID_SUITE',
+  'SETTINGS_DID_DOMINO',
+  'SETTINGS_DID_LUC_LEGER',
+  'SETTINGS_DID_SQUATS',
+  'SETTINGS_DID_TRACTION',
+];
 const SCORES = [
   { score: 6, palier: 6, seconds: 15, date: 1_700_000_000_000 },
   { score: 8, palier: 8, seconds: 30, date: 1_700_500_000_000 },
@@ -39,10 +45,21 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** The answers of the question on top; the screens below may hold radio groups of their own. */
 const answers = (page) => page.getByRole('radiogroup').last().getByRole('radio');
 const cell = (page, text) => page.getByRole('button').filter({ hasText: text });
+/** A row of the question browser, by its number. */
+const row = (page, n) => page.getByRole('button').filter({ has: page.getByText(`${n}.`, { exact: true }) });
+
+/** Answers the question on screen with its first answer, and goes on from its explanation if it stops there. */
+async function answerFirst(page, then) {
+  await tap(answers(page).first());
+  const next = button(page, 'Continuer');
+  await untilVisible(then.or(next));
+  if (await next.filter({ visible: true }).count()) await tapAway(next);
+}
 
 /**
- * Practice tab, both category lists, the question browser, a practice run and its explanation.
- * `check(name, last)` judges a screen once `last`, the card that arrives last, has arrived.
+ * Practice tab, both category lists, the question browser, a practice run, its explanation and
+ * its summary, picture answers and one of them enlarged. `check(name, last)` judges a screen
+ * once `last`, the card that arrives last, has arrived.
  */
 async function practiceRoad(page, check) {
   await check('practice tab', cell(page, 'Épreuves générales'));
@@ -53,14 +70,28 @@ async function practiceRoad(page, check) {
   await tap(page.getByRole('radio', { name: 'Fausses', exact: true }));
   await check('question browser, incorrect filter');
   await tap(page.getByRole('radio', { name: 'Toutes', exact: true }));
-  await tap(page.getByRole('button').filter({ has: page.getByText('3.', { exact: true }) }));
+  await tap(row(page, 3));
   await check('practice');
-  // LS003's right answer is not the first: the explanation opens.
+  // LS003's right answer is not the first: the explanation opens under the answers.
   await tap(answers(page).first());
-  await untilVisible(page.getByText('Explication'));
+  await untilVisible(page.getByRole('heading', { name: 'Explication' }));
   await check('practice, explanation');
-  await tap(button(page, "Fermer l'explication"));
-  await check('practice, answered');
+  await tapAway(button(page, 'Fermer'));
+  // A run of the list's last question ends at once, on its summary.
+  await tap(row(page, 50));
+  await answerFirst(page, page.getByText('Bilan de la série'));
+  await check('practice summary');
+  await tapAway(button(page, 'Terminer'));
+  await tapAway(button(page, 'Fermer'));
+  await tap(cell(page, 'Spatial - Dominos'));
+  await tap(row(page, 1));
+  await check('picture answers');
+  await tap(button(page, 'Voir la réponse 1 en grand'));
+  await check('picture answer enlarged');
+  await tapAway(page.getByRole('dialog', { name: 'Réponse 1' }).getByRole('button', { name: 'Fermer' }));
+  await tap(answers(page).first());
+  await untilVisible(page.getByText(/^(Bonne|Votre) réponse$/).first());
+  await check('picture answers, marked');
   await tapAway(button(page, 'Fermer'));
   await tapAway(button(page, 'Fermer'));
   await tapAway(button(page, 'Fermer'));
@@ -121,7 +152,6 @@ async function mockTestRoad(page, check) {
   await check('mock test results');
   await tap(page.getByRole('button').filter({ has: page.getByText('Question 1', { exact: true }) }));
   await check('review');
-  await tapAway(button(page, 'Continuer'));
   await tapAway(button(page, 'Fermer'));
   await tap(button(page, 'Fermer'));
   await check('leaving the results');

@@ -121,25 +121,24 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
     'Question 17',
   ]);
 
-  // A wrong answer, reviewed: the explanation opens by itself.
+  // A wrong answer, reviewed: the explanation under the answers, the choice marked as such.
   const wrong = TEST_1[2];
   await tap(resultCell(page, 3));
   await page.getByText('Question 3 / 20').waitFor();
-  await untilVisible(page.getByRole('dialog').getByText(wrong.explanation, { exact: true }));
-  assert.equal(
-    await page.getByRole('radio', { checked: true }).innerText(),
-    wrong.suggestions[(wrong.correctAnswer + 1) % 4],
-  );
-  await tap(page.getByRole('button', { name: 'Continuer', exact: true }));
+  await untilVisible(page.getByRole('heading', { name: 'Explication' }));
+  await page.getByText(wrong.explanation, { exact: true }).filter({ visible: true }).first().waitFor();
+  const taken = page.getByRole('radio', { checked: true });
+  assert.equal((await taken.innerText()).split('\n')[0], wrong.suggestions[(wrong.correctAnswer + 1) % 4]);
+  await taken.getByText('Votre réponse').waitFor();
   await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
 
   // The timed-out one: nothing chosen.
   await resultCell(page, 17).getByText('Aucune réponse sélectionnée').waitFor();
   await tap(resultCell(page, 17));
   await page.getByText('Question 17 / 20').waitFor();
-  await untilVisible(page.getByRole('dialog').getByText(TEST_1[TIMED_OUT].explanation, { exact: true }));
+  await untilVisible(page.getByRole('heading', { name: 'Explication' }));
+  await page.getByText(TEST_1[TIMED_OUT].explanation, { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
-  await tap(page.getByRole('button', { name: 'Continuer', exact: true }));
   await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
 
   // The filter is as it was; leaving asks first.

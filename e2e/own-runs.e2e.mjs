@@ -52,7 +52,7 @@ async function answerWrongAndGoOn(page, uid) {
 
 const openStatistics = (page) => tap(page.getByRole('tab', { name: /Statistiques/ }));
 
-test('three mistakes in two categories, two put right in "Mes erreurs", one left after a reload', async () => {
+test('three mistakes in two categories, two put right in "Mes erreurs", its summary, one left after a reload', async () => {
   const { page, context } = await newPage({ saved: user });
   await openApp(page);
 
@@ -75,13 +75,26 @@ test('three mistakes in two categories, two put right in "Mes erreurs", one left
   await page.getByText('Question 1 / 3').waitFor();
   await page.getByText('Erreurs restantes\u00a0: 3').waitFor();
   await page.getByText(byUid.get(LS1).question.split('\n')[0]).first().waitFor();
+  // A run across categories names each question's category, and opens no tutorial.
+  await page.getByText('Logique - Suites', { exact: true }).filter({ visible: true }).waitFor();
   await answer(page, LS1);
   await untilVisible(page.getByText('Question 2 / 3'));
   await answer(page, LS2);
   await untilVisible(page.getByText('Question 3 / 3'));
   await page.getByText('Erreurs restantes\u00a0: 1').waitFor();
   await page.getByText(byUid.get(LI1).question.split('\n')[0]).first().waitFor();
+  await page.getByText('Logique - Intrus', { exact: true }).filter({ visible: true }).waitFor();
+  await answerWrongAndGoOn(page, LI1);
+
+  // The summary: 2 right of 3, the one missed a tap from its explanation.
+  await untilVisible(page.getByRole('heading', { name: '2 / 3' }));
+  const missed = page.getByRole('button', { name: /^Question 3/ });
+  await missed.getByText('Logique - Intrus').waitFor();
+  await tap(missed);
+  await untilVisible(page.getByRole('heading', { name: 'Explication' }));
+  await page.getByText(byUid.get(LI1).explanation).waitFor();
   await tapAway(closeButton(page));
+  await tapAway(page.getByRole('button', { name: 'Terminer', exact: true }));
   await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).waitFor();
 
   await savedWhen(page, ({ results }) =>
@@ -124,6 +137,11 @@ test('two favourites marked in two categories are practised together, and filter
   await untilVisible(page.getByText('Question 2 / 2'));
   await page.getByText(byUid.get(GT1).question.split('\n')[0]).first().waitFor();
   await answer(page, GT1);
+  // Its summary: every answer right, nothing to review.
+  await untilVisible(page.getByRole('heading', { name: '2 / 2' }));
+  await page.getByText('Aucune erreur dans cette série.').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Revoir mes erreurs' }).count(), 0);
+  await tapAway(page.getByRole('button', { name: 'Terminer', exact: true }));
   await page.getByRole('button', { name: 'Favoris 2 en favori' }).waitFor();
   await savedWhen(page, ({ results }) => assert.deepEqual(results.questionsCorrect, [LS1, GT1]));
   await context.close();

@@ -6,10 +6,12 @@ import {
   FORMAT_VERSION,
   newPage,
   openApp,
+  RETURNING_USER_FLAGS,
   returningUser,
   savedWhen,
   skipSplash,
   tap,
+  untilArrived,
   withBrowser,
 } from './harness.mjs';
 
@@ -17,13 +19,59 @@ withBrowser();
 
 const uids = [...bankByUid().keys()];
 const listOf = (code) => uids.filter((uid) => uid.startsWith(code));
-// Everything right but the simple maths and the English, and 20 of the 25 code questions.
-const questionsCorrect = [...uids.filter((uid) => !/^(MS|TA|LC)/.test(uid)), ...listOf('LC').slice(0, 20)];
+// The walkthrough's answers: shapes 2 right of 5, dominoes 1 of 2, series 2 of 3, simple maths 3 of
+// 25, odd one out and codes 3 of 6 each; 14 right, 33 wrong.
+const TRIED = { SF: [2, 5], SD: [1, 2], LS: [2, 3], MS: [3, 25], LI: [3, 6], LC: [3, 6] };
+const questionsCorrect = Object.entries(TRIED).flatMap(([code, [right]]) => listOf(code).slice(0, right));
+const questionsFailed = Object.entries(TRIED).flatMap(([code, [right, tried]]) => listOf(code).slice(right, tried));
 
 // 1 March 2027, 10:00 on the phone's clock.
 const MARCH_1 = new Date(2027, 2, 1, 10).getTime();
 
 const openStatistics = (page) => tap(page.getByRole('tab', { name: /Statistiques/ }));
+
+test("the walkthrough's answers: what is left, right / wrong among those done, and the weakest by right among answered", async () => {
+  const { page, context } = await newPage({
+    saved: returningUser({
+      settings: { stepsDone: [...RETURNING_USER_FLAGS, 'SETTINGS_DID_MATH_SIMPLE'] },
+      results: { questionsCorrect, questionsFailed },
+    }),
+  });
+  await openApp(page);
+  await openStatistics(page);
+  const questions = page.getByRole('button').filter({ hasText: 'Questions terminées' });
+  await questions.getByText(`47 faites · ${uids.length - 47} à faire`).waitFor();
+  await questions.getByText('14 justes').waitFor();
+  await questions.getByText('33 fausses').waitFor();
+  await page
+    .getByRole('button')
+    .filter({ hasText: 'Examens blancs complétés' })
+    .getByText('0 passé · 10 à faire')
+    .waitFor();
+
+  await page.getByText(/^Classées selon la part de réponses justes parmi les questions faites/).waitFor();
+  const practise = page.getByRole('button', { name: /, s'entraîner$/ });
+  const labels = () => practise.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  assert.deepEqual(await labels(), [
+    "Maths - Simple, 12\u00a0% de réponses justes (3 / 25), s'entraîner",
+    "Logique - Formes, 40\u00a0% de réponses justes (2 / 5), s'entraîner",
+    "Logique - Intrus, 50\u00a0% de réponses justes (3 / 6), s'entraîner",
+  ]);
+  await tap(page.getByRole('button', { name: 'Toutes les catégories' }));
+  const all = await labels();
+  for (const label of [
+    "Spatial - Dominos, 50\u00a0% de réponses justes (1 / 2) · à découvrir, s'entraîner",
+    "Logique - Suites, 66\u00a0% de réponses justes (2 / 3) · à découvrir, s'entraîner",
+    "Maths - Intermédiaire, à découvrir, s'entraîner",
+  ]) {
+    assert.ok(all.includes(label), label);
+  }
+
+  // The weakest is one tap from a practice of its 22 questions not right yet.
+  await tap(page.getByRole('button', { name: /^Maths - Simple, 12/ }).first());
+  await page.getByText('Question 1 / 22').waitFor();
+  await context.close();
+});
 
 test('a date set on the readiness card counts the days left, beside the weakest categories', async () => {
   const { page, context } = await newPage({
@@ -31,10 +79,11 @@ test('a date set on the readiness card counts the days left, beside the weakest 
     saved: returningUser({
       settings: {
         gender: 'Homme',
-        stepsDone: ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING', 'SETTINGS_DID_CODE', 'SETTINGS_DID_RATE'],
+        stepsDone: [...RETURNING_USER_FLAGS, 'SETTINGS_DID_MATH_SIMPLE', 'SETTINGS_DID_RATE'],
       },
       results: {
         questionsCorrect,
+        questionsFailed,
         mockTestsDone: [
           { testId: 'Mock test 1', percentage: 60, success: false },
           { testId: 'Mock test 2', percentage: 65, success: false },
@@ -48,12 +97,7 @@ test('a date set on the readiness card counts the days left, beside the weakest 
   await openStatistics(page);
   await page.getByRole('heading', { name: 'Cap sur le jour J' }).waitFor();
   await page.getByText('Ajoutez la date de vos épreuves de sélection pour suivre le compte à rebours.').waitFor();
-  const weakest = page.getByRole('button', { name: /de réponses justes/ });
-  assert.deepEqual(await weakest.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))), [
-    "Maths - Simple, 0\u00a0% de réponses justes, s'entraîner",
-    "Anglais - Général, 0\u00a0% de réponses justes, s'entraîner",
-    "Logique - Code, 80\u00a0% de réponses justes, s'entraîner",
-  ]);
+  await untilArrived(page.getByRole('button', { name: /^Maths - Simple, 12\s%/ }));
   await page
     .getByText('Moyenne des derniers examens (3)\u00a0: 65\u00a0% · objectif 75\u00a0% · pas encore atteint')
     .waitFor();
@@ -77,8 +121,7 @@ test('a date set on the readiness card counts the days left, beside the weakest 
   await openStatistics(page);
   await page.getByText('14 jours restants').waitFor();
 
-  // The weakest category is one tap from a practice of what is not right yet.
-  await tap(page.getByRole('button', { name: /^Logique - Code, 80/ }));
-  await page.getByText('Question 1 / 5').waitFor();
+  // Still ranked after the restart.
+  await untilArrived(page.getByRole('button', { name: /^Maths - Simple, 12\s%/ }));
   await context.close();
 });

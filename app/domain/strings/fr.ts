@@ -186,7 +186,7 @@ export const fr = {
 
   TOOLTIP_2: 'Sélectionnez un exercice',
   PracticeByCategory: 'Entraînement par catégorie',
-  // A category's action: "Continuer à la question 6", said with its category ("Continuer : Logique - Suites").
+  // A category's action: "Continuer à la question 6", said with its category ("Continuer à la question 6 : Logique - Suites").
   ContinueAt: '{action} à la question {number}',
   CategoryAction: '{action}\u00a0: {name}',
   ResumeAt: 'Reprendre à la question {number}',
@@ -443,7 +443,7 @@ export const fr = {
   QuestionPicture: 'Image de la question',
   AnswerPicture: 'Réponse {number}',
   AnswerText: 'Réponse {letter}\u00a0: {text}',
-  EnlargeAnswer: 'Agrandir la réponse {number}',
+  EnlargeAnswer: 'Voir la réponse {number} en grand',
   StepperLevel: 'le palier',
   StepperSeconds: 'les secondes',
   StepperCount: 'le nombre',

@@ -67,10 +67,12 @@ export function HintBubble({ visible, text, onClose, placement = 'bottom', child
     const key = (id.current ??= nextId());
     let anchor: Frame | null = null;
     let request = 0;
+    // A measure may answer after the bubble is taken away: it must not lay it again.
+    let live = true;
     const lay = () => layHint(key, { text, placement, anchor, onClose: () => close.current() });
     const follow = () => {
       measure(anchorRef.current, (frame) => {
-        if (sameFrame(anchor, frame)) return;
+        if (!live || sameFrame(anchor, frame)) return;
         anchor = frame;
         lay();
       });
@@ -79,6 +81,7 @@ export function HintBubble({ visible, text, onClose, placement = 'bottom', child
     lay();
     follow();
     return () => {
+      live = false;
       cancelAnimationFrame(request);
       layHint(key, null);
     };

@@ -283,7 +283,7 @@ describe('Exercise screen in practice mode', () => {
 
   it('enlarges any picture answer without taking it, and closes back to the question', () => {
     const { store } = startPractice({ practice: { uids: ['SD001'] } });
-    fireEvent.press(screen.getByRole('button', { name: 'Agrandir la réponse 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voir la réponse 2 en grand' }));
     expect(screen.getByRole('header', { name: 'Réponse 2' })).toBeTruthy();
     const closes = screen.getAllByRole('button', { name: 'Fermer' });
     fireEvent.press(closes[closes.length - 1]);

@@ -71,17 +71,16 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   };
 
   const small = { fontSize: su(pick(1.3, 1.6)) };
+  const label = resumeAt !== null && answered > 0 ? fill(strings.ContinueAt, { action, number: resumeAt + 1 }) : action;
   const footer = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fill(strings.CategoryAction, { action, name })}
+      accessibilityLabel={fill(strings.CategoryAction, { action: label, name })}
       onPress={start}
       style={styles.action}
     >
       <Icon name="caret-forward-circle" size={su(pick(2, 2.4))} color={actionColor} />
-      <Text style={[styles.actionText, { color: actionColor, fontSize: su(pick(1.4, 1.7)) }]}>
-        {resumeAt !== null && answered > 0 ? fill(strings.ContinueAt, { action, number: resumeAt + 1 }) : action}
-      </Text>
+      <Text style={[styles.actionText, { color: actionColor, fontSize: su(pick(1.4, 1.7)) }]}>{label}</Text>
     </Pressable>
   );
 

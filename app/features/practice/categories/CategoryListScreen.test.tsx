@@ -78,14 +78,14 @@ describe('category lists', () => {
     // What was seen (the ring), and right among answered.
     expect(within(suites).getByText(`${total - 6} / ${total - 1} justes`)).toBeTruthy();
     expect(within(suites).getByText(`${total} questions`)).toBeTruthy();
-    expect(within(action('Continuer', 'Logique - Suites')).getByText(`Continuer à la question ${total}`)).toBeTruthy();
+    expect(action(`Continuer à la question ${total}`, 'Logique - Suites')).toBeTruthy();
     expect(within(action('Commencer', 'Logique - Intrus')).getByText('Commencer')).toBeTruthy();
   });
 
   // The pill's white text on its row's colour: white on each of them is in the contrast table
   // (palettes.test.ts), and axe judges the pills as drawn (accessibility.e2e.mjs).
   it.each([
-    ['Logique - Suites', 'Suites', 'error', 'Continuer', 'Continuer à la question 2', 'successText'],
+    ['Logique - Suites', 'Suites', 'error', 'Continuer à la question 2', 'Continuer à la question 2', 'successText'],
     ['Logique - Intrus', 'Intrus', 'info', 'Commencer', 'Commencer', 'infoText'],
     ['Spatial - Dominos', 'Dominos', 'warning', 'Recommencer', 'Recommencer', 'successText'],
   ] as const)('draws %s with its pill and call to action in their colours', (name, short, pill, word, label, color) => {
@@ -113,7 +113,7 @@ describe('category lists', () => {
 
   it.each([
     ['"Commencer" at question 1', [], 'Commencer', 0],
-    ['"Continuer" after 5 answers at question 6', lsUids.slice(0, 5), 'Continuer', 5],
+    ['"Continuer" after 5 answers at question 6', lsUids.slice(0, 5), 'Continuer à la question 6', 5],
     ['"Recommencer" at question 1 once each has an outcome', lsUids, 'Recommencer', 0],
   ])('starts a run of the category: %s, to its end', (_, failed, word, from) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
