@@ -228,17 +228,20 @@ test('on a small phone the explanation of a picture question and the answers it 
   await answer(page, question, picked);
   const heading = page.getByRole('heading', { name: 'Explication' });
   await untilVisible(heading);
-  // Let the page bring the explanation into view.
-  await page.clock.runFor(1000);
+  const goOn = page.getByRole('button', { name: 'Continuer', exact: true });
+  await goOn.waitFor();
+  // On screen: between the title bar and "Continuer", which sits under the page.
   const onScreen = async (locator) => {
     const box = await locator.boundingBox();
-    return box.y >= 0 && box.y + box.height <= SMALL_PHONE.height;
+    return box.y >= 0 && box.y + box.height <= (await goOn.boundingBox()).y;
   };
+  // The page brings the explanation into view (a smooth scroll, on real time).
+  await advanceUntil(page, () => onScreen(heading), 'the explanation brought into view');
   const chosen = page.getByRole('radio', { name: `Réponse ${picked + 1}, fausse` });
   const right = page.getByRole('radio', { name: `Réponse ${question.correctAnswer + 1}, juste` });
   assert.deepEqual([await onScreen(heading), await onScreen(chosen), await onScreen(right)], [true, true, true]);
-  await page.getByRole('button', { name: 'Continuer', exact: true }).waitFor();
-  assert.ok(await onScreen(page.getByRole('button', { name: 'Continuer', exact: true })));
+  const bar = await goOn.boundingBox();
+  assert.ok(bar.y + bar.height <= SMALL_PHONE.height, '"Continuer" on screen');
   await context.close();
 });
 

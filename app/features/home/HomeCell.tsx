@@ -38,7 +38,7 @@ export const HomeCell = memo(function HomeCell({ route, title, description, imag
         <Text numberOfLines={2} style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.3)) }]}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}>
+        <Text numberOfLines={2} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}>
           {description}
         </Text>
       </View>

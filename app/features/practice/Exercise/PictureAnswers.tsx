@@ -77,12 +77,12 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
         accessibilityLabel={answerLabel(index, marking)}
         aria-checked={checked}
         onPress={() => onPress(index)}
-        style={[boxSizes(units).box, look]}
+        style={[styles.box, look]}
       >
-        <Image source={getQuestionImage(name)} resizeMode="contain" style={styles.picture} />
-        {/* Over the picture's empty bottom band, on the answer's own fill so that it reads on any figure. */}
+        <Image source={getQuestionImage(name)} resizeMode="contain" style={boxSizes(units).picture} />
+        {/* Under the figure, never over it: the tile grows by the mark's line once answered. */}
         {marking === 'neutral' ? null : (
-          <View style={[styles.mark, { backgroundColor: look.backgroundColor }]}>
+          <View style={styles.mark}>
             <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.2, 1.5))} />
           </View>
         )}
@@ -105,16 +105,8 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   cell: { width: '48.5%' },
-  picture: { width: '100%', height: '100%' },
-  mark: {
-    position: 'absolute',
-    left: 4,
-    right: 4,
-    bottom: 4,
-    borderRadius: 6,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
+  box: { borderWidth: 2, borderRadius: 10, padding: 6 },
+  mark: { marginTop: 4 },
   // A 44-point target in the corner, where the pictures leave their margin.
   enlarge: {
     position: 'absolute',
@@ -135,6 +127,7 @@ const styles = StyleSheet.create({
   },
 });
 
+// The figure as large as it was in a tile of su(16) (su(15) on phones), padding and border taken off.
 const boxSizes = sizedStyles(({ su, pick }) => ({
-  box: { borderWidth: 2, borderRadius: 10, padding: 6, height: su(pick(16, 15)) },
+  picture: { width: '100%', height: su(pick(16, 15)) - 16 },
 }));

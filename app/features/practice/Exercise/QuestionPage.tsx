@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUnits } from '../../../ui/theme/units';
 import type { Question } from '../../../domain/bank/types';
@@ -36,32 +36,38 @@ const EXPLANATION_MARGIN = 16;
 export function QuestionPage({ question, selection, onChoose, explained, ...slide }: Props) {
   const { su, pick } = useUnits();
   const scroll = useRef<ScrollView>(null);
-  const [frame, setFrame] = useState({ viewport: 0, answersTop: 0 });
-  const onViewport = (event: LayoutChangeEvent) =>
-    setFrame((was) => ({ ...was, viewport: event.nativeEvent.layout.height }));
-  const onAnswers = (event: LayoutChangeEvent) =>
-    setFrame((was) => ({ ...was, answersTop: event.nativeEvent.layout.y }));
-  // The explanation comes into view as far as it can without pushing the answers off the top.
-  const onExplanation = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      const target = Math.min(frame.answersTop, y + height + EXPLANATION_MARGIN - frame.viewport);
-      if (target > 0) scroll.current?.scrollTo({ y: target, animated: true });
-    },
-    [frame],
-  );
+  const [layout, setLayout] = useState({ viewport: 0, answersTop: 0, explanationBottom: 0 });
+  const measured = (key: keyof typeof layout) => (value: number) =>
+    setLayout((was) => (was[key] === value ? was : { ...was, [key]: value }));
+  // A page that opens explained (a review) starts at its top; one explained meanwhile brings the
+  // explanation into view, as far as it can without pushing the answers off the top. Measured
+  // again when "Continuer" takes its room under the page.
+  const [explainedAtOpening] = useState(explained);
+  useEffect(() => {
+    const { viewport, answersTop, explanationBottom } = layout;
+    if (!explained || explainedAtOpening || viewport === 0 || explanationBottom === 0) return;
+    const target = Math.min(answersTop, explanationBottom + EXPLANATION_MARGIN - viewport);
+    if (target > 0) scroll.current?.scrollTo({ y: target, animated: true });
+  }, [explained, explainedAtOpening, layout]);
   return (
     <ScrollView
       ref={scroll}
-      onLayout={onViewport}
+      onLayout={(event) => measured('viewport')(event.nativeEvent.layout.height)}
       contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}
     >
       <QuestionSlide question={question} {...slide} />
-      <View style={styles.answers} onLayout={onAnswers}>
+      <View style={styles.answers} onLayout={(event) => measured('answersTop')(event.nativeEvent.layout.y)}>
         <PageAnswers key={`${question.uid}:${selection}`} question={question} taken={selection} onChoose={onChoose} />
       </View>
       {explained ? (
-        <ExplanationPanel uid={question.uid} explanation={question.explanation} onLayout={onExplanation} />
+        <ExplanationPanel
+          uid={question.uid}
+          explanation={question.explanation}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            measured('explanationBottom')(y + height);
+          }}
+        />
       ) : null}
     </ScrollView>
   );
