@@ -10,6 +10,7 @@ import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
 import { useAnswerMarking, type AnswersProps } from './useAnswerMarking';
+import { useShownAfterPaint } from './useShownAfterPaint';
 
 /** Text answers, one bordered box each, in their stored order. */
 export const AnswerList = memo(function AnswerList(props: AnswersProps & { suggestions: string[] }) {
@@ -51,6 +52,7 @@ const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onP
   const colors = usePalette();
   const units = useUnits();
   const looks = textLooks(colors, units);
+  const verdictShown = useShownAfterPaint(marking !== 'neutral');
   return (
     <Pressable
       accessibilityRole="radio"
@@ -60,7 +62,9 @@ const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onP
       style={[boxSizes(units).box, getAnswerStyle(marking, colors)]}
     >
       <Text style={[styles.text, looks.text]}>{text}</Text>
-      {marking === 'neutral' ? null : <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.3, 1.6))} />}
+      {verdictShown && marking !== 'neutral' ? (
+        <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.3, 1.6))} />
+      ) : null}
     </Pressable>
   );
 });

@@ -14,6 +14,7 @@ import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
 import { PictureViewer } from './PictureViewer';
 import { useAnswerMarking, type AnswersProps } from './useAnswerMarking';
+import { useShownAfterPaint } from './useShownAfterPaint';
 
 /** Picture answers in a 2 × 2 grid, left to right and top to bottom, each one can be enlarged. */
 export const PictureAnswers = memo(function PictureAnswers(props: AnswersProps & { pictures: string[] }) {
@@ -70,6 +71,7 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
   const colors = usePalette();
   const units = useUnits();
   const look = getAnswerStyle(marking, colors);
+  const verdictShown = useShownAfterPaint(marking !== 'neutral');
   return (
     <View>
       <Pressable
@@ -81,7 +83,7 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
       >
         <Image source={getQuestionImage(name)} resizeMode="contain" style={boxSizes(units).picture} />
         {/* Under the figure, never over it: the tile grows by the mark's line once answered. */}
-        {marking === 'neutral' ? null : (
+        {!verdictShown || marking === 'neutral' ? null : (
           <View style={styles.mark}>
             <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.2, 1.5))} />
           </View>

@@ -125,10 +125,13 @@ describe('Exercise screen in practice mode', () => {
         ['Delta LS001', 'Votre réponse'],
       ],
     ],
-  ])('writes the verdict beside %s, not in colour alone', (_, touched, marks) => {
+  ])('writes the verdict beside %s, not in colour alone, the frame after its colours', (_, touched, marks) => {
     startPractice();
     expect(screen.queryByText('Bonne réponse')).toBeNull();
     fireEvent.press(answer(touched));
+    // The touch paints the colours first; the icons and words, new elements, follow a frame later.
+    expect(screen.queryByText('Bonne réponse')).toBeNull();
+    wait(20);
     for (const [text, word] of marks) {
       expect(within(answer(text)).getByText(word)).toBeTruthy();
     }
