@@ -10,12 +10,10 @@ import { afterPaint } from '../../../platform/afterPaint';
  */
 export function useShownAfterPaint(on: boolean): boolean {
   const [painted, setPainted] = useState(on);
+  // Turned off: forgotten in the same render, so that turning on again waits for its own paint.
+  if (!on && painted) setPainted(false);
   useEffect(() => {
-    if (!on) {
-      setPainted(false);
-      return;
-    }
-    if (!painted) return afterPaint(() => setPainted(true));
+    if (on && !painted) return afterPaint(() => setPainted(true));
   }, [on, painted]);
   return on && painted;
 }
