@@ -167,7 +167,7 @@ describe('BackupRows on a phone', () => {
     ['another app', JSON.stringify({ deck: 'Vocabulaire', cards: [] }), /n'est pas une sauvegarde d'Ostrane/],
     [
       'a damaged backup',
-      JSON.stringify({ version: 1, results: { questionsCorrect: 'LS001' } }),
+      JSON.stringify({ version: 1, results: { questionsCorrect: 'LS001' }, settings: {} }),
       /endommagée[\s\S]*Parties illisibles\s: progression\./,
     ],
   ])('refuses %s with a message, changing nothing', async (_name, text, message) => {
