@@ -11,6 +11,13 @@ export const fr = {
   SNACKBAR_RATING: 'Merci pour votre avis.',
   SNACKBAR_RATING_POSTPONE: 'On vous redemandera plus tard.',
   SNACKBAR_CLEAR_DATA: 'Votre progression a été effacée\u202f!',
+  SNACKBAR_NOT_SAVED:
+    "Attention\u00a0: votre progression n'est pas enregistrée, l'appareil refuse de l'écrire (stockage plein ou indisponible). L'appli réessaie.",
+  SNACKBAR_SAVED_AGAIN: 'Votre progression est de nouveau enregistrée.',
+  SNACKBAR_OLD_SAVE_NOT_KEPT:
+    "Une partie illisible de votre ancienne progression n'a pas pu être mise de côté, faute de place. Tout ce qui était lisible est enregistré.",
+  SNACKBAR_NEWER_TAB:
+    "Une version plus récente de l'appli est ouverte dans un autre onglet\u00a0: rechargez cette page pour que votre progression y soit enregistrée.",
 
   Practice: 'Entraînement',
   Mocktest: 'Examen',
