@@ -99,3 +99,107 @@ test('a manual dark mode saved by an older build shows the dark palette of this 
   assert.deepEqual((await savedDocument(page)).theme, { isNightMode: true, isAutomaticMode: false });
   await context.close();
 });
+
+/** A cell of the statistics tab, by its title. */
+const statistic = (page, title) => page.getByRole('button').filter({ hasText: title });
+
+/** Other data of the site takes every character left of its quota (5 M characters in Chromium). */
+function fillStorage() {
+  let filler = '';
+  for (let size = 1 << 22; size >= 1;) {
+    try {
+      localStorage.setItem('filler', filler + 'y'.repeat(size));
+      filler += 'y'.repeat(size);
+    } catch {
+      size = Math.floor(size / 2);
+    }
+  }
+}
+
+test("two tabs: a change saved in one is in the other at once, and survives the other's next write", async () => {
+  const { page, context } = await newPage({ saved: user });
+  await openApp(page);
+  const other = await context.newPage();
+  await openApp(other);
+
+  await openFirstSeriesQuestion(page);
+  await answerRadio(page, first, first.correctAnswer).click();
+  await settle(page, 500);
+
+  // The other tab, opened before the answer, shows it, and writes its own change over nothing.
+  await other.getByRole('tab', { name: /Statistiques/ }).click();
+  await statistic(other, 'Questions terminées').getByText('1 juste', { exact: true }).waitFor();
+  await other.getByRole('button', { name: 'Réglages', exact: true }).click();
+  await other.clock.runFor(600);
+  await other.getByRole('button', { name: 'Genre' }).click();
+  await other.getByRole('radio', { name: 'Femme' }).click();
+  await settle(other);
+  const doc = await savedDocument(other);
+  assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
+  assert.equal(doc.settings.gender, 'Femme');
+  await context.close();
+});
+
+// Records no version of the app writes, 4.5 M characters of them, around a returning user's progress.
+const hugeDamaged = JSON.stringify({
+  version: FORMAT_VERSION,
+  ...user,
+  results: { questionsFavorite: ['TA004'] },
+  notes: 'x'.repeat(4_500_000),
+});
+
+test('a huge damaged document: the onboarding never comes back and every answer since the start is saved', async () => {
+  const { page, context } = await newPage({ saved: hugeDamaged });
+  await openApp(page);
+  await openFirstSeriesQuestion(page);
+  await answerRadio(page, first, first.correctAnswer).click();
+  await settle(page, 500);
+  const doc = await savedDocument(page);
+  assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
+  assert.deepEqual(doc.results.questionsFavorite, ['TA004']);
+  assert.equal(doc.notes, undefined);
+  // Once the smaller document took its place, the original fitted aside.
+  assert.equal(await page.evaluate(() => localStorage.getItem('ostrane_damaged')), hugeDamaged);
+  assert.equal(await page.getByText(/n'a pas pu être mise de côté/).count(), 0);
+
+  await page.reload();
+  await skipSplash(page);
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [first.uid]);
+  await context.close();
+});
+
+test('a huge damaged document that fits nowhere aside: said once, and the progress still saved', async () => {
+  const { page, context } = await newPage({ saved: hugeDamaged });
+  // Seeded after the document (not again on reload): no room is left beside it.
+  await page.addInitScript(`(() => {
+    if (sessionStorage.getItem('e2e-filled')) return;
+    (${fillStorage})();
+    sessionStorage.setItem('e2e-filled', '1');
+  })()`);
+  await openApp(page);
+  await page.getByText(/Une partie illisible de votre ancienne progression n'a pas pu être mise de côté/).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('ostrane_damaged')), null);
+  assert.deepEqual((await savedDocument(page)).results.questionsFavorite, ['TA004']);
+
+  await page.reload();
+  await skipSplash(page);
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText(/n'a pas pu être mise de côté/).count(), 0);
+  await context.close();
+});
+
+test('a full storage: the user is told the progress is not saved, and it is once there is room', async () => {
+  const { page, context } = await newPage({ saved: user });
+  await openApp(page);
+  await page.evaluate(fillStorage);
+  await openFirstSeriesQuestion(page);
+  await answerRadio(page, first, first.correctAnswer).click();
+  await page.getByText(/votre progression n'est pas enregistrée/).waitFor();
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, []);
+
+  await page.evaluate(() => localStorage.removeItem('filler'));
+  await settle(page, 2100);
+  await page.getByText('Votre progression est de nouveau enregistrée.').waitFor();
+  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [first.uid]);
+  await context.close();
+});
