@@ -144,7 +144,7 @@ async function settingsRoad(page, check) {
   await tap(page, page.getByRole('button', { name: /^Genre/ }));
   await check('gender dialog');
   await tap(page, page.getByRole('button', { name: /Annuler/ }));
-  await tap(page, button(page, 'Effacer votre progression'));
+  await tap(page, button(page, 'Effacer ma progression'));
   await check('clear progress dialog');
   await tap(page, page.getByRole('alert').getByRole('button', { name: 'Annuler' }).last());
   await restoreFrom(page, JSON.stringify(await savedDocument(page)));
@@ -155,7 +155,7 @@ async function settingsRoad(page, check) {
   await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
   await tap(page, button(page, 'Mode sombre'));
   await check('dark mode');
-  await tap(page, button(page, 'Fermer'));
+  await tap(page, button(page, 'Retour'));
   await tap(page, button(page, 'Nos autres applis'), LIST_MS);
   await check('other apps');
 }

@@ -203,3 +203,20 @@ test('a full storage: the user is told the progress is not saved, and it is once
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [first.uid]);
   await context.close();
 });
+
+test('130,000 Luc Léger results saved by an older build: the latest kept, and the Sport screen opens', async () => {
+  const lucleger = Array.from({ length: 130_000 }, (_, date) => ({ score: 9, date }));
+  const { page, context } = await newPage({ saved: { ...user, results: { lucleger } } });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await page.getByRole('button', { name: /Épreuves sportives/ }).click();
+  await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
+  await page.getByRole('img', { name: /^Luc Léger\s: 10000 essais, dernier palier 9/ }).waitFor();
+  await settle(page);
+  const saved = (await savedDocument(page)).results.lucleger;
+  assert.equal(saved.length, 10_000);
+  assert.equal(saved.at(-1).date, 129_999);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -53,16 +53,16 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
   await statistic(page, 'Examens blancs complétés').getByText('1 réussi', { exact: true }).waitFor();
   await openSettings(page);
 
-  await page.getByRole('button', { name: 'Effacer votre progression' }).click();
+  await page.getByRole('button', { name: 'Effacer ma progression' }).click();
   const alert = page.getByRole('alert');
-  await alert.getByText('Voulez-vous effacer toute votre progression\u202f?').waitFor();
+  await alert.getByText('Effacer toute votre progression\u202f?').waitFor();
   await alert.getByRole('button', { name: 'Annuler' }).click();
   await settle(page);
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001', 'LS002']);
 
-  await page.getByRole('button', { name: 'Effacer votre progression' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Oui' }).click();
-  await page.getByText('Votre progression a été effacée\u202f!').waitFor();
+  await page.getByRole('button', { name: 'Effacer ma progression' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Effacer', exact: true }).click();
+  await page.getByText(/Votre progression a été effacée/).waitFor();
   await settle(page);
 
   const { results, settings } = await savedDocument(page);
@@ -71,7 +71,7 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
   assert.deepEqual(settings.tooltips, ALL_TOOLTIPS);
   assert.equal(settings.gender, 'Femme');
 
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
   await page.clock.runFor(SLIDE_MS);
   for (const [title, right, wrong] of [
     ['Questions terminées', '0 juste', '0 fausse'],

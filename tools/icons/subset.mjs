@@ -13,6 +13,7 @@ import subsetFont from 'subset-font';
 const ICON_NAMES = [
   'add',
   'add-circle-outline',
+  'arrow-back',
   'arrow-forward-circle-outline',
   'arrow-undo-outline',
   'bulb',
@@ -41,6 +42,7 @@ const ICON_NAMES = [
   'school',
   'school-outline',
   'share-social-outline',
+  'trash-outline',
   'tv',
   'tv-outline',
   'volume-high-outline',
@@ -51,7 +53,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const vendor = dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json'));
 const ionicons = join(vendor, 'build', 'vendor', 'react-native-vector-icons');
 const FONT_FILE = join(repo, 'app', 'assets', 'fonts', 'icons.ttf');
-const GLYPHS_FILE = join(repo, 'app', 'core', 'ui', 'iconGlyphs.json');
+const GLYPHS_FILE = join(repo, 'app', 'ui', 'kit', 'iconGlyphs.json');
 
 async function main() {
   const allGlyphs = JSON.parse(readFileSync(join(ionicons, 'glyphmaps', 'Ionicons.json'), 'utf8'));

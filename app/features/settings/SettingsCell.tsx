@@ -17,15 +17,17 @@ interface Props {
   title: string;
   onPress?: () => void;
   displaySwitch?: boolean;
+  /** A row that throws something away: drawn in the error colour. */
+  destructive?: boolean;
 }
 
 /** One row of the settings: icon, title, and by its id a switch or the stored gender. */
-export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
+export function SettingsCell({ id, icon, title, onPress, displaySwitch = false, destructive = false }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === 'nightMode' && isAutomaticMode;
-  const tint = greyed ? colors.textDim : colors.settingsText;
+  const tint = greyed ? colors.textDim : destructive ? colors.errorStrongText : colors.settingsText;
   const fontSize = su(pick(1.7, 2));
 
   return (
@@ -98,9 +100,7 @@ function GenderLabel() {
   const gender = useAppSelector(selectGender);
   return (
     <View style={[styles.label, { borderColor: colors.settingsText, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>
-        {gender ? fr[gender] : ''}
-      </Text>
+      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>{gender ? fr[gender] : ''}</Text>
     </View>
   );
 }

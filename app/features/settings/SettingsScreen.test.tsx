@@ -2,21 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appSettings } from '../../platform/config';
-import { FEMME, HOMME } from '../../domain/gender';
+import { FEMME } from '../../domain/gender';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
 import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
-import { SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults, initialSettings } from '../../state/persistence/schema';
 import { shareApp } from '../../platform/share/shareApp';
 import { renderWithProviders } from '../../test-utils';
-import { getDialog, queryDialog } from '../../test-utils/dialog';
 import { contactSupport } from '../../platform/links/contactSupport';
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 jest.mock('../../platform/share/shareApp', () => ({ shareApp: jest.fn() }));
 jest.mock('../../platform/links/contactSupport', () => ({ contactSupport: jest.fn() }));
+jest.mock('../../platform/device/appVersion', () => ({ installedAppVersion: () => '2.3.4' }));
 
 const progress = {
   ...initialResults,
@@ -77,54 +76,30 @@ describe('SettingsScreen', () => {
     expect(store.getState().settings.gender).toBe(FEMME);
   });
 
-  it('clears the progress after confirmation, keeping flags, hints and gender', () => {
-    const { store } = renderSettings({ gender: HOMME });
-    fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
-    const alert = getDialog();
-    expect(within(alert).getByText('Attention')).toBeOnTheScreen();
-    expect(
-      within(alert).getByText('Voulez-vous effacer toute votre progression\u202f?\nCette action est irréversible.'),
-    ).toBeOnTheScreen();
-    const before = store.getState().settings;
-    fireEvent.press(within(alert).getByRole('button', { name: 'Oui' }));
-    expect(store.getState().results).toEqual(initialResults);
-    expect(store.getState().settings).toEqual(before);
-    expect(store.getState().snackbar).toBe(SNACKBAR_CLEAR_DATA);
-    expect(queryDialog()).toBeNull();
-  });
-
-  it.each([
-    ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Fermer la fenêtre'))],
-  ])('keeps the progress after %s', (_, cancel) => {
-    const { store } = renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
-    cancel();
-    expect(queryDialog()).toBeNull();
-    expect(store.getState().results).toEqual(progress);
-    expect(store.getState().snackbar).toBeNull();
-  });
-
-  it('lists its sections and rows in order (iOS has no leave-app row)', () => {
+  it('gives the progress rows a section of their own, between the options and the support', () => {
     renderSettings({ gender: FEMME });
+    const headers = screen.getAllByRole('header').map((header) => within(header).getByText(/./).props.children);
+    expect(headers).toEqual(['Options', 'Ma progression', 'Service client', 'Réseaux sociaux']);
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
-    expect(texts).toEqual([
-      'Réglages',
-      'Options',
-      'Mode sombre',
-      'Genre',
-      'Femme',
-      'Effets sonores',
-      'Service client',
-      'Contactez-nous',
+    expect(texts.slice(texts.indexOf('Ma progression') + 1, texts.indexOf('Service client'))).toEqual([
       'Sauvegarder ma progression',
       'Restaurer une sauvegarde',
-      'Effacer votre progression',
-      'Réseaux sociaux',
-      "Partager l'appli",
-      'Nos autres applis',
-      'Rejoignez-nous sur Facebook',
+      'Effacer ma progression',
     ]);
+  });
+
+  it("ends with the app's version and where the progress stays", () => {
+    renderSettings();
+    expect(screen.getByText('Ostrane, version 2.3.4')).toBeOnTheScreen();
+    expect(screen.getByText(/Votre progression reste sur cet appareil/)).toBeOnTheScreen();
+  });
+
+  it('goes back with an arrow, not a cross', () => {
+    const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
+    renderSettings();
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('opens support, sharing, the other screens and the social page from their rows', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import { restoreSavedState, type AppStore, type RootState } from '../store';
+import { restoreSavedState, selectSavedState as savedSlices, type AppStore, type RootState } from '../store';
 import {
   addSnackbar,
   SNACKBAR_NEWER_TAB,
@@ -257,6 +257,3 @@ export function createPersistor(store: AppStore, storage: Storage = AsyncStorage
 
   return { restore, flush, stop };
 }
-
-const savedSlices = (state: RootState): SavedState =>
-  Object.fromEntries(SAVED_SLICES.map((name) => [name, state[name]])) as SavedState;
