@@ -170,6 +170,7 @@ export const fr = {
   ReadinessDaysLeft: 'jours restants',
   SelectionDate: 'Date des épreuves',
   SelectionDateClear: 'Effacer',
+  SelectionDateHint: "Un jour à venir, d'ici trois ans. Gardez le doigt sur une flèche pour faire défiler.",
   SelectionDay: 'le jour',
   SelectionMonth: 'le mois',
   SelectionYear: "l'année",
