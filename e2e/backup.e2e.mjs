@@ -9,28 +9,31 @@ import {
   openApp,
   returningUser,
   savedDocument,
+  savedWhen,
   settle,
   skipSplash,
+  tap,
+  tapAway,
   withBrowser,
 } from './harness.mjs';
 import { answerSeries, openFirstSeriesQuestion, series, seriesUser } from './series.mjs';
 
 withBrowser();
 
-const SLIDE_MS = 600;
 const [first, second] = series;
 
 const statistic = (page, title) => page.getByRole('button').filter({ hasText: title });
+const closeButton = (page) => page.getByRole('button', { name: 'Fermer', exact: true });
+const dialogButton = (page, name) => page.getByRole('alert').getByRole('button', { name, exact: true });
 
 async function openSettings(page) {
-  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await tap(page.getByRole('button', { name: 'Réglages', exact: true }));
   await page.getByText('Options', { exact: true }).waitFor();
 }
 
 async function closeSettings(page) {
-  await page.getByRole('button', { name: 'Retour', exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await tap(page.getByRole('button', { name: 'Retour', exact: true }));
+  await page.getByText('Tests psychotechniques').waitFor();
 }
 
 /** Right on the first series question, wrong on the second, back to the practice tab. */
@@ -38,12 +41,13 @@ async function practise(page) {
   await openFirstSeriesQuestion(page);
   await answerSeries(page, 0, true);
   await answerSeries(page, 1, false);
-  await page.getByRole('button', { name: "Fermer l'explication" }).click();
-  // The exercise, the question browser, the category list.
-  for (let screen = 0; screen < 3; screen++) {
-    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-    await page.clock.runFor(SLIDE_MS);
-  }
+  await tap(page.getByRole('button', { name: "Fermer l'explication" }));
+  // The exercise onto the question browser, that onto the category list, that onto the tab.
+  await tap(closeButton(page));
+  await page.getByRole('radio', { name: 'Toutes', exact: true }).waitFor();
+  await tap(closeButton(page));
+  await page.getByText('Entraînement par catégorie').waitFor();
+  await tap(closeButton(page));
 }
 
 async function restoreFrom(page, files) {
@@ -56,7 +60,7 @@ test('practise, back up, practise on, restore the backup, and undo the restore a
   const { page, context } = await newPage({ saved: seriesUser });
   await openApp(page);
   await practise(page);
-  await settle(page);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsFailed, [second.uid]));
   await openSettings(page);
 
   const download = page.waitForEvent('download');
@@ -71,20 +75,19 @@ test('practise, back up, practise on, restore the backup, and undo the restore a
   assert.deepEqual(backup.results.questionsFailed, [second.uid]);
 
   // A change after the backup: the restore replaces it, the undo brings it back.
-  await page.getByRole('button', { name: 'Genre' }).click();
-  await page.getByRole('radio', { name: 'Femme' }).click();
-  await settle(page);
+  await tap(page.getByRole('button', { name: 'Genre' }));
+  await tapAway(page.getByRole('radio', { name: 'Femme' }));
+  await savedWhen(page, (doc) => assert.equal(doc.settings.gender, 'Femme'));
 
   await restoreFrom(page, file);
   const dialog = page.getByRole('alert');
   await dialog.getByText('2 questions faites — remplacer la progression actuelle\u202f?').waitFor();
-  await dialog.getByRole('button', { name: 'Remplacer' }).click();
+  await tapAway(dialogButton(page, 'Remplacer'));
   await page.getByText(/Progression restaurée/).waitFor();
-  await settle(page);
-  assert.equal((await savedDocument(page)).settings.gender, null);
+  await savedWhen(page, (doc) => assert.equal(doc.settings.gender, null));
 
   await closeSettings(page);
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
   await statistic(page, 'Questions terminées').getByText('1 juste', { exact: true }).waitFor();
   await statistic(page, 'Questions terminées').getByText('1 fausse', { exact: true }).waitFor();
 
@@ -92,11 +95,10 @@ test('practise, back up, practise on, restore the backup, and undo the restore a
   await page.reload();
   await skipSplash(page);
   await openSettings(page);
-  await page.getByRole('button', { name: 'Annuler la restauration' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Revenir' }).click();
+  await tap(page.getByRole('button', { name: 'Annuler la restauration' }));
+  await tapAway(dialogButton(page, 'Revenir'));
   await page.getByText('La restauration a été annulée.').waitFor();
-  await settle(page);
-  assert.equal((await savedDocument(page)).settings.gender, 'Femme');
+  await savedWhen(page, (doc) => assert.equal(doc.settings.gender, 'Femme'));
   assert.equal(await page.getByRole('button', { name: 'Annuler la restauration' }).count(), 0);
   await context.close();
 });
@@ -110,9 +112,18 @@ const backupFile = (results) => ({
 
 async function restoreAndConfirm(page, file) {
   await restoreFrom(page, file);
-  await page.getByRole('alert').getByRole('button', { name: 'Remplacer' }).click();
+  await tapAway(dialogButton(page, 'Remplacer'));
   await page.getByText(/Progression restaurée/).waitFor();
-  await settle(page);
+}
+
+async function clearProgress(page) {
+  await tap(page.getByRole('button', { name: 'Effacer ma progression' }));
+  await page
+    .getByRole('alert')
+    .getByText(/sauvegardez d'abord votre progression dans un fichier/)
+    .waitFor();
+  await tapAway(dialogButton(page, 'Effacer'));
+  await page.getByText(/Votre progression a été effacée/).waitFor();
 }
 
 test('a second restore, a clear between, or a backup the browser never kept: the undo gives back the first progress', async () => {
@@ -122,26 +133,22 @@ test('a second restore, a clear between, or a backup the browser never kept: the
   await openSettings(page);
   await restoreAndConfirm(page, backupFile({ questionsCorrect: ['TA001'] }));
   await restoreAndConfirm(page, backupFile({ questionsCorrect: ['TA001'] }));
-  await page.getByRole('button', { name: 'Effacer ma progression' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Effacer', exact: true }).click();
-  await page.getByText(/Votre progression a été effacée/).waitFor();
+  await clearProgress(page);
   await restoreAndConfirm(page, backupFile({ questionsFailed: ['TA004'] }));
 
   // A browser that blocks downloads: no file, and the undo stays.
   await page.evaluate(() => {
     HTMLAnchorElement.prototype.click = () => undefined;
   });
-  await page.getByRole('button', { name: 'Sauvegarder ma progression' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Annuler la restauration' }).click();
+  await tap(page.getByRole('button', { name: 'Sauvegarder ma progression' }));
+  await tap(page.getByRole('button', { name: 'Annuler la restauration' }));
   await page
     .getByRole('alert')
     .getByText("2 questions faites — revenir à cette progression d'avant la restauration\u202f?")
     .waitFor();
-  await page.getByRole('alert').getByRole('button', { name: 'Revenir' }).click();
+  await tapAway(dialogButton(page, 'Revenir'));
   await page.getByText('La restauration a été annulée.').waitFor();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, own.questionsCorrect);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsCorrect, own.questionsCorrect));
   await context.close();
 });
 
@@ -150,23 +157,16 @@ test('clearing is undone from its own row, the results coming back', async () =>
   const { page, context } = await newPage({ saved: returningUser({ results: own }) });
   await openApp(page);
   await openSettings(page);
-  await page.getByRole('button', { name: 'Effacer ma progression' }).click();
-  await page
-    .getByRole('alert')
-    .getByText(/sauvegardez d'abord votre progression dans un fichier/)
-    .waitFor();
-  await page.getByRole('alert').getByRole('button', { name: 'Effacer', exact: true }).click();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.squats, []);
-  await page.getByRole('button', { name: "Annuler l'effacement" }).click();
+  await clearProgress(page);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.squats, []));
+  await tap(page.getByRole('button', { name: "Annuler l'effacement" }));
   await page
     .getByRole('alert')
     .getByText("1 question faite, 1 résultat de squats — revenir à cette progression d'avant l'effacement\u202f?")
     .waitFor();
-  await page.getByRole('alert').getByRole('button', { name: 'Revenir' }).click();
+  await tapAway(dialogButton(page, 'Revenir'));
   await page.getByText("L'effacement a été annulé.").waitFor();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.squats, own.squats);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.squats, own.squats));
   await context.close();
 });
 
@@ -226,9 +226,9 @@ test('a backup naming questions the bank does not have keeps the real ones alone
   await openSettings(page);
   const known = ['LS001', 'TA004'];
   await restoreAndConfirm(page, backupFile({ questionsCorrect: [...known, 'TA999', 'LS051', 'MI020'] }));
-  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, known);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsCorrect, known));
   await closeSettings(page);
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
   await statistic(page, 'Questions terminées').getByText('2 justes', { exact: true }).waitFor();
   await context.close();
 });

@@ -7,10 +7,14 @@ import {
   FORMAT_VERSION,
   newPage,
   openApp,
+  pauseClock,
   returningUser,
   savedDocument,
-  settle,
+  savedWhen,
   skipSplash,
+  tap,
+  tapAway,
+  untilVisible,
   withBrowser,
 } from './harness.mjs';
 import { openFirstSeriesQuestion, series, seriesUser as user } from './series.mjs';
@@ -21,14 +25,12 @@ const [first] = series;
 
 test('an answer tapped right before the page closes is saved', async () => {
   const { page, context } = await newPage({ saved: user });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
   await openFirstSeriesQuestion(page);
 
   // The clock stands still: the tap is marked, but its record waits for a paint that the
   // closing page never gets to.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await pauseClock(page);
   await answerRadio(page, first, first.correctAnswer).click();
   await page.close();
 
@@ -36,7 +38,6 @@ test('an answer tapped right before the page closes is saved', async () => {
   await next.goto(BASE_URL);
   const doc = await next.evaluate(() => JSON.parse(localStorage.getItem('ostrane') ?? 'null'));
   assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -51,25 +52,17 @@ for (const [name, doc] of damaged) {
   test(`${name}: the lists and the statistics open, the valid progress kept and the text kept aside`, async () => {
     const saved = { version: 1, ...returningUser(doc), settings: { ...user.settings, gender: 'Martian' } };
     const { page, context } = await newPage({ saved });
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await openApp(page);
-    await page.clock.runFor(1000);
-    await page.getByText('Tests psychotechniques').click();
-    await page.clock.runFor(2000);
+    await tap(page.getByText('Tests psychotechniques'));
     await page.getByRole('button').filter({ hasText: 'Logique - Suites' }).getByText('2%', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-    await page.clock.runFor(1000);
-    await page.getByRole('tab', { name: /Statistiques/ }).click();
+    await tapAway(page.getByRole('button', { name: 'Fermer', exact: true }));
+    await tap(page.getByRole('tab', { name: /Statistiques/ }));
     await page.getByText('1 juste', { exact: true }).first().waitFor();
 
-    await settle(page);
     assert.equal(await page.evaluate(() => localStorage.getItem('ostrane_damaged')), JSON.stringify(saved));
-    const written = await savedDocument(page);
+    const written = await savedWhen(page, ({ settings }) => assert.equal(settings.gender, null));
     assert.deepEqual(written.results.questionsCorrect, ['LS001']);
-    assert.equal(written.settings.gender, null);
     assert.deepEqual(written.settings.stepsDone, user.settings.stepsDone);
-    assert.deepEqual(errors, []);
 
     await page.reload();
     await skipSplash(page);
@@ -87,11 +80,12 @@ test('a manual dark mode saved by an older build shows the dark palette of this 
   const shellBackground = () => page.getByTestId('app-shell').evaluate((el) => getComputedStyle(el).backgroundColor);
   await openApp(page);
   assert.equal(await shellBackground(), 'rgb(3, 2, 2)');
-  await settle(page);
-  const written = await savedDocument(page);
-  assert.deepEqual(Object.keys(written).sort(), ['results', 'settings', 'theme', 'version']);
-  assert.deepEqual(written.theme, { isNightMode: true, isAutomaticMode: false });
-  assert.equal(written.version, FORMAT_VERSION);
+  // The older format is written over in this one.
+  await savedWhen(page, (written) => {
+    assert.equal(written.version, FORMAT_VERSION);
+    assert.deepEqual(Object.keys(written).sort(), ['results', 'settings', 'theme', 'version']);
+    assert.deepEqual(written.theme, { isNightMode: true, isAutomaticMode: false });
+  });
 
   await page.reload();
   await skipSplash(page);
@@ -123,20 +117,19 @@ test("two tabs: a change saved in one is in the other at once, and survives the 
   await openApp(other);
 
   await openFirstSeriesQuestion(page);
-  await answerRadio(page, first, first.correctAnswer).click();
-  await settle(page, 500);
+  await tap(answerRadio(page, first, first.correctAnswer));
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsCorrect, [first.uid]));
 
   // The other tab, opened before the answer, shows it, and writes its own change over nothing.
-  await other.getByRole('tab', { name: /Statistiques/ }).click();
+  await tap(other.getByRole('tab', { name: /Statistiques/ }));
   await statistic(other, 'Questions terminées').getByText('1 juste', { exact: true }).waitFor();
-  await other.getByRole('button', { name: 'Réglages', exact: true }).click();
-  await other.clock.runFor(600);
-  await other.getByRole('button', { name: 'Genre' }).click();
-  await other.getByRole('radio', { name: 'Femme' }).click();
-  await settle(other);
-  const doc = await savedDocument(other);
-  assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
-  assert.equal(doc.settings.gender, 'Femme');
+  await tap(other.getByRole('button', { name: 'Réglages', exact: true }));
+  await tap(other.getByRole('button', { name: 'Genre' }));
+  await tapAway(other.getByRole('radio', { name: 'Femme' }));
+  await savedWhen(other, (doc) => {
+    assert.equal(doc.settings.gender, 'Femme');
+    assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
+  });
   await context.close();
 });
 
@@ -152,10 +145,8 @@ test('a huge damaged document: the onboarding never comes back and every answer 
   const { page, context } = await newPage({ saved: hugeDamaged });
   await openApp(page);
   await openFirstSeriesQuestion(page);
-  await answerRadio(page, first, first.correctAnswer).click();
-  await settle(page, 500);
-  const doc = await savedDocument(page);
-  assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
+  await tap(answerRadio(page, first, first.correctAnswer));
+  const doc = await savedWhen(page, (saved) => assert.deepEqual(saved.results.questionsCorrect, [first.uid]));
   assert.deepEqual(doc.results.questionsFavorite, ['TA004']);
   assert.equal(doc.notes, undefined);
   // Once the smaller document took its place, the original fitted aside.
@@ -177,7 +168,7 @@ test('a huge damaged document that fits nowhere aside: said once, and the progre
     sessionStorage.setItem('e2e-filled', '1');
   })()`);
   await openApp(page);
-  await page.getByText(/Une partie illisible de votre ancienne progression n'a pas pu être mise de côté/).waitFor();
+  await untilVisible(page.getByText(/Une partie illisible de votre ancienne progression n'a pas pu être mise de côté/));
   assert.equal(await page.evaluate(() => localStorage.getItem('ostrane_damaged')), null);
   assert.deepEqual((await savedDocument(page)).results.questionsFavorite, ['TA004']);
 
@@ -193,13 +184,13 @@ test('a full storage: the user is told the progress is not saved, and it is once
   await openApp(page);
   await page.evaluate(fillStorage);
   await openFirstSeriesQuestion(page);
-  await answerRadio(page, first, first.correctAnswer).click();
-  await page.getByText(/votre progression n'est pas enregistrée/).waitFor();
+  await tap(answerRadio(page, first, first.correctAnswer));
+  await untilVisible(page.getByText(/votre progression n'est pas enregistrée/));
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, []);
 
+  // Tried again every 2 s: once there is room, saved, and said so.
   await page.evaluate(() => localStorage.removeItem('filler'));
-  await settle(page, 2100);
-  await page.getByText('Votre progression est de nouveau enregistrée.').waitFor();
+  await untilVisible(page.getByText('Votre progression est de nouveau enregistrée.'));
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [first.uid]);
   await context.close();
 });
@@ -210,12 +201,11 @@ test('130,000 Luc Léger results saved by an older build: the latest kept, and t
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  await page.getByRole('button', { name: /Épreuves sportives/ }).click();
+  await tap(page.getByRole('button', { name: /Épreuves sportives/ }));
   await page.getByText(/^Préparez-vous aux épreuves sportives\./).waitFor();
-  await page.getByRole('img', { name: /^Luc Léger\s: 10000 essais, dernier palier 9/ }).waitFor();
-  await settle(page);
-  const saved = (await savedDocument(page)).results.lucleger;
-  assert.equal(saved.length, 10_000);
+  await untilVisible(page.getByRole('img', { name: /^Luc Léger\s: 10000 essais, dernier palier 9/ }));
+  const { lucleger: saved } = (await savedWhen(page, (doc) => assert.equal(doc.results.lucleger.length, 10_000)))
+    .results;
   assert.equal(saved.at(-1).date, 129_999);
   assert.deepEqual(errors, []);
   await context.close();

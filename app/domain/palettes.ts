@@ -73,6 +73,9 @@ export interface Palette {
   scrim: string;
   /** Over a tutorial's picture, under its text. */
   veil: string;
+  /** Under the figures of a physical test as it runs, over its picture; and a pressed repetition pad. */
+  pane: string;
+  panePressed: string;
   /** The rating prompt's faces. */
   faceBackground: string;
   shadow: string;
@@ -123,6 +126,8 @@ export const lightPalette: Palette = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   scrim: 'rgba(0, 0, 0, 0.8)',
   veil: '#ffffffc0',
+  pane: 'rgba(0, 0, 0, 0.55)',
+  panePressed: 'rgba(0, 0, 0, 0.75)',
   faceBackground: 'rgba(220, 220, 220, 0.35)',
   shadow: '#000',
   textShadow: 'rgba(0, 0, 0, 0.6)',
@@ -171,6 +176,8 @@ export const darkPalette: Palette = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   scrim: 'rgba(0, 0, 0, 0.8)',
   veil: '#030202c0',
+  pane: 'rgba(0, 0, 0, 0.55)',
+  panePressed: 'rgba(0, 0, 0, 0.75)',
   faceBackground: 'rgba(220, 220, 220, 0.35)',
   shadow: '#000',
   textShadow: 'rgba(0, 0, 0, 0.6)',

@@ -13,9 +13,9 @@ interface Shown extends SnackbarStyle {
   id: number;
 }
 
-/** Shows each snackbar key raised in the store, then empties the slice at once. */
+/** Shows each snackbar message raised in the store, then empties the slice at once. */
 export function SnackbarHost() {
-  const key = useAppSelector(selectSnackbar);
+  const message = useAppSelector(selectSnackbar);
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();
@@ -23,11 +23,11 @@ export function SnackbarHost() {
   const counter = useRef(0);
 
   useEffect(() => {
-    if (!key) return;
+    if (!message) return;
     counter.current += 1;
-    setShown({ ...snackbarStyleFor(colors, key, strings), id: counter.current });
+    setShown({ ...snackbarStyleFor(colors, message, strings), id: counter.current });
     dispatch(clearSnackbar());
-  }, [key, colors, strings, dispatch]);
+  }, [message, colors, strings, dispatch]);
 
   useEffect(() => {
     if (!shown) return;

@@ -10,6 +10,7 @@ import {
   SNACKBAR_RESTORE_UNDONE,
   SNACKBAR_RESTORED,
   SNACKBAR_SAVED_AGAIN,
+  type SnackbarMessage,
 } from '../state/snackbar';
 import type { StringTable } from '../domain/strings/fr';
 import type { Palette } from '../domain/palettes';
@@ -40,11 +41,19 @@ const backgrounds: Record<string, keyof Palette> = {
   [SNACKBAR_NEWER_TAB]: 'snackbarError',
 };
 
-export function snackbarStyleFor(colors: Palette, key: string, table: StringTable): SnackbarStyle {
-  const background = backgrounds[key];
+export function snackbarStyleFor(colors: Palette, message: SnackbarMessage, table: StringTable): SnackbarStyle {
+  if (typeof message !== 'string') {
+    return {
+      text: message.text,
+      duration: SNACKBAR_LONG_MS,
+      textColor: colors.textOnFill,
+      backgroundColor: message.success ? colors.snackbarSuccess : colors.brand,
+    };
+  }
+  const background = backgrounds[message];
   return {
-    text: (table as Record<string, string | undefined>)[key] ?? '',
-    duration: WARNINGS.has(key) ? SNACKBAR_WARNING_MS : SNACKBAR_LONG_MS,
+    text: table[message],
+    duration: WARNINGS.has(message) ? SNACKBAR_WARNING_MS : SNACKBAR_LONG_MS,
     textColor: colors.textOnFill,
     backgroundColor: background ? colors[background] : colors.brand,
   };

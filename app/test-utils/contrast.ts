@@ -29,10 +29,8 @@ export function blendOver(top: string, under: string): string {
  * foreground is first blended over the background, as the screen shows it.
  */
 export function contrastRatio(foreground: string, background: string): number {
-  const [fr, fg, fb, opacity] = parseHexColor(foreground);
+  const shown = parseHexColor(blendOver(foreground, background));
   const under = parseHexColor(background);
-  if (under[3] !== 1) throw new Error(`A background must be opaque: ${background}`);
-  const shown = [fr, fg, fb].map((value, index) => value * opacity + under[index] * (1 - opacity));
   const [lighter, darker] = [relativeLuminance(shown), relativeLuminance(under)].sort((a, b) => b - a);
   return (lighter + 0.05) / (darker + 0.05);
 }

@@ -17,6 +17,7 @@ const ICON_NAMES = [
   'arrow-forward-circle-outline',
   'arrow-undo-outline',
   'bulb',
+  'calendar-outline',
   'caret-forward-circle',
   'caret-forward-circle-outline',
   'checkmark',

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defineGender } from '../../state/settings';
@@ -122,8 +122,10 @@ describe('OnBoardingScreen', () => {
       ['taller than the picture', { width: 390, height: 600 }, { width: 480, height: 600, left: -45, top: 0 }],
     ])('draws the picture in its own proportions over a frame %s, centred', (_, frame, box) => {
       renderScreen(undefined);
-      const picture = screen.getByTestId('onboarding-picture');
-      act(() => picture.parent!.parent!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...frame } } }));
+      // The frame around the picture is laid out (the event reaches it from the picture).
+      fireEvent(screen.getByTestId('onboarding-picture'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...frame } },
+      });
       expect(StyleSheet.flatten(screen.getByTestId('onboarding-picture').props.style)).toMatchObject(box);
     });
 

@@ -1,5 +1,5 @@
 import type { MockTestDefinition } from '../../domain/mockTests';
-import { ROUTE_EXERCISE, ROUTE_REVIEW } from '../../navigation/routes';
+import { ROUTE_EXERCISE, ROUTE_ONBOARDING, ROUTE_RESULT, ROUTE_REVIEW } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   clearPractice,
@@ -37,3 +37,14 @@ export const startReview =
     dispatch(setReviewMode(review));
     NavigationService.navigate(ROUTE_REVIEW);
   };
+
+/** Leaves a run that is over: a mock test for its results, a practice back where it started. */
+export function leaveRun(to: 'results' | 'close') {
+  if (to === 'results') NavigationService.navigate(ROUTE_RESULT);
+  else NavigationService.dismiss();
+}
+
+/** Opens a category's tutorial over the run. */
+export function openTutorial(tutorial: string) {
+  NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
+}

@@ -2,14 +2,15 @@ import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { useAppDispatch, useAppSelector, usePalette } from '../../state/hooks';
-import { clearFlag, selectGender, selectHasFlag, setFlag } from '../../state/settings';
+import { clearFlag, selectAge, selectGender, selectHasFlag, setFlag } from '../../state/settings';
 import { darkMode, lightMode, selectIsAutomaticMode, selectIsNightMode, setAutomaticMode } from '../../state/theme';
 import { Text } from '../../ui/theme/Text';
 import { useUnits } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
+import { fill } from '../../domain/strings/format';
 import { fr } from '../../domain/strings/fr';
 
-export type SettingsCellId = 'gender' | 'sound' | 'nightMode' | 'automaticMode';
+export type SettingsCellId = 'gender' | 'age' | 'sound' | 'nightMode' | 'automaticMode';
 
 interface Props {
   id?: SettingsCellId;
@@ -21,7 +22,7 @@ interface Props {
   destructive?: boolean;
 }
 
-/** One row of the settings: icon, title, and by its id a switch or the stored gender. */
+/** One row of the settings: icon, title, and by its id a switch, or the stored gender or age. */
 export function SettingsCell({ id, icon, title, onPress, displaySwitch = false, destructive = false }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
@@ -53,6 +54,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false, 
       <View style={styles.right}>
         {displaySwitch ? <CellSwitch id={id} title={title} disabled={greyed} /> : null}
         {id === 'gender' ? <GenderLabel /> : null}
+        {id === 'age' ? <AgeLabel /> : null}
       </View>
     </Pressable>
   );
@@ -95,12 +97,22 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
 }
 
 function GenderLabel() {
+  const gender = useAppSelector(selectGender);
+  return <ValueLabel text={gender ? fr[gender] : ''} />;
+}
+
+function AgeLabel() {
+  const age = useAppSelector(selectAge);
+  return <ValueLabel text={age === null ? '' : fill(fr.AgeYears, { age })} />;
+}
+
+/** A stored choice in a box at the end of its row; an empty box until one is made. */
+function ValueLabel({ text }: { text: string }) {
   const { su, pick } = useUnits();
   const colors = usePalette();
-  const gender = useAppSelector(selectGender);
   return (
     <View style={[styles.label, { borderColor: colors.settingsText, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>{gender ? fr[gender] : ''}</Text>
+      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>{text}</Text>
     </View>
   );
 }

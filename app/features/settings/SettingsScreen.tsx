@@ -15,13 +15,14 @@ import { shareApp } from '../../platform/share/shareApp';
 import { openWebAddress } from '../../platform/links/webAddress';
 import { ProgressSection } from './backup/ProgressSection';
 import { contactSupport } from '../../platform/links/contactSupport';
+import { AgeDialog } from './AgeDialog';
 import { GenderDialog } from './GenderDialog';
 import { SettingsCell } from './SettingsCell';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 
-type OpenDialog = 'gender' | 'leaveApp' | null;
+type OpenDialog = 'gender' | 'age' | 'leaveApp' | null;
 
-/** Theme, gender and sound options, the progress, support, the social links, and the app's version. */
+/** Theme, gender, age and sound options, the progress, support, the social links, and the app's version. */
 export default function SettingsScreen() {
   const { su } = useUnits();
   const colors = usePalette();
@@ -40,6 +41,7 @@ export default function SettingsScreen() {
           onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
         />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
+        <SettingsCell id="age" icon="calendar-outline" title={strings.Age} onPress={() => setDialog('age')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
 
         <ProgressSection />
@@ -71,6 +73,8 @@ export default function SettingsScreen() {
       </ScrollView>
 
       <GenderDialog display={dialog === 'gender'} handleCancel={close} />
+      {/* Mounted on opening, so that it opens on the stored age. */}
+      {dialog === 'age' ? <AgeDialog onClose={close} /> : null}
       <Dialog
         visible={dialog === 'leaveApp'}
         title={strings.ExitApp}

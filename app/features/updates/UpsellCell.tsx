@@ -54,7 +54,11 @@ export function UpsellCell({ upsell, isLast }: Props) {
         ]}
       >
         {isWebAddress(details.icon) ? (
-          <Image source={{ uri: details.icon }} style={[styles.icon, { width: iconSize, height: iconSize }]} />
+          <Image
+            testID="upsell-icon"
+            source={{ uri: details.icon }}
+            style={[styles.icon, { width: iconSize, height: iconSize }]}
+          />
         ) : null}
       </View>
       <View style={[styles.rest, !isLast && [styles.rule, { borderBottomColor: colors.separator }]]}>

@@ -17,6 +17,9 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The picture's test id: the button's label names it, so no role or label query reaches the picture. */
+export const ICON_BUTTON_PICTURE_ID = 'icon-button-picture';
+
 /**
  * A picture that acts as a button: the close crosses of the headers and boxes, the home header's
  * buttons. However small the picture, the button is at least 44 × 44, the picture in its middle.
@@ -24,7 +27,12 @@ interface Props {
 export function IconButton({ source = exitIcon, label, onPress, size, tint, style }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.box, style]}>
-      <Image source={source} resizeMode="contain" style={{ width: size, height: size, tintColor: tint }} />
+      <Image
+        testID={ICON_BUTTON_PICTURE_ID}
+        source={source}
+        resizeMode="contain"
+        style={{ width: size, height: size, tintColor: tint }}
+      />
     </Pressable>
   );
 }

@@ -33,6 +33,9 @@ export function ringDash(arc: number, circumference: number, thickness: number) 
   return { dasharray: `${dash} ${circumference}`, dashoffset: -thickness / 2 };
 }
 
+/** The arc's test id: a drawing has no accessible role to find it by, and tests check its colour. */
+export const PROGRESS_ARC_ID = 'progress-arc';
+
 /** A ring started at the top, its arc in the dark green over a light grey track, a label inside. */
 export const ProgressRing = memo(function ProgressRing({ arc, label, color, ...sizes }: Props) {
   const { su, pick } = useUnits();
@@ -55,6 +58,7 @@ export const ProgressRing = memo(function ProgressRing({ arc, label, color, ...s
         <Circle cx={center} cy={center} r={radius} stroke={colors.separator} strokeWidth={thickness} fill="none" />
         {dash ? (
           <Circle
+            testID={PROGRESS_ARC_ID}
             cx={center}
             cy={center}
             r={radius}

@@ -5,7 +5,7 @@ import { usePalette } from '../../state/hooks';
 import { useUnits } from '../theme/units';
 import { Icon } from './Icon';
 import { MIN_TARGET } from './IconButton';
-import { useRepeatWhileHeld } from './useRepeatWhileHeld';
+import { useHoldRepeat } from './useHoldRepeat';
 import { fr } from '../../domain/strings/fr';
 
 interface Props {
@@ -41,7 +41,7 @@ interface ChevronProps {
 function Chevron({ icon, label, onStep, disabled }: ChevronProps) {
   const { su, pick } = useUnits();
   const colors = usePalette();
-  const press = useRepeatWhileHeld(onStep);
+  const press = useHoldRepeat(onStep);
   return (
     <Pressable
       accessibilityRole="button"

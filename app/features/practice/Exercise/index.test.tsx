@@ -18,7 +18,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { commitHeldChanges } from '../../../state/persistence/heldChanges';
 import { lightPalette } from '../../../domain/palettes';
 import { fixtureQuestions, practiceState } from '../../../test-utils/practiceFixtures';
-import { STEP_MS } from '.';
+import { STEP_MS } from './exerciseRun';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));

@@ -8,7 +8,7 @@ import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { lightPalette } from '../../../domain/palettes';
 import { allTooltips, practiceState } from '../../../test-utils/practiceFixtures';
-import { STEP_MS } from '.';
+import { STEP_MS } from './exerciseRun';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));

@@ -21,6 +21,8 @@ import { slideInDelay } from '../../../ui/kit/useSlideIn';
 import { getActionKey } from './progress';
 
 export const TOOLTIP_2_DELAY = 500;
+/** The short name's pill: a coloured box with no role to find it by, and tests check its colour. */
+export const CATEGORY_PILL_ID = 'category-pill';
 
 interface Props {
   data: QuestionCategory;
@@ -54,7 +56,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
     <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(closeHint(TOOLTIP_2))}>
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
-          <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>
+          <View testID={CATEGORY_PILL_ID} style={[styles.pill, { backgroundColor: colors[data.color] }]}>
             <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
               {strings[data.short]}
             </Text>

@@ -44,8 +44,8 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
   const ringColor = record?.success || next ? colors.tint : colors.errorStrongText;
 
   return (
-    <View style={[styles.cell, { opacity: record || next ? 1 : 0.9 }]}>
-      <SlideInCard delay={slideInDelay(position)} onPress={start}>
+    <View style={styles.cell}>
+      <SlideInCard delay={slideInDelay(position)} dimmed={!record && !next} onPress={start}>
         <View style={styles.left}>
           <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}>
             {mockTestTitle(definition.id, strings.MockTest)}

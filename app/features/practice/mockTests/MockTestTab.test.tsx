@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
 import { saveMockTestDone } from '../../../state/results';
@@ -11,6 +9,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings, type MockTestRecord } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
 import { renderWithProviders } from '../../../test-utils';
+import { arcColor } from '../../../test-utils/progressRing';
 import MockTestTab from './MockTestTab';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -36,18 +35,12 @@ function cardState(n: number) {
   return {
     status: status?.props.children ?? null,
     fill: ring?.props['aria-valuenow'] ?? null,
-    color: ring ? within(ring).UNSAFE_getAllByType(Circle)[1].props.stroke : null,
+    color: ring ? arcColor(ring) : null,
     label: ring ? within(ring).getByText(/%$/).props.children : null,
   };
 }
-/** The opacity the card is drawn with: its own and its frames' multiplied (host views only, each once). */
-function opacityOf(n: number) {
-  let opacity = 1;
-  for (let node: ReactTestInstance | null = card(n); node; node = node.parent) {
-    if (typeof node.type === 'string') opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
-  }
-  return opacity;
-}
+/** The opacity the card is drawn with. */
+const opacityOf = (n: number) => StyleSheet.flatten(card(n).props.style).opacity ?? 1;
 const none = { status: null, fill: null, color: null, label: null };
 
 describe('MockTestTab', () => {

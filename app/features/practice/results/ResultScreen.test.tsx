@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saveScoreData, type ScoreEntry } from '../../../state/practiceRun';
 import { lightPalette } from '../../../domain/palettes';
 import { practiceState } from '../../../test-utils/practiceFixtures';
+import { arcColor } from '../../../test-utils/progressRing';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { bank as questions } from '../../../domain/bank/bank';
 
@@ -50,7 +50,7 @@ const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props
 /** The score ring's share and arc colour. */
 function ring() {
   const element = screen.getByRole('progressbar');
-  return { arc: element.props['aria-valuenow'], color: element.findAllByType(Circle)[1]?.props.stroke };
+  return { arc: element.props['aria-valuenow'], color: arcColor(element) };
 }
 
 describe('Result screen', () => {
@@ -88,7 +88,7 @@ describe('Result screen', () => {
   it('draws an empty ring at 0% when nothing was right', () => {
     showResults(entries({ wrong: questions.map((_, position) => position) }), []);
     expect(screen.getByText('0%')).toBeTruthy();
-    expect(ring()).toEqual({ arc: 0, color: undefined });
+    expect(ring()).toEqual({ arc: 0, color: null });
   });
 
   it('lists every question with the right answer, the wrong choice and the verdict', () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { initialSettings } from '../../../state/persistence/schema';
 import { renderWithProviders } from '../../../test-utils';
 import { getDialog } from '../../../test-utils/dialog';
-import { HOLD_DELAY_MS, REPEAT_EVERY_MS } from '../../../ui/kit/useRepeatWhileHeld';
+import { HOLD_DELAY_MS, REPEAT_MS } from '../../../ui/kit/useHoldRepeat';
 import { SelectionDateDialog } from './SelectionDateDialog';
 
 function renderDialog(current: string | null = null) {
@@ -76,12 +76,12 @@ describe('the selection date dialog', () => {
     renderDialog();
     const up = chevron('Augmenter le jour');
     fireEvent(up, 'pressIn');
-    act(() => void jest.advanceTimersByTime(HOLD_DELAY_MS + 9 * REPEAT_EVERY_MS));
+    act(() => void jest.advanceTimersByTime(HOLD_DELAY_MS + 9 * REPEAT_MS));
     fireEvent(up, 'pressOut');
     fireEvent.press(up);
     expect(shownDay()).toBe('vendredi 26 mars 2027');
     // Nothing more once let go; a tap is one step.
-    act(() => void jest.advanceTimersByTime(10 * REPEAT_EVERY_MS));
+    act(() => void jest.advanceTimersByTime(10 * REPEAT_MS));
     press('Augmenter le jour');
     expect(shownDay()).toBe('samedi 27 mars 2027');
   });

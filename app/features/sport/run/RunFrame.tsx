@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
@@ -9,6 +9,7 @@ import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
+import { Dialog } from '../../../ui/kit/Dialog';
 import { Icon } from '../../../ui/kit/Icon';
 import { TEST_PICTURES } from '../pictures';
 import { PulseWrapper } from './PulseWrapper';
@@ -25,7 +26,8 @@ interface Props {
 
 /**
  * A physical-test screen: title bar, help, the timer of a run over the track, the objective
- * (each gender's when none is set) and the start/stop button.
+ * (each gender's when none is set) and the start/stop button. Leaving while a run is under way
+ * (the close button, the phone's back action) asks first: the run would be lost.
  */
 export function RunFrame({ test, track, children }: Props) {
   const { su, pick } = useUnits();
@@ -39,6 +41,18 @@ export function RunFrame({ test, track, children }: Props) {
   const { running } = run;
   const tutorialDone = useAppSelector((state) => selectHasFlag(state, tutorialFlag));
   const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
+  const [askingToLeave, setAskingToLeave] = useState(false);
+  // A run that ends while the question is open (the end of the track) closes it.
+  if (askingToLeave && !running) setAskingToLeave(false);
+
+  useEffect(() => {
+    if (!running) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setAskingToLeave(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [running]);
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
@@ -53,7 +67,7 @@ export function RunFrame({ test, track, children }: Props) {
       style={[styles.screen, { backgroundColor: colors.brand }]}
       imageStyle={styles.picture}
     >
-      <BackHeader title={title} />
+      <BackHeader title={title} onPress={running ? () => setAskingToLeave(true) : undefined} />
       <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
         <Pressable
           accessibilityRole="button"
@@ -87,6 +101,17 @@ export function RunFrame({ test, track, children }: Props) {
           onStop={run.stop}
         />
       </PulseWrapper>
+      <Dialog
+        visible={askingToLeave}
+        title={strings.StopTestTitle}
+        message={strings.StopTestMessage}
+        dismissable
+        onDismiss={() => setAskingToLeave(false)}
+        buttons={[
+          { text: strings.Stay, style: 'cancel', onPress: () => setAskingToLeave(false) },
+          { text: strings.Leave, style: 'destructive', onPress: () => NavigationService.dismiss() },
+        ]}
+      />
     </ImageBackground>
   );
 }
