@@ -6,12 +6,14 @@ import * as Sharing from 'expo-sharing';
 import { UNDO_KEY } from '../../../state/persistence/backup';
 import { FORMAT_VERSION } from '../../../state/persistence/migrations';
 import { createPersistor } from '../../../state/persistence/persist';
+import { setSaver } from '../../../state/persistence/saving';
 import { initialResults, initialSettings, SAVED_SLICES } from '../../../state/persistence/schema';
 import { defineGender } from '../../../state/settings';
 import { saveCorrectQuestion } from '../../../state/results';
 import { renderWithProviders } from '../../../test-utils';
 import { deviceStorage } from '../../../test-utils/deviceStorage';
 import { getDialog, queryDialog } from '../../../test-utils/dialog';
+import { restoreBackup } from './backupOperations';
 import { ProgressSection } from './ProgressSection';
 
 // The phone's files: one map from address to text, behind the expo-file-system File class.
@@ -175,6 +177,27 @@ describe('the progress section on a phone', () => {
     for (const step of steps) await step();
     await undo();
     expect(store.getState().results).toEqual(current);
+  });
+
+  it('runs a second tap on "Remplacer" after the first, the copy still the progress from before', async () => {
+    const { store } = renderSection();
+    // The device takes its time: the second tap comes while the first restore is being saved.
+    let saved: () => void = () => undefined;
+    const stopSaver = setSaver(() => new Promise((resolve) => (saved = () => resolve(true))));
+    const restoreA = () => store.dispatch(restoreBackup({ ...store.getState(), results: backupA }));
+    const first = restoreA();
+    await waitFor(() => expect(store.getState().results).toEqual(backupA));
+    const second = restoreA();
+    await act(async () => {
+      saved();
+      await first;
+    });
+    await act(async () => {
+      saved();
+      await second;
+    });
+    stopSaver();
+    expect(JSON.parse((await AsyncStorage.getItem(UNDO_KEY)) ?? '').results).toEqual(current);
   });
 
   it('keeps the progress made since a restore as the copy of the next one', async () => {

@@ -60,6 +60,15 @@ export async function readUndo(): Promise<Undo | null> {
   return { kind: (await readInfo())?.kind ?? 'restore', reading: readBackup(text) };
 }
 
+// Replacements run one after the other: a second one (a double tap on "Remplacer") reads the
+// undo copy and what the first left only once the first is done.
+let replacing: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(run: () => Promise<T>): Promise<T> {
+  const next = replacing.then(run, run);
+  replacing = next.catch(() => undefined);
+  return next;
+}
+
 /**
  * Replaces the progress (a restore, a clear), keeping a copy for the undo first. The copy is the
  * progress the user last made themselves: while the progress is still what an earlier restore
@@ -68,23 +77,25 @@ export async function readUndo(): Promise<Undo | null> {
  * the replacement is on the device; otherwise puts everything back and rejects.
  */
 function replaceProgress(kind: Replacement, saved: Partial<SavedState>): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const before = selectSavedState(getState());
-    const [copy, info] = await Promise.all([AsyncStorage.getItem(UNDO_KEY), readInfo()]);
-    const untouched = copy !== null && info !== null && info.after === progressPrint(before.results);
-    if (!untouched) await AsyncStorage.setItem(UNDO_KEY, backupText(before));
-    dispatch(restoreSavedState(saved));
-    if (!(await saveNow())) {
-      dispatch(restoreSavedState(before));
-      if (!untouched) await (copy === null ? AsyncStorage.removeItem(UNDO_KEY) : AsyncStorage.setItem(UNDO_KEY, copy));
-      throw new Error('the replaced progress could not be saved');
-    }
-    const after = progressPrint(getState().results);
-    const made: UndoInfo = { kind: untouched ? info.kind : kind, after };
-    // Without it the next replacement keeps the progress then as its copy: nothing is lost.
-    await AsyncStorage.setItem(UNDO_INFO_KEY, JSON.stringify(made)).catch(logError);
-    dispatch(addSnackbar(kind === 'restore' ? SNACKBAR_RESTORED : SNACKBAR_CLEAR_DATA));
-  };
+  return (dispatch, getState) =>
+    oneAtATime(async () => {
+      const before = selectSavedState(getState());
+      const [copy, info] = await Promise.all([AsyncStorage.getItem(UNDO_KEY), readInfo()]);
+      const untouched = copy !== null && info !== null && info.after === progressPrint(before.results);
+      if (!untouched) await AsyncStorage.setItem(UNDO_KEY, backupText(before));
+      dispatch(restoreSavedState(saved));
+      if (!(await saveNow())) {
+        dispatch(restoreSavedState(before));
+        if (!untouched)
+          await (copy === null ? AsyncStorage.removeItem(UNDO_KEY) : AsyncStorage.setItem(UNDO_KEY, copy));
+        throw new Error('the replaced progress could not be saved');
+      }
+      const after = progressPrint(getState().results);
+      const made: UndoInfo = { kind: untouched ? info.kind : kind, after };
+      // Without it the next replacement keeps the progress then as its copy: nothing is lost.
+      await AsyncStorage.setItem(UNDO_INFO_KEY, JSON.stringify(made)).catch(logError);
+      dispatch(addSnackbar(kind === 'restore' ? SNACKBAR_RESTORED : SNACKBAR_CLEAR_DATA));
+    });
 }
 
 /** Replaces the progress with a backup read by `readBackup`; see replaceProgress. */
@@ -98,14 +109,15 @@ export const clearProgress = () => replaceProgress('clear', { results: initialRe
  * user's since); the copy serves once. Rejects, changing nothing, when it cannot be saved.
  */
 export function undoReplacement({ kind, saved }: { kind: Replacement; saved: SavedState }): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const before = selectSavedState(getState());
-    dispatch(restoreSavedState(kind === 'clear' ? { results: saved.results } : saved));
-    if (!(await saveNow())) {
-      dispatch(restoreSavedState(before));
-      throw new Error('the progress given back could not be saved');
-    }
-    await Promise.all([AsyncStorage.removeItem(UNDO_KEY), AsyncStorage.removeItem(UNDO_INFO_KEY)]);
-    dispatch(addSnackbar(kind === 'clear' ? SNACKBAR_CLEAR_UNDONE : SNACKBAR_RESTORE_UNDONE));
-  };
+  return (dispatch, getState) =>
+    oneAtATime(async () => {
+      const before = selectSavedState(getState());
+      dispatch(restoreSavedState(kind === 'clear' ? { results: saved.results } : saved));
+      if (!(await saveNow())) {
+        dispatch(restoreSavedState(before));
+        throw new Error('the progress given back could not be saved');
+      }
+      await Promise.all([AsyncStorage.removeItem(UNDO_KEY), AsyncStorage.removeItem(UNDO_INFO_KEY)]);
+      dispatch(addSnackbar(kind === 'clear' ? SNACKBAR_CLEAR_UNDONE : SNACKBAR_RESTORE_UNDONE));
+    });
 }
