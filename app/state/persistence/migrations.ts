@@ -5,7 +5,9 @@ import { renumbered, UID_LISTS } from './renumbering';
 /**
  * 1: the slices as records; 2: the settings gained `selectionTestDate`; 3: question uids in the
  * numbering of the bank put in difficulty order; 4: only what the user made (no bank, palette or
- * pending message). Kept in format.json, which the end-to-end journeys read too.
+ * pending message); 5: the results gained every finished mock-test attempt (`mockTestAttempts`)
+ * and the test in progress (`mockTestInProgress`), added at their initial values, so without a
+ * step. Kept in format.json, which the end-to-end journeys read too.
  *
  * A field added with its initial value needs a new version but no step: the reading gives a
  * field missing from an older document its initial value, and the new version makes an older

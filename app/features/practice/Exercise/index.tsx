@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectHasFlag, setFlag } from '../../../state/settings';
-import { saveCorrectQuestion, saveFailedQuestion } from '../../../state/results';
+import { saveCorrectQuestion, saveFailedQuestion, saveMockTestAnswer } from '../../../state/results';
 import {
   saveScoreData,
   selectStartIndex,
@@ -13,7 +13,8 @@ import {
   selectRunKind,
 } from '../../../state/practiceRun';
 import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
-import { ROUTE_ONBOARDING, ROUTE_RESULT } from '../../../navigation/routes';
+import { ROUTE_ONBOARDING } from '../../../navigation/routes';
+import { finishMockTest } from '../operations';
 import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { holdChange } from '../../../state/persistence/heldChanges';
@@ -29,6 +30,7 @@ import { QuestionPager } from './QuestionPager';
 import { useCategoryTutorial } from './useCategoryTutorial';
 import { useMockIntroDue } from './useMockIntroDue';
 import { fr } from '../../../domain/strings/fr';
+import { QUESTION_SECONDS } from '../../../domain/mockTests';
 
 /** Pause between an answer and what follows it (the next question, or the explanation). */
 export const STEP_MS = 300;
@@ -92,9 +94,17 @@ export default function ExerciseScreen() {
       return;
     }
     finished.current = true;
-    if (isMockTest) NavigationService.navigate(ROUTE_RESULT);
+    if (isMockTest) dispatch(finishMockTest());
     else NavigationService.dismiss();
-  }, [activeIndex, questions.length, isMockTest, flushCommit]);
+  }, [activeIndex, questions.length, isMockTest, flushCommit, dispatch]);
+
+  // When the active question's clock started: the time an answer took is kept with the test.
+  const clockRunning = isMockTest && !isReviewMode && mockExplained && focused;
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (clockRunning) shownAt.current = Date.now();
+  }, [clockRunning, activeIndex]);
+  const secondsUsed = useCallback(() => (Date.now() - shownAt.current) / 1000, []);
 
   // The page marks the answer itself: a touch redraws the answers, not this screen.
   const choose = useCallback(
@@ -104,9 +114,12 @@ export default function ExerciseScreen() {
       const isCorrect = index === question.correctAnswer;
       if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER);
       const entry = { id: question.uid, chosen: index, position: activeIndex, isCorrect };
+      const seconds = secondsUsed();
+      // A mock test's answers reach the outcome lists when it ends.
       const run = () => {
         dispatch(saveScoreData(entry));
-        dispatch(isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id));
+        if (isMockTest) dispatch(saveMockTestAnswer({ chosen: index, seconds }));
+        else dispatch(isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id));
       };
       const cancelPaint = afterPaint(flushCommit);
       const release = holdChange(flushCommit);
@@ -121,7 +134,7 @@ export default function ExerciseScreen() {
       step.current = setTimeout(() => (isCorrect || isMockTest ? advance() : setSheetShown(true)), STEP_MS);
       return true;
     },
-    [question, activeIndex, isMockTest, playSound, dispatch, flushCommit, advance],
+    [question, activeIndex, isMockTest, playSound, dispatch, flushCommit, advance, secondsUsed],
   );
 
   const timeUp = useCallback(() => {
@@ -129,6 +142,7 @@ export default function ExerciseScreen() {
     // An answer taken in the last instant is already recorded and on its way.
     if (answeredIndex.current !== activeIndex) {
       dispatch(saveScoreData({ id: question.uid, chosen: null, position: activeIndex, isCorrect: false }));
+      dispatch(saveMockTestAnswer({ chosen: null, seconds: QUESTION_SECONDS }));
     }
     advance();
   }, [question, activeIndex, dispatch, advance]);
@@ -159,7 +173,7 @@ export default function ExerciseScreen() {
           onExplain={showExplanation}
           timed={timed}
           activeIndex={activeIndex}
-          clockRunning={timed && mockExplained && focused}
+          clockRunning={clockRunning}
           onTimeUp={timeUp}
         />
       </QuestionPager>

@@ -24,6 +24,7 @@ function startMockTest({ firstEver = false, uids = UIDS, tooltips = allTooltips 
     'Exercise',
     practiceState({
       practice: { uids, startIndex: 0, testId: 'Mock test 1', isMockTest: true },
+      results: { mockTestInProgress: { testId: 'Mock test 1', uids, chosen: [], seconds: 0 } },
       // No category tutorial was ever done: a mock test still never opens one.
       settings: { stepsDone: firstEver ? [SETTINGS_FX_SOUND] : explained, tooltips },
     }),
@@ -63,14 +64,22 @@ describe('Exercise screen in mock-test mode', () => {
     wait(STEP_MS);
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
     expect(screen.queryByText('Explication')).toBeNull();
-    expect(store.getState().results.questionsFailed).toEqual(['LS001']);
+    // The answer is kept with the test; the outcome lists wait for its end.
+    expect(store.getState().results).toMatchObject({ questionsFailed: [], mockTestInProgress: { chosen: [1] } });
   });
 
-  it('opens the results after the last question', () => {
-    const { currentRoute } = startMockTest({ uids: ['LS001'] });
+  it('ends the test after the last question: the outcomes, the record and the attempt are kept, and its results open', () => {
+    const { store, currentRoute } = startMockTest({ uids: ['LS001'] });
     fireEvent.press(answer('Alpha LS001'));
     wait(STEP_MS);
-    expect(currentRoute()?.name).toBe('Result');
+    const { results } = store.getState();
+    expect(results).toMatchObject({
+      questionsCorrect: ['LS001'],
+      mockTestsDone: [{ testId: 'Mock test 1', percentage: 100, success: true }],
+      mockTestInProgress: null,
+    });
+    expect(results.mockTestAttempts).toMatchObject([{ testId: 'Mock test 1', uids: ['LS001'], chosen: [0] }]);
+    expect(currentRoute()).toMatchObject({ name: 'Result', params: { attempt: results.mockTestAttempts[0].date } });
   });
 
   it('counts down from 01:30, turns red at 00:04 and asks "Temps écoulé" one second after 00:00', () => {
@@ -103,7 +112,11 @@ describe('Exercise screen in mock-test mode', () => {
     expect(store.getState().practiceRun.scoreData).toEqual([
       { id: 'LS001', chosen: null, position: 0, isCorrect: false },
     ]);
-    expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: [] });
+    expect(store.getState().results).toMatchObject({
+      questionsCorrect: [],
+      questionsFailed: [],
+      mockTestInProgress: { chosen: [null], seconds: 90 },
+    });
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
     expect(screen.queryByText('Temps écoulé')).toBeNull();
     expect(clockText()).toBe('01:30');

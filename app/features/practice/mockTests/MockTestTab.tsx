@@ -1,38 +1,59 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectLowestMockTestDone, selectMockTestsDone } from '../../../state/results';
+import { getMockTestData, MOCK_TEST_QUESTIONS, mockTestRulesText, TAILORED_TEST_ID } from '../../../domain/mockTests';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
+import { usePlaySound } from '../../../state/usePlaySound';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
-import { isNext } from '../../../domain/mockTestStatus';
+import { openMockTest } from '../operations';
 import { MockTestCell } from './MockTestCell';
-import { getMockTestData } from '../../../domain/mockTests';
+import { useInProgressGuard } from './useInProgressGuard';
 
-/** The second tab: the ten mock tests with the last score of each. */
+const TESTS = [TAILORED_TEST_ID, ...getMockTestData().map((test) => test.id)];
+
+/**
+ * The second tab: the rules, the tailored test, then the ten mock tests, each saying where it
+ * stands. While a test is in progress, any card first offers to resume it or give it up.
+ */
 export default function MockTestTab() {
   const colors = usePalette();
   const strings = useStrings();
-  const records = useAppSelector(selectMockTestsDone);
-  const lowestDone = useAppSelector(selectLowestMockTestDone);
+  const dispatch = useAppDispatch();
+  const playSound = usePlaySound();
+  const { guard, dialog } = useInProgressGuard();
+  const open = (testId: string) => {
+    playSound(NEXT_PAGE);
+    guard(testId, () => dispatch(openMockTest(testId)));
+  };
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}
+        >
           {strings.MockTests}
         </Text>
-        <Text style={[styles.explain, { color: colors.disabledText, fontSize: su(pick(1.5, 1.8)) }]}>
-          {strings.MockTestExplain}
+        <Text style={[styles.explain, { color: colors.blackWhite, fontSize: su(pick(1.5, 1.8)) }]}>
+          {mockTestRulesText(strings)}
         </Text>
-        {getMockTestData().map((definition, position) => (
+        {TESTS.map((testId, position) => (
           <MockTestCell
-            key={definition.id}
-            definition={definition}
+            key={testId}
+            testId={testId}
+            about={
+              testId === TAILORED_TEST_ID
+                ? strings.TailoredTestExplain
+                : `${MOCK_TEST_QUESTIONS} ${strings.QuestionsUnit}`
+            }
             position={position}
-            record={records.find((record) => record.testId === definition.id)}
-            next={isNext(definition.id, lowestDone)}
+            onPress={() => open(testId)}
           />
         ))}
       </ScrollView>
+      {dialog}
     </View>
   );
 }

@@ -1,46 +1,40 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { startReview } from '../operations';
-import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
-import type { ScoreEntry } from '../../../state/practiceRun';
+import type { Question } from '../../../domain/bank/types';
+import { categoryOfUid } from '../../../domain/categories';
+import { usePalette, useStrings } from '../../../state/hooks';
+import { Icon } from '../../../ui/kit/Icon';
+import { getQuestionImage } from '../../../ui/questionImages';
 import { Text } from '../../../ui/theme/Text';
 import { pick, su } from '../../../ui/theme/units';
-import { Icon } from '../../../ui/kit/Icon';
-import { categoryOfUid } from '../../../domain/categories';
-import { getQuestionImage } from '../../../ui/questionImages';
-import type { Question } from '../../../domain/bank/types';
+import { ReviewedAnswers } from './ReviewedAnswers';
 
 interface Props {
   /** Position in the test, from 0, whatever the filter. */
   position: number;
-  entry: ScoreEntry;
+  chosen: number | null;
   question: Question;
+  onOpen: (position: number) => void;
 }
 
-/** One question of the results: what was answered, the right answer and the explanation. */
-export const ResultQuestionCell = memo(function ResultQuestionCell({ position, entry, question }: Props) {
+/** One question of the results: its answers as given, with the right one, the verdict and the explanation. */
+export const ResultQuestionCell = memo(function ResultQuestionCell({ position, chosen, question, onOpen }: Props) {
   const colors = usePalette();
   const strings = useStrings();
-  const dispatch = useAppDispatch();
-  const { chosen } = entry;
   const right = question.correctAnswer === chosen;
   const category = categoryOfUid(question.uid);
   const small = su(pick(1.4, 1.8));
-
   const verdict =
     chosen === null
       ? { text: strings.NothingSelected, color: colors.redText }
       : right
         ? { text: strings.VerdictRight, color: colors.greenText }
         : { text: strings.VerdictWrong, color: colors.redText };
-
-  const open = () => dispatch(startReview({ ...question, position: entry.position, chosen: entry.chosen }));
-
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={open}
+      onPress={() => onOpen(position)}
       style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
@@ -63,17 +57,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
           style={[styles.picture, { height: su(12) }]}
         />
       ) : null}
-      {question.suggestions?.map((text, index) => {
-        const isRight = index === question.correctAnswer;
-        const isChosen = index === chosen;
-        const color = isRight ? colors.greenText : isChosen ? colors.redText : colors.disabledText;
-        return (
-          <Text
-            key={index}
-            style={{ color, fontSize: small, fontWeight: isRight || isChosen ? '500' : '400' }}
-          >{`- ${text}`}</Text>
-        );
-      })}
+      <ReviewedAnswers question={question} chosen={chosen} compact />
       <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
       <Text style={[styles.label, { color: colors.blackWhite, fontSize: small }]}>{strings.ExplanationLabel}</Text>
       <Text style={{ color: colors.blackWhite, fontSize: small }}>{question.explanation}</Text>

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { Question } from '../../../domain/bank/types';
+import { hasPictureAnswers } from '../../../domain/categories';
+import { fill } from '../../../domain/strings/format';
+import type { StringTable } from '../../../domain/strings/fr';
+import { usePalette, useStrings } from '../../../state/hooks';
+import { AnswerMark } from '../../../ui/kit/AnswerMark';
+import { getQuestionImage } from '../../../ui/questionImages';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+
+interface Props {
+  question: Question;
+  /** The answer given; null when the time ran out. */
+  chosen: number | null;
+  /** Smaller, for the cards of the results list. */
+  compact?: boolean;
+}
+
+const LETTERS = ['A', 'B', 'C', 'D'];
+
+/** What a screen reader says of one answer: its name, then what it is ("Bonne réponse · Votre réponse"). */
+function spokenAnswer(index: number, text: string | undefined, right: boolean, picked: boolean, strings: StringTable) {
+  const name =
+    text === undefined
+      ? fill(strings.AnswerPicture, { number: index + 1 })
+      : fill(strings.AnswerText, { letter: LETTERS[index], text });
+  const marks = [right ? strings.RightAnswerMark : null, picked ? strings.YourAnswerMark : null].filter(Boolean);
+  return marks.length ? `${name}, ${marks.join(', ')}` : name;
+}
+
+/**
+ * The four answers of a question as it was answered, text or pictures alike: ✓ "Bonne réponse" on
+ * the right one, "Votre réponse" on the one chosen (✗ when it is wrong), the others plain.
+ */
+export const ReviewedAnswers = memo(function ReviewedAnswers({ question, chosen, compact = false }: Props) {
+  const colors = usePalette();
+  const strings = useStrings();
+  const fontSize = compact ? su(pick(1.4, 1.7)) : su(pick(1.6, 2));
+  const markSize = su(pick(1.3, 1.6));
+  const frame = (index: number) => {
+    const right = index === question.correctAnswer;
+    const picked = index === chosen;
+    const border = right ? colors.greenText : picked ? colors.redText : colors.gray_lightDark;
+    return { right, picked, style: { borderColor: border, borderWidth: right || picked ? 2.5 : 1 } };
+  };
+
+  if (hasPictureAnswers(question)) {
+    return (
+      <View style={styles.grid}>
+        {question.multichoicePicture.map((name, index) => {
+          const { right, picked, style } = frame(index);
+          return (
+            <View
+              key={index}
+              accessible
+              accessibilityLabel={spokenAnswer(index, undefined, right, picked, strings)}
+              style={[styles.tile, style, { backgroundColor: colors.whiteDarkGray }]}
+            >
+              <Image
+                source={getQuestionImage(name)}
+                resizeMode="contain"
+                style={[styles.picture, { height: compact ? su(pick(9, 10)) : su(pick(14, 14)) }]}
+              />
+              <AnswerMark right={right} picked={picked} fontSize={markSize} />
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {question.suggestions.map((text, index) => {
+        const { right, picked, style } = frame(index);
+        return (
+          <View
+            key={index}
+            accessible
+            accessibilityLabel={spokenAnswer(index, text, right, picked, strings)}
+            style={[styles.row, style, { backgroundColor: colors.whiteDarkGray, padding: compact ? 8 : 12 }]}
+          >
+            <Text style={{ color: colors.blackWhite, fontSize }}>{`${LETTERS[index]}. ${text}`}</Text>
+            <AnswerMark right={right} picked={picked} fontSize={markSize} />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  row: { borderRadius: 10, gap: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  tile: { width: '48.5%', borderRadius: 10, padding: 6, gap: 4 },
+  picture: { width: '100%' },
+});
