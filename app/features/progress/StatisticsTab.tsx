@@ -11,6 +11,7 @@ import { getMockTestData } from '../../domain/mockTests';
 import { OwnRunEntries, ownRuns } from '../practice';
 import { ReadinessCard } from './readiness/ReadinessCard';
 import { StatCell } from './statistics/StatCell';
+import { MockTestTrend } from './trend/MockTestTrend';
 import type { StatSummary } from './statistics/stats';
 
 const mockTestCount = getMockTestData().length;
@@ -57,6 +58,9 @@ export default function StatisticsTab() {
             <StatCell summary={summary} index={index} />
           </View>
         ))}
+        <View style={{ marginBottom: su(1.6) }}>
+          <MockTestTrend />
+        </View>
         <OwnRunEntries firstIndex={summaries.length} />
         <ReadinessCard index={summaries.length + ownRuns.length} />
       </ScrollView>

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
+
+import { PASS_PERCENT } from '../../../domain/score';
+import { fill } from '../../../domain/strings/format';
+import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { Text } from '../../../ui/theme/Text';
+import { pick, su } from '../../../ui/theme/units';
+import { labelledPoints, selectMockTestTrend, shortDate, trendGeometry, trendSummary } from './trend';
+
+const AXIS = [0, 25, 50, 75, 100];
+const AXIS_WIDTH = 34;
+const DATES_HEIGHT = 20;
+const INSET = 10;
+// SVG text on the web falls back to the browser's serif face: give it the system face the app's text uses.
+const FONT =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : undefined;
+
+/** The scores of the mock tests finished, in order with their dates, against the labelled pass line. */
+export function MockTestTrend() {
+  const colors = usePalette();
+  const strings = useStrings();
+  const points = useAppSelector(selectMockTestTrend);
+  const [width, setWidth] = useState(0);
+  const height = su(pick(20, 24));
+  const plot = { width: Math.max(width - AXIS_WIDTH, 0), height: height - DATES_HEIGHT, inset: INSET };
+  const { x, y } = trendGeometry(points.length, plot);
+  const labelled = new Set(labelledPoints(points.length));
+  const font = { fontSize: 11, fontFamily: FONT } as const;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}
+      >
+        {strings.TrendTitle}
+      </Text>
+      {points.length === 0 ? (
+        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.4, 1.7)) }}>{strings.TrendEmpty}</Text>
+      ) : (
+        <View
+          testID="mock-test-trend"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={trendSummary(points, strings)}
+          style={{ height }}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
+          {width > 0 ? (
+            <Svg width={width} height={height}>
+              {AXIS.map((value) => (
+                <SvgText
+                  key={value}
+                  x={AXIS_WIDTH - 6}
+                  y={y(value) + 4}
+                  textAnchor="end"
+                  fill={colors.blackWhite}
+                  {...font}
+                >
+                  {String(value)}
+                </SvgText>
+              ))}
+              <G transform={`translate(${AXIS_WIDTH}, 0)`}>
+                {AXIS.map((value) => (
+                  <Line
+                    key={value}
+                    x1={0}
+                    x2={plot.width}
+                    y1={y(value)}
+                    y2={y(value)}
+                    stroke={colors.gray_light}
+                    strokeWidth={1}
+                  />
+                ))}
+                <Line
+                  testID="trend-pass-line"
+                  x1={0}
+                  x2={plot.width}
+                  y1={y(PASS_PERCENT)}
+                  y2={y(PASS_PERCENT)}
+                  stroke={colors.greenText}
+                  strokeWidth={2}
+                  strokeDasharray="6 5"
+                />
+                <SvgText testID="trend-pass-label" x={4} y={y(PASS_PERCENT) - 5} fill={colors.greenText} fontWeight="bold" {...font}>
+                  {fill(strings.TrendPassLine, { percent: PASS_PERCENT })}
+                </SvgText>
+                {points.length > 1 ? (
+                  <Polyline
+                    points={points.map((point, index) => `${x(index)},${y(point.percent)}`).join(' ')}
+                    fill="none"
+                    stroke={colors.secondary}
+                    strokeWidth={2}
+                  />
+                ) : null}
+                {points.map((point, index) => (
+                  <G key={point.date}>
+                    <Circle
+                      testID="trend-point"
+                      cx={x(index)}
+                      cy={y(point.percent)}
+                      r={4.5}
+                      fill={point.passed ? colors.greenText : colors.redText}
+                      stroke={colors.whiteDarkGray}
+                      strokeWidth={1.5}
+                    />
+                    {labelled.has(index) ? (
+                      <SvgText
+                        testID="trend-date"
+                        x={x(index)}
+                        y={height - 4}
+                        textAnchor={
+                          index === 0 && points.length > 1
+                            ? 'start'
+                            : index === points.length - 1 && points.length > 1
+                              ? 'end'
+                              : 'middle'
+                        }
+                        fill={colors.disabledText}
+                        {...font}
+                      >
+                        {shortDate(point.date)}
+                      </SvgText>
+                    ) : null}
+                  </G>
+                ))}
+              </G>
+            </Svg>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, gap: 8 },
+  title: { fontWeight: '600' },
+});
