@@ -69,7 +69,11 @@ function weightedDraw<T>(items: readonly T[], weight: (item: T) => number, count
  * questions of the latest attempt, and of the latest tailored one, are never drawn again. They
  * come in the order of the mock tests' categories, each category in the bank's order.
  */
-export function drawTailoredTest(past: PastWork, uids: readonly string[], random: () => number = Math.random): string[] {
+export function drawTailoredTest(
+  past: PastWork,
+  uids: readonly string[],
+  random: () => number = Math.random,
+): string[] {
   const correct = new Set(past.questionsCorrect);
   // A question whose time ran out, and answered nowhere since, counts as answered wrong.
   const timedOut = past.attempts.flatMap((attempt) => attempt.uids.filter((_, i) => attempt.chosen[i] === null));

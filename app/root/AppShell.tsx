@@ -15,6 +15,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useDeviceFollowers } from './useDeviceFollowers';
+import { UnitsProvider } from '../ui/theme/units';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
@@ -25,19 +26,21 @@ export function AppShell() {
   const rated = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_RATE));
   useDeviceFollowers();
   return (
-    <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <StatusBarStrip backgroundColor={colors.greenDark} />
-      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaView>
-      <LoadingOverlay />
-      <SnackbarHost />
-      <UpdatePrompt />
-      <MockTestResumePrompt />
-      {rated ? null : <RatingModal />}
-    </View>
+    <UnitsProvider>
+      <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
+        <StatusBarStrip backgroundColor={colors.brand} />
+        <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </SafeAreaView>
+        <LoadingOverlay />
+        <SnackbarHost />
+        <UpdatePrompt />
+        <MockTestResumePrompt />
+        {rated ? null : <RatingModal />}
+      </View>
+    </UnitsProvider>
   );
 }
 

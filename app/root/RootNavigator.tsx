@@ -21,7 +21,8 @@ import {
   ROUTE_SPORT_TRACTION,
   ROUTE_UPSELL,
 } from '../navigation/routes';
-import { pick, su } from '../ui/theme/units';
+import { useUnits } from '../ui/theme/units';
+import { MIN_TARGET } from '../ui/kit/IconButton';
 import { HomeTabs } from './HomeTabs';
 import { prefetchScreens, screens } from './lazyScreens';
 import type { RootStackParamList } from '../navigation/types';
@@ -30,8 +31,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const vertical: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 const horizontal: NativeStackNavigationOptions = { animation: 'slide_from_right' };
-
-const homeHeaderHeight = su(pick(4, 5.2));
 
 // Only Home has a header bar; every other route draws its own title area.
 export function RootNavigator() {
@@ -79,8 +78,11 @@ const homeHeader = (
 const HomeHeaderFrame = () => homeHeader;
 
 function HomeHeaderBox({ children }: { children: ReactNode }) {
+  const { su, pick } = useUnits();
+  // Tall enough for the header's 44 px buttons.
+  const height = Math.max(MIN_TARGET, su(pick(4, 5.2)));
   return (
-    <View style={{ height: homeHeaderHeight, justifyContent: 'center' }}>
+    <View style={{ height, justifyContent: 'center' }}>
       <View style={StyleSheet.absoluteFill}>
         <HomeHeaderBackground />
       </View>

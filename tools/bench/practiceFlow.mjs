@@ -68,7 +68,7 @@ async function timedTap(page, locator, probes) {
 const TABS = [
   ['Examen', 'Examens blancs'],
   ['Statistiques', 'Suivez votre progression.'],
-  ['Entrainement', 'Tests psychotechniques'],
+  ['Entraînement', 'Tests psychotechniques'],
 ];
 
 /** Marks the first answer on screen; resolves with ms from its pointerup to the frame it shows. */
@@ -94,7 +94,7 @@ export async function timePracticeFlow(browser, url) {
   page.setDefaultTimeout(STEP_TIMEOUT);
   try {
     await page.goto(url);
-    await page.getByRole('tab', { name: /Entrainement/ }).waitFor();
+    await page.getByRole('tab', { name: /Entraînement/ }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(SETTLE_MS);
@@ -126,8 +126,9 @@ export async function timePracticeFlow(browser, url) {
       if (i > 0) {
         // A right answer moves on by itself; a wrong one opens the explanation.
         await page.waitForTimeout(SETTLE_MS);
-        const next = page.getByText('Continue', { exact: true });
-        if (await next.isVisible()) await next.click();
+        // The category list under the practice has a "Continuer" of its own: the sheet's is the one on screen.
+        const next = page.getByText('Continuer', { exact: true }).filter({ visible: true });
+        if (await next.count()) await next.first().click();
       }
       markings.push(await timeMarking(page));
     }

@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { playEffect } from '../../platform/sound/effectPlayer';
 import { ROUTE_SETTINGS } from '../../navigation/routes';
@@ -7,6 +6,7 @@ import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { NavigationService } from '../../navigation/NavigationService';
 import { initialTheme } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
+import { ICON_BUTTON_PICTURE_ID } from '../../ui/kit/IconButton';
 import { HomeHeader } from './HomeHeader';
 import { shareApp } from '../../platform/share/shareApp';
 
@@ -39,6 +39,6 @@ describe('HomeHeader', () => {
     const theme = { ...initialTheme, isNightMode };
     renderWithProviders(<HomeHeader />, { preloadedState: { theme } });
     const button = screen.getByRole('button', { name: 'Réglages' });
-    expect(button.findByType(Image).props.source).toBe(icon);
+    expect(within(button).getByTestId(ICON_BUTTON_PICTURE_ID)).toHaveProp('source', icon);
   });
 });

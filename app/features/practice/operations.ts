@@ -3,7 +3,7 @@ import { attemptAnswers } from '../../domain/mockAttempts';
 import { getMockTestData, TAILORED_TEST_ID, type MockTestDefinition } from '../../domain/mockTests';
 import { getScore } from '../../domain/score';
 import { drawTailoredTest } from '../../domain/tailoredTest';
-import { ROUTE_EXERCISE, ROUTE_MOCK_TEST_HISTORY, ROUTE_RESULT } from '../../navigation/routes';
+import { ROUTE_EXERCISE, ROUTE_MOCK_TEST_HISTORY, ROUTE_ONBOARDING, ROUTE_RESULT } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { clearPractice, setMockTestMode, setPractice, type PracticeRun } from '../../state/practiceRun';
 import {
@@ -16,7 +16,6 @@ import {
   selectQuestionsCorrect,
   selectQuestionsFailed,
   selectTestStanding,
-  startMockTestRun,
 } from '../../state/results';
 import type { AppThunk } from '../../state/store';
 
@@ -29,14 +28,16 @@ export const startRun =
     NavigationService.navigate(ROUTE_EXERCISE);
   };
 
-/** Opens a mock test from a clear practice, in mock-test mode, and keeps it as the test in progress. */
+/**
+ * Opens a mock test from a clear practice, in mock-test mode, on its rules: the exercise keeps it
+ * as the test in progress once the candidate starts it there.
+ */
 export const startMockTest =
   (test: MockTestDefinition): AppThunk =>
   (dispatch) => {
     dispatch(clearPractice());
     dispatch(setPractice({ uids: test.questions, startIndex: 0, testId: test.id }));
     dispatch(setMockTestMode());
-    dispatch(startMockTestRun({ testId: test.id, uids: test.questions }));
     NavigationService.navigate(ROUTE_EXERCISE);
   };
 
@@ -118,3 +119,16 @@ export const finishMockTest =
     if (inExercise) NavigationService.replace(ROUTE_RESULT, { attempt: attempt.date });
     else NavigationService.navigate(ROUTE_RESULT, { attempt: attempt.date });
   };
+
+/** Leaves a run that is over: a mock test ends on its results, a practice goes back where it started. */
+export const leaveRun =
+  (to: 'results' | 'close'): AppThunk =>
+  (dispatch) => {
+    if (to === 'results') dispatch(finishMockTest());
+    else NavigationService.dismiss();
+  };
+
+/** Opens a category's tutorial over the run. */
+export function openTutorial(tutorial: string) {
+  NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
+}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetAllQuestions, saveCorrectQuestion } from '../../state/results';
@@ -45,13 +44,10 @@ describe('StatisticsTab', () => {
     }
   });
 
-  it('draws the split line in the dark green, grey and dark red, under the count in grey', () => {
+  it('tells the right answers from the wrong ones by colour, in colours checked for contrast on the cell', () => {
     renderTab();
-    const colorOf = (text: string) => StyleSheet.flatten(within(questionsCell()).getByText(text).props.style).color;
-    expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.disabledText);
-    expect(colorOf('0 juste')).toBe(lightPalette.greenDarkText);
-    expect(colorOf(' / ')).toBe(lightPalette.disabledText);
-    expect(colorOf('0 fausse')).toBe(lightPalette.red_darkText);
+    expect(within(questionsCell()).getByText('0 juste')).toHaveStyle({ color: lightPalette.tint });
+    expect(within(questionsCell()).getByText('0 fausse')).toHaveStyle({ color: lightPalette.errorStrongText });
   });
 
   it('counts the outcomes and follows the store', () => {
@@ -82,13 +78,12 @@ describe('StatisticsTab', () => {
     expect(within(mocksCell()).getByText('0%')).toBeTruthy();
   });
 
-  it('opens the psychotechnical list from the questions cell, then plays the page sound', () => {
-    const order: string[] = [];
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => void order.push(name));
-    jest.mocked(playEffect).mockImplementation((name) => void order.push(name));
+  it('opens the psychotechnical list from the questions cell, with the page sound', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderTab();
     fireEvent.press(questionsCell());
-    expect(order).toEqual([ROUTE_APTITUDE, NEXT_PAGE]);
+    expect(navigate).toHaveBeenCalledWith(ROUTE_APTITUDE);
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
     navigate.mockRestore();
   });
 

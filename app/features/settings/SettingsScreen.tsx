@@ -9,19 +9,21 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
-import { su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { shareApp } from '../../platform/share/shareApp';
 import { openWebAddress } from '../../platform/links/webAddress';
 import { BackupRows } from './backup/BackupRows';
 import { contactSupport } from '../../platform/links/contactSupport';
+import { AgeDialog } from './AgeDialog';
 import { GenderDialog } from './GenderDialog';
 import { SettingsCell } from './SettingsCell';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 
-type OpenDialog = 'gender' | 'clearData' | 'leaveApp' | null;
+type OpenDialog = 'gender' | 'age' | 'clearData' | 'leaveApp' | null;
 
-/** Theme, gender and sound options, support, and the social links. */
+/** Theme, gender, age and sound options, support, and the social links. */
 export default function SettingsScreen() {
+  const { su } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -39,6 +41,7 @@ export default function SettingsScreen() {
           onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
         />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
+        <SettingsCell id="age" icon="calendar-outline" title={strings.Age} onPress={() => setDialog('age')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
 
         <SettingsSectionHeader title={strings.Support} />
@@ -65,6 +68,8 @@ export default function SettingsScreen() {
       </ScrollView>
 
       <GenderDialog display={dialog === 'gender'} handleCancel={close} />
+      {/* Mounted on opening, so that it opens on the stored age. */}
+      {dialog === 'age' ? <AgeDialog onClose={close} /> : null}
       <Dialog
         visible={dialog === 'clearData'}
         title={strings.Warning}

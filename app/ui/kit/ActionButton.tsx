@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 
 interface Props {
   text: string;
@@ -18,7 +18,8 @@ interface Props {
 /** A button in words, at least 44 px high, whose text wraps rather than overflows at large text sizes. */
 export function ActionButton({ text, onPress, filled = false, disabled = false, label, style }: Props) {
   const colors = usePalette();
-  const tint = disabled ? colors.disabledText : filled ? colors.green_dark_night : colors.greenText;
+  const { su, pick } = useUnits();
+  const tint = disabled ? colors.textDim : filled ? colors.successStrong : colors.successText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,13 +27,11 @@ export function ActionButton({ text, onPress, filled = false, disabled = false, 
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.button,
-        { borderColor: tint, backgroundColor: filled && !disabled ? tint : 'transparent' },
-        style,
-      ]}
+      style={[styles.button, { borderColor: tint, backgroundColor: filled && !disabled ? tint : 'transparent' }, style]}
     >
-      <Text style={[styles.text, { color: filled && !disabled ? colors.white : tint, fontSize: su(pick(1.6, 1.9)) }]}>
+      <Text
+        style={[styles.text, { color: filled && !disabled ? colors.textOnFill : tint, fontSize: su(pick(1.6, 1.9)) }]}
+      >
         {text}
       </Text>
     </Pressable>

@@ -24,7 +24,7 @@ export function Dialog({ visible, title, message, buttons, dismissable = false, 
   };
   return (
     <DialogFrame visible={visible} title={title} buttons={buttons} onDismiss={close}>
-      {message ? <Text style={[styles.message, { color: colors.blackWhite }]}>{message}</Text> : null}
+      {message ? <Text style={[styles.message, { color: colors.text }]}>{message}</Text> : null}
     </DialogFrame>
   );
 }

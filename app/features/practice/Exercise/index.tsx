@@ -1,26 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectHasFlag, setFlag } from '../../../state/settings';
-import { saveCorrectQuestion, saveFailedQuestion, saveMockTestAnswer } from '../../../state/results';
-import {
-  saveScoreData,
-  selectStartIndex,
-  selectIsMockTest,
-  selectIsReviewMode,
-  selectPracticeQuestions,
-  selectRunKind,
-} from '../../../state/practiceRun';
-import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
-import { finishMockTest } from '../operations';
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
+import { mockTestTitle } from '../../../domain/mockTests';
+import { fill } from '../../../domain/strings/format';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { holdChange } from '../../../state/persistence/heldChanges';
-import { usePlaySound } from '../../../state/usePlaySound';
-import { useAppDispatch, useAppSelector, usePalette } from '../../../state/hooks';
-import { afterPaint } from './afterPaint';
+import { selectRunKind, selectStartIndex, selectTestId } from '../../../state/practiceRun';
+import { selectMockTestInProgress, startMockTestRun } from '../../../state/results';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { openTutorial } from '../operations';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExplanationSheet } from './ExplanationSheet';
 import { MistakesLeft } from './MistakesLeft';
@@ -28,163 +16,86 @@ import { MockTestIntroDialog } from './MockTestIntroDialog';
 import { QuestionPage } from './QuestionPage';
 import { QuestionPager } from './QuestionPager';
 import { useCategoryTutorial } from './useCategoryTutorial';
-import { useMockIntroDue } from './useMockIntroDue';
-import { fr } from '../../../domain/strings/fr';
-import { QUESTION_SECONDS } from '../../../domain/mockTests';
-
-/** Pause between an answer and what follows it (the next question, or the explanation). */
-export const STEP_MS = 300;
+import { useExerciseRun } from './useExerciseRun';
 
 /** The practice screen: one question at a time, in practice or mock-test mode. */
 export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
-  const playSound = usePlaySound();
+  const strings = useStrings();
   const startIndex = useAppSelector(selectStartIndex);
-  const isMockTest = useAppSelector(selectIsMockTest);
-  const isReviewMode = useAppSelector(selectIsReviewMode);
+  const testId = useAppSelector(selectTestId);
   const runKind = useAppSelector(selectRunKind);
-  const questions = useAppSelector(selectPracticeQuestions);
   const focused = useIsFocused();
-
-  const mockExplained = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_EXPLAIN_MOCK_TEST));
-  const introShown = useMockIntroDue();
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [sheetShown, setSheetShown] = useState(false);
-
-  const question = questions.at(activeIndex);
-  const last = activeIndex >= questions.length - 1;
+  const { state, question, choose, explain, hideSheet, goOn, timeUp, clockStarted } = useExerciseRun();
+  const isMockTest = state.mode === 'mockTest';
+  // A new mock test opens on its rules, and is kept as the test in progress once started there;
+  // one resumed is in progress already and goes on at once.
+  const inProgress = useAppSelector(selectMockTestInProgress);
+  const [introShown, setIntroShown] = useState(() => isMockTest && inProgress === null);
+  const clockRunning = isMockTest && !introShown && focused;
   const { tutorial, tutorialDone } = useCategoryTutorial(question?.uid);
 
   // The first practice of a category opens its tutorial over the question; mock tests never do.
   useEffect(() => {
-    if (!tutorialDone && !isMockTest && tutorial) {
-      NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
-    }
+    if (!tutorialDone && !isMockTest && tutorial) openTutorial(tutorial);
   }, [tutorialDone, isMockTest, tutorial]);
 
-  // The store is written once the marked answer is on screen, so that the tap paints within
-  // one frame; a record still waiting when the screen closes or moves on, or when the app is
-  // hidden (a hidden page never paints), is written at once.
-  const pendingCommit = useRef<{ run: () => void; cancel: () => void } | null>(null);
-  const flushCommit = useCallback(() => {
-    const pending = pendingCommit.current;
-    if (!pending) return;
-    pendingCommit.current = null;
-    pending.cancel();
-    pending.run();
-  }, []);
-  useEffect(() => flushCommit, [flushCommit]);
-
-  // The question (by position) whose answer is already taken: a second touch never records again.
-  const answeredIndex = useRef<number | null>(null);
-  const finished = useRef(false);
-
-  // What follows an answer, STEP_MS after it: the next question, or the explanation.
-  const step = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(step.current), []);
-
-  const advance = useCallback(() => {
-    if (finished.current) return;
-    clearTimeout(step.current);
-    flushCommit();
-    setSheetShown(false);
-    if (activeIndex < questions.length - 1) {
-      setActiveIndex(activeIndex + 1);
-      return;
-    }
-    finished.current = true;
-    if (isMockTest) dispatch(finishMockTest());
-    else NavigationService.dismiss();
-  }, [activeIndex, questions.length, isMockTest, flushCommit, dispatch]);
-
-  // When the active question's clock started: the time an answer took is kept with the test.
-  const clockRunning = isMockTest && !isReviewMode && mockExplained && focused;
-  const shownAt = useRef(0);
   useEffect(() => {
-    if (clockRunning) shownAt.current = Date.now();
-  }, [clockRunning, activeIndex]);
-  const secondsUsed = useCallback(() => (Date.now() - shownAt.current) / 1000, []);
+    if (clockRunning) clockStarted();
+  }, [clockRunning, state.index, clockStarted]);
 
-  // The page marks the answer itself: a touch redraws the answers, not this screen.
-  const choose = useCallback(
-    (index: number) => {
-      if (!question || answeredIndex.current === activeIndex) return false;
-      answeredIndex.current = activeIndex;
-      const isCorrect = index === question.correctAnswer;
-      if (!isMockTest) playSound(isCorrect ? CORRECT_ANSWER : WRONG_ANSWER);
-      const entry = { id: question.uid, chosen: index, position: activeIndex, isCorrect };
-      const seconds = secondsUsed();
-      // A mock test's answers reach the outcome lists when it ends.
-      const run = () => {
-        dispatch(saveScoreData(entry));
-        if (isMockTest) dispatch(saveMockTestAnswer({ chosen: index, seconds }));
-        else dispatch(isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id));
-      };
-      const cancelPaint = afterPaint(flushCommit);
-      const release = holdChange(flushCommit);
-      pendingCommit.current = {
-        run,
-        cancel: () => {
-          cancelPaint();
-          release();
-        },
-      };
-      // After a wrong answer in practice the explanation, otherwise the next question.
-      step.current = setTimeout(() => (isCorrect || isMockTest ? advance() : setSheetShown(true)), STEP_MS);
-      return true;
-    },
-    [question, activeIndex, isMockTest, playSound, dispatch, flushCommit, advance, secondsUsed],
-  );
-
-  const timeUp = useCallback(() => {
-    if (!question) return;
-    // An answer taken in the last instant is already recorded and on its way.
-    if (answeredIndex.current !== activeIndex) {
-      dispatch(saveScoreData({ id: question.uid, chosen: null, position: activeIndex, isCorrect: false }));
-      dispatch(saveMockTestAnswer({ chosen: null, seconds: QUESTION_SECONDS }));
-    }
-    advance();
-  }, [question, activeIndex, dispatch, advance]);
-
-  const showExplanation = useCallback(() => setSheetShown(true), []);
-  const hideSheet = useCallback(
-    () => (isMockTest && last ? advance() : setSheetShown(false)),
-    [isMockTest, last, advance],
-  );
-  const openTutorial = useCallback(() => {
-    if (tutorial) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
+  const help = useCallback(() => {
+    if (tutorial) openTutorial(tutorial);
   }, [tutorial]);
-  const startMockTest = () => dispatch(setFlag(SETTINGS_DID_EXPLAIN_MOCK_TEST));
+  const startMockTest = () => {
+    if (testId) dispatch(startMockTestRun({ testId, uids: state.questions.map((item) => item.uid) }));
+    setIntroShown(false);
+  };
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 
-  const title = `${fr.Question} ${activeIndex + 1 + startIndex} / ${questions.length + startIndex}`;
-  const timed = isMockTest && !isReviewMode;
+  const number = state.index + 1 + startIndex;
+  const title = `${strings.Question} ${number} / ${state.questions.length + startIndex}`;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ExerciseHeader title={title} uid={question.uid} onHelp={openTutorial} />
+      <ExerciseHeader
+        title={title}
+        uid={question.uid}
+        onHelp={help}
+        leaveMessage={isMockTest ? fill(strings.ProgressKept, { number }) : undefined}
+      />
       {runKind === 'mistakes' ? <MistakesLeft /> : null}
-      <QuestionPager index={activeIndex}>
-        <QuestionPage
-          question={question}
-          selection={null}
-          onChoose={choose}
-          onExplain={showExplanation}
-          timed={timed}
-          activeIndex={activeIndex}
-          clockRunning={clockRunning}
-          onTimeUp={timeUp}
-        />
-      </QuestionPager>
+      {/* Nothing of the first question shows behind the rules. */}
+      {introShown ? null : (
+        <QuestionPager index={state.index}>
+          <QuestionPage
+            question={question}
+            selection={null}
+            onChoose={choose}
+            onExplain={explain}
+            timed={isMockTest}
+            activeIndex={state.index}
+            clockRunning={clockRunning}
+            onTimeUp={timeUp}
+          />
+        </QuestionPager>
+      )}
       <ExplanationSheet
         uid={question.uid}
         explanation={question.explanation}
-        visible={sheetShown}
+        visible={state.sheetShown}
         onHide={hideSheet}
-        onContinue={advance}
+        onContinue={goOn}
       />
-      {isMockTest ? <MockTestIntroDialog visible={introShown} onStart={startMockTest} /> : null}
+      {isMockTest && testId ? (
+        <MockTestIntroDialog
+          visible={introShown}
+          title={mockTestTitle(testId, strings)}
+          onStart={startMockTest}
+          onCancel={() => NavigationService.dismiss()}
+        />
+      ) : null}
     </View>
   );
 }

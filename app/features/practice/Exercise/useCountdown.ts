@@ -3,7 +3,6 @@ import { AppState } from 'react-native';
 
 import { QUESTION_SECONDS } from '../../../domain/mockTests';
 
-
 /** "01:30" for 90 seconds. */
 export function formatClock(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));

@@ -12,7 +12,7 @@ import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { bestScoreText, scoreText } from './attemptTexts';
 
 interface Props {
@@ -26,6 +26,7 @@ interface Props {
 /** One mock test: its name, where it stands (with its best score, or its latest for the tailored test), and its ring. */
 export const MockTestCell = memo(function MockTestCell({ testId, about, position, onPress }: Props) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const standing = useAppSelector((state) => selectTestStanding(state, testId));
   const latest = useAppSelector((state) => (isTailored(testId) ? selectAttemptsOf(state, testId)[0] : undefined));
@@ -46,21 +47,21 @@ export const MockTestCell = memo(function MockTestCell({ testId, about, position
   const status = inProgress
     ? {
         text: fill(strings.InProgressAt, { number: inProgress.chosen.length + 1, total: inProgress.uids.length }),
-        color: colors.blueText,
+        color: colors.infoText,
       }
     : result
       ? result.passed
-        ? { text: strings.StandingPassed, color: colors.greenText }
-        : { text: strings.StandingFailed, color: colors.redText }
-      : { text: strings.NotTakenYet, color: colors.disabledText };
+        ? { text: strings.StandingPassed, color: colors.successText }
+        : { text: strings.StandingFailed, color: colors.errorText }
+      : { text: strings.NotTakenYet, color: colors.textDim };
   return (
     <View style={styles.cell}>
       <SlideInCard delay={slideInDelay(position)} onPress={onPress}>
         <View style={styles.left}>
-          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+          <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}>
             {mockTestTitle(testId, strings)}
           </Text>
-          <Text style={{ color: colors.disabledText, fontSize: small }}>{about}</Text>
+          <Text style={{ color: colors.textDim, fontSize: small }}>{about}</Text>
           <View style={styles.status}>
             {inProgress ? (
               <Icon name="caret-forward-circle-outline" size={small * 1.2} color={status.color} />
@@ -69,12 +70,12 @@ export const MockTestCell = memo(function MockTestCell({ testId, about, position
             ) : null}
             <Text style={[styles.statusText, { color: status.color, fontSize: small }]}>{status.text}</Text>
           </View>
-          {result ? <Text style={{ color: colors.blackWhite, fontSize: small }}>{result.line}</Text> : null}
+          {result ? <Text style={{ color: colors.text, fontSize: small }}>{result.line}</Text> : null}
         </View>
         {result ? (
           <ProgressRing
             arc={result.percent}
-            color={result.passed ? colors.greenText : colors.redText}
+            color={result.passed ? colors.successText : colors.errorText}
             label={fill(strings.ScorePercent, { percent: result.percent })}
           />
         ) : null}

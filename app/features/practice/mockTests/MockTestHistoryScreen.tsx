@@ -13,7 +13,7 @@ import { selectAttemptsOf, selectTestStanding } from '../../../state/results';
 import { ActionButton } from '../../../ui/kit/ActionButton';
 import { MarkIcon } from '../../../ui/kit/MarkIcon';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { startNewMockTest } from '../operations';
 import { attemptDateText, bestScoreText, scoreText, timeUsedText } from './attemptTexts';
 import { useInProgressGuard } from './useInProgressGuard';
@@ -28,6 +28,7 @@ const keyOf = (attempt: MockTestAttempt) => String(attempt.date);
  */
 export default function MockTestHistoryScreen({ route }: Props) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { testId } = route.params;
@@ -44,25 +45,25 @@ export default function MockTestHistoryScreen({ route }: Props) {
           <MarkIcon
             right={standing.passed}
             size={small * 1.4}
-            color={standing.passed ? colors.greenText : colors.redText}
+            color={standing.passed ? colors.successText : colors.errorText}
           />
           <Text
             style={[
               styles.standing,
-              { color: standing.passed ? colors.greenText : colors.redText, fontSize: su(pick(1.8, 2.2)) },
+              { color: standing.passed ? colors.successText : colors.errorText, fontSize: su(pick(1.8, 2.2)) },
             ]}
           >
             {standing.passed ? strings.StandingPassed : strings.StandingFailed}
           </Text>
-          <Text style={{ color: colors.blackWhite, fontSize: small }}>{bestScoreText(standing, strings)}</Text>
+          <Text style={{ color: colors.text, fontSize: small }}>{bestScoreText(standing, strings)}</Text>
         </View>
       ) : null}
       <ActionButton filled text={isTailored(testId) ? strings.NewTailoredTest : strings.Retake} onPress={retake} />
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.blackWhite, fontSize: small * 1.15 }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text, fontSize: small * 1.15 }]}>
         {strings.YourAttempts}
       </Text>
       {attempts.length === 0 && standing.taken ? (
-        <Text style={{ color: colors.disabledText, fontSize: small }}>
+        <Text style={{ color: colors.textDim, fontSize: small }}>
           {fill(strings.LegacyAttempt, { percent: standing.bestPercent })}
         </Text>
       ) : null}
@@ -86,17 +87,18 @@ export default function MockTestHistoryScreen({ route }: Props) {
 /** One attempt: when, its score with its verdict, the time it took; a tap opens its results. */
 const AttemptRow = memo(function AttemptRow({ attempt }: { attempt: MockTestAttempt }) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const score = attemptScore(attempt);
   const small = su(pick(1.4, 1.8));
-  const color = score.success ? colors.greenText : colors.redText;
+  const color = score.success ? colors.successText : colors.errorText;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => NavigationService.navigate(ROUTE_RESULT, { attempt: attempt.date })}
-      style={[styles.attempt, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
+      style={[styles.attempt, { backgroundColor: colors.surface, padding: su(pick(1.4, 1.8)) }]}
     >
-      <Text style={[styles.date, { color: colors.blackWhite, fontSize: small * 1.1 }]}>
+      <Text style={[styles.date, { color: colors.text, fontSize: small * 1.1 }]}>
         {attemptDateText(attempt.date, strings)}
       </Text>
       <View style={styles.row}>
@@ -104,12 +106,12 @@ const AttemptRow = memo(function AttemptRow({ attempt }: { attempt: MockTestAtte
         <Text style={[styles.verdict, { color, fontSize: small }]}>
           {score.success ? strings.StandingPassed : strings.StandingFailed}
         </Text>
-        <Text style={{ color: colors.blackWhite, fontSize: small }}>{scoreText(score, strings)}</Text>
+        <Text style={{ color: colors.text, fontSize: small }}>{scoreText(score, strings)}</Text>
       </View>
-      <Text style={{ color: colors.disabledText, fontSize: small }}>
+      <Text style={{ color: colors.textDim, fontSize: small }}>
         {timeUsedText(attempt.seconds, attempt.uids.length, strings)}
       </Text>
-      <Text style={[styles.open, { color: colors.blueText, fontSize: small }]}>{strings.OpenAttempt}</Text>
+      <Text style={[styles.open, { color: colors.infoText, fontSize: small }]}>{strings.OpenAttempt}</Text>
     </Pressable>
   );
 });

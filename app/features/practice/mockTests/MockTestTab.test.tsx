@@ -151,8 +151,10 @@ describe('MockTestTab', () => {
 
       fireEvent.press(card('Examen blanc 6'));
       fireEvent.press(screen.getByRole('button', { name: 'Abandonner' }));
-      expect(store.getState().results.mockTestInProgress).toMatchObject({ testId: 'Mock test 6', chosen: [] });
+      // Test 6 opens on its rules: it is in progress once started there.
+      expect(store.getState().results.mockTestInProgress).toBeNull();
       expect(store.getState().practiceRun.testId).toBe('Mock test 6');
+      expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
     });
   });
 });

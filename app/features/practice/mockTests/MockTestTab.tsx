@@ -5,7 +5,7 @@ import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { openMockTest } from '../operations';
 import { MockTestCell } from './MockTestCell';
 import { useInProgressGuard } from './useInProgressGuard';
@@ -18,6 +18,7 @@ const TESTS = [TAILORED_TEST_ID, ...getMockTestData().map((test) => test.id)];
  */
 export default function MockTestTab() {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const playSound = usePlaySound();
@@ -30,13 +31,10 @@ export default function MockTestTab() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}
-        >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>
           {strings.MockTests}
         </Text>
-        <Text style={[styles.explain, { color: colors.blackWhite, fontSize: su(pick(1.5, 1.8)) }]}>
+        <Text style={[styles.explain, { color: colors.text, fontSize: su(pick(1.5, 1.8)) }]}>
           {mockTestRulesText(strings)}
         </Text>
         {TESTS.map((testId, position) => (

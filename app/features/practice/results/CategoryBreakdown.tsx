@@ -5,16 +5,17 @@ import type { CategoryTally } from '../../../domain/mockAttempts';
 import { fill } from '../../../domain/strings/format';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 /** Right answers out of the questions asked, per category, each with a bar of its share. */
 export function CategoryBreakdown({ tallies }: { tallies: readonly CategoryTally[] }) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const fontSize = su(pick(1.4, 1.8));
   return (
     <View style={styles.box}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.blackWhite, fontSize: fontSize * 1.1 }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text, fontSize: fontSize * 1.1 }]}>
         {strings.ByCategory}
       </Text>
       {tallies.map(({ code, right, asked }) => {
@@ -28,18 +29,16 @@ export function CategoryBreakdown({ tallies }: { tallies: readonly CategoryTally
             style={styles.row}
           >
             <View style={styles.words}>
-              <Text style={[styles.name, { color: colors.blackWhite, fontSize }]}>{category}</Text>
-              <Text style={{ color: colors.blackWhite, fontSize }}>
-                {fill(strings.CategoryTally, { right, asked })}
-              </Text>
+              <Text style={[styles.name, { color: colors.text, fontSize }]}>{category}</Text>
+              <Text style={{ color: colors.text, fontSize }}>{fill(strings.CategoryTally, { right, asked })}</Text>
             </View>
-            <View style={[styles.track, { backgroundColor: colors.gray_light }]}>
+            <View style={[styles.track, { backgroundColor: colors.separator }]}>
               <View
                 style={[
                   styles.bar,
                   {
                     width: `${asked === 0 ? 0 : (100 * right) / asked}%`,
-                    backgroundColor: right === asked ? colors.green_dark_night : colors.secondary,
+                    backgroundColor: right === asked ? colors.successStrong : colors.secondary,
                   },
                 ]}
               />

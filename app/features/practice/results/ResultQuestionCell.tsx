@@ -7,7 +7,7 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { Icon } from '../../../ui/kit/Icon';
 import { getQuestionImage } from '../../../ui/questionImages';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { ReviewedAnswers } from './ReviewedAnswers';
 
 interface Props {
@@ -21,35 +21,36 @@ interface Props {
 /** One question of the results: its answers as given, with the right one, the verdict and the explanation. */
 export const ResultQuestionCell = memo(function ResultQuestionCell({ position, chosen, question, onOpen }: Props) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const right = question.correctAnswer === chosen;
   const category = categoryOfUid(question.uid);
   const small = su(pick(1.4, 1.8));
   const verdict =
     chosen === null
-      ? { text: strings.NothingSelected, color: colors.redText }
+      ? { text: strings.NothingSelected, color: colors.errorText }
       : right
-        ? { text: strings.VerdictRight, color: colors.greenText }
-        : { text: strings.VerdictWrong, color: colors.redText };
+        ? { text: strings.VerdictRight, color: colors.successText }
+        : { text: strings.VerdictWrong, color: colors.errorText };
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(position)}
-      style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.6, 2)) }]}
+      style={[styles.card, { backgroundColor: colors.surface, padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
-        <Text style={[styles.bold, { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}>
+        <Text style={[styles.bold, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
           {`${strings.Question} ${position + 1}`}
         </Text>
         {category ? (
           <View style={[styles.badge, { backgroundColor: colors[category.color] }]}>
-            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category.category}</Text>
+            <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)) }}>{category.category}</Text>
           </View>
         ) : null}
         <View style={styles.spacer} />
-        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDarkText} />
+        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.tint} />
       </View>
-      <Text style={[styles.line, { color: colors.blackWhite, fontSize: small }]}>{question.question}</Text>
+      <Text style={[styles.line, { color: colors.text, fontSize: small }]}>{question.question}</Text>
       {question.picture ? (
         <Image
           source={getQuestionImage(question.picture)}
@@ -59,8 +60,8 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, c
       ) : null}
       <ReviewedAnswers question={question} chosen={chosen} compact />
       <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
-      <Text style={[styles.label, { color: colors.blackWhite, fontSize: small }]}>{strings.ExplanationLabel}</Text>
-      <Text style={{ color: colors.blackWhite, fontSize: small }}>{question.explanation}</Text>
+      <Text style={[styles.label, { color: colors.text, fontSize: small }]}>{strings.ExplanationLabel}</Text>
+      <Text style={{ color: colors.text, fontSize: small }}>{question.explanation}</Text>
     </Pressable>
   );
 });

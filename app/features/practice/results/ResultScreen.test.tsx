@@ -64,13 +64,9 @@ describe('Result screen', () => {
     const wrongText = questionOf('LS003')!;
     const picked = (wrongText.correctAnswer + 1) % 4;
     const letters = 'ABCD';
+    expect(within(cell(3)).getByLabelText(new RegExp(`^Réponse ${letters[picked]}.*, Votre réponse$`))).toBeTruthy();
     expect(
-      within(cell(3)).getByLabelText(new RegExp(`^Réponse ${letters[picked]}.*, Votre réponse$`)),
-    ).toBeTruthy();
-    expect(
-      within(cell(3)).getByLabelText(
-        new RegExp(`^Réponse ${letters[wrongText.correctAnswer]}.*, Bonne réponse$`),
-      ),
+      within(cell(3)).getByLabelText(new RegExp(`^Réponse ${letters[wrongText.correctAnswer]}.*, Bonne réponse$`)),
     ).toBeTruthy();
     expect(within(cell(3)).getByText('Réponse fausse')).toBeTruthy();
     // SD002, a picture question answered wrong, and SD001 answered right.

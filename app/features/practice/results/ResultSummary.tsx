@@ -6,7 +6,7 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { MarkIcon } from '../../../ui/kit/MarkIcon';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { CategoryBreakdown } from './CategoryBreakdown';
 
 interface Props {
@@ -24,12 +24,13 @@ interface Props {
  */
 export function ResultSummary({ score, about, timeUsed, tallies }: Props) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
-  const color = score.success ? colors.greenText : colors.redText;
-  const text = { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) };
+  const color = score.success ? colors.successText : colors.errorText;
+  const text = { color: colors.text, fontSize: su(pick(1.6, 2)) };
   return (
     <View style={[styles.summary, { paddingVertical: su(pick(2, 2.4)) }]}>
-      <Text style={[styles.about, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>{about}</Text>
+      <Text style={[styles.about, { color: colors.textDim, fontSize: su(pick(1.4, 1.8)) }]}>{about}</Text>
       <Text accessibilityRole="header" style={[styles.headline, { color, fontSize: su(pick(2.6, 3.2)) }]}>
         {score.success ? strings.WellDone : strings.NotThisTime}
       </Text>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { questionOf } from '../../../domain/bank/lookup';
-import { BACK_HEADER_HEIGHT } from '../../../navigation/BackHeader';
+import { backHeaderHeight } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
@@ -11,7 +11,7 @@ import { ActionButton } from '../../../ui/kit/ActionButton';
 import { IconButton } from '../../../ui/kit/IconButton';
 import { useFocusOnChange } from '../../../ui/kit/useFocusOnChange';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { FavoriteButton } from '../Exercise/FavoriteButton';
 import { QuestionSlide } from '../Exercise/QuestionSlide';
 import { ReviewedAnswers } from './ReviewedAnswers';
@@ -25,6 +25,8 @@ type Props = Pick<ScreenProps<'Review'>, 'route'>;
  */
 export default function ReviewScreen({ route }: Props) {
   const colors = usePalette();
+  const units = useUnits();
+  const { su, pick } = units;
   const strings = useStrings();
   const attempt = useAppSelector((state) => selectMockTestAttempt(state, route.params.attempt));
   const [position, setPosition] = useState(route.params.position);
@@ -39,17 +41,17 @@ export default function ReviewScreen({ route }: Props) {
     question === undefined
       ? null
       : chosen === null
-        ? { text: strings.NothingSelected, color: colors.redText }
+        ? { text: strings.NothingSelected, color: colors.errorText }
         : chosen === question.correctAnswer
-          ? { text: strings.VerdictRight, color: colors.greenText }
-          : { text: strings.VerdictWrong, color: colors.redText };
+          ? { text: strings.VerdictRight, color: colors.successText }
+          : { text: strings.VerdictWrong, color: colors.errorText };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={[styles.bar, { backgroundColor: colors.greenDark, minHeight: BACK_HEADER_HEIGHT }]}>
+      <View style={[styles.bar, { backgroundColor: colors.brand, minHeight: backHeaderHeight(units) }]}>
         {/* Focusable by the program only: each question's title takes the focus. */}
         <View ref={titleRef} accessible accessibilityRole="header" tabIndex={-1} style={styles.title}>
-          <Text style={[styles.titleText, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]}>
+          <Text style={[styles.titleText, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]}>
             {`${strings.Question} ${position + 1} / ${total}`}
           </Text>
         </View>
@@ -71,17 +73,15 @@ export default function ReviewScreen({ route }: Props) {
             <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
           ) : null}
           <View style={styles.explanationTitle}>
-            <Text style={[styles.heading, { color: colors.blackWhite, fontSize: small * 1.1 }]}>
-              {strings.Explanation}
-            </Text>
-            <FavoriteButton uid={question.uid} size={su(pick(2.4, 3))} outlineColor={colors.red} />
+            <Text style={[styles.heading, { color: colors.text, fontSize: small * 1.1 }]}>{strings.Explanation}</Text>
+            <FavoriteButton uid={question.uid} size={su(pick(2.4, 3))} outlineColor={colors.error} />
           </View>
-          <Text style={{ color: colors.blackWhite, fontSize: small }}>{question.explanation}</Text>
+          <Text style={{ color: colors.text, fontSize: small }}>{question.explanation}</Text>
         </ScrollView>
       ) : (
         <View style={styles.content} />
       )}
-      <View style={[styles.steps, { backgroundColor: colors.background, borderTopColor: colors.gray_light }]}>
+      <View style={[styles.steps, { backgroundColor: colors.background, borderTopColor: colors.separator }]}>
         <ActionButton
           text={strings.PreviousQuestion}
           label={strings.PreviousQuestionSpoken}

@@ -9,7 +9,7 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { AnswerMark } from '../../../ui/kit/AnswerMark';
 import { getQuestionImage } from '../../../ui/questionImages';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 interface Props {
   question: Question;
@@ -37,13 +37,14 @@ function spokenAnswer(index: number, text: string | undefined, right: boolean, p
  */
 export const ReviewedAnswers = memo(function ReviewedAnswers({ question, chosen, compact = false }: Props) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const fontSize = compact ? su(pick(1.4, 1.7)) : su(pick(1.6, 2));
   const markSize = su(pick(1.3, 1.6));
   const frame = (index: number) => {
     const right = index === question.correctAnswer;
     const picked = index === chosen;
-    const border = right ? colors.greenText : picked ? colors.redText : colors.gray_lightDark;
+    const border = right ? colors.successText : picked ? colors.errorText : colors.border;
     return { right, picked, style: { borderColor: border, borderWidth: right || picked ? 2.5 : 1 } };
   };
 
@@ -57,7 +58,7 @@ export const ReviewedAnswers = memo(function ReviewedAnswers({ question, chosen,
               key={index}
               accessible
               accessibilityLabel={spokenAnswer(index, undefined, right, picked, strings)}
-              style={[styles.tile, style, { backgroundColor: colors.whiteDarkGray }]}
+              style={[styles.tile, style, { backgroundColor: colors.surface }]}
             >
               <Image
                 source={getQuestionImage(name)}
@@ -80,9 +81,9 @@ export const ReviewedAnswers = memo(function ReviewedAnswers({ question, chosen,
             key={index}
             accessible
             accessibilityLabel={spokenAnswer(index, text, right, picked, strings)}
-            style={[styles.row, style, { backgroundColor: colors.whiteDarkGray, padding: compact ? 8 : 12 }]}
+            style={[styles.row, style, { backgroundColor: colors.surface, padding: compact ? 8 : 12 }]}
           >
-            <Text style={{ color: colors.blackWhite, fontSize }}>{`${LETTERS[index]}. ${text}`}</Text>
+            <Text style={{ color: colors.text, fontSize }}>{`${LETTERS[index]}. ${text}`}</Text>
             <AnswerMark right={right} picked={picked} fontSize={markSize} />
           </View>
         );

@@ -6,7 +6,7 @@ import { PASS_PERCENT } from '../../../domain/score';
 import { fill } from '../../../domain/strings/format';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { labelledPoints, selectMockTestTrend, shortDate, trendGeometry, trendSummary } from './trend';
 
 const AXIS = [0, 25, 50, 75, 100];
@@ -22,6 +22,7 @@ const FONT =
 /** The scores of the mock tests finished, in order with their dates, against the labelled pass line. */
 export function MockTestTrend() {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
   const points = useAppSelector(selectMockTestTrend);
   const [width, setWidth] = useState(0);
@@ -32,15 +33,12 @@ export function MockTestTrend() {
   const font = { fontSize: 11, fontFamily: FONT } as const;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}
-      >
+    <View style={[styles.card, { backgroundColor: colors.surface, padding: su(pick(1.4, 1.8)) }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>
         {strings.TrendTitle}
       </Text>
       {points.length === 0 ? (
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.4, 1.7)) }}>{strings.TrendEmpty}</Text>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.4, 1.7)) }}>{strings.TrendEmpty}</Text>
       ) : (
         <View
           testID="mock-test-trend"
@@ -53,14 +51,7 @@ export function MockTestTrend() {
           {width > 0 ? (
             <Svg width={width} height={height}>
               {AXIS.map((value) => (
-                <SvgText
-                  key={value}
-                  x={AXIS_WIDTH - 6}
-                  y={y(value) + 4}
-                  textAnchor="end"
-                  fill={colors.blackWhite}
-                  {...font}
-                >
+                <SvgText key={value} x={AXIS_WIDTH - 6} y={y(value) + 4} textAnchor="end" fill={colors.text} {...font}>
                   {String(value)}
                 </SvgText>
               ))}
@@ -72,7 +63,7 @@ export function MockTestTrend() {
                     x2={plot.width}
                     y1={y(value)}
                     y2={y(value)}
-                    stroke={colors.gray_light}
+                    stroke={colors.separator}
                     strokeWidth={1}
                   />
                 ))}
@@ -82,11 +73,18 @@ export function MockTestTrend() {
                   x2={plot.width}
                   y1={y(PASS_PERCENT)}
                   y2={y(PASS_PERCENT)}
-                  stroke={colors.greenText}
+                  stroke={colors.successText}
                   strokeWidth={2}
                   strokeDasharray="6 5"
                 />
-                <SvgText testID="trend-pass-label" x={4} y={y(PASS_PERCENT) - 5} fill={colors.greenText} fontWeight="bold" {...font}>
+                <SvgText
+                  testID="trend-pass-label"
+                  x={4}
+                  y={y(PASS_PERCENT) - 5}
+                  fill={colors.successText}
+                  fontWeight="bold"
+                  {...font}
+                >
                   {fill(strings.TrendPassLine, { percent: PASS_PERCENT })}
                 </SvgText>
                 {points.length > 1 ? (
@@ -104,8 +102,8 @@ export function MockTestTrend() {
                       cx={x(index)}
                       cy={y(point.percent)}
                       r={4.5}
-                      fill={point.passed ? colors.greenText : colors.redText}
-                      stroke={colors.whiteDarkGray}
+                      fill={point.passed ? colors.successText : colors.errorText}
+                      stroke={colors.surface}
                       strokeWidth={1.5}
                     />
                     {labelled.has(index) ? (
@@ -120,7 +118,7 @@ export function MockTestTrend() {
                               ? 'end'
                               : 'middle'
                         }
-                        fill={colors.disabledText}
+                        fill={colors.textDim}
                         {...font}
                       >
                         {shortDate(point.date)}

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
@@ -8,7 +8,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
+import { Dialog } from '../../../ui/kit/Dialog';
 import { Icon } from '../../../ui/kit/Icon';
 import { TEST_PICTURES } from '../pictures';
 import { PulseWrapper } from './PulseWrapper';
@@ -25,9 +26,11 @@ interface Props {
 
 /**
  * A physical-test screen: title bar, help, the timer of a run over the track, the objective
- * (each gender's when none is set) and the start/stop button.
+ * (each gender's when none is set) and the start/stop button. Leaving while a run is under way
+ * (the close button, the phone's back action) asks first: the run would be lost.
  */
 export function RunFrame({ test, track, children }: Props) {
+  const { su, pick } = useUnits();
   const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();
@@ -38,6 +41,18 @@ export function RunFrame({ test, track, children }: Props) {
   const { running } = run;
   const tutorialDone = useAppSelector((state) => selectHasFlag(state, tutorialFlag));
   const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
+  const [askingToLeave, setAskingToLeave] = useState(false);
+  // A run that ends while the question is open (the end of the track) closes it.
+  if (askingToLeave && !running) setAskingToLeave(false);
+
+  useEffect(() => {
+    if (!running) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setAskingToLeave(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [running]);
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
@@ -49,10 +64,10 @@ export function RunFrame({ test, track, children }: Props) {
     <ImageBackground
       source={TEST_PICTURES[test.list].background}
       resizeMode="cover"
-      style={[styles.screen, { backgroundColor: colors.primary }]}
+      style={[styles.screen, { backgroundColor: colors.brand }]}
       imageStyle={styles.picture}
     >
-      <BackHeader title={title} />
+      <BackHeader title={title} onPress={running ? () => setAskingToLeave(true) : undefined} />
       <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
         <Pressable
           accessibilityRole="button"
@@ -61,9 +76,9 @@ export function RunFrame({ test, track, children }: Props) {
           disabled={running}
           hitSlop={10}
           onPress={openTutorial}
-          style={[styles.help, { backgroundColor: colors.white, width: iconSize * 1.6, height: iconSize * 1.6 }]}
+          style={[styles.help, { backgroundColor: colors.textOnFill, width: iconSize * 1.6, height: iconSize * 1.6 }]}
         >
-          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
+          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.brand} />
         </Pressable>
       </View>
       <View style={styles.timer}>{children(run)}</View>
@@ -71,7 +86,7 @@ export function RunFrame({ test, track, children }: Props) {
         {objectives.map((objective) => (
           <Text
             key={objective.gender}
-            style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)) }]}
+            style={[styles.objective, { color: colors.textOnFill, fontSize: su(pick(1.7, 2.1)) }]}
           >
             {strings[objective.text]}
           </Text>
@@ -86,6 +101,17 @@ export function RunFrame({ test, track, children }: Props) {
           onStop={run.stop}
         />
       </PulseWrapper>
+      <Dialog
+        visible={askingToLeave}
+        title={strings.StopTestTitle}
+        message={strings.StopTestMessage}
+        dismissable
+        onDismiss={() => setAskingToLeave(false)}
+        buttons={[
+          { text: strings.Stay, style: 'cancel', onPress: () => setAskingToLeave(false) },
+          { text: strings.Leave, style: 'destructive', onPress: () => NavigationService.dismiss() },
+        ]}
+      />
     </ImageBackground>
   );
 }
