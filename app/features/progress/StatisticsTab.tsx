@@ -57,11 +57,11 @@ export default function StatisticsTab() {
             <StatCell summary={summary} index={index} />
           </View>
         ))}
-        <View style={{ marginBottom: su(1.6) }}>
-          <MockTestTrend />
-        </View>
         <OwnRunEntries firstIndex={summaries.length} />
         <ReadinessCard index={summaries.length + ownRuns.length} />
+        <View style={{ marginTop: su(1.6) }}>
+          <MockTestTrend />
+        </View>
       </ScrollView>
     </View>
   );

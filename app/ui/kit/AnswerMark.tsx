@@ -20,7 +20,7 @@ export function AnswerMark({ right, picked, fontSize }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   if (!right && !picked) return null;
-  const color = right ? colors.successText : colors.errorText;
+  const color = right ? colors.successText : colors.errorStrongText;
   const words = [right ? strings.RightAnswerMark : null, picked ? strings.YourAnswerMark : null].filter(Boolean);
   return (
     <View style={styles.row}>

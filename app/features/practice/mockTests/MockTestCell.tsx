@@ -52,7 +52,7 @@ export const MockTestCell = memo(function MockTestCell({ testId, about, position
     : result
       ? result.passed
         ? { text: strings.StandingPassed, color: colors.successText }
-        : { text: strings.StandingFailed, color: colors.errorText }
+        : { text: strings.StandingFailed, color: colors.errorStrongText }
       : { text: strings.NotTakenYet, color: colors.textDim };
   return (
     <View style={styles.cell}>
@@ -75,7 +75,7 @@ export const MockTestCell = memo(function MockTestCell({ testId, about, position
         {result ? (
           <ProgressRing
             arc={result.percent}
-            color={result.passed ? colors.successText : colors.errorText}
+            color={result.passed ? colors.successText : colors.errorStrongText}
             label={fill(strings.ScorePercent, { percent: result.percent })}
           />
         ) : null}

@@ -45,12 +45,12 @@ export default function MockTestHistoryScreen({ route }: Props) {
           <MarkIcon
             right={standing.passed}
             size={small * 1.4}
-            color={standing.passed ? colors.successText : colors.errorText}
+            color={standing.passed ? colors.successText : colors.errorStrongText}
           />
           <Text
             style={[
               styles.standing,
-              { color: standing.passed ? colors.successText : colors.errorText, fontSize: su(pick(1.8, 2.2)) },
+              { color: standing.passed ? colors.successText : colors.errorStrongText, fontSize: su(pick(1.8, 2.2)) },
             ]}
           >
             {standing.passed ? strings.StandingPassed : strings.StandingFailed}
@@ -91,7 +91,7 @@ const AttemptRow = memo(function AttemptRow({ attempt }: { attempt: MockTestAtte
   const strings = useStrings();
   const score = attemptScore(attempt);
   const small = su(pick(1.4, 1.8));
-  const color = score.success ? colors.successText : colors.errorText;
+  const color = score.success ? colors.successText : colors.errorStrongText;
   return (
     <Pressable
       accessibilityRole="button"

@@ -28,10 +28,10 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, c
   const small = su(pick(1.4, 1.8));
   const verdict =
     chosen === null
-      ? { text: strings.NothingSelected, color: colors.errorText }
+      ? { text: strings.NothingSelected, color: colors.errorStrongText }
       : right
         ? { text: strings.VerdictRight, color: colors.successText }
-        : { text: strings.VerdictWrong, color: colors.errorText };
+        : { text: strings.VerdictWrong, color: colors.errorStrongText };
   return (
     <Pressable
       accessibilityRole="button"

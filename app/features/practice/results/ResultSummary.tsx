@@ -26,7 +26,7 @@ export function ResultSummary({ score, about, timeUsed, tallies }: Props) {
   const colors = usePalette();
   const { su, pick } = useUnits();
   const strings = useStrings();
-  const color = score.success ? colors.successText : colors.errorText;
+  const color = score.success ? colors.successText : colors.errorStrongText;
   const text = { color: colors.text, fontSize: su(pick(1.6, 2)) };
   return (
     <View style={[styles.summary, { paddingVertical: su(pick(2, 2.4)) }]}>

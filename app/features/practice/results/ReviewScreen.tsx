@@ -41,10 +41,10 @@ export default function ReviewScreen({ route }: Props) {
     question === undefined
       ? null
       : chosen === null
-        ? { text: strings.NothingSelected, color: colors.errorText }
+        ? { text: strings.NothingSelected, color: colors.errorStrongText }
         : chosen === question.correctAnswer
           ? { text: strings.VerdictRight, color: colors.successText }
-          : { text: strings.VerdictWrong, color: colors.errorText };
+          : { text: strings.VerdictWrong, color: colors.errorStrongText };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

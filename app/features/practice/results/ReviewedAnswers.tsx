@@ -44,18 +44,19 @@ export const ReviewedAnswers = memo(function ReviewedAnswers({ question, chosen,
   const frame = (index: number) => {
     const right = index === question.correctAnswer;
     const picked = index === chosen;
-    const border = right ? colors.successText : picked ? colors.errorText : colors.border;
+    const border = right ? colors.successText : picked ? colors.errorStrongText : colors.border;
     return { right, picked, style: { borderColor: border, borderWidth: right || picked ? 2.5 : 1 } };
   };
 
   if (hasPictureAnswers(question)) {
     return (
-      <View style={styles.grid}>
+      <View role="list" style={styles.grid}>
         {question.multichoicePicture.map((name, index) => {
           const { right, picked, style } = frame(index);
           return (
             <View
               key={index}
+              role="listitem"
               accessible
               accessibilityLabel={spokenAnswer(index, undefined, right, picked, strings)}
               style={[styles.tile, style, { backgroundColor: colors.surface }]}
@@ -73,12 +74,13 @@ export const ReviewedAnswers = memo(function ReviewedAnswers({ question, chosen,
     );
   }
   return (
-    <View style={styles.list}>
+    <View role="list" style={styles.list}>
       {question.suggestions.map((text, index) => {
         const { right, picked, style } = frame(index);
         return (
           <View
             key={index}
+            role="listitem"
             accessible
             accessibilityLabel={spokenAnswer(index, text, right, picked, strings)}
             style={[styles.row, style, { backgroundColor: colors.surface, padding: compact ? 8 : 12 }]}

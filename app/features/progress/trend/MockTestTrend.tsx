@@ -102,7 +102,7 @@ export function MockTestTrend() {
                       cx={x(index)}
                       cy={y(point.percent)}
                       r={4.5}
-                      fill={point.passed ? colors.successText : colors.errorText}
+                      fill={point.passed ? colors.successText : colors.errorStrongText}
                       stroke={colors.surface}
                       strokeWidth={1.5}
                     />
