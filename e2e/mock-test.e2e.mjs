@@ -267,13 +267,22 @@ test('after the results are left, an attempt is reviewed from its card, picture 
   await tile(dominos.correctAnswer, 'Bonne réponse').waitFor();
   await tap(resultCell(page, 10));
   await untilVisible(page.getByText('Question 10 / 20'));
-  await page.getByLabel(`Réponse ${picked + 1}, Votre réponse`, { exact: true }).last().waitFor();
-  await page.getByLabel(`Réponse ${dominos.correctAnswer + 1}, Bonne réponse`, { exact: true }).last().waitFor();
+  await page
+    .getByLabel(`Réponse ${picked + 1}, Votre réponse`, { exact: true })
+    .last()
+    .waitFor();
+  await page
+    .getByLabel(`Réponse ${dominos.correctAnswer + 1}, Bonne réponse`, { exact: true })
+    .last()
+    .waitFor();
   // The question before, answered right: its picture marked as both.
   await tap(button(page, 'Question précédente'));
   await untilVisible(page.getByText('Question 9 / 20'));
   const right = TEST_1[8].correctAnswer;
-  await page.getByLabel(`Réponse ${right + 1}, Bonne réponse, Votre réponse`, { exact: true }).last().waitFor();
+  await page
+    .getByLabel(`Réponse ${right + 1}, Bonne réponse, Votre réponse`, { exact: true })
+    .last()
+    .waitFor();
   await tapAway(button(page, 'Fermer'));
   await tapAway(button(page, 'Fermer'));
   await tap(page.getByRole('button').filter({ hasText: 'Voir les réponses' }).nth(1));
@@ -289,7 +298,11 @@ test('the tailored test favours the weak categories, keeps its attempts apart an
   const record = { testId: 'Mock test 3', percentage: 40, success: false };
   const { page, context } = await newPage({
     saved: returningUser({
-      results: { questionsFailed: [...dominos, ...formes], questionsCorrect: [...suites, ...intrus], mockTestsDone: [record] },
+      results: {
+        questionsFailed: [...dominos, ...formes],
+        questionsCorrect: [...suites, ...intrus],
+        mockTestsDone: [record],
+      },
     }),
   });
   await openApp(page);
