@@ -3,7 +3,7 @@ import { attemptAnswers } from '../../domain/mockAttempts';
 import { getMockTestData, TAILORED_TEST_ID, type MockTestDefinition } from '../../domain/mockTests';
 import { getScore } from '../../domain/score';
 import { drawTailoredTest } from '../../domain/tailoredTest';
-import { ROUTE_EXERCISE, ROUTE_MOCK_TEST_HISTORY, ROUTE_ONBOARDING, ROUTE_RESULT } from '../../navigation/routes';
+import { ROUTE_EXERCISE, ROUTE_ONBOARDING, ROUTE_RESULT } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { clearPractice, setMockTestMode, setPractice, type PracticeRun } from '../../state/practiceRun';
 import {
@@ -15,7 +15,6 @@ import {
   selectMockTestInProgress,
   selectQuestionsCorrect,
   selectQuestionsFailed,
-  selectTestStanding,
 } from '../../state/results';
 import type { AppThunk } from '../../state/store';
 
@@ -66,14 +65,6 @@ export const startNewMockTest =
     }
     const test = getMockTestData().find((definition) => definition.id === testId);
     if (test) dispatch(startMockTest(test));
-  };
-
-/** A test's card: one already taken opens its attempts (to review them, or take it again); another starts. */
-export const openMockTest =
-  (testId: string): AppThunk =>
-  (dispatch, getState) => {
-    if (selectTestStanding(getState(), testId).taken) NavigationService.navigate(ROUTE_MOCK_TEST_HISTORY, { testId });
-    else dispatch(startNewMockTest(testId));
   };
 
 /**

@@ -24,7 +24,7 @@ export function MockTestIntroDialog({ visible, title, onStart, onCancel }: Props
       onDismiss={onCancel}
       title={title}
       buttons={[
-        { text: strings.Cancel, style: 'cancel', onPress: onCancel },
+        { text: strings.Cancel, onPress: onCancel },
         { text: strings.Start, onPress: onStart },
       ]}
     >

@@ -20,11 +20,12 @@ interface Props {
   /** Under the title: the number of questions, or what the tailored test is. */
   about: string;
   position: number;
-  onPress: () => void;
+  /** A touch, saying whether the test was taken. */
+  onOpen: (testId: string, taken: boolean) => void;
 }
 
 /** One mock test: its name, where it stands (with its best score, or its latest for the tailored test), and its ring. */
-export const MockTestCell = memo(function MockTestCell({ testId, about, position, onPress }: Props) {
+export const MockTestCell = memo(function MockTestCell({ testId, about, position, onOpen }: Props) {
   const colors = usePalette();
   const { su, pick } = useUnits();
   const strings = useStrings();
@@ -56,7 +57,7 @@ export const MockTestCell = memo(function MockTestCell({ testId, about, position
       : { text: strings.NotTakenYet, color: colors.textDim };
   return (
     <View style={styles.cell}>
-      <SlideInCard delay={slideInDelay(position)} onPress={onPress}>
+      <SlideInCard delay={slideInDelay(position)} onPress={() => onOpen(testId, standing.taken)}>
         <View style={styles.left}>
           <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}>
             {mockTestTitle(testId, strings)}

@@ -140,6 +140,13 @@ describe('MockTestTab', () => {
       expect(cardState('Examen blanc 4').lines).toEqual(['Pas encore passé']);
     });
 
+    it('opens the attempts of a test taken without asking: only starting a test asks', () => {
+      showTab({ mockTestInProgress: inProgress, mockTestAttempts: [attemptOf()] });
+      fireEvent.press(card('Examen blanc 1'));
+      expect(screen.queryByText('Examen en cours')).toBeNull();
+      expect(navigate).toHaveBeenCalledWith(ROUTE_MOCK_TEST_HISTORY, { testId: 'Mock test 1' });
+    });
+
     it('asks first when another card is touched: giving the test up then starts that one', () => {
       const { store } = showTab({ mockTestInProgress: inProgress });
       fireEvent.press(card('Examen blanc 6'));

@@ -1,32 +1,40 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMockTestData, MOCK_TEST_QUESTIONS, mockTestRulesText, TAILORED_TEST_ID } from '../../../domain/mockTests';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
-import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ROUTE_MOCK_TEST_HISTORY } from '../../../navigation/routes';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectMockTestInProgress } from '../../../state/results';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
-import { openMockTest } from '../operations';
+import { startNewMockTest } from '../operations';
 import { MockTestCell } from './MockTestCell';
 import { useInProgressGuard } from './useInProgressGuard';
 
 const TESTS = [TAILORED_TEST_ID, ...getMockTestData().map((test) => test.id)];
 
-/**
- * The second tab: the rules, the tailored test, then the ten mock tests, each saying where it
- * stands. While a test is in progress, any card first offers to resume it or give it up.
- */
+/** The second tab: the rules, the tailored test, then the ten mock tests, each saying where it stands. */
 export default function MockTestTab() {
   const colors = usePalette();
   const { su, pick } = useUnits();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const playSound = usePlaySound();
+  const inProgress = useAppSelector(selectMockTestInProgress);
   const { guard, dialog } = useInProgressGuard();
-  const open = (testId: string) => {
-    playSound(NEXT_PAGE);
-    guard(testId, () => dispatch(openMockTest(testId)));
-  };
+  // A test taken opens its attempts, to review them or take it again; any other starts, once the
+  // test in progress (whose own card offers to resume it) is resumed or given up.
+  const open = useCallback(
+    (testId: string, taken: boolean) => {
+      playSound(NEXT_PAGE);
+      if (taken && inProgress?.testId !== testId) NavigationService.navigate(ROUTE_MOCK_TEST_HISTORY, { testId });
+      else guard(testId, () => dispatch(startNewMockTest(testId)));
+    },
+    [playSound, inProgress, guard, dispatch],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -47,7 +55,7 @@ export default function MockTestTab() {
                 : `${MOCK_TEST_QUESTIONS} ${strings.QuestionsUnit}`
             }
             position={position}
-            onPress={() => open(testId)}
+            onOpen={open}
           />
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { abandonMockTest, selectMockTestInProgress } from '../../../state/results';
@@ -16,7 +16,10 @@ export function useInProgressGuard() {
   const [pending, setPending] = useState<{ testId: string; go: () => void } | null>(null);
   const other = pending !== null && pending.testId !== inProgress?.testId;
 
-  const guard = (testId: string, go: () => void) => (inProgress ? setPending({ testId, go }) : go());
+  const guard = useCallback(
+    (testId: string, go: () => void) => (inProgress ? setPending({ testId, go }) : go()),
+    [inProgress],
+  );
   const resume = () => {
     setPending(null);
     dispatch(resumeMockTest());

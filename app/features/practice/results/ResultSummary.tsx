@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CategoryTally } from '../../../domain/mockAttempts';
 import { scoreSentence, type Score } from '../../../domain/score';
+import { fill } from '../../../domain/strings/format';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { MarkIcon } from '../../../ui/kit/MarkIcon';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
@@ -45,7 +46,7 @@ export function ResultSummary({ score, about, timeUsed, tallies }: Props) {
         color={color}
         size={su(pick(16, 18))}
         thickness={su(pick(1.2, 1.4))}
-        label={`${score.percent}%`}
+        label={fill(strings.ScorePercent, { percent: score.percent })}
         labelSize={su(pick(2.6, 3.2))}
       />
       <Text style={[styles.sentence, text]}>{scoreSentence(score.correct, score.total)}</Text>

@@ -12,7 +12,8 @@ import { labelledPoints, selectMockTestTrend, shortDate, trendGeometry, trendSum
 const AXIS = [0, 25, 50, 75, 100];
 const AXIS_WIDTH = 34;
 const DATES_HEIGHT = 20;
-const INSET = 10;
+// Room on each side for a point's date, written centred under it.
+const INSET = 18;
 // SVG text on the web falls back to the browser's serif face: give it the system face the app's text uses.
 const FONT =
   Platform.OS === 'web'
@@ -31,6 +32,8 @@ export function MockTestTrend() {
   const { x, y } = trendGeometry(points.length, plot);
   const labelled = new Set(labelledPoints(points.length));
   const font = { fontSize: 11, fontFamily: FONT } as const;
+  const passLabel = { x: 4, y: y(PASS_PERCENT) - 5, fontWeight: 'bold', ...font } as const;
+  const passText = fill(strings.TrendPassLine, { percent: PASS_PERCENT });
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, padding: su(pick(1.4, 1.8)) }]}>
@@ -63,7 +66,7 @@ export function MockTestTrend() {
                     x2={plot.width}
                     y1={y(value)}
                     y2={y(value)}
-                    stroke={colors.separator}
+                    stroke={colors.border}
                     strokeWidth={1}
                   />
                 ))}
@@ -77,16 +80,6 @@ export function MockTestTrend() {
                   strokeWidth={2}
                   strokeDasharray="6 5"
                 />
-                <SvgText
-                  testID="trend-pass-label"
-                  x={4}
-                  y={y(PASS_PERCENT) - 5}
-                  fill={colors.successText}
-                  fontWeight="bold"
-                  {...font}
-                >
-                  {fill(strings.TrendPassLine, { percent: PASS_PERCENT })}
-                </SvgText>
                 {points.length > 1 ? (
                   <Polyline
                     points={points.map((point, index) => `${x(index)},${y(point.percent)}`).join(' ')}
@@ -111,13 +104,7 @@ export function MockTestTrend() {
                         testID="trend-date"
                         x={x(index)}
                         y={height - 4}
-                        textAnchor={
-                          index === 0 && points.length > 1
-                            ? 'start'
-                            : index === points.length - 1 && points.length > 1
-                              ? 'end'
-                              : 'middle'
-                        }
+                        textAnchor="middle"
                         fill={colors.textDim}
                         {...font}
                       >
@@ -126,6 +113,19 @@ export function MockTestTrend() {
                     ) : null}
                   </G>
                 ))}
+                {/* Over the line and the points, on a halo of the card's colour: legible where they cross it. */}
+                <SvgText
+                  {...passLabel}
+                  stroke={colors.surface}
+                  strokeWidth={4}
+                  strokeLinejoin="round"
+                  fill={colors.surface}
+                >
+                  {passText}
+                </SvgText>
+                <SvgText testID="trend-pass-label" {...passLabel} fill={colors.successText}>
+                  {passText}
+                </SvgText>
               </G>
             </Svg>
           ) : null}
