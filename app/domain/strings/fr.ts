@@ -65,7 +65,6 @@ export const fr = {
   VerdictWrong: 'Réponse fausse',
   Résultats: 'Résultats',
   NothingSelected: 'Aucune réponse sélectionnée',
-  NoReviewAnswer: 'Vous ne pourrez plus voir vos réponses.',
   WellDone: 'Bien joué\u202f!',
   NotThisTime: 'Pas cette fois',
   AllQuestions: 'Toutes les questions',

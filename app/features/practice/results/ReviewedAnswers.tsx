@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Question } from '../../../domain/bank/types';
 import { hasPictureAnswers } from '../../../domain/categories';
@@ -38,61 +38,63 @@ function spokenAnswer(index: number, text: string | undefined, right: boolean, p
 export const ReviewedAnswers = memo(function ReviewedAnswers({ question, chosen, compact = false }: Props) {
   const colors = usePalette();
   const { su, pick } = useUnits();
-  const strings = useStrings();
   const fontSize = compact ? su(pick(1.4, 1.7)) : su(pick(1.6, 2));
-  const markSize = su(pick(1.3, 1.6));
-  const frame = (index: number) => {
-    const right = index === question.correctAnswer;
-    const picked = index === chosen;
-    const border = right ? colors.successText : picked ? colors.errorStrongText : colors.border;
-    return { right, picked, style: { borderColor: border, borderWidth: right || picked ? 2.5 : 1 } };
-  };
-
-  if (hasPictureAnswers(question)) {
-    return (
-      <View role="list" style={styles.grid}>
-        {question.multichoicePicture.map((name, index) => {
-          const { right, picked, style } = frame(index);
-          return (
-            <View
-              key={index}
-              role="listitem"
-              accessible
-              accessibilityLabel={spokenAnswer(index, undefined, right, picked, strings)}
-              style={[styles.tile, style, { backgroundColor: colors.surface }]}
-            >
-              <Image
-                source={getQuestionImage(name)}
-                resizeMode="contain"
-                style={[styles.picture, { height: compact ? su(pick(9, 10)) : su(pick(14, 14)) }]}
-              />
-              <AnswerMark right={right} picked={picked} fontSize={markSize} />
-            </View>
-          );
-        })}
-      </View>
-    );
-  }
+  const pictures = hasPictureAnswers(question) ? question.multichoicePicture : null;
+  const answers = pictures ?? question.suggestions ?? [];
   return (
-    <View role="list" style={styles.list}>
-      {question.suggestions.map((text, index) => {
-        const { right, picked, style } = frame(index);
-        return (
-          <View
-            key={index}
-            role="listitem"
-            accessible
-            accessibilityLabel={spokenAnswer(index, text, right, picked, strings)}
-            style={[styles.row, style, { backgroundColor: colors.surface, padding: compact ? 8 : 12 }]}
-          >
-            <Text style={{ color: colors.text, fontSize }}>{`${LETTERS[index]}. ${text}`}</Text>
-            <AnswerMark right={right} picked={picked} fontSize={markSize} />
-          </View>
-        );
-      })}
+    <View role="list" style={pictures ? styles.grid : styles.list}>
+      {answers.map((answer, index) => (
+        <MarkedAnswer
+          key={index}
+          index={index}
+          text={pictures ? undefined : answer}
+          right={index === question.correctAnswer}
+          picked={index === chosen}
+          style={pictures ? styles.tile : [styles.row, { padding: compact ? 8 : 12 }]}
+        >
+          {pictures ? (
+            <Image
+              source={getQuestionImage(answer)}
+              resizeMode="contain"
+              style={[styles.picture, { height: compact ? su(pick(9, 10)) : su(14) }]}
+            />
+          ) : (
+            <Text style={{ color: colors.text, fontSize }}>{`${LETTERS[index]}. ${answer}`}</Text>
+          )}
+        </MarkedAnswer>
+      ))}
     </View>
   );
 });
+
+interface MarkedProps {
+  index: number;
+  /** A text answer's text; none for a picture. */
+  text?: string;
+  right: boolean;
+  picked: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One answer in its frame, green when right, red when picked and wrong, with its mark in words under it. */
+function MarkedAnswer({ index, text, right, picked, style, children }: MarkedProps) {
+  const colors = usePalette();
+  const { su, pick } = useUnits();
+  const strings = useStrings();
+  const border = right ? colors.successText : picked ? colors.errorStrongText : colors.border;
+  return (
+    <View
+      role="listitem"
+      accessible
+      accessibilityLabel={spokenAnswer(index, text, right, picked, strings)}
+      style={[style, { backgroundColor: colors.surface, borderColor: border, borderWidth: right || picked ? 2.5 : 1 }]}
+    >
+      {children}
+      <AnswerMark right={right} picked={picked} fontSize={su(pick(1.3, 1.6))} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   list: { gap: 8 },
