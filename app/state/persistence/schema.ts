@@ -153,7 +153,8 @@ function asMockTestInProgress(saved: unknown): MockTestInProgress | undefined {
   if (!isRecord(saved)) return undefined;
   const { testId, uids, chosen, seconds } = saved;
   if (typeof testId !== 'string' || !ATTEMPT_TEST_IDS.has(testId)) return undefined;
-  if (!Array.isArray(uids) || uids.length === 0 || !uids.every(isUid)) return undefined;
+  // Questions of the bank alone: a review draws each one.
+  if (!Array.isArray(uids) || uids.length === 0 || !uids.every(isBankUid)) return undefined;
   if (!Array.isArray(chosen) || chosen.length > uids.length || !chosen.every(isChoice)) return undefined;
   if (!isWhole(seconds, 0, chosen.length * QUESTION_SECONDS)) return undefined;
   return { testId, uids, chosen, seconds };
