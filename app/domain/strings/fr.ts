@@ -262,7 +262,7 @@ export const fr = {
   ReadinessDayLeft: 'jour restant',
   ReadinessDaysLeft: 'jours restants',
   SelectionDate: 'Date des épreuves',
-  SelectionDateClear: 'Effacer',
+  SelectionDateClear: 'Retirer la date',
   SelectionDateHint: "Un jour à venir, d'ici trois ans. Gardez le doigt sur une flèche pour faire défiler.",
   SelectionDay: 'le jour',
   SelectionMonth: 'le mois',

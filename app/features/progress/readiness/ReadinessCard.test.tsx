@@ -170,7 +170,7 @@ describe('ReadinessCard', () => {
     expect(store.getState().settings.selectionTestDate).toBe('2028-04-04');
 
     fireEvent.press(screen.getByRole('button', { name: 'Modifier la date' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retirer la date' }));
     expect(store.getState().settings.selectionTestDate).toBeNull();
     expect(screen.getByText(NO_DATE)).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   addDays,
@@ -18,6 +18,7 @@ import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { StringKey } from '../../../domain/strings/fr';
 import { Text } from '../../../ui/theme/Text';
 import { Stepper } from '../../../ui/kit/Stepper';
+import { MIN_TARGET } from '../../../ui/kit/IconButton';
 
 /** How far ahead a date may be set: selection tests are booked months ahead, not years. */
 const YEARS_AHEAD = 3;
@@ -77,10 +78,8 @@ export function SelectionDateDialog({ current, onClose }: Props) {
   };
   const shown = (part: Part) => (part === 'month' ? MONTHS[day.month - 1] : String(day[part]));
 
+  // Two buttons fit a 360 px phone side by side; taking the date away sits in the box.
   const buttons: DialogButton[] = [
-    ...(current
-      ? [{ text: strings.SelectionDateClear, style: 'destructive' as const, onPress: () => save(null) }]
-      : []),
     { text: strings.Cancel, style: 'cancel', onPress: onClose },
     { text: strings.Valider, style: 'primary', onPress: () => save(formatDay(day)) },
   ];
@@ -105,6 +104,11 @@ export function SelectionDateDialog({ current, onClose }: Props) {
         {frenchDayWithWeekday(day)}
       </Text>
       <Text style={[styles.hint, { color: colors.textDim }]}>{strings.SelectionDateHint}</Text>
+      {current ? (
+        <Pressable accessibilityRole="button" onPress={() => save(null)} style={styles.clear}>
+          <Text style={[styles.clearText, { color: colors.errorStrongText }]}>{strings.SelectionDateClear}</Text>
+        </Pressable>
+      ) : null}
     </DialogFrame>
   );
 }
@@ -114,4 +118,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 20, fontWeight: '600', minWidth: 72, textAlign: 'center', paddingVertical: 4 },
   whole: { textAlign: 'center', marginTop: 8, fontSize: 16, fontWeight: '500' },
   hint: { textAlign: 'center', marginTop: 4, marginBottom: 8, fontSize: 13, paddingHorizontal: DIALOG_PADDING },
+  clear: { alignSelf: 'center', minHeight: MIN_TARGET, justifyContent: 'center', paddingHorizontal: 14 },
+  clearText: { fontSize: 15, fontWeight: '500' },
 });
