@@ -120,8 +120,16 @@ const styles = StyleSheet.create({
   contents: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center', marginBottom: 8, paddingHorizontal: DIALOG_PADDING },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: DIALOG_PADDING },
-  button: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 14 },
+  // A label longer than the box (large text) wraps inside its button instead of running out of it.
+  button: {
+    minHeight: MIN_TARGET,
+    maxWidth: '100%',
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
   primary: { borderRadius: 8, marginLeft: 8 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
+  buttonText: { fontSize: 16, fontWeight: '500', textAlign: 'right' },
   cancelText: { fontWeight: '700' },
 });

@@ -114,8 +114,15 @@ export function SelectionDateDialog({ current, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: DIALOG_PADDING },
-  value: { fontSize: 20, fontWeight: '600', minWidth: 72, textAlign: 'center', paddingVertical: 4 },
+  // At the largest text sizes the month no longer fits beside the day and the year: it wraps.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    columnGap: 4,
+    paddingHorizontal: DIALOG_PADDING,
+  },
+  value: { fontSize: 20, fontWeight: '600', minWidth: 56, textAlign: 'center', paddingVertical: 4 },
   whole: { textAlign: 'center', marginTop: 8, fontSize: 16, fontWeight: '500' },
   hint: { textAlign: 'center', marginTop: 4, marginBottom: 8, fontSize: 13, paddingHorizontal: DIALOG_PADDING },
   clear: { alignSelf: 'center', minHeight: MIN_TARGET, justifyContent: 'center', paddingHorizontal: 14 },
