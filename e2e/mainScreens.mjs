@@ -125,7 +125,7 @@ async function sportRoad(page, check) {
   await tapAway(button(page, 'Fermer'));
 }
 
-/** A mock test from its introduction to its results and a review. */
+/** A mock test from its rules to its results and a review, then its attempts and the tailored test's rules. */
 async function mockTestRoad(page, check) {
   await tap(page.getByRole('tab', { name: /Examen/ }));
   await check('mock tests tab', cell(page, 'Examen blanc 10'));
@@ -150,12 +150,20 @@ async function mockTestRoad(page, check) {
   await tap(page.getByRole('button', { name: /^Continuer/ }));
   await untilVisible(page.getByText(/^Vous avez \d+ réponses? justes? sur/));
   await check('mock test results');
-  await tap(page.getByRole('button').filter({ has: page.getByText('Question 1', { exact: true }) }));
+  // A picture question, reviewed.
+  await tap(page.getByRole('button').filter({ has: page.getByText('Question 9', { exact: true }) }));
   await check('review');
+  await tap(button(page, 'Question suivante'));
+  await untilVisible(page.getByText('Question 10 / 20'));
+  await check('review, next question');
   await tapAway(button(page, 'Fermer'));
-  await tap(button(page, 'Fermer'));
-  await check('leaving the results');
-  await tapAway(button(page, 'Quitter'));
+  await tapAway(button(page, 'Fermer'));
+  await tap(cell(page, 'Examen blanc 2'));
+  await check('mock test attempts');
+  await tapAway(button(page, 'Fermer'));
+  await tap(cell(page, 'Examen sur mesure'));
+  await check('tailored test introduction');
+  await tapAway(button(page, 'Annuler'));
 }
 
 /** Picks a backup file of these contents for "Restaurer une sauvegarde". */
@@ -180,7 +188,7 @@ async function settingsRoad(page, check) {
   await tap(page.getByRole('button', { name: /^Genre/ }));
   await check('gender dialog');
   await tapAway(page.getByRole('button', { name: /Annuler/ }));
-  await tap(button(page, 'Effacer votre progression'));
+  await tap(button(page, 'Effacer ma progression'));
   await check('clear progress dialog');
   await tapAway(page.getByRole('alert').getByRole('button', { name: 'Annuler' }).last());
   await restoreFrom(page, JSON.stringify(await savedDocument(page)));
@@ -191,7 +199,7 @@ async function settingsRoad(page, check) {
   await tapAway(page.getByRole('alert').getByRole('button', { name: 'OK' }));
   await tap(button(page, 'Mode sombre'));
   await check('dark mode');
-  await tapAway(button(page, 'Fermer'));
+  await tapAway(button(page, 'Retour'));
   await tap(button(page, 'Nos autres applis'));
   await check('other apps', page.getByRole('button', { name: 'Pompéa - Sapeurs-pompiers' }));
 }

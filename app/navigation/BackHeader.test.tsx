@@ -23,4 +23,11 @@ describe('BackHeader', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(NavigationService.dismiss).not.toHaveBeenCalled();
   });
+
+  it('has a back arrow instead of the cross one step inside, going back the same way', () => {
+    renderWithProviders(<BackHeader title="Mode sombre" back />);
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
+  });
 });

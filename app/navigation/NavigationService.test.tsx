@@ -51,7 +51,7 @@ describe('NavigationService', () => {
   it('pushes new routes and returns to one already in the stack, dropping those above', () => {
     const ref = renderApp();
     act(() => NavigationService.navigate('Exercise'));
-    act(() => NavigationService.navigate('Result'));
+    act(() => NavigationService.navigate('Result', { attempt: 1 }));
     expect(stackNames(ref)).toEqual(['Home', 'Exercise', 'Result']);
     act(() => NavigationService.navigate('Home'));
     expect(stackNames(ref)).toEqual(['Home']);
@@ -61,7 +61,7 @@ describe('NavigationService', () => {
     const ref = renderApp();
     act(() => NavigationService.reset(TAB_MOCK_TESTS));
     act(() => NavigationService.navigate('Exercise'));
-    act(() => NavigationService.navigate('Result'));
+    act(() => NavigationService.navigate('Result', { attempt: 1 }));
     act(() => NavigationService.navigate('Home'));
     expect(stackNames(ref)).toEqual(['Home']);
     const tabs = ref.getRootState()?.routes[0].state;
@@ -79,10 +79,19 @@ describe('NavigationService', () => {
     expect(stackNames(ref)).toEqual(['Home']);
   });
 
+  it('replace puts a route in place of the one on screen', () => {
+    const ref = renderApp();
+    act(() => NavigationService.navigate('Exercise'));
+    act(() => NavigationService.replace('Result', { attempt: 1 }));
+    expect(stackNames(ref)).toEqual(['Home', 'Result']);
+    act(() => NavigationService.dismiss());
+    expect(stackNames(ref)).toEqual(['Home']);
+  });
+
   it('reset with a stack route leaves it alone in the stack', () => {
     const ref = renderApp();
     act(() => NavigationService.navigate('Exercise'));
-    act(() => NavigationService.reset('Result'));
+    act(() => NavigationService.reset('Result', { attempt: 1 }));
     expect(stackNames(ref)).toEqual(['Result']);
   });
 });

@@ -51,6 +51,11 @@ export const NavigationService = {
     navigator.dispatch(CommonActions.navigate(name, params));
   },
 
+  /** Puts a route in place of the one on screen, so that going back skips it. */
+  replace<R extends keyof RootStackParamList>(...[name, params]: RouteArgs<RootStackParamList, R>) {
+    if (navigator.isReady()) navigator.dispatch(StackActions.replace(name, params));
+  },
+
   /** Makes `name` the only route of the innermost navigator on screen that knows it. */
   reset<R extends keyof AppParamList>(...[name, params]: RouteArgs<AppParamList, R>) {
     if (!navigator.isReady()) return;

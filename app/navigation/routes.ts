@@ -13,6 +13,7 @@ export const ROUTE_SPORT_SQUATS = 'SportSquats';
 export const ROUTE_EXERCISE = 'Exercise';
 export const ROUTE_RESULT = 'Result';
 export const ROUTE_REVIEW = 'Review';
+export const ROUTE_MOCK_TEST_HISTORY = 'MockTestHistory';
 export const ROUTE_ONBOARDING = 'OnBoarding';
 // Home tabs: stable names, whatever their labels say.
 export const TAB_PRACTICE = 'PracticeTab';

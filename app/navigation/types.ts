@@ -19,8 +19,12 @@ export type RootStackParamList = {
   SportTraction: undefined;
   SportSquats: undefined;
   Exercise: undefined;
-  Result: undefined;
-  Review: undefined;
+  /** The results of one attempt, named by its date. */
+  Result: { attempt: number };
+  /** One question of an attempt, by its position in the test. */
+  Review: { attempt: number; position: number };
+  /** The attempts of one mock test, by its id. */
+  MockTestHistory: { testId: string };
   OnBoarding: { tutorial?: string } | undefined;
 };
 

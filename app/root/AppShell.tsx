@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MockTestResumePrompt } from '../features/practice';
 import RatingModal from '../features/settings/rating/RatingModal';
 import UpdatePrompt from '../features/updates/UpdatePrompt';
 import { SETTINGS_DID_RATE } from '../domain/savedKeys';
@@ -38,6 +39,7 @@ export function AppShell() {
         <LoadingOverlay />
         <SnackbarHost />
         <UpdatePrompt />
+        <MockTestResumePrompt />
         {rated ? null : <RatingModal />}
       </View>
     </UnitsProvider>

@@ -9,6 +9,7 @@ import {
   ROUTE_EXERCISE,
   ROUTE_GENERAL,
   ROUTE_HOME,
+  ROUTE_MOCK_TEST_HISTORY,
   ROUTE_ONBOARDING,
   ROUTE_PRACTICE_LIST,
   ROUTE_RESULT,
@@ -58,6 +59,7 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTE_EXERCISE} component={screens.ExerciseScreen} options={horizontal} />
       <Stack.Screen name={ROUTE_RESULT} component={screens.ResultScreen} options={horizontal} />
       <Stack.Screen name={ROUTE_REVIEW} component={screens.ReviewScreen} options={vertical} />
+      <Stack.Screen name={ROUTE_MOCK_TEST_HISTORY} component={screens.MockTestHistoryScreen} options={horizontal} />
       <Stack.Screen name={ROUTE_ONBOARDING} component={screens.OnBoardingScreen} options={vertical} />
     </Stack.Navigator>
   );

@@ -17,6 +17,7 @@ export const screens = {
   ExerciseScreen: lazyScreen(() => practiceRun().then((bundle) => bundle.ExerciseScreen)),
   ResultScreen: lazyScreen(() => practiceRun().then((bundle) => bundle.ResultScreen)),
   ReviewScreen: lazyScreen(() => practiceRun().then((bundle) => bundle.ReviewScreen)),
+  MockTestHistoryScreen: lazyScreen(() => practiceRun().then((bundle) => bundle.MockTestHistoryScreen)),
   SportScreen: lazyScreen(() => sport().then((bundle) => bundle.SportScreen)),
   LucLegerScreen: lazyScreen(() => sport().then((bundle) => bundle.LucLegerScreen)),
   TractionScreen: lazyScreen(() => sport().then((bundle) => bundle.TractionScreen)),

@@ -10,7 +10,15 @@ export const fr = {
   Loading: 'Chargement…',
   SNACKBAR_RATING: 'Merci pour votre avis.',
   SNACKBAR_RATING_POSTPONE: 'On vous redemandera plus tard.',
-  SNACKBAR_CLEAR_DATA: 'Votre progression a été effacée\u202f!',
+  SNACKBAR_CLEAR_DATA:
+    "Votre progression a été effacée. Pour revenir en arrière\u00a0: «\u00a0Annuler l'effacement\u00a0».",
+  SNACKBAR_NOT_SAVED:
+    "Attention\u00a0: votre progression n'est pas enregistrée, l'appareil refuse de l'écrire (stockage plein ou indisponible). L'appli réessaie.",
+  SNACKBAR_SAVED_AGAIN: 'Votre progression est de nouveau enregistrée.',
+  SNACKBAR_OLD_SAVE_NOT_KEPT:
+    "Une partie illisible de votre ancienne progression n'a pas pu être mise de côté, faute de place. Tout ce qui était lisible est enregistré.",
+  SNACKBAR_NEWER_TAB:
+    "Une version plus récente de l'appli est ouverte dans un autre onglet\u00a0: rechargez cette page pour que votre progression y soit enregistrée.",
 
   Practice: 'Entraînement',
   Mocktest: 'Examen',
@@ -54,9 +62,8 @@ export const fr = {
   Stay: 'Rester',
   Leave: 'Quitter',
   LeavingNow: 'Quitter maintenant\u202f?',
-  ProgressLost: 'Votre progression sera perdue.',
   AlertExplainMocktest:
-    'Vous devez répondre à 20 questions. Vous avez 1\u00a0min\u00a030 par question. Ce temps écoulé, vous ne pourrez plus sélectionner de réponse.',
+    "Une question sans réponse quand son temps est écoulé compte comme fausse. Les bonnes réponses ne sont montrées qu'à la fin, avec les explications.",
   Explanation: 'Explication',
   ExplanationLabel: 'Explication\u00a0:',
 
@@ -64,25 +71,19 @@ export const fr = {
   Incorrect: 'Fausses',
   VerdictRight: 'Réponse juste',
   VerdictWrong: 'Réponse fausse',
-  // Beside a marked answer, with ✓ or ✗: the right one, and the one taken when it is wrong.
-  RightAnswerMark: 'Bonne réponse',
-  YourAnswerMark: 'Votre réponse',
 
   // The end of a practice run.
   RunSummaryTitle: 'Bilan de la série',
   RunSummaryTime: 'Temps\u00a0: {time}',
-  DurationSeconds: '{seconds}\u00a0s',
-  DurationMinutes: '{minutes}\u00a0min\u00a0{seconds}\u00a0s',
   RunSummaryNoneMissed: 'Aucune erreur dans cette série.',
   // After a count: "1 question manquée", "22 questions manquées".
   RunSummaryMissedOne: 'question manquée',
   RunSummaryMissed: 'questions manquées',
-  RunSummaryOpenExplanation: 'Ouvre la question et son explication',
+  RunSummaryOpenExplanation: "Montre la question, vos réponses et l'explication",
   ReviewMistakes: 'Revoir mes erreurs',
   Finish: 'Terminer',
   Résultats: 'Résultats',
   NothingSelected: 'Aucune réponse sélectionnée',
-  NoReviewAnswer: 'Vous ne pourrez plus voir vos réponses.',
   WellDone: 'Bien joué\u202f!',
   NotThisTime: 'Pas cette fois',
   AllQuestions: 'Toutes les questions',
@@ -96,9 +97,61 @@ export const fr = {
   TOOLTIP_3: 'Sélectionnez une question',
 
   MockTests: 'Examens blancs',
-  MockTestExplain:
-    'Tous les examens blancs sont composés de 20 questions. Vous avez 1\u00a0minute et 30\u00a0secondes pour répondre à chaque question.',
+  // The rules of every mock test: {needed} is a count of answers ("15 réponses justes").
+  MockTestRules:
+    'Chaque examen compte {questions} questions, avec {time} par question. Il est réussi à partir de {needed} sur {questions} ({percent}\u00a0%).',
   Completed: 'Complété',
+  TailoredTest: 'Examen sur mesure',
+  TailoredTestExplain:
+    'Vingt questions choisies pour vous\u00a0: davantage dans les catégories où vous vous trompez le plus, de préférence jamais vues, et aucune de votre dernier examen.',
+  NotTakenYet: 'Pas encore passé',
+  StandingPassed: 'Réussi',
+  StandingFailed: 'Échoué',
+  BestScore: 'Meilleur score\u00a0: {score}',
+  LastScore: 'Dernier score\u00a0: {score}',
+  // "16/20 (80 %)", or "80 %" for a result kept without its answers.
+  ScoreOutOf: '{correct}/{total} ({percent}\u00a0%)',
+  ScorePercent: '{percent}\u00a0%',
+  InProgressAt: 'En cours\u00a0: question {number} sur {total}',
+  // {test} is a mock test's name ("Examen blanc 3"), always quoted within a sentence.
+  ResumeTitle: 'Examen en cours',
+  ResumeMessage:
+    '«\u00a0{test}\u00a0»\u00a0: vous en êtes à la question {number} sur {total}. En reprenant, vous aurez de nouveau {time} pour cette question.',
+  OtherTestInProgress:
+    "Vous n'avez pas fini «\u00a0{test}\u00a0» (question {number} sur {total}). Reprenez-le, ou abandonnez-le pour commencer celui-ci.",
+  Resume: 'Reprendre',
+  Abandon: 'Abandonner',
+  Retake: 'Repasser cet examen',
+  NewTailoredTest: 'Nouvel examen sur mesure',
+  YourAttempts: 'Vos essais',
+  OpenAttempt: 'Voir les réponses',
+  LegacyAttempt: 'Résultat gardé sans le détail des réponses\u00a0: {percent}\u00a0%',
+  // A moment: "12 janvier 2027 à 14\u00a0h\u00a005".
+  AttemptDate: '{day} à {hour}\u00a0h\u00a0{minute}',
+  Duration: '{minutes}\u00a0min\u00a0{seconds}\u00a0s',
+  DurationMinutes: '{minutes}\u00a0min',
+  DurationSeconds: '{seconds}\u00a0s',
+  TimeUsed: 'Temps utilisé\u00a0: {used} sur {allowed}',
+  VerdictPassed: 'Examen réussi',
+  VerdictFailed: 'Examen échoué',
+  ByCategory: 'Par catégorie',
+  CategoryTally: '{right} sur {asked}',
+  CategoryTallySpoken: '{category}\u00a0: {right} sur {asked}',
+  RightAnswerMark: 'Bonne réponse',
+  YourAnswerMark: 'Votre réponse',
+  PreviousQuestion: 'Précédente',
+  NextQuestion: 'Suivante',
+  PreviousQuestionSpoken: 'Question précédente',
+  NextQuestionSpoken: 'Question suivante',
+  TimeUpWrong: 'Cette question compte comme fausse.',
+  ProgressKept: "Vous pourrez reprendre l'examen à la question {number}.",
+  TrendTitle: 'Vos examens blancs dans le temps',
+  TrendEmpty: "Terminez un examen blanc pour suivre ici l'évolution de vos scores.",
+  TrendPassLine: 'Réussite {percent}\u00a0%',
+  TrendSummary:
+    'Vos examens blancs\u00a0: {attempts}, du {first} au {last}, dernier score {lastScore}, meilleur {bestScore}, réussite à {pass}\u00a0%',
+  TrendAttempt: 'examen',
+  TrendAttempts: 'examens',
 
   Palier: 'Palier',
   ErreurTechnique: 'Erreur technique',
@@ -228,7 +281,8 @@ export const fr = {
   ReadinessDayLeft: 'jour restant',
   ReadinessDaysLeft: 'jours restants',
   SelectionDate: 'Date des épreuves',
-  SelectionDateClear: 'Effacer',
+  SelectionDateClear: 'Retirer la date',
+  SelectionDateHint: "Un jour à venir, d'ici trois ans. Gardez le doigt sur une flèche pour faire défiler.",
   SelectionDay: 'le jour',
   SelectionMonth: 'le mois',
   SelectionYear: "l'année",
@@ -315,9 +369,17 @@ export const fr = {
   ExplainEveryAnswer: 'Explication après chaque réponse',
   Support: 'Service client',
   ContactUs: 'Contactez-nous',
-  ClearData: 'Effacer votre progression',
-  Warning: 'Attention',
-  SureResetProgress: 'Voulez-vous effacer toute votre progression\u202f?\nCette action est irréversible.',
+  MyProgress: 'Ma progression',
+  ClearData: 'Effacer ma progression',
+  ClearDataTitle: 'Effacer toute votre progression\u202f?',
+  SureResetProgress:
+    "Vos réponses, vos examens blancs et vos résultats sportifs seront effacés\u202f; vos réglages restent. Vous pourrez annuler l'effacement ici même, mais sauvegardez d'abord votre progression dans un fichier\u00a0: c'est la seule copie qui ne dépend pas de cet appareil.",
+  BackupFirst: "Sauvegarder d'abord",
+  Erase: 'Effacer',
+  ClearFailed: "L'effacement a échoué. Rien n'a été changé.",
+  AppVersion: 'Ostrane, version {version}',
+  PrivacyNote:
+    "Votre progression reste sur cet appareil\u00a0: l'appli ne l'envoie nulle part. Elle n'en sort que dans les fichiers de sauvegarde que vous créez.",
   Oui: 'Oui',
   Non: 'Non',
   Social: 'Réseaux sociaux',
@@ -330,7 +392,9 @@ export const fr = {
 
   Backup: 'Sauvegarder ma progression',
   Restore: 'Restaurer une sauvegarde',
-  UndoRestore: 'Annuler la dernière restauration',
+  UndoRestore: 'Annuler la restauration',
+  UndoClear: "Annuler l'effacement",
+  KeepAsIs: 'Ne rien changer',
   Replace: 'Remplacer',
   Revert: 'Revenir',
   Ok: 'OK',
@@ -340,8 +404,15 @@ export const fr = {
   SummaryMockTests: 'examens blancs',
   SummaryLucLeger: 'résultat Luc Léger',
   SummaryLucLegers: 'résultats Luc Léger',
+  SummarySquat: 'résultat de squats',
+  SummarySquats: 'résultats de squats',
+  SummaryTraction: 'résultat de tractions',
+  SummaryTractions: 'résultats de tractions',
+  SummaryPoulie: 'résultat de poulie haute',
+  SummaryPoulies: 'résultats de poulie haute',
   RestoreQuestion: 'remplacer la progression actuelle\u202f?',
   UndoRestoreQuestion: "revenir à cette progression d'avant la restauration\u202f?",
+  UndoClearQuestion: "revenir à cette progression d'avant l'effacement\u202f?",
   BackupNotOurs: "Ce fichier n'est pas une sauvegarde d'Ostrane. Rien n'a été changé.",
   BackupNewer:
     "Cette sauvegarde vient d'une version plus récente de l'appli\u00a0: mettez l'appli à jour pour la restaurer. Rien n'a été changé.",
@@ -355,10 +426,12 @@ export const fr = {
   BackupSlice_questions: 'questions',
   BackupUnreadable: "Impossible de lire ce fichier. Rien n'a été changé.",
   RestoreFailed: "La restauration a échoué. Rien n'a été changé.",
+  UndoFailed: "Le retour en arrière a échoué. Rien n'a été changé.",
   BackupFailed: "La sauvegarde n'a pas pu être enregistrée. Réessayez.",
-  SNACKBAR_RESTORED:
-    'Progression restaurée. Pour revenir en arrière\u00a0: «\u00a0Annuler la dernière restauration\u00a0».',
+  SNACKBAR_RESTORED: 'Progression restaurée. Pour revenir en arrière\u00a0: «\u00a0Annuler la restauration\u00a0».',
   SNACKBAR_RESTORE_UNDONE: 'La restauration a été annulée.',
+  SNACKBAR_CLEAR_UNDONE: "L'effacement a été annulé.",
+  SNACKBAR_BACKUP_WRITTEN: 'Fichier de sauvegarde créé. Conservez-le bien\u00a0: il vous permettra de restaurer votre progression.',
 
   DoYouLikeThisApp: "Vous aimez l'appli\u202f?",
   IsThereAnythingHelp: 'Pouvons-nous vous aider\u202f?',
@@ -391,6 +464,7 @@ export const fr = {
   Title_Exercise: 'Question',
   Title_Result: 'Résultats',
   Title_Review: 'Correction',
+  Title_MockTestHistory: 'Vos essais',
   Title_OnBoarding: 'Présentation',
 
   SplashTitle: "Préparation aux tests de l'armée de Terre",
@@ -426,6 +500,7 @@ export const fr = {
 
   // Names and hints said by screen readers.
   Close: 'Fermer',
+  Back: 'Retour',
   CloseDialog: 'Fermer la fenêtre',
   CloseResults: 'Fermer les résultats',
   Help: 'Aide',

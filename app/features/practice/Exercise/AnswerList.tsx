@@ -5,7 +5,7 @@ import { usePalette } from '../../../state/hooks';
 import { sizedStyles, themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
-import { VerdictMark } from '../../../ui/kit/VerdictMark';
+import { AnswerMark } from '../../../ui/kit/AnswerMark';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
@@ -63,7 +63,13 @@ const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onP
     >
       <Text style={[styles.text, looks.text]}>{text}</Text>
       {verdictShown && marking !== 'neutral' ? (
-        <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.3, 1.6))} />
+        <AnswerMark
+          right={marking === 'right'}
+          picked={checked}
+          concealed={marking === 'taken'}
+          onFill
+          fontSize={units.su(units.pick(1.3, 1.6))}
+        />
       ) : null}
     </Pressable>
   );

@@ -20,13 +20,13 @@ import { useCategoryTutorial } from './useCategoryTutorial';
 interface Props {
   title: string;
   uid: string;
-  /** The review of a finished question: no confirmation on exit. */
-  review?: boolean;
+  /** What leaving a mock test keeps, said before the candidate leaves it. */
+  leaveMessage?: string;
   onHelp?: () => void;
 }
 
 /** The bar above a question: its number, the favourite and help buttons outside mock tests, and the exit. */
-export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review = false, onHelp }: Props) {
+export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMessage, onHelp }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
@@ -34,7 +34,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const mixed = useAppSelector(selectRunKind) !== null;
   const { tutorialDone } = useCategoryTutorial(uid);
   const [confirming, setConfirming] = useState(false);
-  const confirmExit = isMockTest && !review;
+  const confirmExit = isMockTest;
   const titleRef = useRef<View>(null);
   useFocusOnChange(titleRef, title);
 
@@ -48,7 +48,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
 
   const exit = () => (confirmExit ? setConfirming(true) : NavigationService.dismiss());
 
-  // The phone's back action asks too: a mock test is not lost by a slip of the thumb.
+  // The phone's back action asks too: a mock test is not left by a slip of the thumb.
   useFocusEffect(
     useCallback(() => {
       if (!confirmExit) return;
@@ -98,7 +98,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
       <Dialog
         visible={confirming}
         title={strings.LeavingNow}
-        message={strings.ProgressLost}
+        message={leaveMessage}
         buttons={[
           {
             text: strings.Leave,

@@ -4,7 +4,6 @@ import { TOOLTIP_6 } from '../../../domain/savedKeys';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useHint } from '../../../ui/kit/hints';
 import { useStrings } from '../../../state/hooks';
-import { useMockIntroDue } from './useMockIntroDue';
 
 interface Props {
   enabled: boolean;
@@ -16,10 +15,7 @@ interface Props {
 /** The "Choisissez une réponse" hint above the first answer of the active question. */
 export function FirstAnswerHint({ enabled, answered, children }: Props) {
   const strings = useStrings();
-  // The rules of the first mock test come first; the bubble would float over them.
-  const introDue = useMockIntroDue();
-  const hint = useHint(TOOLTIP_6, { ready: enabled && !introDue });
-  const { shown, close } = hint;
+  const { shown, close } = useHint(TOOLTIP_6, { ready: enabled });
   // The answer the bubble asked for is the tap that closes it.
   useEffect(() => {
     if (answered && shown) close();

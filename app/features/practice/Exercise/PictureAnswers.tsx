@@ -6,7 +6,7 @@ import { sizedStyles } from '../../../ui/theme/paletteStyles';
 import { useUnits } from '../../../ui/theme/units';
 import { getQuestionImage } from '../../../ui/questionImages';
 import { Icon } from '../../../ui/kit/Icon';
-import { VerdictMark } from '../../../ui/kit/VerdictMark';
+import { AnswerMark } from '../../../ui/kit/AnswerMark';
 import { fill } from '../../../domain/strings/format';
 import { fr } from '../../../domain/strings/fr';
 import { answerLabel } from './answerLabel';
@@ -85,7 +85,13 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
         {/* Under the figure, never over it: the tile grows by the mark's line once answered. */}
         {!verdictShown || marking === 'neutral' ? null : (
           <View style={styles.mark}>
-            <VerdictMark verdict={marking} onFill size={units.su(units.pick(1.2, 1.5))} />
+            <AnswerMark
+              right={marking === 'right'}
+              picked={checked}
+              concealed={marking === 'taken'}
+              onFill
+              fontSize={units.su(units.pick(1.2, 1.5))}
+            />
           </View>
         )}
       </Pressable>

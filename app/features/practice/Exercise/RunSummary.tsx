@@ -1,34 +1,41 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../../domain/bank/types';
 import { categoryOfUid } from '../../../domain/categories';
-import { countText, fill } from '../../../domain/strings/format';
+import { countText, durationText, fill } from '../../../domain/strings/format';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Icon } from '../../../ui/kit/Icon';
-import { VerdictMark } from '../../../ui/kit/VerdictMark';
+import { AnswerMark } from '../../../ui/kit/AnswerMark';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
 import { asOneLine, getPreview } from '../questionList/shownQuestions';
-import { durationText } from './durationText';
+import { ReviewedAnswers } from '../results/ReviewedAnswers';
+import { QuestionSlide } from './QuestionSlide';
 import type { RunSummary as Summary } from './exerciseRun';
 
 interface Props {
   summary: Summary;
   questions: readonly Question[];
+  /** The answer taken on each question, by position. */
+  taken: readonly (number | null)[];
   /** Where the run started in its list: its first question is number startIndex + 1. */
   startIndex: number;
   /** Runs across categories name each missed question's category. */
   withCategories: boolean;
-  onReview: (position: number) => void;
   onRetryMissed: () => void;
   onRestart: () => void;
   onFinish: () => void;
 }
 
-/** The end of a practice run: right / total, the time, the questions missed, and what next. */
+/**
+ * The end of a practice run: right / total, the time, the questions missed (a tap opens one with
+ * its answers and explanation), and what next.
+ */
 export function RunSummary(props: Props) {
-  const { summary, questions, startIndex, withCategories, onReview, onRetryMissed, onRestart, onFinish } = props;
+  const { summary, questions, taken, startIndex, withCategories, onRetryMissed, onRestart, onFinish } = props;
+  const [opened, setOpened] = useState<number | null>(null);
   const colors = usePalette();
   const strings = useStrings();
   const { su, pick } = useUnits();
@@ -46,7 +53,7 @@ export function RunSummary(props: Props) {
         <View style={styles.time}>
           <Icon name="time-outline" size={18} color={colors.textDim} />
           <Text style={[small, { color: colors.textDim }]}>
-            {fill(strings.RunSummaryTime, { time: durationText(summary.elapsedMs, strings) })}
+            {fill(strings.RunSummaryTime, { time: durationText(summary.elapsedMs / 1000, strings) })}
           </Text>
         </View>
         <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }, small]}>
@@ -58,26 +65,43 @@ export function RunSummary(props: Props) {
           const question = questions[position];
           const number = position + 1 + startIndex;
           const category = withCategories ? categoryOfUid(question.uid) : undefined;
+          const open = opened === position;
           return (
-            <Pressable
-              key={position}
-              accessibilityRole="button"
-              accessibilityHint={strings.RunSummaryOpenExplanation}
-              onPress={() => onReview(position)}
-              style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}
-            >
-              <View style={styles.rowTexts}>
-                <View style={styles.rowTop}>
-                  <Text style={[styles.number, small, { color: colors.text }]}>{`${strings.Question} ${number}`}</Text>
-                  <VerdictMark verdict="wrong" word={strings.VerdictWrong} size={su(pick(1.2, 1.5))} />
+            <View key={position} style={[styles.row, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                accessibilityHint={strings.RunSummaryOpenExplanation}
+                onPress={() => setOpened(open ? null : position)}
+                style={styles.rowHead}
+              >
+                <View style={styles.rowTexts}>
+                  <View style={styles.rowTop}>
+                    <Text
+                      style={[styles.number, small, { color: colors.text }]}
+                    >{`${strings.Question} ${number}`}</Text>
+                    <AnswerMark right={false} picked words={strings.VerdictWrong} fontSize={su(pick(1.2, 1.5))} />
+                  </View>
+                  {category ? <Text style={[small, { color: colors.tint }]}>{strings[category.name]}</Text> : null}
+                  {open ? null : (
+                    <Text numberOfLines={1} style={[small, { color: colors.textDim }]}>
+                      {asOneLine(getPreview(question.question))}
+                    </Text>
+                  )}
                 </View>
-                {category ? <Text style={[small, { color: colors.tint }]}>{strings[category.name]}</Text> : null}
-                <Text numberOfLines={1} style={[small, { color: colors.textDim }]}>
-                  {asOneLine(getPreview(question.question))}
-                </Text>
-              </View>
-              <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.tint} />
-            </Pressable>
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={su(pick(2.2, 2.8))} color={colors.tint} />
+              </Pressable>
+              {open ? (
+                <View style={styles.detail}>
+                  <QuestionSlide question={question} />
+                  <ReviewedAnswers question={question} chosen={taken[position] ?? null} compact />
+                  <Text accessibilityRole="header" style={[styles.number, small, { color: colors.text }]}>
+                    {strings.Explanation}
+                  </Text>
+                  <Text style={[small, { color: colors.text }]}>{question.explanation}</Text>
+                </View>
+              ) : null}
+            </View>
           );
         })}
       </ScrollView>
@@ -139,16 +163,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   heading: { fontWeight: '600', marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 8,
-    minHeight: 56,
-  },
+  row: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 10, marginBottom: 8 },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, minHeight: 56 },
+  detail: { gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
   rowTexts: { flex: 1, gap: 2 },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   number: { fontWeight: '700' },

@@ -116,7 +116,7 @@ describe('Exercise screen in practice mode', () => {
   });
 
   it.each([
-    ['a right answer', 'Alpha LS001', [['Alpha LS001', 'Bonne réponse']]],
+    ['a right answer', 'Alpha LS001', [['Alpha LS001', 'Bonne réponse · Votre réponse']]],
     [
       'a wrong answer',
       'Delta LS001',
@@ -135,7 +135,7 @@ describe('Exercise screen in practice mode', () => {
     for (const [text, word] of marks) {
       expect(within(answer(text)).getByText(word)).toBeTruthy();
     }
-    expect(screen.getAllByText(/^(Bonne|Votre) réponse$/)).toHaveLength(marks.length);
+    expect(screen.getAllByText(/^(Bonne|Votre) réponse/)).toHaveLength(marks.length);
   });
 
   it('keeps the explanation and "Continuer" on screen whatever else is touched, recording nothing more', () => {
@@ -188,16 +188,18 @@ describe('Exercise screen in practice mode', () => {
       expect(screen.queryByRole('button', { name: /^Question 5/ })).toBeNull();
     });
 
-    it('opens a missed question with its answer and explanation', () => {
-      const { currentRoute } = runOfThree();
-      fireEvent.press(screen.getByRole('button', { name: /^Question 6/ }));
-      expect(currentRoute()?.name).toBe('Review');
-      expect(screen.getByText('Question 6 / 7')).toBeTruthy();
-      expect(colorsOf('Alpha LS002')).toEqual(red);
-      expect(colorsOf('Bravo LS002')).toEqual(green);
+    it('opens a missed question in place, with its answers marked and its explanation', () => {
+      runOfThree();
+      const missed = screen.getByRole('button', { name: /^Question 6/ });
+      expect(screen.queryByText(fixtureQuestions[1].explanation)).toBeNull();
+      fireEvent.press(missed);
+      expect(missed.props.accessibilityState).toMatchObject({ expanded: true });
+      expect(screen.getByText(fixtureQuestions[1].question)).toBeTruthy();
+      expect(screen.getByLabelText('Réponse B\u00a0: Bravo LS002, Bonne réponse')).toBeTruthy();
+      expect(screen.getByLabelText('Réponse A\u00a0: Alpha LS002, Votre réponse')).toBeTruthy();
       expect(screen.getByText(fixtureQuestions[1].explanation)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-      expect(screen.getByText('Bilan de la série')).toBeTruthy();
+      fireEvent.press(missed);
+      expect(screen.queryByText(fixtureQuestions[1].explanation)).toBeNull();
     });
 
     it('"Revoir mes erreurs" runs the questions missed, "Recommencer" the run again', () => {

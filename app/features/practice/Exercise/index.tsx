@@ -1,13 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectHasFlag, setFlag } from '../../../state/settings';
-import { selectStartIndex, selectIsReviewMode, selectRunKind } from '../../../state/practiceRun';
 import { categoryOfUid } from '../../../domain/categories';
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
+import { mockTestTitle } from '../../../domain/mockTests';
+import { fill } from '../../../domain/strings/format';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { selectRunKind, selectStartIndex, selectTestId } from '../../../state/practiceRun';
+import { selectMockTestInProgress, startMockTestRun } from '../../../state/results';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { closeRun, openTutorial, startReview } from '../operations';
+import { closeRun, openTutorial } from '../operations';
 import { ContinueBar } from './ContinueBar';
 import { ExerciseHeader } from './ExerciseHeader';
 import { summarize } from './exerciseRun';
@@ -18,7 +20,6 @@ import { QuestionPager } from './QuestionPager';
 import { RunSummary } from './RunSummary';
 import { useCategoryTutorial } from './useCategoryTutorial';
 import { useExerciseRun } from './useExerciseRun';
-import { useMockIntroDue } from './useMockIntroDue';
 
 /** The practice screen: one question at a time, in practice or mock-test mode, then a practice's summary. */
 export default function ExerciseScreen() {
@@ -26,13 +27,16 @@ export default function ExerciseScreen() {
   const colors = usePalette();
   const strings = useStrings();
   const startIndex = useAppSelector(selectStartIndex);
-  const isReviewMode = useAppSelector(selectIsReviewMode);
+  const testId = useAppSelector(selectTestId);
   const runKind = useAppSelector(selectRunKind);
   const focused = useIsFocused();
-  const mockExplained = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_EXPLAIN_MOCK_TEST));
-  const introShown = useMockIntroDue();
-  const { state, question, questions, choose, goOn, timeUp, restart } = useExerciseRun();
+  const { state, question, questions, choose, goOn, timeUp, clockStarted, restart } = useExerciseRun();
   const isMockTest = state.mode === 'mockTest';
+  // A new mock test opens on its rules, and is kept as the test in progress once started there;
+  // one resumed is in progress already and goes on at once.
+  const inProgress = useAppSelector(selectMockTestInProgress);
+  const [introShown, setIntroShown] = useState(() => isMockTest && inProgress === null);
+  const clockRunning = isMockTest && !introShown && focused;
   // Runs across categories ("Mes erreurs", "Favoris") name each question's category instead of
   // opening a tutorial at each new one.
   const mixed = runKind !== null;
@@ -43,10 +47,17 @@ export default function ExerciseScreen() {
     if (!tutorialDone && !isMockTest && !mixed && tutorial && state.phase !== 'over') openTutorial(tutorial);
   }, [tutorialDone, isMockTest, mixed, tutorial, state.phase]);
 
+  useEffect(() => {
+    if (clockRunning) clockStarted();
+  }, [clockRunning, state.index, clockStarted]);
+
   const help = useCallback(() => {
     if (tutorial) openTutorial(tutorial);
   }, [tutorial]);
-  const startMockTest = () => dispatch(setFlag(SETTINGS_DID_EXPLAIN_MOCK_TEST));
+  const startMockTest = () => {
+    if (testId) dispatch(startMockTestRun({ testId, uids: state.questions.map((item) => item.uid) }));
+    setIntroShown(false);
+  };
 
   if (state.phase === 'over' && !isMockTest) {
     const summary = summarize(state);
@@ -55,11 +66,9 @@ export default function ExerciseScreen() {
       <RunSummary
         summary={summary}
         questions={questions}
+        taken={state.taken}
         startIndex={startIndex}
         withCategories={mixed}
-        onReview={(position) =>
-          dispatch(startReview({ ...questions[position], position, chosen: state.taken[position] ?? null }))
-        }
         onRetryMissed={() =>
           restart({ uids: summary.missed.map((position) => questions[position].uid), startIndex: 0, kind })
         }
@@ -70,28 +79,43 @@ export default function ExerciseScreen() {
   }
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 
-  const title = `${strings.Question} ${state.index + 1 + startIndex} / ${state.questions.length + startIndex}`;
-  const timed = isMockTest && !isReviewMode;
+  const number = state.index + 1 + startIndex;
+  const title = `${strings.Question} ${number} / ${state.questions.length + startIndex}`;
   const category = mixed ? categoryOfUid(question.uid) : undefined;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ExerciseHeader title={title} uid={question.uid} onHelp={help} />
+      <ExerciseHeader
+        title={title}
+        uid={question.uid}
+        onHelp={help}
+        leaveMessage={isMockTest ? fill(strings.ProgressKept, { number }) : undefined}
+      />
       {runKind === 'mistakes' ? <MistakesLeft /> : null}
-      <QuestionPager index={state.index}>
-        <QuestionPage
-          question={question}
-          selection={null}
-          onChoose={choose}
-          explained={state.phase === 'explained'}
-          categoryName={category ? strings[category.name] : undefined}
-          timed={timed}
-          activeIndex={state.index}
-          clockRunning={timed && mockExplained && focused}
-          onTimeUp={timeUp}
-        />
-      </QuestionPager>
+      {/* Nothing of the first question shows behind the rules. */}
+      {introShown ? null : (
+        <QuestionPager index={state.index}>
+          <QuestionPage
+            question={question}
+            selection={null}
+            onChoose={choose}
+            explained={state.phase === 'explained'}
+            categoryName={category ? strings[category.name] : undefined}
+            timed={isMockTest}
+            activeIndex={state.index}
+            clockRunning={clockRunning}
+            onTimeUp={timeUp}
+          />
+        </QuestionPager>
+      )}
       {state.phase === 'explained' ? <ContinueBar onPress={goOn} /> : null}
-      {isMockTest ? <MockTestIntroDialog visible={introShown} onStart={startMockTest} /> : null}
+      {isMockTest && testId ? (
+        <MockTestIntroDialog
+          visible={introShown}
+          title={mockTestTitle(testId, strings)}
+          onStart={startMockTest}
+          onCancel={() => NavigationService.dismiss()}
+        />
+      ) : null}
     </View>
   );
 }

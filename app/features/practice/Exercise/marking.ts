@@ -1,12 +1,11 @@
 import type { Palette } from '../../../domain/palettes';
-import type { Verdict } from '../../../ui/kit/VerdictMark';
 import { paletteStyles } from '../../../ui/theme/paletteStyles';
 
 /**
- * How one answer is drawn: unmarked, or with its verdict (colours, icon and word). `taken` is
+ * How one answer is drawn: unmarked, or with its verdict (colours, icon and words). `taken` is
  * the mock-test look: which answer was chosen, not whether it is right.
  */
-export type Marking = 'neutral' | Verdict;
+export type Marking = 'neutral' | 'right' | 'wrong' | 'taken';
 
 export interface MarkingInput {
   index: number;

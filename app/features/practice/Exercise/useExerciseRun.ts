@@ -7,10 +7,11 @@ import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles
 import { dispatchAfterPaint, type HeldDispatch } from '../../../state/dispatchAfterPaint';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { saveScoreData, selectIsMockTest, selectPracticeQuestions, type PracticeRun } from '../../../state/practiceRun';
-import { saveCorrectQuestion, saveFailedQuestion } from '../../../state/results';
+import { QUESTION_SECONDS } from '../../../domain/mockTests';
+import { saveCorrectQuestion, saveFailedQuestion, saveMockTestAnswer } from '../../../state/results';
 import { selectHasFlag } from '../../../state/settings';
 import { usePlaySound } from '../../../state/usePlaySound';
-import { replaceRun, showResults } from '../operations';
+import { finishMockTest, replaceRun } from '../operations';
 import { exerciseRun, openRun, type RunEffect, type RunEvent, type RunMode, type RunState } from './exerciseRun';
 
 // What the screen draws of a run: taking an answer changes none of it, so that a touch redraws
@@ -50,6 +51,8 @@ export function useExerciseRun() {
   const current = useRef(session.state);
   const held = useRef<HeldDispatch[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // When the active question's clock started: a mock test keeps the time each answer took.
+  const clockStart = useRef(0);
 
   const flush = useCallback(() => {
     const waiting = held.current;
@@ -73,11 +76,16 @@ export function useExerciseRun() {
             return;
           case 'record': {
             const { entry } = effect;
-            // A timed-out question counts in the test's results only, not in the outcome lists.
-            if (entry.chosen === null) {
-              dispatch(saveScoreData(entry));
+            // A mock test keeps each answer with the test in progress, which writes the outcomes when it
+            // ends; a timed-out question takes its whole time and never gets an outcome.
+            if (state.mode === 'mockTest') {
+              const seconds = entry.chosen === null ? QUESTION_SECONDS : (Date.now() - clockStart.current) / 1000;
+              const actions = [saveScoreData(entry), saveMockTestAnswer({ chosen: entry.chosen, seconds })];
+              if (entry.chosen === null) actions.forEach((action) => dispatch(action));
+              else held.current.push(dispatchAfterPaint(dispatch, actions));
               return;
             }
+            // A practice's answer takes its place in the outcome lists at once (after the paint).
             const outcome = entry.isCorrect ? saveCorrectQuestion(entry.id) : saveFailedQuestion(entry.id);
             held.current.push(dispatchAfterPaint(dispatch, [saveScoreData(entry), outcome]));
             return;
@@ -94,7 +102,7 @@ export function useExerciseRun() {
             return;
           }
           case 'results':
-            showResults();
+            dispatch(finishMockTest());
             return;
         }
       }
@@ -120,6 +128,10 @@ export function useExerciseRun() {
   );
   const goOn = useCallback(() => void send({ type: 'continue', at: Date.now() }), [send]);
   const timeUp = useCallback(() => void send({ type: 'timeUp', at: Date.now() }), [send]);
+  /** The active question's clock starts (again): its answer's time counts from now. */
+  const clockStarted = useCallback(() => {
+    clockStart.current = Date.now();
+  }, []);
 
   const restart = useCallback(
     (run: PracticeRun) => {
@@ -139,6 +151,7 @@ export function useExerciseRun() {
     choose,
     goOn,
     timeUp,
+    clockStarted,
     restart,
   };
 }

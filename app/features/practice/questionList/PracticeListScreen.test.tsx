@@ -78,10 +78,10 @@ describe('PracticeListScreen', () => {
       const row = rowNumbered(Number(number));
       const label: string = row.props.accessibilityLabel;
       expect(label.startsWith(`${number}. `) && label.endsWith(ending)).toBe(true);
-      // The tag's ✓ or ✗, the heart of a favourite.
-      const mark = ending.includes('juste') ? 'checkmark-circle' : ending.includes('fausse') ? 'close-circle' : null;
-      for (const icon of ['checkmark-circle', 'close-circle']) {
-        expect(within(row).queryAllByText(icon, { includeHiddenElements: true })).toHaveLength(icon === mark ? 1 : 0);
+      // The tag with its ✓ or ✗, the heart of a favourite.
+      const mark = ending.includes('juste') ? 'right' : ending.includes('fausse') ? 'wrong' : null;
+      for (const outcome of ['right', 'wrong']) {
+        expect(within(row).queryAllByTestId(`outcome-${outcome}`)).toHaveLength(outcome === mark ? 1 : 0);
       }
       expect(heart(row) !== null).toBe(ending.includes('Favori'));
     }

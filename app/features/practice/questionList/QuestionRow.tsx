@@ -8,6 +8,7 @@ import { themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits, type Units } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
+import { MarkIcon } from '../../../ui/kit/MarkIcon';
 
 /**
  * Every row has the same height, so the list can place rows without measuring them: its two
@@ -73,12 +74,11 @@ export const QuestionRow = memo(function QuestionRow({
       <View style={[styles.secondLine, looks.secondLine]}>
         {isFavorite ? <Icon name="heart" size={units.su(units.pick(1.8, 2.2))} color={colors.errorText} /> : null}
         {outcome ? (
-          <View style={[styles.tag, outcome === 'right' ? looks.rightTag : looks.wrongTag]}>
-            <Icon
-              name={outcome === 'right' ? 'checkmark-circle' : 'close-circle'}
-              size={units.su(units.pick(1.4, 1.7))}
-              color={colors.textOnFill}
-            />
+          <View
+            testID={`outcome-${outcome}`}
+            style={[styles.tag, outcome === 'right' ? looks.rightTag : looks.wrongTag]}
+          >
+            <MarkIcon right={outcome === 'right'} size={units.su(units.pick(1.4, 1.7))} color={colors.textOnFill} />
             <Text style={[styles.tagText, looks.tagText]}>{strings.Done}</Text>
           </View>
         ) : null}
