@@ -86,14 +86,14 @@ test('three mistakes in two categories, two put right in "Mes erreurs", its summ
   await page.getByText('Logique - Intrus', { exact: true }).filter({ visible: true }).waitFor();
   await answerWrongAndGoOn(page, LI1);
 
-  // The summary: 2 right of 3, the one missed a tap from its explanation.
+  // The summary: 2 right of 3, the one missed a tap from its answers and explanation.
   await untilVisible(page.getByRole('heading', { name: '2 / 3' }));
   const missed = page.getByRole('button', { name: /^Question 3/ });
   await missed.getByText('Logique - Intrus').waitFor();
   await tap(missed);
   await untilVisible(page.getByRole('heading', { name: 'Explication' }));
   await page.getByText(byUid.get(LI1).explanation).waitFor();
-  await tapAway(closeButton(page));
+  await page.getByText('Bonne réponse', { exact: true }).waitFor();
   await tapAway(page.getByRole('button', { name: 'Terminer', exact: true }));
   await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).waitFor();
 

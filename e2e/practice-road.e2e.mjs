@@ -200,7 +200,7 @@ test('"Explication après chaque réponse" stops a run on a right answer too, wi
   assert.equal(await setting.isChecked(), false);
   await setting.click();
   await savedWhen(page, ({ settings }) => assert.ok(settings.stepsDone.includes('SETTINGS_EXPLAIN_EVERY_ANSWER')));
-  await tapAway(closeButton(page));
+  await tapAway(page.getByRole('button', { name: 'Retour', exact: true }));
 
   await openAptitude(page);
   await tap(categoryAction(page, 'Commencer', 'Logique - Suites'));
@@ -208,7 +208,7 @@ test('"Explication après chaque réponse" stops a run on a right answer too, wi
   await untilVisible(page.getByRole('heading', { name: 'Explication' }));
   await page.clock.runFor(2000);
   await page.getByText('Question 1 / 50').waitFor();
-  await page.getByText('Bonne réponse', { exact: true }).waitFor();
+  await page.getByText('Bonne réponse · Votre réponse', { exact: true }).waitFor();
   await tapAway(page.getByRole('button', { name: 'Continuer', exact: true }));
   await untilVisible(page.getByText('Question 2 / 50'));
   await context.close();
