@@ -78,6 +78,11 @@ export interface Palette {
   shadow: string;
   /** Around texts written on pictures. */
   textShadow: string;
+  /** A switch drawn in a browser (the phones draw their own). */
+  switchTrackOn: string;
+  switchTrackOff: string;
+  switchThumbOn: string;
+  switchThumbOff: string;
 }
 
 export const lightPalette: Palette = {
@@ -126,6 +131,10 @@ export const lightPalette: Palette = {
   faceBackground: 'rgba(220, 220, 220, 0.35)',
   shadow: '#000',
   textShadow: 'rgba(0, 0, 0, 0.6)',
+  switchTrackOn: '#A3D3CF',
+  switchTrackOff: '#939393',
+  switchThumbOn: '#009688',
+  switchThumbOff: '#FAFAFA',
 };
 
 export const darkPalette: Palette = {
@@ -174,4 +183,8 @@ export const darkPalette: Palette = {
   faceBackground: 'rgba(220, 220, 220, 0.35)',
   shadow: '#000',
   textShadow: 'rgba(0, 0, 0, 0.6)',
+  switchTrackOn: '#A3D3CF',
+  switchTrackOff: '#939393',
+  switchThumbOn: '#009688',
+  switchThumbOff: '#FAFAFA',
 };

@@ -4,8 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { HomeHeader, HomeHeaderBackground } from '../features/home/HomeHeader';
 import * as C from '../domain/constants';
-import { useUnits } from '../ui/theme/units';
-import { MIN_TARGET } from '../ui/kit/IconButton';
+import { MIN_TARGET, useUnits } from '../ui/theme/units';
 import { HomeTabs } from './HomeTabs';
 import { prefetchScreens, screens } from './lazyScreens';
 import type { RootStackParamList } from '../navigation/types';

@@ -4,7 +4,7 @@ import { AUTO_NIGHTMODE, NIGHTMODE } from '../../domain/constants';
 import { BackHeader } from '../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { SettingsCell } from './SettingsCell';
 
 /** Automatic theme after the phone, or dark and light by hand. */
@@ -15,7 +15,7 @@ export default function DarkModeScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.DarkMode} />
-      <ScrollView>
+      <ScrollView contentContainerStyle={readableContent}>
         <SettingsCell id={AUTO_NIGHTMODE} icon="contrast-outline" title={strings.Automatic} displaySwitch />
         <Text
           style={[

@@ -8,7 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { shareApp } from '../../platform/share/shareApp';
 import { openWebAddress } from '../../platform/links/webAddress';
 import { BackupRows } from './backup/BackupRows';
@@ -31,7 +31,7 @@ export default function SettingsScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Settings} />
-      <ScrollView>
+      <ScrollView contentContainerStyle={readableContent}>
         <SettingsSectionHeader title={strings.Extra} />
         <SettingsCell
           icon="moon-outline"

@@ -44,7 +44,7 @@ export function SportBanner({ caption, picture, index, onPress }: Props) {
         <ImageBackground
           source={picture}
           resizeMode="cover"
-          style={[styles.picture, { height: su(pick(16, 17)), padding: su(pick(1.6, 2)) }]}
+          style={[styles.picture, { minHeight: su(pick(16, 17)), padding: su(pick(1.6, 2)) }]}
         >
           <Animated.View testID="banner-caption" style={captionStyle}>
             <Text

@@ -46,7 +46,7 @@ export function UpsellCell({ upsell, isLast }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => void openWebAddress(isIOS ? details.iosUrl : details.androidUrl)}
-      style={[styles.row, { height: su(pick(9, 12)), backgroundColor: colors.surface }]}
+      style={[styles.row, { minHeight: su(pick(9, 12)), backgroundColor: colors.surface }]}
     >
       <View
         style={[
@@ -60,12 +60,8 @@ export function UpsellCell({ upsell, isLast }: Props) {
       </View>
       <View style={[styles.rest, !isLast && [styles.rule, { borderBottomColor: colors.separator }]]}>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2)) }]}>
-            {details.title}
-          </Text>
-          <Text numberOfLines={2} style={{ color: colors.textMuted, fontSize: su(pick(1.4, 1.6)) }}>
-            {details.description}
-          </Text>
+          <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2)) }]}>{details.title}</Text>
+          <Text style={{ color: colors.textMuted, fontSize: su(pick(1.4, 1.6)) }}>{details.description}</Text>
         </View>
         <View style={[styles.mark, { width: su(6) }]}>
           {isThisApp ? (
@@ -89,7 +85,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { borderRadius: 12 },
-  rest: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  rest: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rule: { borderBottomWidth: 1 },
   texts: { flex: 1 },
   title: { fontWeight: '500' },

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
+import { MIN_TARGET } from '../theme/units';
 
 export interface DialogButton {
   text: string;
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   contents: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center', marginBottom: 8, paddingHorizontal: DIALOG_PADDING },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: DIALOG_PADDING },
-  button: { paddingVertical: 12, paddingHorizontal: 14 },
+  button: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 14 },
   buttonText: { fontSize: 16, fontWeight: '500' },
   cancelText: { fontWeight: '700' },
 });

@@ -13,7 +13,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent 
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { useUnits } from '../theme/units';
+import { MIN_TARGET, useUnits } from '../theme/units';
 
 interface Props {
   visible: boolean;
@@ -194,6 +194,8 @@ function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 14,

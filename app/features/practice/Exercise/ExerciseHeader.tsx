@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../..
 import { selectIsMockTest } from '../../../state/selectors/practice';
 import { isHintDue, selectTooltips } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { useHintReady } from '../../../ui/kit/hints';
 import { Icon } from '../../../ui/kit/Icon';
 import { IconButton } from '../../../ui/kit/IconButton';
@@ -63,10 +63,10 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
 
   const iconSize = su(pick(2.2, 3));
   return (
-    <View style={[styles.bar, { backgroundColor: colors.brand, height: su(pick(4, 6)) }]}>
+    <View style={[styles.bar, { backgroundColor: colors.brand, minHeight: su(pick(4, 6)) }]}>
       {/* Focusable by the program only: each new question's title takes the focus. */}
       <View ref={titleRef} accessible accessibilityRole="header" tabIndex={-1} style={styles.title}>
-        <Text style={[styles.titleText, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+        <Text style={[styles.titleText, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={2}>
           {title}
         </Text>
       </View>
@@ -78,13 +78,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
             </View>
           </HintBubble>
           <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(hideTooltips(TOOLTIP_5))}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Aide"
-              hitSlop={10}
-              onPress={onHelp}
-              style={styles.button}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel="Aide" onPress={onHelp} style={styles.button}>
               <Icon name="help-circle-outline" size={iconSize} color={colors.textOnFill} />
             </Pressable>
           </HintBubble>
@@ -112,8 +106,8 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
   title: { flex: 1 },
   titleText: { fontWeight: '500' },
-  button: { paddingHorizontal: 8, justifyContent: 'center' },
+  button: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -52,12 +52,14 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
           <View style={[styles.pill, { backgroundColor: getCategoryColor(data.category, colors) }]}>
-            <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
+            <Text preset="badge" style={{ color: colors.textOnFill, fontWeight: '600' }}>
               {data.short}
             </Text>
           </View>
-          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{data.name}</Text>
-          <Text numberOfLines={2} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>
+          <Text preset="cardTitle" style={[styles.name, { color: colors.text }]}>
+            {data.name}
+          </Text>
+          <Text preset="caption" style={{ color: colors.textDim }}>
             {total} questions
           </Text>
           <View style={styles.action}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectLowestMockTestDone, selectMockTestsDone } from '../../../state/selectors/results';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { readableContent, useUnits } from '../../../ui/theme/units';
 import { isNext } from '../../../domain/mockTestStatus';
 import { MockTestCell } from './MockTestCell';
 import { getMockTestData } from '../../../domain/mockTests';
@@ -17,9 +17,11 @@ export default function MockTestTab() {
   const lowestDone = useAppSelector(selectLowestMockTestDone);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.MockTests}</Text>
-        <Text style={[styles.explain, { color: colors.textDim, fontSize: su(pick(1.5, 1.8)) }]}>
+      <ScrollView contentContainerStyle={[readableContent, { padding: su(pick(2, 2.4)) }]}>
+        <Text preset="title" style={{ color: colors.text }}>
+          {strings.MockTests}
+        </Text>
+        <Text preset="intro" style={[styles.explain, { color: colors.textDim }]}>
           {strings.MockTestExplain}
         </Text>
         {getMockTestData().map((definition, position) => (
@@ -38,6 +40,5 @@ export default function MockTestTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontWeight: '700' },
   explain: { marginTop: 6, marginBottom: 20 },
 });

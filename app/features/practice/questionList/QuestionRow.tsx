@@ -57,7 +57,8 @@ export const QuestionRow = memo(function QuestionRow({
     <Pressable accessibilityRole="button" onPress={() => onPress(index)} style={[styles.row, looks.row]}>
       <View style={styles.firstLine}>
         <Text style={[styles.number, looks.text]}>{index + 1}.</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, looks.text]}>
+        {/* A question's first line only, ending in "…" when it goes on. */}
+        <Text testID="question-preview" numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, looks.text]}>
           {preview}
         </Text>
       </View>

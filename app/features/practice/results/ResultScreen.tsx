@@ -4,6 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearPractice, saveMockTestDone } from '../../../state/actions';
 import { ROUTE_HOME } from '../../../domain/constants';
+import { readableContent } from '../../../ui/theme/units';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Dialog } from '../../../ui/kit/Dialog';
@@ -54,7 +55,7 @@ export default function ResultScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Résultats} onPress={() => setConfirming(true)} />
       {score.total === 0 ? null : (
-        <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
+        <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={[readableContent, styles.content]}>
           <ResultSummary score={score} />
           <ResultFilterBar failedOnly={failedOnly} failed={score.failed} onChange={setFailedOnly} />
           {scoreData.map((entry, position) => {

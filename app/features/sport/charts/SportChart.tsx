@@ -6,7 +6,7 @@ import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/selectors/results';
 import { selectGender } from '../../../state/selectors/settings';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { AreaChart } from './AreaChart';
 import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
 
@@ -90,9 +90,17 @@ export function SportChart({ test, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: 'bold' },
-  continue: { borderWidth: 1, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flexShrink: 1, fontWeight: 'bold' },
+  continue: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+  },
   cover: { alignItems: 'center', justifyContent: 'center' },
   veil: { opacity: 0.8 },
   coverText: { fontWeight: 'bold' },

@@ -23,7 +23,13 @@ export function LucLegerTimer({ seconds, resultRequested }: Props) {
   const { level, quarter } = getLucLegerProgress(seconds);
   return (
     <View style={styles.timer}>
-      <Text style={[styles.level, { color: colors.textOnFill, fontSize: su(pick(16, 20)) }]}>{level}</Text>
+      {/* The clock's digits already fill the screen's width: a larger text size grows them by half at most. */}
+      <Text
+        maxFontSizeMultiplier={1.5}
+        style={[styles.level, { color: colors.textOnFill, fontSize: su(pick(16, 20)) }]}
+      >
+        {level}
+      </Text>
       <Text style={[styles.line, { color: colors.textOnFill, fontSize: su(pick(2.4, 3)) }]}>
         {`${strings.Palier} ${level}${quarterSuffix(quarter)}`}
       </Text>

@@ -30,6 +30,8 @@ export function RepetitionTimer({ seconds, resultRequested, test }: Props) {
       <Text
         accessibilityRole="timer"
         accessibilityLabel={`Temps restant ${secondsText(remaining)}`}
+        // The clock's digits already fill the screen's width: a larger text size grows them by half at most.
+        maxFontSizeMultiplier={1.5}
         style={[styles.remaining, { color: colors.textOnFill, fontSize: su(pick(16, 20)) }]}
       >
         {formatRemaining(remaining)}
