@@ -88,9 +88,17 @@ export const SMALL_PHONE = { width: 360, height: 640 };
  * again on reload) as the app's saved document before the app loads (of this build's format
  * unless it says its version); `colorScheme` sets the
  * system scheme. The build's service worker is blocked unless `serviceWorkers` is 'allow': it
- * would answer reloads from its cache, which only the offline journeys are about.
+ * would answer reloads from its cache, which only the offline journeys are about. `textSize` sets
+ * the browser's default text size in px (16 unless set), as its text-size setting does.
  */
-export async function newPage({ saved, colorScheme = 'light', now, serviceWorkers = 'block', screen = PHONE } = {}) {
+export async function newPage({
+  saved,
+  colorScheme = 'light',
+  now,
+  serviceWorkers = 'block',
+  screen = PHONE,
+  textSize,
+} = {}) {
   const context = await browser.newContext({
     viewport: screen,
     isMobile: true,
@@ -100,6 +108,7 @@ export async function newPage({ saved, colorScheme = 'light', now, serviceWorker
     serviceWorkers,
   });
   const page = await context.newPage();
+  if (textSize !== undefined) await setTextSize(page, textSize);
   page.on('pageerror', (error) => console.log('[pageerror]', error.message));
   await page.clock.install(now === undefined ? undefined : { time: now });
   if (saved !== undefined) {
@@ -114,6 +123,12 @@ export async function newPage({ saved, colorScheme = 'light', now, serviceWorker
     );
   }
   return { context, page };
+}
+
+/** The browser's default text size, in px: what its text-size setting changes. */
+export async function setTextSize(page, px) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: px } });
 }
 
 /** A saved document for a user past the onboarding, with every hint bubble dismissed. */

@@ -9,7 +9,13 @@ const SLIDE_MS = 600;
 const DAY = 24 * 60 * 60 * 1000;
 const LIST_MS = 3000;
 
-const TUTORIALS_SEEN = ['SETTINGS_DID_SUITE', 'SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SQUATS', 'SETTINGS_DID_TRACTION'];
+const TUTORIALS_SEEN = [
+  'SETTINGS_DID_SUITE',
+  'SETTINGS_DID_DOMINO',
+  'SETTINGS_DID_LUC_LEGER',
+  'SETTINGS_DID_SQUATS',
+  'SETTINGS_DID_TRACTION',
+];
 const SCORES = [
   { score: 6, palier: 6, seconds: 15, date: 1_700_000_000_000 },
   { score: 8, palier: 8, seconds: 30, date: 1_700_500_000_000 },
@@ -37,7 +43,7 @@ async function tap(page, locator, ms = SLIDE_MS) {
   await page.clock.runFor(ms);
 }
 
-/** Practice tab, both category lists, the question browser, a practice run and its explanation. */
+/** Practice tab, both category lists, the question browser, a practice run, its explanation and a picture question. */
 async function practiceRoad(page, check) {
   await page.clock.runFor(LIST_MS);
   await check('practice tab');
@@ -54,8 +60,16 @@ async function practiceRoad(page, check) {
   await tap(page, answers(page).first());
   await page.getByText('Explication').waitFor();
   await check('practice, explanation');
-  await tap(page, button(page, "Fermer l'explication"));
+  // Above the sheet, which large text makes tall enough to cover the backdrop's middle.
+  await button(page, "Fermer l'explication").click({ position: { x: 20, y: 20 } });
+  await page.clock.runFor(SLIDE_MS);
   await check('practice, answered');
+  await tap(page, button(page, 'Fermer'));
+  await tap(page, button(page, 'Fermer'));
+  // A picture question with picture answers, and its zoom buttons.
+  await tap(page, cell(page, 'Spatial - Dominos'), LIST_MS);
+  await tap(page, page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
+  await check('picture question');
   await tap(page, button(page, 'Fermer'));
   await tap(page, button(page, 'Fermer'));
   await tap(page, button(page, 'Fermer'));
@@ -162,13 +176,13 @@ async function settingsRoad(page, check) {
 
 /**
  * Walks every main screen and dialog in the system colour scheme `colorScheme` on a phone of
- * the size `screen` (the harness's by default): a user with a history of every kind, a user
- * without any (empty charts, a category tutorial) and a first start (the onboarding).
+ * the size `screen` (the harness's by default), at the browser text size `textSize` (px, 16 when
+ * unset): a user with a history of every kind, a user without any (empty charts, a category tutorial) and a first start (the onboarding).
  * `check(page, screen)` runs on each of them once it has settled.
  */
-export async function visitMainScreens({ colorScheme, screen }, check) {
+export async function visitMainScreens({ colorScheme, screen, textSize }, check) {
   const session = async (saved, walk, { now, beforeStart } = {}) => {
-    const { page, context } = await newPage({ saved, colorScheme, screen, now });
+    const { page, context } = await newPage({ saved, colorScheme, screen, now, textSize });
     await beforeStart?.(page);
     const settled = async (name) => {
       // Sheets slide on the page's clock, dialogs fade in with CSS animations on real time:
