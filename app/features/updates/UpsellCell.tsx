@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_ID } from '../../domain/constants';
 import { useAppDispatch, usePalette } from '../../state/hooks';
+import { paletteStyles } from '../../ui/theme/paletteStyles';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
 import { useUnits } from '../../ui/theme/units';
@@ -48,12 +49,7 @@ export function UpsellCell({ upsell, isLast }: Props) {
       onPress={() => void openWebAddress(isIOS ? details.iosUrl : details.androidUrl)}
       style={[styles.row, { minHeight: su(pick(9, 12)), backgroundColor: colors.surface }]}
     >
-      <View
-        style={[
-          styles.iconBox,
-          { width: iconSize, height: iconSize, marginHorizontal: su(2), shadowColor: colors.shadow },
-        ]}
-      >
+      <View style={[iconBoxLooks(colors).iconBox, { width: iconSize, height: iconSize, marginHorizontal: su(2) }]}>
         {isWebAddress(details.icon) ? (
           <Image source={{ uri: details.icon }} style={[styles.icon, { width: iconSize, height: iconSize }]} />
         ) : null}
@@ -77,13 +73,6 @@ export function UpsellCell({ upsell, isLast }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  iconBox: {
-    borderRadius: 12,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   icon: { borderRadius: 12 },
   rest: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rule: { borderBottomWidth: 1 },
@@ -91,3 +80,15 @@ const styles = StyleSheet.create({
   title: { fontWeight: '500' },
   mark: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// The shadow's colour in the same style as its size: the web draws a shadow from one style's properties.
+const iconBoxLooks = paletteStyles((colors) => ({
+  iconBox: {
+    borderRadius: 12,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+}));

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, use } from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useUnits, type Units } from './units';
@@ -84,13 +84,14 @@ interface Props extends TextProps {
  */
 export function Text({ style, preset, maxFontSizeMultiplier, ...rest }: Props) {
   const units = useUnits();
-  const nested = useContext(InScaledText);
   const maxScale = maxFontSizeMultiplier ?? (preset ? (PRESETS[preset] as Preset).maxScale : undefined);
   const own = preset ? [base, presetsFor(units)[preset], style] : [base, style];
   const { textScale } = units;
   if (textScale === 1 || rest.allowFontScaling === false) {
     return <NativeText {...rest} maxFontSizeMultiplier={maxScale} style={own} />;
   }
+  // Read only here: the texts of an unscaled screen skip it.
+  const nested = use(InScaledText);
   const grown = scaledText(own, textScale, maxScale, nested ? undefined : DEFAULT_FONT_SIZE);
   return (
     <InScaledText.Provider value>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { startReview } from '../operations';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { ScoreEntry } from '../../../state/types';
+import { paletteStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
@@ -43,7 +44,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
     <Pressable
       accessibilityRole="button"
       onPress={open}
-      style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.6, 2)) }]}
+      style={[styles.card, cardLooks(colors).card, { padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
         <Text style={[styles.bold, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
@@ -88,10 +89,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 12,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bold: { fontWeight: '700' },
@@ -102,3 +99,15 @@ const styles = StyleSheet.create({
   verdict: { fontWeight: '700', fontStyle: 'italic', marginTop: 8 },
   label: { textDecorationLine: 'underline', marginTop: 8, marginBottom: 2 },
 });
+
+// The shadow's colour in the same style as its size: the web draws a shadow from one style's properties.
+const cardLooks = paletteStyles((colors) => ({
+  card: {
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+}));

@@ -37,7 +37,7 @@ export function ReadinessCard({ index }: Props) {
   const slideIn = useSlideIn(slideInDelay(index), true);
   return (
     <Animated.View style={slideIn}>
-      <View style={[cardSurface, styles.card, { backgroundColor: colors.surface, padding: su(pick(1.4, 1.8)) }]}>
+      <View style={[cardSurface(colors).card, styles.card, { padding: su(pick(1.4, 1.8)) }]}>
         <Text accessibilityRole="header" preset="cardTitle" style={[styles.title, { color: colors.text }]}>
           {strings.Readiness}
         </Text>
