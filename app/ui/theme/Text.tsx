@@ -1,7 +1,8 @@
 import { createContext, use } from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useUnits, type Units } from './units';
+import { sizedStyles } from './paletteStyles';
+import { useUnits } from './units';
 
 const base = { fontFamily: 'System' } as const;
 // The size of a text that sets none and sits in no other text, on every platform.
@@ -34,29 +35,21 @@ const PRESETS = {
 
 export type TextPreset = keyof typeof PRESETS;
 
-const presetStyles = new Map<Units, Record<TextPreset, TextStyle>>();
-
 /** The presets' styles for the window of these units, made once per window size. */
-function presetsFor(units: Units) {
-  let styles = presetStyles.get(units);
-  if (!styles) {
-    const { su, pick } = units;
-    const make = ({ size, weight }: Preset) => ({
-      fontSize: su(pick(size[0], size[1])),
-      ...(weight ? { fontWeight: weight } : null),
-    });
-    styles = StyleSheet.create({
-      title: make(PRESETS.title),
-      intro: make(PRESETS.intro),
-      cardTitle: make(PRESETS.cardTitle),
-      body: make(PRESETS.body),
-      caption: make(PRESETS.caption),
-      badge: make(PRESETS.badge),
-    });
-    presetStyles.set(units, styles);
-  }
-  return styles;
-}
+const presetsFor = sizedStyles(({ su, pick }): Record<TextPreset, TextStyle> => {
+  const make = ({ size, weight }: Preset): TextStyle => ({
+    fontSize: su(pick(size[0], size[1])),
+    ...(weight ? { fontWeight: weight } : null),
+  });
+  return {
+    title: make(PRESETS.title),
+    intro: make(PRESETS.intro),
+    cardTitle: make(PRESETS.cardTitle),
+    body: make(PRESETS.body),
+    caption: make(PRESETS.caption),
+    badge: make(PRESETS.badge),
+  };
+});
 
 /**
  * A style's font size and line height grown by `scale`, at most by `max` (a caller's
