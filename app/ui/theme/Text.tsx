@@ -10,12 +10,7 @@ const DEFAULT_FONT_SIZE = 14;
 // Inside a scaled text, a text without a size of its own inherits the scaled one.
 const InScaledText = createContext(false);
 
-/**
- * The app's type scale, in screen units for tablets and phones: screen titles, the line under
- * them, card titles, running text, captions and the small badges on coloured pills. A screen
- * title is often one long word ("Entraînement", "Statistiques"): grown past 1.5 times it would
- * break inside the word on a small phone, so it grows no further.
- */
+/** A size of the type scale, with its weight and a limit to its growth if it has them. */
 interface Preset {
   /** In screen units, on a tablet and on a phone. */
   size: readonly [number, number];
@@ -24,6 +19,12 @@ interface Preset {
   maxScale?: number;
 }
 
+/**
+ * The app's type scale, in screen units for tablets and phones: screen titles, the line under
+ * them, card titles, running text, captions and the small badges on coloured pills. A screen
+ * title is often one long word ("Entraînement", "Statistiques"): grown past 1.5 times it would
+ * break inside the word on a small phone, so it grows no further.
+ */
 const PRESETS = {
   title: { size: [3, 3.6], weight: 'bold', maxScale: 1.5 },
   intro: { size: [1.5, 1.8] },

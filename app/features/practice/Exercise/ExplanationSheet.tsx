@@ -87,7 +87,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
           onPress={onContinue}
           style={[styles.button, { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.4, 1.8)) }]}
         >
-          <Text style={[styles.buttonText, { color: colors.textOnFill, fontSize: su(pick(1.6, 2)) }]}>
+          <Text preset="body" style={[styles.buttonText, { color: colors.textOnFill }]}>
             {strings.Continue}
           </Text>
         </Pressable>

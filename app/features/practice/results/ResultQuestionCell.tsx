@@ -47,7 +47,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
       style={[styles.card, cardLooks(colors).card, { padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
-        <Text style={[styles.bold, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
+        <Text preset="body" style={[styles.bold, { color: colors.text }]}>
           {`Question ${position + 1}`}
         </Text>
         {category ? (

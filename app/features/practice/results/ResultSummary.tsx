@@ -25,7 +25,7 @@ export function ResultSummary({ score }: { score: Score }) {
         label={`${score.percent}%`}
         labelSize={su(pick(2.6, 3.2))}
       />
-      <Text style={[styles.sentence, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
+      <Text preset="body" style={[styles.sentence, { color: colors.text }]}>
         {scoreSentence(score.correct, score.total)}
       </Text>
     </View>
