@@ -77,8 +77,10 @@ async function practiceRoad(page, check) {
   await untilVisible(page.getByRole('heading', { name: 'Explication' }));
   await check('practice, explanation');
   await tapAway(button(page, 'Fermer'));
-  // A run of the list's last question ends at once, on its summary.
-  await tap(row(page, 50));
+  // A run from the filtered list's last question ends at once, on its summary (LS002 and the
+  // LS003 just missed are the wrong ones; the last row stays mounted at every screen size).
+  await tap(page.getByRole('radio', { name: 'Fausses', exact: true }));
+  await tap(row(page, 3));
   await answerFirst(page, page.getByText('Bilan de la série'));
   await check('practice summary');
   await tapAway(button(page, 'Terminer'));
@@ -206,13 +208,13 @@ async function settingsRoad(page, check) {
 
 /**
  * Walks every main screen and dialog in the system colour scheme `colorScheme` on a phone of
- * the size `screen` (the harness's by default): a user with a history of every kind, a user
- * without any (empty charts, a category tutorial) and a first start (the onboarding).
+ * the size `screen` (the harness's by default), at the browser text size `textSize` (px, 16 when
+ * unset): a user with a history of every kind, a user without any (empty charts, a category tutorial) and a first start (the onboarding).
  * `check(page, screen)` runs on each of them once it has settled.
  */
-export async function visitMainScreens({ colorScheme, screen }, check) {
+export async function visitMainScreens({ colorScheme, screen, textSize }, check) {
   const session = async (saved, walk, { now, beforeStart } = {}) => {
-    const { page, context } = await newPage({ saved, colorScheme, screen, now });
+    const { page, context } = await newPage({ saved, colorScheme, screen, now, textSize });
     await beforeStart?.(page);
     const settled = async (name, last) => {
       // Cards wait their turn, sheets slide on the page's clock, dialogs fade in with CSS

@@ -21,8 +21,7 @@ import {
   ROUTE_SPORT_TRACTION,
   ROUTE_UPSELL,
 } from '../navigation/routes';
-import { useUnits } from '../ui/theme/units';
-import { MIN_TARGET } from '../ui/kit/IconButton';
+import { MIN_TARGET, useUnits } from '../ui/theme/units';
 import { HomeTabs } from './HomeTabs';
 import { prefetchScreens, screens } from './lazyScreens';
 import type { RootStackParamList } from '../navigation/types';

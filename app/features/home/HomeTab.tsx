@@ -8,7 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { HintBubble } from '../../ui/kit/HintBubble';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { useHint } from '../../ui/kit/hints';
 import { OwnRunEntries } from '../practice';
 import { HomeCell } from './HomeCell';
@@ -35,9 +35,11 @@ export default function PracticeTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
-        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.Kelvane}</Text>
-        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+      <ScrollView contentContainerStyle={[styles.content, readableContent, { padding: su(pick(2, 2.4)) }]}>
+        <Text preset="title" style={[styles.title, { color: colors.text }]}>
+          {strings.Kelvane}
+        </Text>
+        <Text preset="intro" style={{ color: colors.textDim, marginBottom: su(2) }}>
           {strings.HomeScreenDesc}
         </Text>
         {homeCells.map((cell, index) => {
@@ -71,5 +73,5 @@ export default function PracticeTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
-  title: { fontWeight: 'bold', marginBottom: 6 },
+  title: { marginBottom: 6 },
 });

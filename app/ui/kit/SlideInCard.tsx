@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
+import { paletteStyles } from '../theme/paletteStyles';
 import { useUnits } from '../theme/units';
 import { useSlideIn } from './useSlideIn';
 
@@ -37,7 +38,7 @@ export function SlideInCard({ delay, fade = false, dimmed = false, onPress, foot
   const slideIn = useSlideIn(delay, fade);
   const entrance = useMemo(() => (dimmed ? { ...slideIn, opacity: DIMMED } : slideIn), [slideIn, dimmed]);
   const padding = su(pick(1.4, 1.8));
-  const surface = [cardSurface, { backgroundColor: colors.surface, shadowColor: colors.shadow }];
+  const surface = cardSurface(colors).card;
   if (!footer) {
     return (
       <AnimatedPressable
@@ -66,16 +67,21 @@ export function SlideInCard({ delay, fade = false, dimmed = false, onPress, foot
   );
 }
 
-/** The rounded, shadowed surface of the app's cards (filled with the palette's `surface`, shadowed in its `shadow`). */
-export const cardSurface = StyleSheet.create({
+/**
+ * The rounded, shadowed surface of the app's cards, in the palette's surface and shadow colours
+ * (the shadow's colour in the same style as its size: the web draws it from one style's properties).
+ */
+export const cardSurface = paletteStyles((colors) => ({
   card: {
     borderRadius: 14,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-}).card;
+}));
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette } from '../../../state/hooks';
 import { sizedStyles, themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { AnswerMark } from '../../../ui/kit/AnswerMark';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
@@ -85,7 +85,7 @@ const boxSizes = sizedStyles(({ su, pick }) => ({
     borderWidth: 2,
     borderRadius: 10,
     padding: su(pick(1.4, 1.8)),
-    minHeight: 44,
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

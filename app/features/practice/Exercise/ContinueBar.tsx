@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, readableContent, useUnits } from '../../../ui/theme/units';
 
 /** "Continuer" under the page, on screen until the candidate leaves the question. */
 export function ContinueBar({ onPress }: { onPress: () => void }) {
@@ -14,9 +14,11 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.button, { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.2, 1.6)) }]}
+        style={[styles.button, readableContent, { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.2, 1.6)) }]}
       >
-        <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.6, 2)) }]}>{strings.Continue}</Text>
+        <Text preset="body" style={[styles.text, { color: colors.textOnFill }]}>
+          {strings.Continue}
+        </Text>
       </Pressable>
     </View>
   );
@@ -24,6 +26,6 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth },
-  button: { borderRadius: 10, alignItems: 'center', minHeight: 48, justifyContent: 'center' },
+  button: { borderRadius: 10, alignItems: 'center', minHeight: MIN_TARGET, justifyContent: 'center' },
   text: { fontWeight: '600' },
 });

@@ -25,7 +25,7 @@ export const ExplanationPanel = memo(function ExplanationPanel({ uid, explanatio
         </Text>
         <FavoriteButton uid={uid} size={su(pick(2.2, 3))} outlineColor={colors.errorText} />
       </View>
-      <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)), lineHeight: su(pick(2.3, 2.9)) }}>
+      <Text preset="body" style={{ color: colors.text, lineHeight: su(pick(2.3, 2.9)) }}>
         {explanation}
       </Text>
     </View>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUnits } from '../../../ui/theme/units';
+import { MAX_CONTENT_WIDTH, MAX_TWO_COLUMNS_WIDTH, useUnits } from '../../../ui/theme/units';
 import type { Question } from '../../../domain/bank/types';
 import { hasPictureAnswers } from '../../../domain/categories';
 import { AnswerList } from './AnswerList';
@@ -31,11 +31,13 @@ const EXPLANATION_MARGIN = 16;
 
 /**
  * The active page: the question, its answers and, once explained, the explanation under them,
- * scrolling when taller than the screen.
+ * scrolling when taller than the screen; on a wide window the question and its figure on the
+ * left, the answers and their explanation beside them on the right.
  */
 export function QuestionPage({ question, selection, onChoose, explained, ...slide }: Props) {
-  const { su, pick } = useUnits();
+  const { su, pick, wide } = useUnits();
   const scroll = useRef<ScrollView>(null);
+  // The explanation's bottom is measured within the answers' column.
   const [layout, setLayout] = useState({ viewport: 0, answersTop: 0, explanationBottom: 0 });
   const measured = (key: keyof typeof layout) => (value: number) =>
     setLayout((was) => (was[key] === value ? was : { ...was, [key]: value }));
@@ -46,29 +48,38 @@ export function QuestionPage({ question, selection, onChoose, explained, ...slid
   useEffect(() => {
     const { viewport, answersTop, explanationBottom } = layout;
     if (!explained || explainedAtOpening || viewport === 0 || explanationBottom === 0) return;
-    const target = Math.min(answersTop, explanationBottom + EXPLANATION_MARGIN - viewport);
+    const target = Math.min(answersTop, answersTop + explanationBottom + EXPLANATION_MARGIN - viewport);
     if (target > 0) scroll.current?.scrollTo({ y: target, animated: true });
   }, [explained, explainedAtOpening, layout]);
   return (
     <ScrollView
       ref={scroll}
       onLayout={(event) => measured('viewport')(event.nativeEvent.layout.height)}
-      contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}
+      contentContainerStyle={[
+        styles.content,
+        wide ? styles.twoColumns : styles.oneColumn,
+        { padding: su(pick(2, 2.4)) },
+      ]}
     >
-      <QuestionSlide question={question} {...slide} />
-      <View style={styles.answers} onLayout={(event) => measured('answersTop')(event.nativeEvent.layout.y)}>
-        <PageAnswers key={`${question.uid}:${selection}`} question={question} taken={selection} onChoose={onChoose} />
+      <View style={wide && styles.column}>
+        <QuestionSlide question={question} {...slide} />
       </View>
-      {explained ? (
-        <ExplanationPanel
-          uid={question.uid}
-          explanation={question.explanation}
-          onLayout={(event) => {
-            const { y, height } = event.nativeEvent.layout;
-            measured('explanationBottom')(y + height);
-          }}
-        />
-      ) : null}
+      <View
+        style={wide ? [styles.column, styles.besideAnswers] : styles.answers}
+        onLayout={(event) => measured('answersTop')(event.nativeEvent.layout.y)}
+      >
+        <PageAnswers key={`${question.uid}:${selection}`} question={question} taken={selection} onChoose={onChoose} />
+        {explained ? (
+          <ExplanationPanel
+            uid={question.uid}
+            explanation={question.explanation}
+            onLayout={(event) => {
+              const { y, height } = event.nativeEvent.layout;
+              measured('explanationBottom')(y + height);
+            }}
+          />
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
@@ -92,6 +103,10 @@ const PageAnswers = memo(function PageAnswers({ question, taken, onChoose }: Ans
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, width: '100%', alignSelf: 'center' },
+  oneColumn: { maxWidth: MAX_CONTENT_WIDTH },
+  twoColumns: { maxWidth: MAX_TWO_COLUMNS_WIDTH, flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
   answers: { marginTop: 24 },
+  besideAnswers: { marginLeft: 24, marginTop: 30 },
 });

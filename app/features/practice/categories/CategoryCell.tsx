@@ -10,7 +10,7 @@ import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectCategoryProgress } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { questionsOf, type QuestionCategory } from '../../../domain/categories';
 import { countText, fill } from '../../../domain/strings/format';
@@ -70,7 +70,6 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
     );
   };
 
-  const small = { fontSize: su(pick(1.3, 1.6)) };
   const label = resumeAt !== null && answered > 0 ? fill(strings.ContinueAt, { action, number: resumeAt + 1 }) : action;
   const footer = (
     <Pressable
@@ -89,16 +88,18 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
       <SlideInCard delay={slideInDelay(index)} fade onPress={open} footer={footer}>
         <View style={styles.texts}>
           <View testID={CATEGORY_PILL_ID} style={[styles.pill, { backgroundColor: colors[data.color] }]}>
-            <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
+            <Text preset="badge" style={{ color: colors.textOnFill, fontWeight: '600' }}>
               {strings[data.short]}
             </Text>
           </View>
-          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{name}</Text>
-          <Text numberOfLines={2} style={[small, { color: colors.textDim }]}>
+          <Text preset="cardTitle" style={[styles.name, { color: colors.text }]}>
+            {name}
+          </Text>
+          <Text preset="caption" style={{ color: colors.textDim }}>
             {total} {strings.QuestionsUnit}
           </Text>
           {answered > 0 ? (
-            <Text style={[small, { color: colors.textDim }]}>
+            <Text preset="caption" style={{ color: colors.textDim }}>
               {`${correct} / ${countText(answered, strings.Correct2One, strings.Correct2)}`}
             </Text>
           ) : null}
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 12 },
   pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 6 },
   name: { fontWeight: '500', marginBottom: 2 },
-  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 4 },
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: MIN_TARGET, paddingHorizontal: 4 },
   actionText: { fontWeight: 'bold', marginLeft: 4 },
 });

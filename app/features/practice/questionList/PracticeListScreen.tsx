@@ -22,7 +22,7 @@ import { QuestionRow, rowHeight, type RowOutcome } from './QuestionRow';
 import { ResumeEntry } from './ResumeEntry';
 import { asOneLine, getPreview, getShownQuestions, type QuestionFilter } from './shownQuestions';
 import type { Question } from '../../../domain/bank/types';
-import { useUnits } from '../../../ui/theme/units';
+import { readableContent, useUnits } from '../../../ui/theme/units';
 
 type Props = Pick<ScreenProps<'PracticeList'>, 'route'>;
 
@@ -119,6 +119,7 @@ export default function PracticeListScreen({ route }: Props) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={layoutOf}
+        contentContainerStyle={readableContent}
         initialNumToRender={firstRows}
         ListEmptyComponent={<EmptyList onReset={() => setFilter('All')} />}
       />

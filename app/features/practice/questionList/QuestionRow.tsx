@@ -67,11 +67,12 @@ export const QuestionRow = memo(function QuestionRow({
     >
       <View style={styles.firstLine}>
         <Text style={[styles.number, looks.text]}>{number}.</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, looks.text]}>
+        {/* A question's first line only, ending in "…" when it goes on. */}
+        <Text testID="question-preview" numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, looks.text]}>
           {preview}
         </Text>
       </View>
-      <View style={[styles.secondLine, looks.secondLine]}>
+      <View style={looks.secondLine}>
         {isFavorite ? <Icon name="heart" size={units.su(units.pick(1.8, 2.2))} color={colors.errorText} /> : null}
         {outcome ? (
           <View
@@ -79,7 +80,7 @@ export const QuestionRow = memo(function QuestionRow({
             style={[styles.tag, outcome === 'right' ? looks.rightTag : looks.wrongTag]}
           >
             <MarkIcon right={outcome === 'right'} size={units.su(units.pick(1.4, 1.7))} color={colors.textOnFill} />
-            <Text style={[styles.tagText, looks.tagText]}>{strings.Done}</Text>
+            <Text style={looks.tagText}>{strings.Done}</Text>
           </View>
         ) : null}
       </View>
@@ -102,7 +103,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   number: { fontWeight: 'bold', marginRight: 6 },
   preview: { flex: 1 },
-  secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  tagText: { fontWeight: '600' },
 });
 
 const rowLooks = themedStyles((colors, units) => {
@@ -120,9 +119,9 @@ const rowLooks = themedStyles((colors, units) => {
   return {
     row: { height: rowHeight(units), backgroundColor: colors.surface, borderBottomColor: colors.border },
     text: { color: colors.text, fontSize: su(pick(1.5, 1.8)) },
-    secondLine: { minHeight: su(2.2) },
+    secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: su(2.2) },
     rightTag: { backgroundColor: colors.success },
     wrongTag: { backgroundColor: colors.error },
-    tagText: { color: colors.textOnFill, fontSize: su(pick(1.2, 1.4)) },
+    tagText: { color: colors.textOnFill, fontWeight: '600', fontSize: su(pick(1.2, 1.4)) },
   };
 });
