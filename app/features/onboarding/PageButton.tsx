@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { MIN_TARGET, useUnits } from '../../ui/theme/units';
+import { MIN_TARGET, useUnits, type Units } from '../../ui/theme/units';
 
 interface Props {
   label: string;
@@ -13,13 +13,24 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+const labelSize = ({ su, pick }: Units) => su(pick(2, 2.4));
+
+/**
+ * The least height of a page button, the safe area under it included: never shorter than its
+ * label at the user's text size, whatever its share of the page. A row of them takes it too.
+ */
+export function usePageButtonHeight() {
+  const units = useUnits();
+  const { bottom } = useSafeAreaInsets();
+  return Math.max(MIN_TARGET, Math.ceil(labelSize(units) * 1.3 * Math.max(1, units.fontScale)) + 16) + bottom;
+}
+
 /** The full-width button at the foot of an onboarding or tutorial page. */
 export function PageButton({ label, onPress, disabled = false, style }: Props) {
-  const { su, pick, fontScale } = useUnits();
+  const units = useUnits();
   const colors = usePalette();
-  const fontSize = su(pick(2, 2.4));
-  // Never shorter than its label at the user's text size: its share of the page may be less.
-  const minHeight = Math.max(MIN_TARGET, Math.ceil(fontSize * 1.3 * Math.max(1, fontScale)) + 16);
+  const fontSize = labelSize(units);
+  const minHeight = usePageButtonHeight();
   const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
@@ -32,7 +43,7 @@ export function PageButton({ label, onPress, disabled = false, style }: Props) {
         {
           backgroundColor: disabled ? colors.disabled : colors.brand,
           paddingBottom: bottom,
-          minHeight: minHeight + bottom,
+          minHeight,
         },
         style,
       ]}

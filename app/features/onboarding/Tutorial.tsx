@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { finishOnboarding } from './operations';
 import { useAppDispatch, useStrings } from '../../state/hooks';
 import { CategoryTutorialPage } from './CategoryTutorialPage';
-import { PageButton } from './PageButton';
+import { PageButton, usePageButtonHeight } from './PageButton';
 import { PhysicalTutorialPage } from './PhysicalTutorialPage';
 import { SlidingPages } from './SlidingPages';
 import type { TutorialContent } from './tutorials';
@@ -16,6 +16,7 @@ import type { TutorialContent } from './tutorials';
 export function Tutorial({ flag, pages }: TutorialContent) {
   const dispatch = useAppDispatch();
   const strings = useStrings();
+  const buttonHeight = usePageButtonHeight();
   const [index, setIndex] = useState(0);
   // A second tap while the tutorial closes must not close the screen below as well.
   const finished = useRef(false);
@@ -32,7 +33,7 @@ export function Tutorial({ flag, pages }: TutorialContent) {
     <SlidingPages index={Math.min(index, last)}>
       {pages.map((page, i) => {
         const button = (
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, { minHeight: buttonHeight }]}>
             {i === last ? null : <PageButton label={strings.Skip} onPress={finish} style={styles.skip} />}
             <PageButton label={i === last ? strings.Start : strings.Next} onPress={next} style={styles.next} />
           </View>
