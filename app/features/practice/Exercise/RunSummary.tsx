@@ -84,7 +84,7 @@ export function RunSummary(props: Props) {
                   </View>
                   {category ? <Text style={[small, { color: colors.tint }]}>{strings[category.name]}</Text> : null}
                   {open ? null : (
-                    <Text numberOfLines={1} style={[small, { color: colors.textDim }]}>
+                    <Text testID="question-preview" numberOfLines={1} style={[small, { color: colors.textDim }]}>
                       {asOneLine(getPreview(question.question))}
                     </Text>
                   )}
