@@ -5,7 +5,7 @@
 import { phonePage, withTimeout } from './browser.mjs';
 
 export const CPU_SLOWDOWN = 4;
-// Answers marked per run, one per question (a wrong one is closed with "Continue" first).
+// Answers marked per run, one per question (a wrong one is closed with "Continuer" first).
 export const MARKS_PER_RUN = 3;
 
 export const RETURNING_USER = JSON.stringify({
@@ -68,7 +68,7 @@ async function timedTap(page, locator, probes) {
 const TABS = [
   ['Examen', 'Examens blancs'],
   ['Statistiques', 'Suivez votre progression.'],
-  ['Entrainement', 'Tests psychotechniques'],
+  ['Entraînement', 'Tests psychotechniques'],
 ];
 
 /** Marks the first answer on screen; resolves with ms from its pointerup to the frame it shows. */
@@ -94,7 +94,7 @@ export async function timePracticeFlow(browser, url) {
   page.setDefaultTimeout(STEP_TIMEOUT);
   try {
     await page.goto(url);
-    await page.getByRole('tab', { name: /Entrainement/ }).waitFor();
+    await page.getByRole('tab', { name: /Entraînement/ }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(SETTLE_MS);
@@ -126,7 +126,7 @@ export async function timePracticeFlow(browser, url) {
       if (i > 0) {
         // A right answer moves on by itself; a wrong one opens the explanation.
         await page.waitForTimeout(SETTLE_MS);
-        const next = page.getByText('Continue', { exact: true });
+        const next = page.getByText('Continuer', { exact: true });
         if (await next.isVisible()) await next.click();
       }
       markings.push(await timeMarking(page));

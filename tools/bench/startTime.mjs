@@ -34,11 +34,11 @@ async function timeToFrame(browser, url, probe) {
   }
 }
 
-/** The app's "Entrainement" tab on screen. */
+/** The app's "Entraînement" tab on screen. */
 export function homeTabsShown() {
   return [...document.querySelectorAll('[role="tab"]')].some(
     (tab) =>
-      /Entrainement/.test(tab.textContent + (tab.getAttribute('aria-label') ?? '')) && window.__bench.onScreen(tab),
+      /Entraînement/.test(tab.textContent + (tab.getAttribute('aria-label') ?? '')) && window.__bench.onScreen(tab),
   );
 }
 
