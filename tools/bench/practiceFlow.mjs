@@ -126,7 +126,7 @@ export async function timePracticeFlow(browser, url) {
       if (i > 0) {
         // A right answer moves on by itself; a wrong one opens the explanation.
         await page.waitForTimeout(SETTLE_MS);
-        const next = page.getByText('Continuer', { exact: true });
+        const next = page.getByRole('button', { name: 'Continuer', exact: true });
         if (await next.isVisible()) await next.click();
       }
       markings.push(await timeMarking(page));

@@ -165,7 +165,7 @@ try {
       '',
     ],
     [
-      `Tab switch (Examen, Statistiques, Entrainement), ${cpu}, median of 3 × ${runsNote}`,
+      `Tab switch (Examen, Statistiques, Entraînement), ${cpu}, median of 3 × ${runsNote}`,
       flowCell('tabSwitches', medianCell),
       '',
       '',
