@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
 import { pick, su } from '../ui/theme/units';
 import { IconButton } from '../ui/kit/IconButton';
-import { NavigationService } from './NavigationService';
+import { goBack } from './goBack';
 import { fr } from '../domain/strings/fr';
 
 export const BACK_HEADER_HEIGHT = su(pick(4, 6));
@@ -17,6 +18,7 @@ interface Props {
 /** Title bar of pushed screens, with a close button at the right. */
 export function BackHeader({ title, onPress }: Props) {
   const colors = usePalette();
+  const navigation = useNavigation();
   return (
     <View
       style={[
@@ -29,7 +31,7 @@ export function BackHeader({ title, onPress }: Props) {
       </Text>
       <IconButton
         label={fr.Close}
-        onPress={onPress ?? (() => NavigationService.dismiss())}
+        onPress={onPress ?? (() => goBack(navigation))}
         size={20}
         tint="#fff"
         style={styles.close}

@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import RatingModal from '../features/settings/rating/RatingModal';
@@ -7,13 +8,21 @@ import UpdatePrompt from '../features/updates/UpdatePrompt';
 import { SETTINGS_DID_RATE } from '../domain/savedKeys';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList } from '../navigation/types';
-import { useAppSelector, usePalette } from '../state/hooks';
+import type { RootStackParamList } from './routeTable';
+import { useAppSelector, useAppStore, usePalette } from '../state/hooks';
 import { selectHasFlag } from '../state/settings';
+import { Icon } from '../ui/kit/Icon';
+import { documentTitle } from './documentTitle';
+import { ErrorBoundary } from './ErrorBoundary';
+import { addEntriesUnder, appLinking } from './linking';
 import { LoadingOverlay } from './LoadingOverlay';
+import { RecoveryScreen } from './RecoveryScreen';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useDeviceFollowers } from './useDeviceFollowers';
+
+// Loaded with the shell's code, during the splash hold, so the tabs never show blank icons.
+void Icon.loadFont().catch(() => undefined);
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
@@ -21,15 +30,39 @@ NavigationService.setTopLevelNavigator(navigationRef);
 /** The frame every screen runs in, with the app-wide overlays above it. */
 export function AppShell() {
   const colors = usePalette();
+  const store = useAppStore();
   const rated = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_RATE));
+  // Made once, before the navigator first reads the address: a fresh one gets its entries first.
+  const [linking] = useState(() => {
+    addEntriesUnder(store.getState());
+    return appLinking(store.getState);
+  });
+  const documentTitleOptions = useMemo(
+    () => ({ formatter: (_: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route, store.getState()) }),
+    [store],
+  );
+  // A new navigator, at the home tabs, after the recovery screen's button.
+  const [generation, setGeneration] = useState(0);
+  const restart = (retry: () => void) => {
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+    setGeneration((count) => count + 1);
+    retry();
+  };
   useDeviceFollowers();
   return (
     <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
       <StatusBarStrip backgroundColor={colors.greenDark} />
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
+        <ErrorBoundary fallback={(retry) => <RecoveryScreen onHome={() => restart(retry)} />}>
+          <NavigationContainer
+            key={generation}
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitleOptions}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </ErrorBoundary>
       </SafeAreaView>
       <LoadingOverlay />
       <SnackbarHost />

@@ -2,32 +2,17 @@ import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../root/routeTable';
 import type { RootState } from '../state/store';
-import { Text } from '../ui/theme/Text';
 import ExerciseScreen from '../features/practice/Exercise';
 import ResultScreen from '../features/practice/results/ResultScreen';
 import ReviewScreen from '../features/practice/results/ReviewScreen';
 import { renderWithProviders } from '.';
+import { Probe, type ProbeProps } from './renderAsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a route that is not under test: shows its name and its tutorial. */
-interface ProbeProps {
-  route: { name: string; params?: object };
-}
-
-function Probe({ route }: ProbeProps) {
-  const tutorial = (route.params as { tutorial?: string } | undefined)?.tutorial;
-  return (
-    <View>
-      <Text>{`Écran ${route.name}${tutorial ? ` ${tutorial}` : ''}`}</Text>
-    </View>
-  );
-}
 
 type Start = 'Home' | 'Exercise' | 'Result' | 'Review';
 

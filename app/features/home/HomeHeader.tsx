@@ -1,8 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
-import { ROUTE_SETTINGS } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { usePlaySound } from '../../state/usePlaySound';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectIsNightMode } from '../../state/theme';
@@ -19,6 +18,7 @@ const settingsIconDay = require('../../assets/images/settings_icon_black.png');
 export function HomeHeader() {
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const playSound = usePlaySound();
   const isNightMode = useAppSelector(selectIsNightMode);
   const { width } = useWindowDimensions();
@@ -30,7 +30,7 @@ export function HomeHeader() {
   };
   const openSettings = () => {
     playSound(NEXT_PAGE);
-    NavigationService.navigate(ROUTE_SETTINGS);
+    navigation.navigate('Settings');
   };
 
   return (

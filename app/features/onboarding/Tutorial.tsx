@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useBackGuard } from '../../navigation/useBackGuard';
 import { finishOnboarding } from './operations';
 import { useAppDispatch, useStrings } from '../../state/hooks';
 import { CategoryTutorialPage } from './CategoryTutorialPage';
@@ -17,13 +18,15 @@ export function Tutorial({ flag, pages }: TutorialContent) {
   // A second tap while the tutorial closes must not close the screen below as well.
   const finished = useRef(false);
   const last = pages.length - 1;
+  // Back turns the pages back before it leaves.
+  const leave = useBackGuard(index > 0, () => setIndex(index - 1));
 
   const next = () => {
     if (index < last) {
       setIndex(index + 1);
     } else if (!finished.current) {
       finished.current = true;
-      dispatch(finishOnboarding(flag));
+      leave(() => dispatch(finishOnboarding(flag)));
     }
   };
 

@@ -1,4 +1,3 @@
-import { ROUTE_EXERCISE } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { saveScoreData, setMockTestMode, setPractice } from '../../state/practiceRun';
 import { makeStore } from '../../state/store';
@@ -23,6 +22,6 @@ describe('startRun', () => {
       isMockTest: false,
       testId: null,
     });
-    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Exercise');
   });
 });

@@ -1,5 +1,4 @@
 import type { MockTestDefinition } from '../../domain/mockTests';
-import { ROUTE_EXERCISE, ROUTE_REVIEW } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   clearPractice,
@@ -17,7 +16,7 @@ export const startRun =
   (dispatch) => {
     dispatch(clearPractice());
     dispatch(setPractice(run));
-    NavigationService.navigate(ROUTE_EXERCISE);
+    NavigationService.navigate('Exercise');
   };
 
 /** Starts a mock test from a clear practice, in mock-test mode before the exercise opens. */
@@ -27,7 +26,7 @@ export const startMockTest =
     dispatch(clearPractice());
     dispatch(setPractice({ uids: test.questions, startIndex: 0, testId: test.id }));
     dispatch(setMockTestMode());
-    NavigationService.navigate(ROUTE_EXERCISE);
+    NavigationService.navigate('Exercise');
   };
 
 /** Opens one answered question of the results in review. */
@@ -35,5 +34,5 @@ export const startReview =
   (review: ReviewData): AppThunk =>
   (dispatch) => {
     dispatch(setReviewMode(review));
-    NavigationService.navigate(ROUTE_REVIEW);
+    NavigationService.navigate('Review');
   };

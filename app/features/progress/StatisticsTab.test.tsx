@@ -4,19 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import { resetAllQuestions, saveCorrectQuestion } from '../../state/results';
 import { playEffect } from '../../platform/sound/effectPlayer';
-import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../navigation/routes';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
-import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults, type ResultsState } from '../../state/persistence/schema';
 import { lightPalette } from '../../domain/palettes';
 import { bank } from '../../domain/bank/bank';
-import { renderWithProviders } from '../../test-utils';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import StatisticsTab from './StatisticsTab';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 
 function renderTab(results: Partial<ResultsState> = {}) {
-  return renderWithProviders(<StatisticsTab />, {
+  return renderAsScreen(<StatisticsTab />, {
     preloadedState: { results: { ...initialResults, ...results } },
   });
 }
@@ -79,21 +77,17 @@ describe('StatisticsTab', () => {
     expect(within(mocksCell()).getByText('0%')).toBeTruthy();
   });
 
-  it('opens the psychotechnical list from the questions cell, then plays the page sound', () => {
-    const order: string[] = [];
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => void order.push(name));
-    jest.mocked(playEffect).mockImplementation((name) => void order.push(name));
-    renderTab();
+  it('opens the psychotechnical list from the questions cell, with the page sound', () => {
+    jest.mocked(playEffect).mockClear();
+    const { currentRoute } = renderTab();
     fireEvent.press(questionsCell());
-    expect(order).toEqual([ROUTE_APTITUDE, NEXT_PAGE]);
-    navigate.mockRestore();
+    expect(currentRoute()?.name).toBe('Aptitude');
+    expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
   });
 
   it('switches to the mock-test tab from the mock-tests cell', () => {
-    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
-    renderTab();
+    const { currentRoute } = renderTab();
     fireEvent.press(mocksCell());
-    expect(reset).toHaveBeenCalledWith(TAB_MOCK_TESTS);
-    reset.mockRestore();
+    expect(currentRoute()).toMatchObject({ name: 'Home', params: { screen: 'MockTestTab' } });
   });
 });

@@ -4,12 +4,10 @@ import { Linking } from 'react-native';
 import { appSettings } from '../../platform/config';
 import { FEMME, HOMME } from '../../domain/gender';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
-import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
 import { SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
-import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults, initialSettings } from '../../state/persistence/schema';
 import { shareApp } from '../../platform/share/shareApp';
-import { renderWithProviders } from '../../test-utils';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import { getDialog, queryDialog } from '../../test-utils/dialog';
 import { contactSupport } from '../../platform/links/contactSupport';
 import SettingsScreen from './SettingsScreen';
@@ -30,7 +28,8 @@ const progress = {
 const flags = [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE];
 
 function renderSettings(settings: Partial<ReturnType<typeof initialSettings>> = {}) {
-  return renderWithProviders(<SettingsScreen />, {
+  return renderAsScreen(<SettingsScreen />, {
+    at: 'Settings',
     preloadedState: {
       results: progress,
       settings: { ...initialSettings(1000), stepsDone: flags, tooltips: [TOOLTIP_1], ...settings },
@@ -127,19 +126,23 @@ describe('SettingsScreen', () => {
     ]);
   });
 
-  it('opens support, sharing, the other screens and the social page from their rows', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  it('opens support, sharing and the social page from their rows', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Contactez-nous' }));
     expect(contactSupport).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
     expect(shareApp).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Mode sombre' }));
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_DARK_MODE);
-    fireEvent.press(screen.getByRole('button', { name: 'Nos autres applis' }));
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_UPSELL);
     fireEvent.press(screen.getByRole('button', { name: 'Rejoignez-nous sur Facebook' }));
     expect(open).toHaveBeenCalledWith(appSettings.socialPageUrl);
+  });
+
+  it.each([
+    ['Mode sombre', 'DarkMode'],
+    ['Nos autres applis', 'Upsell'],
+  ])('opens the screen of the "%s" row', (row, route) => {
+    const { currentRoute } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(currentRoute()?.name).toBe(route);
   });
 });

@@ -1,11 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetAllQuestions } from '../../state/results';
 import { addSnackbar, SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { appSettings } from '../../platform/config';
-import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
@@ -25,6 +24,7 @@ export default function SettingsScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const close = () => setDialog(null);
 
@@ -36,7 +36,7 @@ export default function SettingsScreen() {
         <SettingsCell
           icon="moon-outline"
           title={strings.DarkMode}
-          onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
+          onPress={() => navigation.navigate('DarkMode')}
         />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
@@ -54,7 +54,7 @@ export default function SettingsScreen() {
         <SettingsCell
           icon="add-circle-outline"
           title={strings.CheckLatestApps}
-          onPress={() => NavigationService.navigate(ROUTE_UPSELL)}
+          onPress={() => navigation.navigate('Upsell')}
         />
         <SettingsCell
           icon="logo-facebook"

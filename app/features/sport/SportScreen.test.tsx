@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defineGender } from '../../state/settings';
 import { resetAllQuestions } from '../../state/results';
 import { FEMME, HOMME } from '../../domain/gender';
 import { PHYSICAL_TESTS } from '../../domain/physicalTests';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
 import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../../state/persistence/schema';
-import { renderWithProviders } from '../../test-utils';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import SportScreen from './SportScreen';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -16,7 +16,8 @@ const COVER = 'Aucun test effectué';
 const WIDTH = 346;
 
 function renderScreen(gender: SettingsState['gender'], results: Partial<ResultsState> = {}) {
-  return renderWithProviders(<SportScreen />, {
+  return renderAsScreen(<SportScreen />, {
+    at: 'Sport',
     preloadedState: {
       settings: { ...initialSettings(0), gender },
       results: { ...initialResults, ...results },
@@ -51,32 +52,29 @@ function ends(path: string | undefined): [number, number][] {
 }
 
 describe('SportScreen', () => {
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => navigate.mockRestore());
-
   it('covers the three charts of a user without results; each cover and banner opens its test', () => {
-    renderScreen(HOMME);
+    const { currentRoute } = renderScreen(HOMME);
+    // Each tap's screen, closed again before the next tap.
+    const opened = (buttons: ReactTestInstance[]) =>
+      buttons.map((button) => {
+        fireEvent.press(button);
+        const name = currentRoute()?.name;
+        act(() => NavigationService.dismiss());
+        return name;
+      });
     expect(screen.getByText('Épreuves physiques')).toBeTruthy();
     expect(screen.getByText('Résultats')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continuer' })).toBeNull();
     const covers = screen.getAllByRole('button', { name: COVER });
     expect(covers).toHaveLength(3);
-    covers.forEach((cover) => fireEvent.press(cover));
-    const routes = [ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION];
-    expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
-
-    navigate.mockClear();
-    ['Luc Léger', 'Squats', 'Tractions'].forEach((caption) =>
-      fireEvent.press(screen.getByRole('button', { name: caption })),
-    );
-    expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
+    const routes = ['SportLucLeger', 'SportSquats', 'SportTraction'];
+    expect(opened(covers)).toEqual(routes);
+    const banners = ['Luc Léger', 'Squats', 'Tractions'].map((caption) => screen.getByRole('button', { name: caption }));
+    expect(opened(banners)).toEqual(routes);
   });
 
   it('draws a single result of 7 as a rise from 0, with "Continuer" on that chart only', () => {
-    renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: 5 }] });
+    const { currentRoute } = renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: 5 }] });
     expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(2);
     // Read out as words: the drawn chart as an image, an empty one by its cover.
     expect(
@@ -87,7 +85,8 @@ describe('SportScreen', () => {
     expect(screen.getByRole('button', { name: 'Squats : aucun test effectué' })).toBeTruthy();
     expect(screen.queryByRole('image', { name: /^Squats/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_SPORT_LUC_LEGER);
+    expect(currentRoute()?.name).toBe('SportLucLeger');
+    act(() => NavigationService.dismiss());
 
     const { height, line } = drawn('lucleger');
     const [first, last] = ends(line);

@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
 import { TOOLTIP_3, TOOLTIP_4, TOOLTIP_5 } from '../../../domain/savedKeys';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { goBack } from '../../../navigation/goBack';
+import { useBackGuard } from '../../../navigation/useBackGuard';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
@@ -33,6 +34,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const isMockTest = useAppSelector(selectIsMockTest);
   const tooltips = useAppSelector(selectTooltips);
   const { tutorialDone } = useCategoryTutorial(uid);
@@ -45,19 +47,9 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const favoriteHint = favoriteHintReady && tutorialDone && isHintDue(tooltips, TOOLTIP_4, TOOLTIP_3);
   const helpHint = isHintDue(tooltips, TOOLTIP_5, TOOLTIP_4);
 
-  const exit = () => (confirmExit ? setConfirming(true) : NavigationService.dismiss());
-
-  // The phone's back action asks too: a mock test is not lost by a slip of the thumb.
-  useFocusEffect(
-    useCallback(() => {
-      if (!confirmExit) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setConfirming(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [confirmExit]),
-  );
+  const exit = () => (confirmExit ? setConfirming(true) : goBack(navigation));
+  // Any Back asks too: a mock test is not lost by a slip of the thumb.
+  const leaveAnyway = useBackGuard(confirmExit, () => setConfirming(true));
 
   const iconSize = su(pick(2.2, 3));
   return (
@@ -99,7 +91,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
             style: 'destructive',
             onPress: () => {
               setConfirming(false);
-              NavigationService.dismiss();
+              leaveAnyway(() => goBack(navigation));
             },
           },
           { text: strings.Stay, style: 'cancel', onPress: () => setConfirming(false) },

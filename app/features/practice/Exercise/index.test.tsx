@@ -14,7 +14,7 @@ import {
   TOOLTIP_6,
 } from '../../../domain/savedKeys';
 import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
-import { NavigationService } from '../../../navigation/NavigationService';
+import * as back from '../../../navigation/goBack';
 import { commitHeldChanges } from '../../../state/persistence/heldChanges';
 import { lightPalette } from '../../../domain/palettes';
 import { fixtureQuestions, practiceState } from '../../../test-utils/practiceFixtures';
@@ -146,15 +146,15 @@ describe('Exercise screen in practice mode', () => {
 
   it('cancels the pending step when the screen closes, and still keeps the answer', () => {
     const { store, currentRoute } = startPractice({ practice: { uids: ['LS003'] } });
-    const dismiss = jest.spyOn(NavigationService, 'dismiss');
+    const goBack = jest.spyOn(back, 'goBack');
     fireEvent.press(answer('Charlie LS003'));
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(currentRoute()?.name).toBe('Home');
     wait(STEP_MS * 3);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().practiceRun.scoreData).toHaveLength(1);
     expect(store.getState().results.questionsCorrect).toEqual(['LS003']);
-    dismiss.mockRestore();
+    goBack.mockRestore();
   });
 
   it('records a held answer at once when the app is hidden before the next paint, and only once', () => {

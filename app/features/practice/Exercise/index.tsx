@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,9 +13,8 @@ import {
   selectRunKind,
 } from '../../../state/practiceRun';
 import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
-import { ROUTE_ONBOARDING, ROUTE_RESULT } from '../../../navigation/routes';
 import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { goBack } from '../../../navigation/goBack';
 import { holdChange } from '../../../state/persistence/heldChanges';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette } from '../../../state/hooks';
@@ -36,6 +35,7 @@ export const STEP_MS = 300;
 /** The practice screen: one question at a time, in practice or mock-test mode. */
 export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const colors = usePalette();
   const playSound = usePlaySound();
   const startIndex = useAppSelector(selectStartIndex);
@@ -57,9 +57,9 @@ export default function ExerciseScreen() {
   // The first practice of a category opens its tutorial over the question; mock tests never do.
   useEffect(() => {
     if (!tutorialDone && !isMockTest && tutorial) {
-      NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
+      navigation.navigate('OnBoarding', { tutorial });
     }
-  }, [tutorialDone, isMockTest, tutorial]);
+  }, [tutorialDone, isMockTest, tutorial, navigation]);
 
   // The store is written once the marked answer is on screen, so that the tap paints within
   // one frame; a record still waiting when the screen closes or moves on, or when the app is
@@ -92,9 +92,9 @@ export default function ExerciseScreen() {
       return;
     }
     finished.current = true;
-    if (isMockTest) NavigationService.navigate(ROUTE_RESULT);
-    else NavigationService.dismiss();
-  }, [activeIndex, questions.length, isMockTest, flushCommit]);
+    if (isMockTest) navigation.navigate('Result');
+    else goBack(navigation);
+  }, [activeIndex, questions.length, isMockTest, flushCommit, navigation]);
 
   // The page marks the answer itself: a touch redraws the answers, not this screen.
   const choose = useCallback(
@@ -139,8 +139,8 @@ export default function ExerciseScreen() {
     [isMockTest, last, advance],
   );
   const openTutorial = useCallback(() => {
-    if (tutorial) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
-  }, [tutorial]);
+    if (tutorial) navigation.navigate('OnBoarding', { tutorial });
+  }, [tutorial, navigation]);
   const startMockTest = () => dispatch(setFlag(SETTINGS_DID_EXPLAIN_MOCK_TEST));
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;

@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
 import { SETTINGS_DID_EXPLAIN_MOCK_TEST, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { lightPalette } from '../../../domain/palettes';
 import { allTooltips, practiceState } from '../../../test-utils/practiceFixtures';
@@ -141,7 +140,7 @@ describe('Exercise screen in mock-test mode', () => {
   it('stops while the screen is out of view and starts again from 01:30 when it comes back', () => {
     startMockTest();
     wait(20_000);
-    act(() => NavigationService.navigate(ROUTE_ONBOARDING));
+    act(() => NavigationService.navigate('OnBoarding'));
     wait(5_000);
     act(() => NavigationService.dismiss());
     expect(clockText()).toBe('01:30');

@@ -1,11 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeHint, isHintDue, selectTooltips } from '../../../state/settings';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
-import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
 import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
@@ -32,6 +31,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const playSound = usePlaySound();
   const tooltips = useAppSelector(selectTooltips);
   // Each figure on its own: an answer in another category leaves this cell as it is.
@@ -46,7 +46,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
 
   const open = () => {
     playSound(NEXT_PAGE);
-    NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: data.code });
+    navigation.navigate('PracticeList', { code: data.code });
   };
 
   return (

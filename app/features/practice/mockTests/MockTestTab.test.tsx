@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
 import { saveMockTestDone } from '../../../state/results';
-import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings, type MockTestRecord } from '../../../state/persistence/schema';
@@ -120,7 +119,7 @@ describe('MockTestTab', () => {
     expect(practice.uids).toHaveLength(20);
     expect(practice.uids.slice(0, 4)).toEqual(['LS022', 'LS023', 'LS024', 'LI027']);
     expect(practice.uids.filter((uid) => uid.startsWith('SF'))).toEqual(['SF016', 'SF017']);
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
     navigate.mockRestore();
   });
 });

@@ -4,7 +4,6 @@ import { toggleFavorite, saveCorrectQuestion } from '../../../state/results';
 import { StyleSheet } from 'react-native';
 
 import { TOOLTIP_1, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
-import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings, type ResultsState } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
@@ -28,6 +27,7 @@ function renderList(
       results: { ...initialResults, ...results },
       settings: { ...initialSettings(0), tooltips },
     },
+    withNavigation: true,
   });
 }
 
@@ -143,7 +143,7 @@ describe('PracticeListScreen', () => {
     fireEvent.press(screen.getByText('Fausses'));
     fireEvent.press(rowNumbered(3));
     expect(store.getState().practiceRun).toMatchObject({ uids: failed.slice(2), startIndex: 2, testId: null });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
   });
 
   it('starts on row 10 of the whole list with the nine before it as the buffer', () => {

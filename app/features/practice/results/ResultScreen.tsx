@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearPractice, selectScoreData, selectTestId } from '../../../state/practiceRun';
 import { saveMockTestDone } from '../../../state/results';
-import { ROUTE_HOME } from '../../../navigation/routes';
 import { BackHeader } from '../../../navigation/BackHeader';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { useBackGuard } from '../../../navigation/useBackGuard';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { questionOf } from '../../../domain/bank/lookup';
@@ -20,6 +19,7 @@ export default function ResultScreen() {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const scoreData = useAppSelector(selectScoreData);
   const testId = useAppSelector(selectTestId);
   const score = useMemo(() => getScore(scoreData), [scoreData]);
@@ -34,19 +34,11 @@ export default function ResultScreen() {
     dispatch(saveMockTestDone({ testId, percentage: score.percent, success: score.success }));
   }, [dispatch, testId, score]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setConfirming(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
+  // Any Back asks first: the answers cannot be seen again once left.
+  useBackGuard(true, () => setConfirming(true));
   const leave = () => {
     setConfirming(false);
-    NavigationService.navigate(ROUTE_HOME);
+    navigation.navigate('Home', undefined, { pop: true });
     dispatch(clearPractice());
   };
 

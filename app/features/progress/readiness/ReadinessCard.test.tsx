@@ -5,7 +5,6 @@ import { darkMode } from '../../../state/theme';
 import { CATEGORIES } from '../../../domain/categories';
 import { HOMME } from '../../../domain/gender';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
-import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   initialResults,
@@ -138,7 +137,7 @@ describe('ReadinessCard', () => {
     const { store } = renderCard({ questionsCorrect: [...everythingElse, ...lc.slice(0, 5)] });
     fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 20/ }));
     expect(store.getState().practiceRun).toMatchObject({ uids: lc.slice(5), startIndex: 0, kind: null });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
   });
 
   it.each([

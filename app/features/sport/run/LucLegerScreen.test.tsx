@@ -6,10 +6,9 @@ import { SETTINGS_DID_LUC_LEGER, SETTINGS_FX_SOUND } from '../../../domain/saved
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
 import { setFlag } from '../../../state/settings';
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
-import { renderWithProviders } from '../../../test-utils';
+import { renderAsScreen } from '../../../test-utils/renderAsScreen';
 import { expoAudio, latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import LucLegerScreen from './LucLegerScreen';
 
@@ -19,7 +18,8 @@ jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn()
 const START = 1_750_000_000_000;
 
 function renderScreen(settings: Partial<SettingsState> = {}) {
-  return renderWithProviders(<LucLegerScreen />, {
+  return renderAsScreen(<LucLegerScreen />, {
+    at: 'SportLucLeger',
     preloadedState: {
       settings: { ...initialSettings(0), stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_LUC_LEGER], ...settings },
     },
@@ -42,17 +42,14 @@ function startRun(lag = 0) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LucLegerScreen', () => {
-  let navigate: jest.SpyInstance;
   let log: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers({ now: START });
     players.length = 0;
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    navigate.mockRestore();
     log.mockRestore();
     jest.restoreAllMocks();
   });
@@ -178,13 +175,16 @@ describe('LucLegerScreen', () => {
   });
 
   it('a track that cannot load leaves a grey, inert button; help and close still work', () => {
-    renderScreen();
+    const { currentRoute } = renderScreen();
     act(() => latestPlayer().emit({ isLoaded: false, error: 'no such file' }));
     fireEvent.press(button('Erreur technique'));
     expect(latestPlayer().play).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('ERROR no such file');
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key });
+    expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key } });
+    act(() => NavigationService.dismiss());
+    fireEvent.press(button('Fermer'));
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('a player that cannot be created is a load failure too', () => {
@@ -246,14 +246,15 @@ describe('LucLegerScreen', () => {
   });
 
   it('opens the tutorial at once for a first visit, and not once it is done', () => {
-    const { store } = renderScreen({ stepsDone: [SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key });
-    navigate.mockClear();
+    const { store, currentRoute } = renderScreen({ stepsDone: [SETTINGS_FX_SOUND] });
+    expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key } });
+    // As the tutorial's end does: its flag, then back to the test.
     act(() => {
       store.dispatch(setFlag(SETTINGS_DID_LUC_LEGER));
+      NavigationService.dismiss();
     });
     loadTrack();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('SportLucLeger');
     expect(button('Commencer')).toBeEnabled();
   });
 });

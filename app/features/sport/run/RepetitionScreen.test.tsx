@@ -4,10 +4,9 @@ import { FEMME, HOMME } from '../../../domain/gender';
 import { SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
-import { renderWithProviders } from '../../../test-utils';
+import { renderAsScreen } from '../../../test-utils/renderAsScreen';
 import { latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import SquatsScreen from './SquatsScreen';
 import TractionScreen from './TractionScreen';
@@ -19,7 +18,8 @@ const START = 1_750_000_000_000;
 const TUTORIALS_DONE = [SETTINGS_FX_SOUND, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION];
 
 function renderScreen(Screen: () => React.JSX.Element, settings: Partial<SettingsState> = {}) {
-  const rendered = renderWithProviders(<Screen />, {
+  const rendered = renderAsScreen(<Screen />, {
+    at: Screen === SquatsScreen ? 'SportSquats' : 'SportTraction',
     preloadedState: { settings: { ...initialSettings(0), stepsDone: TUTORIALS_DONE, ...settings } },
   });
   act(() => latestPlayer().emit({ isLoaded: true }));
@@ -36,16 +36,11 @@ function startRun() {
 }
 
 describe('repetition screens', () => {
-  let navigate: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers({ now: START });
     players.length = 0;
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    navigate.mockRestore();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows 60 through the count-in, then counts down and freezes at 37 when stopped 30 s after COMMENCER', () => {
     const { store } = renderScreen(SquatsScreen, { gender: HOMME });
@@ -146,16 +141,21 @@ describe('repetition screens', () => {
   });
 
   it('opens its own tutorial on a first visit, pull-ups and high pulley sharing one', () => {
-    renderScreen(SquatsScreen, { stepsDone: [SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.squats.tutorial.key });
-    renderScreen(TractionScreen, { stepsDone: [SETTINGS_FX_SOUND], gender: FEMME });
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.tractions.tutorial.key });
+    const squats = renderScreen(SquatsScreen, { stepsDone: [SETTINGS_FX_SOUND] });
+    expect(squats.currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key } });
+    squats.unmount();
+    const upperBody = renderScreen(TractionScreen, { stepsDone: [SETTINGS_FX_SOUND], gender: FEMME });
+    expect(upperBody.currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.tractions.tutorial.key },
+    });
   });
 
   it('greys the help button during a run', () => {
-    renderScreen(SquatsScreen);
+    const { currentRoute } = renderScreen(SquatsScreen);
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.squats.tutorial.key });
+    expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key } });
+    act(() => NavigationService.dismiss());
     startRun();
     expect(button('Aide')).toBeDisabled();
     fireEvent.press(button('Stop'));

@@ -1,10 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
 import { BackHeader } from '../../../navigation/BackHeader';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
@@ -31,18 +30,19 @@ export function RunFrame({ test, track, children }: Props) {
   const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const gender = useAppSelector(selectGender);
   const objectives = objectivesFor(test, gender);
   const title = strings[test.title];
   const run = useRun(track, title);
   const { running } = run;
   const tutorialDone = useAppSelector((state) => selectHasFlag(state, tutorialFlag));
-  const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
+  const openTutorial = () => navigation.navigate('OnBoarding', { tutorial: tutorialKey });
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
-    if (!tutorialDone) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
-  }, [tutorialDone, tutorialKey]);
+    if (!tutorialDone) navigation.navigate('OnBoarding', { tutorial: tutorialKey });
+  }, [tutorialDone, tutorialKey, navigation]);
 
   const iconSize = su(pick(2.4, 3.2));
   return (

@@ -1,0 +1,104 @@
+import { FEMME, HOMME } from '../domain/gender';
+import { fr } from '../domain/strings/fr';
+import { setPractice, setReviewMode, saveScoreData } from '../state/practiceRun';
+import { defineGender } from '../state/settings';
+import { makeStore } from '../state/store';
+import { bank } from '../domain/bank/bank';
+import { documentTitle } from './documentTitle';
+import { linkingConfig, stateOfPath } from './linking';
+import { ROUTE_NAMES, ROUTES, TAB_PATHS } from './routeTable';
+
+/** The stack an address opens, one `name` (or `name params`) per screen, Home as its tab. */
+function opened(path: string, state = makeStore().getState()) {
+  const stack = stateOfPath(path, state);
+  return stack.routes.map((route) => {
+    const tab = route.state?.routes[0]?.name;
+    const params = route.params ? ` ${JSON.stringify(route.params)}` : '';
+    return tab ? `${route.name}/${tab}` : `${route.name}${params}`;
+  });
+}
+
+describe('the route table', () => {
+  it('gives every route and tab its own address, in French words', () => {
+    const paths = [...ROUTE_NAMES.filter((name) => name !== 'Home').map((name) => ROUTES[name].path), ...Object.values(TAB_PATHS)];
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const path of paths) expect(path).toMatch(/^[a-z-]+(\/([a-z-]+|:[a-z]+))*$/);
+    expect(linkingConfig.screens.Home).toEqual({ path: '', screens: TAB_PATHS });
+  });
+
+  it('titles every route and home tab in the string table, and nothing else', () => {
+    const titled = Object.keys(fr).filter((key) => key.startsWith('Title_'));
+    const names = [...ROUTE_NAMES, ...Object.keys(TAB_PATHS)].map((name) => `Title_${name}`);
+    expect(titled.sort()).toEqual(names.sort());
+  });
+
+  // What a reload (nothing in memory but the saved progress) or an opened address shows: the
+  // screen over those under it, or its nearest parent when it shows a run that is gone.
+  it.each([
+    ['/', ['Home']],
+    ['/entrainement', ['Home/PracticeTab']],
+    ['/statistiques', ['Home/StatisticsTab']],
+    ['/examens', ['Home/MockTestTab']],
+    ['/reglages', ['Home', 'Settings']],
+    ['/reglages/mode-sombre', ['Home', 'Settings', 'DarkMode']],
+    ['/reglages/nos-applis', ['Home', 'Settings', 'Upsell']],
+    ['/categories/tests-psychotechniques', ['Home', 'Aptitude']],
+    ['/categories/epreuves-generales', ['Home', 'General']],
+    ['/questions/LS', ['Home', 'Aptitude', 'PracticeList {"code":"LS"}']],
+    ['/questions/GI', ['Home', 'General', 'PracticeList {"code":"GI"}']],
+    ['/sport', ['Home', 'Sport']],
+    ['/sport/luc-leger', ['Home', 'Sport', 'SportLucLeger']],
+    ['/sport/haut-du-corps', ['Home', 'Sport', 'SportTraction']],
+    ['/sport/squats', ['Home', 'Sport', 'SportSquats']],
+    ['/presentation', ['Home', 'OnBoarding']],
+    ['/presentation?tutorial=LUC_LEGER_TUTORIAL', ['Home', 'Sport', 'SportLucLeger', 'OnBoarding {"tutorial":"LUC_LEGER_TUTORIAL"}']],
+    ['/presentation?tutorial=SUITE_TUTORIAL', ['Home', 'Aptitude', 'PracticeList {"code":"LS"}', 'OnBoarding {"tutorial":"SUITE_TUTORIAL"}']],
+    // A run lives in memory only: its screens give way to where a run starts.
+    ['/exercice', ['Home']],
+    ['/resultats', ['Home/MockTestTab']],
+    ['/correction', ['Home/MockTestTab']],
+    // Addresses that name nothing the app has.
+    ['/questions/XX', ['Home']],
+    ['/presentation?tutorial=NO_SUCH_TUTORIAL', ['Home']],
+    ['/reglages?code=LS', ['Home', 'Settings']],
+    ['/nulle-part', ['Home']],
+  ])('%s opens %j', (path, stack) => {
+    expect(opened(path)).toEqual(stack);
+  });
+
+  it('keeps the screens of a run while the run is in memory', () => {
+    const store = makeStore();
+    store.dispatch(setPractice({ uids: ['LS001', 'LS002'], startIndex: 0 }));
+    expect(opened('/exercice', store.getState())).toEqual(['Home', 'Exercise']);
+    store.dispatch(saveScoreData({ id: 'LS001', chosen: 0, position: 0, isCorrect: true }));
+    expect(opened('/resultats', store.getState())).toEqual(['Home/MockTestTab', 'Result']);
+    store.dispatch(setReviewMode({ ...bank[0], position: 0, chosen: 0 }));
+    expect(opened('/correction', store.getState())).toEqual(['Home/MockTestTab', 'Result', 'Review']);
+  });
+});
+
+describe('documentTitle', () => {
+  const state = makeStore().getState();
+
+  it.each([
+    [{ name: 'Home' }, 'Ostrane'],
+    [{ name: 'StatisticsTab' }, 'Statistiques'],
+    [{ name: 'MockTestTab' }, 'Examens blancs'],
+    [{ name: 'Aptitude' }, 'Tests psychotechniques'],
+    [{ name: 'Exercise' }, 'Question'],
+    [{ name: 'PracticeList', params: { code: 'LS' } }, 'Logique - Suites'],
+    [{ name: 'PracticeList', params: { code: 'GI' } }, fr.CATEGORY_GRADE2],
+  ])('of %j is %s', (route, title) => {
+    expect(documentTitle(route, state)).toBe(title);
+  });
+
+  it.each([
+    [HOMME, 'Tractions'],
+    [FEMME, 'Poulie haute'],
+    [null, 'Poulie haute'],
+  ] as const)('of the upper-body test is the one the screen shows: %s, %s', (gender, title) => {
+    const store = makeStore();
+    if (gender) store.dispatch(defineGender(gender));
+    expect(documentTitle({ name: 'SportTraction' }, store.getState())).toBe(title);
+  });
+});
