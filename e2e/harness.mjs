@@ -122,18 +122,22 @@ export function returningUser({ settings = {}, ...rest } = {}) {
   };
 }
 
-/** Loads the app and moves the clock past the splash hold. */
+const SPLASH_TITLE = "Préparation aux tests de l'armée de Terre";
+
+/** Loads the app (at `path`, the home tabs by default) and moves the clock past the splash hold. */
 export async function openApp(page, { path = '' } = {}) {
   await page.goto(BASE_URL + path);
-  await page.getByText("Préparation aux tests de l'armée de Terre").waitFor();
-  await skipSplash(page);
+  await page.getByText(SPLASH_TITLE).waitFor();
+  await skipSplash(page, { tabs: path === '' });
 }
 
-export async function skipSplash(page) {
+/** Moves the clock past the splash hold, then waits for the home tabs (or, without `tabs`, for the splash to go). */
+export async function skipSplash(page, { tabs = true } = {}) {
   // The hold starts once the saved state is back; give the reload a moment of real time.
   await page.waitForTimeout(50);
   await page.clock.fastForward(SPLASH_HOLD_MS + 100);
-  await page.getByRole('tab', { name: /Entraînement/ }).waitFor();
+  if (tabs) await page.getByRole('tab', { name: /Entraînement/ }).waitFor();
+  else await page.getByText(SPLASH_TITLE).waitFor({ state: 'detached' });
 }
 
 /**

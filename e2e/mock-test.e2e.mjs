@@ -178,6 +178,6 @@ test('the mock-tests cell of the statistics tab switches to the mock-test tab, t
   await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
   await page.clock.runFor(2500);
   await card(page, 1).getByText('Commencer', { exact: true }).waitFor();
-  await waitForTitle(page, 'Examen');
+  await waitForTitle(page, 'Examens blancs');
   await context.close();
 });

@@ -42,7 +42,7 @@ async function answer(page, question, index) {
   await page.clock.runFor(400);
 }
 
-test('a practice run on the series shows its outcomes on the road back, and after a reload', async () => {
+test('a practice run on the series shows its outcomes on the road back, and on the same screen after a reload', async () => {
   const { page, context } = await newPage({ saved: user });
   await openApp(page);
   await openAptitude(page);
@@ -83,9 +83,10 @@ test('a practice run on the series shows its outcomes on the road back, and afte
   assert.deepEqual(results.questionsCorrect, [suites[0].uid]);
   assert.deepEqual(results.questionsFailed, [suites[1].uid]);
 
+  // The reload keeps the list on screen.
   await page.reload();
-  await skipSplash(page);
-  await openAptitude(page);
+  await skipSplash(page, { tabs: false });
+  await page.clock.runFor(1000);
   await categoryCell(page, 'Logique - Suites').getByText('4%', { exact: true }).waitFor();
   await categoryCell(page, 'Logique - Suites').getByText('Continuer', { exact: true }).waitFor();
   await openSuites(page);

@@ -35,10 +35,12 @@ export function AppShell() {
   // Made once, before the navigator first reads the address: a fresh one gets its entries first.
   const [linking] = useState(() => {
     addEntriesUnder(store.getState());
-    return appLinking(store.getState);
+    return appLinking(store.getState, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined));
   });
   const documentTitleOptions = useMemo(
-    () => ({ formatter: (_: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route, store.getState()) }),
+    () => ({
+      formatter: (_: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route, store.getState()),
+    }),
     [store],
   );
   // A new navigator, at the home tabs, after the recovery screen's button.

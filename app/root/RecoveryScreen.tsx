@@ -35,6 +35,13 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   message: { textAlign: 'center', maxWidth: 480 },
   // Grows with its text: at twice the text size the label wraps inside the button.
-  button: { minHeight: 48, minWidth: 48, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, justifyContent: 'center' },
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
   label: { fontWeight: '600', textAlign: 'center' },
 });

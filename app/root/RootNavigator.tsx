@@ -23,7 +23,12 @@ async function prefetchScreens() {
 // The table types each screen by its own route's params, which the stack cannot follow through
 // a list of every route.
 const screenOf = (name: StackRoute) => (
-  <Stack.Screen key={name} name={name} component={ROUTES[name].screen as ComponentType} options={ROUTES[name].options} />
+  <Stack.Screen
+    key={name}
+    name={name}
+    component={ROUTES[name].screen as ComponentType}
+    options={ROUTES[name].options}
+  />
 );
 
 /** The stack of the route table, each screen in a boundary that shows the recovery screen if it fails to draw. */

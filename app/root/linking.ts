@@ -67,16 +67,46 @@ export const stateOfPath = (path: string, state: RootState): State => stateOf(op
 
 const pathOf = (chain: Opening[]) => getPathFromState(stateOf(chain), linkingConfig);
 
+const sameRoute = (now: NavigationState['routes'][number], wanted: State['routes'][number]) => {
+  if (now.name !== wanted.name) return false;
+  if (now.name !== 'Home') return JSON.stringify(now.params ?? null) === JSON.stringify(wanted.params ?? null);
+  // Home: a wanted tab must be the one on screen.
+  const tab = wanted.state?.routes[0]?.name;
+  return tab === undefined || (now.state !== undefined && now.state.routes[now.state.index ?? 0]?.name === tab);
+};
+
+/**
+ * `wanted` with the routes it shares with the stack on screen, from the bottom up, kept as they
+ * are: an address reached by Back over an entry the navigator does not know (one laid down before
+ * a reload) then leaves the screens below mounted, instead of opening them again afresh.
+ */
+export function keepingMounted(wanted: State, current: NavigationState | undefined): State {
+  if (!current) return wanted;
+  let shared = 0;
+  while (
+    shared < wanted.routes.length &&
+    current.routes[shared] &&
+    sameRoute(current.routes[shared], wanted.routes[shared])
+  ) {
+    shared++;
+  }
+  if (shared === 0) return wanted;
+  return { ...wanted, routes: [...current.routes.slice(0, shared), ...wanted.routes.slice(shared)] } as State;
+}
+
 /**
  * Addresses in the web build: each screen has its own, the browser's Back and Forward follow the
  * stack, and a reload or an opened address shows its screen over those under it.
  */
-export function appLinking(getState: () => RootState): LinkingOptions<RootStackParamList> {
+export function appLinking(
+  getState: () => RootState,
+  getOnScreen: () => NavigationState | undefined,
+): LinkingOptions<RootStackParamList> {
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
     config: linkingConfig,
-    getStateFromPath: (path) => stateOfPath(path, getState()),
+    getStateFromPath: (path) => keepingMounted(stateOfPath(path, getState()), getOnScreen()),
   };
 }
 

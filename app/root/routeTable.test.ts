@@ -20,7 +20,10 @@ function opened(path: string, state = makeStore().getState()) {
 
 describe('the route table', () => {
   it('gives every route and tab its own address, in French words', () => {
-    const paths = [...ROUTE_NAMES.filter((name) => name !== 'Home').map((name) => ROUTES[name].path), ...Object.values(TAB_PATHS)];
+    const paths = [
+      ...ROUTE_NAMES.filter((name) => name !== 'Home').map((name) => ROUTES[name].path),
+      ...Object.values(TAB_PATHS),
+    ];
     expect(new Set(paths).size).toBe(paths.length);
     for (const path of paths) expect(path).toMatch(/^[a-z-]+(\/([a-z-]+|:[a-z]+))*$/);
     expect(linkingConfig.screens.Home).toEqual({ path: '', screens: TAB_PATHS });
@@ -51,8 +54,14 @@ describe('the route table', () => {
     ['/sport/haut-du-corps', ['Home', 'Sport', 'SportTraction']],
     ['/sport/squats', ['Home', 'Sport', 'SportSquats']],
     ['/presentation', ['Home', 'OnBoarding']],
-    ['/presentation?tutorial=LUC_LEGER_TUTORIAL', ['Home', 'Sport', 'SportLucLeger', 'OnBoarding {"tutorial":"LUC_LEGER_TUTORIAL"}']],
-    ['/presentation?tutorial=SUITE_TUTORIAL', ['Home', 'Aptitude', 'PracticeList {"code":"LS"}', 'OnBoarding {"tutorial":"SUITE_TUTORIAL"}']],
+    [
+      '/presentation?tutorial=LUC_LEGER_TUTORIAL',
+      ['Home', 'Sport', 'SportLucLeger', 'OnBoarding {"tutorial":"LUC_LEGER_TUTORIAL"}'],
+    ],
+    [
+      '/presentation?tutorial=SUITE_TUTORIAL',
+      ['Home', 'Aptitude', 'PracticeList {"code":"LS"}', 'OnBoarding {"tutorial":"SUITE_TUTORIAL"}'],
+    ],
     // A run lives in memory only: its screens give way to where a run starts.
     ['/exercice', ['Home']],
     ['/resultats', ['Home/MockTestTab']],

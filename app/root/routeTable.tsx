@@ -100,7 +100,8 @@ export const ROUTES: { [R in StackRoute]: Row<R> } = {
     screen: lazyScreen(() => import('../features/onboarding/OnBoardingScreen').then((module) => module.default)),
     options: vertical,
     under: (params) => underTutorial(params?.tutorial),
-    paramsOf: ({ tutorial }) => (tutorial === undefined ? undefined : isTutorial(tutorial) ? { tutorial: String(tutorial) } : null),
+    paramsOf: ({ tutorial }) =>
+      tutorial === undefined ? undefined : isTutorial(tutorial) ? { tutorial: String(tutorial) } : null,
   },
   Aptitude: {
     path: 'categories/tests-psychotechniques',

@@ -33,11 +33,7 @@ export default function SettingsScreen() {
       <BackHeader title={strings.Settings} />
       <ScrollView>
         <SettingsSectionHeader title={strings.Extra} />
-        <SettingsCell
-          icon="moon-outline"
-          title={strings.DarkMode}
-          onPress={() => navigation.navigate('DarkMode')}
-        />
+        <SettingsCell icon="moon-outline" title={strings.DarkMode} onPress={() => navigation.navigate('DarkMode')} />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
 

@@ -69,7 +69,9 @@ describe('SportScreen', () => {
     expect(covers).toHaveLength(3);
     const routes = ['SportLucLeger', 'SportSquats', 'SportTraction'];
     expect(opened(covers)).toEqual(routes);
-    const banners = ['Luc Léger', 'Squats', 'Tractions'].map((caption) => screen.getByRole('button', { name: caption }));
+    const banners = ['Luc Léger', 'Squats', 'Tractions'].map((caption) =>
+      screen.getByRole('button', { name: caption }),
+    );
     expect(opened(banners)).toEqual(routes);
   });
 

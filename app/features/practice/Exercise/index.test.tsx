@@ -206,6 +206,9 @@ describe('Exercise screen in practice mode', () => {
   describe('tutorial', () => {
     it('opens the category tutorial over the first practice of a category', () => {
       const { currentRoute } = startPractice({ settings: { stepsDone: [SETTINGS_FX_SOUND] } });
+      // A frame after the exercise comes in.
+      expect(currentRoute()?.name).toBe('Exercise');
+      wait(16);
       expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: 'SUITE_TUTORIAL' } });
     });
 
@@ -253,6 +256,7 @@ describe('Exercise screen in practice mode', () => {
       ['Choisissez une réponse', upTo(5)],
     ])('keeps "%s" off the tutorial that opens over a new category, and shows it on coming back', (text, tooltips) => {
       const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [SETTINGS_FX_SOUND] } });
+      wait(16);
       expect(currentRoute()?.name).toBe('OnBoarding');
       wait(1000);
       // The covered screen is hidden from queries; its bubble would float over the tutorial all the same.

@@ -14,6 +14,7 @@ import {
 } from '../../../state/practiceRun';
 import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
 import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
+import { afterArrival } from '../../../navigation/afterArrival';
 import { goBack } from '../../../navigation/goBack';
 import { holdChange } from '../../../state/persistence/heldChanges';
 import { usePlaySound } from '../../../state/usePlaySound';
@@ -57,7 +58,7 @@ export default function ExerciseScreen() {
   // The first practice of a category opens its tutorial over the question; mock tests never do.
   useEffect(() => {
     if (!tutorialDone && !isMockTest && tutorial) {
-      navigation.navigate('OnBoarding', { tutorial });
+      return afterArrival(() => navigation.navigate('OnBoarding', { tutorial }));
     }
   }, [tutorialDone, isMockTest, tutorial, navigation]);
 

@@ -181,7 +181,10 @@ describe('LucLegerScreen', () => {
     expect(latestPlayer().play).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('ERROR no such file');
     fireEvent.press(button('Aide'));
-    expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key } });
+    expect(currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key },
+    });
     act(() => NavigationService.dismiss());
     fireEvent.press(button('Fermer'));
     expect(currentRoute()?.name).toBe('Home');
@@ -245,9 +248,15 @@ describe('LucLegerScreen', () => {
     expect(modes().slice(5)).toEqual([normal]);
   });
 
-  it('opens the tutorial at once for a first visit, and not once it is done', () => {
+  it('opens the tutorial as a first visit comes in, and not once it is done', () => {
     const { store, currentRoute } = renderScreen({ stepsDone: [SETTINGS_FX_SOUND] });
-    expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key } });
+    // A frame after the screen comes in.
+    expect(currentRoute()?.name).toBe('SportLucLeger');
+    wait(16);
+    expect(currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key },
+    });
     // As the tutorial's end does: its flag, then back to the test.
     act(() => {
       store.dispatch(setFlag(SETTINGS_DID_LUC_LEGER));

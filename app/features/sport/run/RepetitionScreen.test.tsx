@@ -142,9 +142,14 @@ describe('repetition screens', () => {
 
   it('opens its own tutorial on a first visit, pull-ups and high pulley sharing one', () => {
     const squats = renderScreen(SquatsScreen, { stepsDone: [SETTINGS_FX_SOUND] });
-    expect(squats.currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key } });
+    wait(16);
+    expect(squats.currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key },
+    });
     squats.unmount();
     const upperBody = renderScreen(TractionScreen, { stepsDone: [SETTINGS_FX_SOUND], gender: FEMME });
+    wait(16);
     expect(upperBody.currentRoute()).toMatchObject({
       name: 'OnBoarding',
       params: { tutorial: PHYSICAL_TESTS.tractions.tutorial.key },
@@ -154,7 +159,10 @@ describe('repetition screens', () => {
   it('greys the help button during a run', () => {
     const { currentRoute } = renderScreen(SquatsScreen);
     fireEvent.press(button('Aide'));
-    expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key } });
+    expect(currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key },
+    });
     act(() => NavigationService.dismiss());
     startRun();
     expect(button('Aide')).toBeDisabled();

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
+import { afterArrival } from '../../../navigation/afterArrival';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
@@ -41,7 +42,7 @@ export function RunFrame({ test, track, children }: Props) {
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
-    if (!tutorialDone) navigation.navigate('OnBoarding', { tutorial: tutorialKey });
+    if (!tutorialDone) return afterArrival(() => navigation.navigate('OnBoarding', { tutorial: tutorialKey }));
   }, [tutorialDone, tutorialKey, navigation]);
 
   const iconSize = su(pick(2.4, 3.2));
