@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { answerRadio, newPage, openApp, returningUser, withBrowser } from './harness.mjs';
+import {
+  advanceUntil,
+  answerRadio,
+  newPage,
+  openApp,
+  returningUser,
+  tap,
+  untilArrived,
+  withBrowser,
+} from './harness.mjs';
 import { visitMainScreens } from './mainScreens.mjs';
 import { openFirstSeriesQuestion, series, seriesUser } from './series.mjs';
 
@@ -36,10 +45,10 @@ for (const theme of ['light', 'dark']) {
 test('a dialog keeps the keyboard focus inside while open and gives it back to its opener on closing', async () => {
   const { page, context } = await newPage({ saved: returningUser() });
   await openApp(page);
-  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
-  await page.clock.runFor(600);
+  await tap(page.getByRole('button', { name: 'Réglages', exact: true }));
 
   const opener = page.getByRole('button', { name: 'Effacer votre progression', exact: true });
+  await untilArrived(opener);
   await opener.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Attention' });
@@ -67,13 +76,15 @@ test('an answer given from the keyboard hands the focus to the next question, fr
   const [first] = series;
   await answerRadio(page, first, first.correctAnswer).focus();
   await page.keyboard.press('Enter');
-  await page.clock.runFor(600);
-  await page.getByText(/^Question 2 \/ \d+$/).waitFor();
-  const focused = await page.evaluate(() => ({
-    role: document.activeElement?.getAttribute('role'),
-    text: document.activeElement?.textContent,
-  }));
-  assert.equal(focused.role, 'heading');
-  assert.match(focused.text, /^Question 2 \/ \d+$/);
+  await advanceUntil(
+    page,
+    () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('role') === 'heading' &&
+          /^Question 2 \/ \d+$/.test(document.activeElement.textContent ?? ''),
+      ),
+    'the focus on the heading "Question 2 / …"',
+  );
   await context.close();
 });

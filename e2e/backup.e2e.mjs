@@ -3,25 +3,29 @@ import { readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { newPage, openApp, returningUser, savedDocument, settle, skipSplash, withBrowser } from './harness.mjs';
+import {
+  newPage,
+  openApp,
+  returningUser,
+  savedDocument,
+  savedWhen,
+  settle,
+  skipSplash,
+  tap,
+  withBrowser,
+} from './harness.mjs';
 import { answerSeries, openFirstSeriesQuestion, series, seriesUser } from './series.mjs';
 
 withBrowser();
 
-const SLIDE_MS = 600;
 const [first, second] = series;
 
 const statistic = (page, title) => page.getByRole('button').filter({ hasText: title });
+const closeButton = (page) => page.getByRole('button', { name: 'Fermer', exact: true });
 
 async function openSettings(page) {
-  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await tap(page.getByRole('button', { name: 'Réglages', exact: true }));
   await page.getByText('Options', { exact: true }).waitFor();
-}
-
-async function closeSettings(page) {
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
 }
 
 /** Right on the first series question, wrong on the second, back to the practice tab. */
@@ -29,12 +33,13 @@ async function practise(page) {
   await openFirstSeriesQuestion(page);
   await answerSeries(page, 0, true);
   await answerSeries(page, 1, false);
-  await page.getByRole('button', { name: "Fermer l'explication" }).click();
-  // The exercise, the question browser, the category list.
-  for (let screen = 0; screen < 3; screen++) {
-    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-    await page.clock.runFor(SLIDE_MS);
-  }
+  await tap(page.getByRole('button', { name: "Fermer l'explication" }));
+  // The exercise onto the question browser, that onto the category list, that onto the tab.
+  await tap(closeButton(page));
+  await page.getByRole('radio', { name: 'Toutes', exact: true }).waitFor();
+  await tap(closeButton(page));
+  await page.getByText('Entraînement par catégorie').waitFor();
+  await tap(closeButton(page));
 }
 
 async function restoreFrom(page, files) {
@@ -47,7 +52,7 @@ test('practise, back up, clear the progress, restore the backup and see the prog
   const { page, context } = await newPage({ saved: seriesUser });
   await openApp(page);
   await practise(page);
-  await settle(page);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsFailed, [second.uid]));
   await openSettings(page);
 
   const download = page.waitForEvent('download');
@@ -62,8 +67,7 @@ test('practise, back up, clear the progress, restore the backup and see the prog
 
   await page.getByRole('button', { name: 'Effacer votre progression' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Oui' }).click();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, []);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsCorrect, []));
 
   await restoreFrom(page, file);
   const dialog = page.getByRole('alert');
@@ -73,25 +77,23 @@ test('practise, back up, clear the progress, restore the backup and see the prog
   await dialog.getByRole('button', { name: 'Remplacer' }).click();
   await page.getByText(/Progression restaurée/).waitFor();
   await page.getByRole('button', { name: 'Annuler la dernière restauration' }).waitFor();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [first.uid]);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsCorrect, [first.uid]));
 
-  await closeSettings(page);
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await tap(closeButton(page));
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
   await statistic(page, 'Questions terminées').getByText('1 juste', { exact: true }).waitFor();
   await statistic(page, 'Questions terminées').getByText('1 fausse', { exact: true }).waitFor();
 
   // Restored for good: a new start reads it back, and the undo is still offered.
   await page.reload();
   await skipSplash(page);
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
   await statistic(page, 'Questions terminées').getByText('1 juste', { exact: true }).waitFor();
   await openSettings(page);
   await page.getByRole('button', { name: 'Annuler la dernière restauration' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Revenir' }).click();
   await page.getByText('La restauration a été annulée.').waitFor();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, []);
+  await savedWhen(page, (doc) => assert.deepEqual(doc.results.questionsCorrect, []));
   assert.equal(await page.getByRole('button', { name: 'Annuler la dernière restauration' }).count(), 0);
   await context.close();
 });

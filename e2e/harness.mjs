@@ -1,20 +1,26 @@
 // Shared helpers of the end-to-end journeys: a phone-sized page on the served web build.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../tools/chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
-export const SPLASH_HOLD_MS = 2000;
+/** How long the app holds its splash once the saved state is back (the app reads the same file). */
+export const SPLASH_HOLD_MS = JSON.parse(
+  readFileSync(new URL('../app/root/splash.json', import.meta.url), 'utf8'),
+).holdMs;
+const SPLASH_TITLE = "Préparation aux tests de l'armée de Terre";
 
 /** Flags a returning user has, so that journeys start on the practice tab without the onboarding. */
 export const RETURNING_USER_FLAGS = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING'];
 export const ALL_TOOLTIPS = ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3', 'TOOLTIP_4', 'TOOLTIP_5', 'TOOLTIP_6'];
 
 let browser;
+// Errors thrown in the pages of the running test, unhandled rejections included.
+const pageErrors = [];
 
 /**
  * The build asks the server address of app.json; a run's own reference server (E2E_SERVER_URL,
@@ -73,6 +79,17 @@ export function withBrowser() {
   after(async () => {
     await browser?.close();
   });
+  afterEach(() => {
+    assert.deepEqual(pageErrors.splice(0), [], 'no error is thrown in the page');
+  });
+}
+
+/**
+ * Fails the running test on any error thrown in a page of `context` (an uncaught exception or
+ * an unhandled rejection). `newPage` does it for every context it opens.
+ */
+export function failOnPageErrors(context) {
+  context.on('weberror', (webError) => pageErrors.push(webError.error().message));
 }
 
 /** The screen of the phone the journeys run on. */
@@ -86,7 +103,8 @@ export const SMALL_PHONE = { width: 360, height: 640 };
  * again on reload) as the app's saved document before the app loads (of this build's format
  * unless it says its version); `colorScheme` sets the
  * system scheme. The build's service worker is blocked unless `serviceWorkers` is 'allow': it
- * would answer reloads from its cache, which only the offline journeys are about.
+ * would answer reloads from its cache, which only the offline journeys are about. An error
+ * thrown in any page of the context fails the test.
  */
 export async function newPage({ saved, colorScheme = 'light', now, serviceWorkers = 'block', screen = PHONE } = {}) {
   const context = await browser.newContext({
@@ -97,8 +115,8 @@ export async function newPage({ saved, colorScheme = 'light', now, serviceWorker
     locale: 'fr-FR',
     serviceWorkers,
   });
+  failOnPageErrors(context);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.log('[pageerror]', error.message));
   await page.clock.install(now === undefined ? undefined : { time: now });
   if (saved !== undefined) {
     await page.addInitScript(
@@ -122,34 +140,146 @@ export function returningUser({ settings = {}, ...rest } = {}) {
   };
 }
 
-const SPLASH_TITLE = "Préparation aux tests de l'armée de Terre";
-
-/** Loads the app (at `path`, the home tabs by default) and moves the clock past the splash hold. */
+/** Loads the app and moves the clock past the splash hold. */
 export async function openApp(page, { path = '' } = {}) {
   await page.goto(BASE_URL + path);
-  await page.getByText(SPLASH_TITLE).waitFor();
-  await skipSplash(page, { tabs: path === '' });
-}
-
-/** Moves the clock past the splash hold, then waits for the home tabs (or, without `tabs`, for the splash to go). */
-export async function skipSplash(page, { tabs = true } = {}) {
-  // The hold starts once the saved state is back; give the reload a moment of real time.
-  await page.waitForTimeout(50);
-  await page.clock.fastForward(SPLASH_HOLD_MS + 100);
-  if (tabs) await page.getByRole('tab', { name: /Entraînement/ }).waitFor();
-  else await page.getByText(SPLASH_TITLE).waitFor({ state: 'detached' });
+  await skipSplash(page);
 }
 
 /**
- * Waits for the document title. The navigator sets it once the new screen has committed,
- * which may wait on a timer of the faked clock, so the clock moves while we wait.
+ * Moves the clock past the splash hold, once the splash shows: by the hold, then on until the
+ * tabs are drawn (the hold starts once the saved state is back, which may come after the
+ * splash). A new user's onboarding may cover them soon after: drawn, not necessarily visible.
  */
-export async function waitForTitle(page, title) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await page.title()) === title) return;
-    await settle(page);
+export async function skipSplash(page) {
+  const tabs = tabBar(page);
+  await page.getByText(SPLASH_TITLE).or(tabs).first().waitFor({ state: 'attached' });
+  if ((await tabs.count()) === 0) await page.clock.fastForward(SPLASH_HOLD_MS);
+  await advanceUntil(page, async () => (await tabs.count()) > 0, 'the tabs');
+}
+
+/** The home tabs, drawn, shown or covered. */
+export const tabBar = (page) => page.getByRole('tab', { includeHidden: true });
+
+// A step of the page clock while a condition is awaited: a few frames.
+const STEP_MS = 50;
+const CONDITION_TIMEOUT_MS = 15_000;
+
+/**
+ * Moves the page clock on, a step at a time, until `holds()` resolves true: for what comes after
+ * an animation or a delay on the page's clock, without guessing how long it takes. Fails after
+ * 15 s of real time, saying that `what` did not come.
+ */
+export async function advanceUntil(page, holds, what) {
+  const deadline = Date.now() + CONDITION_TIMEOUT_MS;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`${what}: not there after ${CONDITION_TIMEOUT_MS} ms`);
+    // The page's own CSS animations (a dialog fading) run on real time: wait for their end
+    // rather than move the clock meanwhile. (A spinner's endless one does not count.)
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+    await page.clock.runFor(STEP_MS);
   }
-  assert.equal(await page.title(), title);
+}
+
+/** Moves the page clock on until `locator` is visible. */
+export function untilVisible(locator) {
+  const shown = locator.filter({ visible: true });
+  return advanceUntil(locator.page(), async () => (await shown.count()) > 0, `${locator} visible`);
+}
+
+/**
+ * Moves the page clock on until `locator` shows one element, come to rest on screen: across the
+ * screen's width, and where it was a step before. A card sliding in, or a screen, has arrived
+ * (the screen it covers, which may show the same control, has gone). Returns that element.
+ */
+export async function untilArrived(locator) {
+  const page = locator.page();
+  const { width } = page.viewportSize();
+  const shown = locator.filter({ visible: true });
+  let before = null;
+  await advanceUntil(
+    page,
+    async () => {
+      const box = (await shown.count()) === 1 ? await shown.boundingBox() : null;
+      const still =
+        box && before && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - before[key]) < 0.5);
+      before = box;
+      return Boolean(still) && box.x >= -0.5 && box.x + box.width <= width + 0.5;
+    },
+    `${locator} alone and at rest on screen`,
+  );
+  return shown;
+}
+
+/**
+ * Moves the page clock on until the page is at rest: no CSS animation runs (the dialogs fade in
+ * on real time), and no element moved, changed size or faded over the last step.
+ */
+export async function untilStill(page) {
+  let before = null;
+  await advanceUntil(
+    page,
+    async () => {
+      const now = await page.evaluate(() => {
+        let hash = 0;
+        for (const element of document.body.querySelectorAll('*')) {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          // Animations set their opacity in the element's own style.
+          const look = `${Math.round(x)},${Math.round(y)},${Math.round(width)},${Math.round(height)},${element.style.opacity};`;
+          for (let i = 0; i < look.length; i++) hash = (hash * 31 + look.charCodeAt(i)) | 0;
+        }
+        return hash;
+      });
+      const still = now === before;
+      before = now;
+      return still;
+    },
+    'the page at rest',
+  );
+}
+
+/**
+ * Taps `locator` once it has come to rest on screen. Right after a tap that changes screens, the
+ * screen before may still show for a moment: wait for something of the new one before tapping a
+ * control both have.
+ */
+export async function tap(locator) {
+  await (await untilArrived(locator)).click();
+}
+
+/**
+ * Taps a control that takes its page, screen or dialog away, once it has come to rest, and
+ * moves the clock on until that control has gone: from the page, from the screen, or from
+ * assistive technology (a page slid aside).
+ */
+export async function tapAway(locator) {
+  const shown = await untilArrived(locator);
+  const control = await shown.elementHandle();
+  await shown.click();
+  await advanceUntil(
+    locator.page(),
+    () =>
+      control.evaluate(
+        (element) =>
+          !element.isConnected ||
+          element.getClientRects().length === 0 ||
+          element.closest('[aria-hidden="true"]') !== null,
+      ),
+    `${locator} gone`,
+  );
+  await control.dispose();
+}
+
+/** Waits for the document title, which the navigator sets once the new screen has committed. */
+export function waitForTitle(page, title) {
+  return advanceUntil(page, async () => (await page.title()) === title, `the title "${title}"`);
 }
 
 /**
@@ -168,8 +298,40 @@ export async function savedDocument(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('ostrane') ?? 'null'));
 }
 
-/** Lets the app's coalesced write reach storage. */
-export async function settle(page, ms = 100) {
-  await page.clock.runFor(ms);
-  await page.waitForTimeout(20);
+/**
+ * The app's saved document once `check` passes on it (`check` asserts, and throws until then):
+ * the page clock moves on between tries, which brings the app's coalesced write.
+ */
+export async function savedWhen(page, check) {
+  let doc;
+  let failure;
+  const passes = async () => {
+    try {
+      doc = await savedDocument(page);
+      await check(doc);
+      return true;
+    } catch (error) {
+      failure = error;
+      return false;
+    }
+  };
+  try {
+    await advanceUntil(page, passes, 'the saved document');
+  } catch (timeout) {
+    throw failure ?? timeout;
+  }
+  return doc;
+}
+
+/**
+ * Stops the page clock a second ahead of now (a time already past cannot be paused at): from
+ * there it moves only as the journey moves it, until `page.clock.resume()`.
+ */
+export async function pauseClock(page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** Moves the clock past the app's write delay: for a check that a change was not saved. */
+export async function settle(page) {
+  await page.clock.runFor(100);
 }

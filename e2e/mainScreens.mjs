@@ -2,12 +2,20 @@
 // (accessibility, layout): `check(page, screen)` runs on each, with the page settled.
 import { Buffer } from 'node:buffer';
 
-import { newPage, openApp, RETURNING_USER_FLAGS, returningUser, savedDocument } from './harness.mjs';
+import {
+  newPage,
+  openApp,
+  RETURNING_USER_FLAGS,
+  returningUser,
+  savedDocument,
+  tap,
+  tapAway,
+  untilVisible,
+  untilArrived,
+  untilStill,
+} from './harness.mjs';
 
-// Longer than a stack screen's slide and the cells' entrance.
-const SLIDE_MS = 600;
 const DAY = 24 * 60 * 60 * 1000;
-const LIST_MS = 3000;
 
 const TUTORIALS_SEEN = ['SETTINGS_DID_SUITE', 'SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SQUATS', 'SETTINGS_DID_TRACTION'];
 const SCORES = [
@@ -32,93 +40,92 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const answers = (page) => page.getByRole('radiogroup').last().getByRole('radio');
 const cell = (page, text) => page.getByRole('button').filter({ hasText: text });
 
-async function tap(page, locator, ms = SLIDE_MS) {
-  await locator.click();
-  await page.clock.runFor(ms);
-}
-
-/** Practice tab, both category lists, the question browser, a practice run and its explanation. */
+/**
+ * Practice tab, both category lists, the question browser, a practice run and its explanation.
+ * `check(name, last)` judges a screen once `last`, the card that arrives last, has arrived.
+ */
 async function practiceRoad(page, check) {
-  await page.clock.runFor(LIST_MS);
-  await check('practice tab');
-  await tap(page, page.getByText('Tests psychotechniques'), LIST_MS);
-  await check('psychotechnical list');
-  await tap(page, cell(page, 'Logique - Suites'), LIST_MS);
+  await check('practice tab', cell(page, 'Épreuves générales'));
+  await tap(page.getByText('Tests psychotechniques'));
+  await check('psychotechnical list', cell(page, 'Logique - Code'));
+  await tap(cell(page, 'Logique - Suites'));
   await check('question browser');
-  await tap(page, page.getByRole('radio', { name: 'Fausses', exact: true }));
+  await tap(page.getByRole('radio', { name: 'Fausses', exact: true }));
   await check('question browser, incorrect filter');
-  await tap(page, page.getByRole('radio', { name: 'Toutes', exact: true }));
-  await tap(page, page.getByRole('button').filter({ has: page.getByText('3.', { exact: true }) }));
+  await tap(page.getByRole('radio', { name: 'Toutes', exact: true }));
+  await tap(page.getByRole('button').filter({ has: page.getByText('3.', { exact: true }) }));
   await check('practice');
   // LS003's right answer is not the first: the explanation opens.
-  await tap(page, answers(page).first());
-  await page.getByText('Explication').waitFor();
+  await tap(answers(page).first());
+  await untilVisible(page.getByText('Explication'));
   await check('practice, explanation');
-  await tap(page, button(page, "Fermer l'explication"));
+  await tap(button(page, "Fermer l'explication"));
   await check('practice, answered');
-  await tap(page, button(page, 'Fermer'));
-  await tap(page, button(page, 'Fermer'));
-  await tap(page, button(page, 'Fermer'));
-  await tap(page, page.getByText('Épreuves générales'), LIST_MS);
-  await check('general list');
-  await tap(page, button(page, 'Fermer'));
+  await tapAway(button(page, 'Fermer'));
+  await tapAway(button(page, 'Fermer'));
+  await tapAway(button(page, 'Fermer'));
+  await tap(page.getByText('Épreuves générales'));
+  await check('general list', cell(page, 'Grade 2 - Armée de Terre'));
+  await tapAway(button(page, 'Fermer'));
 }
 
 /** The Sport screen, each test screen and their result dialogs. */
 async function sportRoad(page, check) {
-  await tap(page, page.getByRole('button', { name: /Épreuves sportives/ }), LIST_MS);
-  await check('sport');
-  await tap(page, button(page, 'Squats'));
+  await tap(page.getByRole('button', { name: /Épreuves sportives/ }));
+  await check('sport', button(page, 'Tractions'));
+  await tap(button(page, 'Squats'));
   await check('squats');
-  await tap(page, button(page, 'Commencer'));
-  await tap(page, button(page, 'Stop'));
-  await page.getByRole('button', { name: 'Valider' }).waitFor();
+  await tap(button(page, 'Commencer'));
+  await tap(button(page, 'Stop'));
+  await untilVisible(page.getByRole('button', { name: 'Valider' }));
   await check('squats result dialog');
-  await tap(page, button(page, 'Valider'));
-  await tap(page, button(page, 'Fermer'));
-  await tap(page, button(page, 'Luc Léger'));
+  await tapAway(button(page, 'Valider'));
+  await tapAway(button(page, 'Fermer'));
+  await tap(button(page, 'Luc Léger'));
   await check('Luc Léger');
-  await tap(page, button(page, 'Commencer'));
-  await tap(page, button(page, 'Stop'));
-  await page.getByRole('button', { name: 'Valider' }).waitFor();
+  await tap(button(page, 'Commencer'));
+  await tap(button(page, 'Stop'));
+  await untilVisible(page.getByRole('button', { name: 'Valider' }));
   await check('Luc Léger result dialog');
-  await tap(page, button(page, 'Fermer les résultats'));
-  await tap(page, button(page, 'Fermer'));
-  await tap(page, button(page, 'Fermer'));
+  await tap(button(page, 'Fermer les résultats'));
+  await check('Luc Léger result, discard question');
+  await tapAway(button(page, 'Abandonner'));
+  await tapAway(button(page, 'Fermer'));
+  await tapAway(button(page, 'Fermer'));
 }
 
 /** A mock test from its introduction to its results and a review. */
 async function mockTestRoad(page, check) {
-  await tap(page, page.getByRole('tab', { name: /Examen/ }), LIST_MS);
-  await check('mock tests tab');
-  await tap(page, cell(page, 'Examen blanc 2'));
+  await tap(page.getByRole('tab', { name: /Examen/ }));
+  await check('mock tests tab', cell(page, 'Examen blanc 10'));
+  await tap(cell(page, 'Examen blanc 2'));
   await check('mock test introduction');
-  await tap(page, button(page, 'Commencer'));
+  await tap(button(page, 'Commencer'));
   await check('mock test');
   for (let question = 1; question <= 19; question += 1) {
-    await page.getByText(`Question ${question} / 20`).waitFor();
+    await untilVisible(page.getByText(`Question ${question} / 20`));
     if (question === 2) {
-      await tap(page, button(page, 'Fermer'));
+      await tap(button(page, 'Fermer'));
       await check('leaving a mock test');
-      await tap(page, button(page, 'Rester'));
+      await tapAway(button(page, 'Rester'));
     }
-    await tap(page, answers(page).first(), 400);
+    await tap(answers(page).first());
   }
   // The last question's time runs out.
-  await page.getByText('Question 20 / 20').waitFor();
+  await untilVisible(page.getByText('Question 20 / 20'));
   await page.clock.runFor(91_000);
-  await page.getByText('Temps écoulé').waitFor();
+  await untilVisible(page.getByText('Temps écoulé'));
   await check('time up');
-  await tap(page, page.getByRole('button', { name: /^Continuer/ }));
-  await page.clock.runFor(LIST_MS);
+  await tap(page.getByRole('button', { name: /^Continuer/ }));
+  await untilVisible(page.getByText(/^Vous avez \d+ réponses? justes? sur/));
   await check('mock test results');
-  await tap(page, page.getByRole('button').filter({ has: page.getByText('Question 1', { exact: true }) }), 1000);
+  await tap(page.getByRole('button').filter({ has: page.getByText('Question 1', { exact: true }) }));
   await check('review');
-  await tap(page, button(page, 'Continuer'));
-  await tap(page, button(page, 'Fermer'));
-  await tap(page, button(page, 'Fermer'));
+  await tapAway(button(page, 'Continuer'));
+  await tapAway(button(page, 'Fermer'));
+  await tap(button(page, 'Fermer'));
   await check('leaving the results');
-  await tap(page, button(page, 'Quitter'));
+  await tapAway(button(page, 'Quitter'));
 }
 
 /** Picks a backup file of these contents for "Restaurer une sauvegarde". */
@@ -126,38 +133,37 @@ async function restoreFrom(page, text) {
   // The dialog before fades out on real time.
   await page.getByRole('alert').waitFor({ state: 'detached' });
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Restaurer une sauvegarde' }).click();
+  await tap(page.getByRole('button', { name: 'Restaurer une sauvegarde' }));
   await (await chooser).setFiles({ name: 'sauvegarde.json', mimeType: 'application/json', buffer: Buffer.from(text) });
   await page.getByRole('alert').waitFor();
-  await page.clock.runFor(SLIDE_MS);
 }
 
 /** Statistics, settings with their dialogs, the dark-mode screen and the other apps. */
 async function settingsRoad(page, check) {
-  await tap(page, page.getByRole('tab', { name: /Statistiques/ }), LIST_MS);
-  await check('statistics');
-  await tap(page, button(page, 'Choisir la date'));
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
+  await check('statistics', page.getByRole('heading', { name: 'Cap sur le jour J' }));
+  await tap(button(page, 'Choisir la date'));
   await check('selection date dialog');
-  await tap(page, page.getByRole('alert').getByRole('button', { name: 'Annuler' }));
-  await tap(page, button(page, 'Réglages'));
+  await tapAway(page.getByRole('alert').getByRole('button', { name: 'Annuler' }));
+  await tap(button(page, 'Réglages'));
   await check('settings');
-  await tap(page, page.getByRole('button', { name: /^Genre/ }));
+  await tap(page.getByRole('button', { name: /^Genre/ }));
   await check('gender dialog');
-  await tap(page, page.getByRole('button', { name: /Annuler/ }));
-  await tap(page, button(page, 'Effacer votre progression'));
+  await tapAway(page.getByRole('button', { name: /Annuler/ }));
+  await tap(button(page, 'Effacer votre progression'));
   await check('clear progress dialog');
-  await tap(page, page.getByRole('alert').getByRole('button', { name: 'Annuler' }).last());
+  await tapAway(page.getByRole('alert').getByRole('button', { name: 'Annuler' }).last());
   await restoreFrom(page, JSON.stringify(await savedDocument(page)));
   await check('restore summary dialog');
-  await tap(page, page.getByRole('alert').getByRole('button', { name: 'Annuler' }));
+  await tapAway(page.getByRole('alert').getByRole('button', { name: 'Annuler' }));
   await restoreFrom(page, '{ "deck": [] }');
   await check('restore refused dialog');
-  await tap(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
-  await tap(page, button(page, 'Mode sombre'));
+  await tapAway(page.getByRole('alert').getByRole('button', { name: 'OK' }));
+  await tap(button(page, 'Mode sombre'));
   await check('dark mode');
-  await tap(page, button(page, 'Fermer'));
-  await tap(page, button(page, 'Nos autres applis'), LIST_MS);
-  await check('other apps');
+  await tapAway(button(page, 'Fermer'));
+  await tap(button(page, 'Nos autres applis'));
+  await check('other apps', page.getByRole('button', { name: 'Pompéa - Sapeurs-pompiers' }));
 }
 
 /**
@@ -170,13 +176,11 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
   const session = async (saved, walk, { now, beforeStart } = {}) => {
     const { page, context } = await newPage({ saved, colorScheme, screen, now });
     await beforeStart?.(page);
-    const settled = async (name) => {
-      // Sheets slide on the page's clock, dialogs fade in with CSS animations on real time:
-      // judge the settled page.
-      await page.clock.runFor(SLIDE_MS);
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+    const settled = async (name, last) => {
+      // Cards wait their turn, sheets slide on the page's clock, dialogs fade in with CSS
+      // animations on real time: judge the page at rest, the last card arrived.
+      if (last) await untilArrived(last);
+      await untilStill(page);
       await check(page, name);
     };
     await openApp(page);
@@ -191,35 +195,35 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
     await settingsRoad(page, settled);
   });
   await session(withoutHistory, async (page, settled) => {
-    await page.clock.runFor(LIST_MS);
-    await tap(page, page.getByRole('button', { name: /^Mes erreurs/ }));
+    await tap(page.getByRole('button', { name: /^Mes erreurs/ }));
     await settled('no mistakes to review');
-    await tap(page, button(page, 'Continuer'));
-    await tap(page, page.getByRole('button', { name: /Épreuves sportives/ }), LIST_MS);
-    await settled('sport without results');
-    await tap(page, button(page, 'Squats'));
+    await tapAway(button(page, 'Continuer'));
+    await tap(page.getByRole('button', { name: /Épreuves sportives/ }));
+    await settled('sport without results', button(page, 'Poulie haute'));
+    await tap(button(page, 'Squats'));
     await settled('squats tutorial');
-    while (await button(page, 'Suivant').count()) await tap(page, button(page, 'Suivant'));
+    while (await button(page, 'Suivant').count()) await tapAway(button(page, 'Suivant'));
     await settled('squats tutorial, last page');
-    await tap(page, button(page, 'Commencer'));
-    await tap(page, button(page, 'Fermer'));
-    await tap(page, button(page, 'Fermer'));
-    await tap(page, page.getByText('Tests psychotechniques'), LIST_MS);
-    await tap(page, cell(page, 'Logique - Intrus'), LIST_MS);
-    await tap(page, page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
+    await tapAway(button(page, 'Commencer'));
+    await tapAway(button(page, 'Fermer'));
+    await tapAway(button(page, 'Fermer'));
+    await tap(page.getByText('Tests psychotechniques'));
+    await tap(cell(page, 'Logique - Intrus'));
+    await tap(page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
     await settled('category tutorial');
   });
   await session(undefined, async (page, settled) => {
-    await page.clock.runFor(SLIDE_MS);
+    await untilVisible(page.getByText('Engagement', { exact: true }));
     await settled('onboarding');
-    await tap(page, button(page, 'Suivant'));
+    await tapAway(button(page, 'Suivant'));
     await settled('onboarding, tests');
-    await tap(page, button(page, 'Suivant'));
-    await tap(page, page.getByRole('radio', { name: 'Homme', exact: true }));
+    await tapAway(button(page, 'Suivant'));
+    await tap(page.getByRole('radio', { name: 'Homme', exact: true }));
     await settled('onboarding, gender');
-    await tap(page, button(page, 'Suivant'));
+    await tapAway(button(page, 'Suivant'));
     await settled('onboarding, last page');
-    await tap(page, button(page, 'Commencer'), LIST_MS);
+    await tapAway(button(page, 'Commencer'));
+    await untilVisible(page.getByText('Sélectionnez une catégorie'));
     await settled('practice tab, first hint');
   });
   const now = Date.UTC(2024, 0, 3, 10, 0);
@@ -227,9 +231,9 @@ export async function visitMainScreens({ colorScheme, screen }, check) {
   await session(
     ratingDue,
     async (page, settled) => {
-      await page.getByText("Vous aimez l'appli\u202f?").waitFor();
+      await untilVisible(page.getByText("Vous aimez l'appli\u202f?"));
       await settled('rating prompt');
-      await tap(page, page.getByRole('radio', { name: 'Sans avis' }));
+      await tap(page.getByRole('radio', { name: 'Sans avis' }));
       await settled('rating prompt, help offered');
     },
     { now },

@@ -2,13 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  advanceUntil,
   bankByUid,
   newPage,
   openApp,
+  pauseClock,
   returningUser,
-  savedDocument,
-  settle,
+  savedWhen,
   skipSplash,
+  tap,
+  untilArrived,
+  untilVisible,
   waitForTitle,
   withBrowser,
 } from './harness.mjs';
@@ -25,7 +29,6 @@ const TEST_1 = ['LS001', 'LS002', 'LS003', 'LI006', 'LI007', 'LI008', 'LC004', '
 const WRONG = [2, 6, 9, 13];
 const TIMED_OUT = 16;
 
-const STEP_MS = 400; // the 300 ms step after an answer, plus the page's slide
 const clock = (page) => page.getByRole('timer');
 const card = (page, n) =>
   page.getByRole('button').filter({ has: page.getByText(`Examen blanc ${n}`, { exact: true }) });
@@ -53,11 +56,7 @@ async function zoomInAndOut(page) {
   assert.equal(await scale(), 1);
 }
 
-async function openMockTests(page) {
-  await page.getByRole('tab', { name: /Examen/ }).click();
-  // Ten cards slide in one after another.
-  await page.clock.runFor(2500);
-}
+const openMockTests = (page) => tap(page.getByRole('tab', { name: /Examen/ }));
 
 async function expectCards(page) {
   await card(page, 1).getByText('Complété', { exact: true }).waitFor();
@@ -71,34 +70,38 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
   await openApp(page);
   await openMockTests(page);
   await card(page, 1).getByText('Commencer', { exact: true }).waitFor();
-  await card(page, 1).click();
+  await tap(card(page, 1));
 
-  // The introduction holds the clock until "Commencer".
+  // The introduction holds the clock until "Commencer"; then a second takes a second off.
   await page.getByText(/^Vous devez répondre à 20 questions\./).waitFor();
   await page.getByText('Question 1 / 20').waitFor();
   assert.equal(await clock(page).innerText(), '01:30');
   await page.clock.runFor(5000);
   assert.equal(await clock(page).innerText(), '01:30');
-  await page.getByRole('button', { name: 'Commencer', exact: true }).click();
+  await pauseClock(page);
+  await tap(page.getByRole('button', { name: 'Commencer', exact: true }));
   await page.clock.runFor(1000);
   assert.equal(await clock(page).innerText(), '01:29');
+  await page.clock.resume();
   assert.equal(await page.getByRole('checkbox', { name: 'Favori' }).count(), 0);
 
   for (const [position, question] of TEST_1.entries()) {
     await page.getByText(`Question ${position + 1} / 20`).waitFor();
     if (position === TIMED_OUT) {
-      await page.clock.runFor(90_000);
-      assert.equal(await clock(page).innerText(), '00:00');
+      // The question's 90 s run out: the clock held at its last seconds, "00:00" for one second.
+      await page.clock.runFor(87_000);
+      await pauseClock(page);
+      await advanceUntil(page, async () => (await clock(page).innerText()) === '00:00', 'the clock at 00:00');
       assert.equal(await page.getByText('Temps écoulé').count(), 0);
       await page.clock.runFor(1000);
       await page.getByText('Temps écoulé').waitFor();
-      await page.getByRole('button', { name: 'Continuer', exact: true }).click();
+      await page.clock.resume();
+      await tap(page.getByRole('button', { name: 'Continuer', exact: true }));
       continue;
     }
     if (question.uid === 'SD001') await zoomInAndOut(page);
     const choice = WRONG.includes(position) ? (question.correctAnswer + 1) % 4 : question.correctAnswer;
-    await page.getByRole('radio').nth(choice).click();
-    await page.clock.runFor(STEP_MS);
+    await tap(page.getByRole('radio').nth(choice));
   }
 
   await page.getByText('Bien joué\u202f!').waitFor();
@@ -109,7 +112,7 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
       exact: true,
     })
     .waitFor();
-  await page.getByRole('radio', { name: 'Fausses (5)' }).click();
+  await tap(page.getByRole('radio', { name: 'Fausses (5)' }));
   assert.deepEqual(await page.getByText(/^Question \d+$/).allInnerTexts(), [
     'Question 3',
     'Question 7',
@@ -120,40 +123,36 @@ test('the first mock test: introduction, 90 s a question, results, review, and t
 
   // A wrong answer, reviewed: the explanation opens by itself.
   const wrong = TEST_1[2];
-  await resultCell(page, 3).click();
+  await tap(resultCell(page, 3));
   await page.getByText('Question 3 / 20').waitFor();
-  await page.clock.runFor(600);
-  await page.getByRole('dialog').getByText(wrong.explanation, { exact: true }).waitFor();
+  await untilVisible(page.getByRole('dialog').getByText(wrong.explanation, { exact: true }));
   assert.equal(
     await page.getByRole('radio', { checked: true }).innerText(),
     wrong.suggestions[(wrong.correctAnswer + 1) % 4],
   );
-  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await page.clock.runFor(400);
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Continuer', exact: true }));
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
 
   // The timed-out one: nothing chosen.
   await resultCell(page, 17).getByText('Aucune réponse sélectionnée').waitFor();
-  await resultCell(page, 17).click();
+  await tap(resultCell(page, 17));
   await page.getByText('Question 17 / 20').waitFor();
-  await page.clock.runFor(600);
-  await page.getByRole('dialog').getByText(TEST_1[TIMED_OUT].explanation, { exact: true }).waitFor();
+  await untilVisible(page.getByRole('dialog').getByText(TEST_1[TIMED_OUT].explanation, { exact: true }));
   assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
-  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await page.clock.runFor(400);
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Continuer', exact: true }));
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
 
   // The filter is as it was; leaving asks first.
   await page.getByText('Question 14', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
   await page.getByText('Vous ne pourrez plus voir vos réponses.').waitFor();
-  await page.getByRole('button', { name: 'Quitter', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Quitter', exact: true }));
   await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
   await expectCards(page);
 
-  await settle(page);
-  const saved = await savedDocument(page);
-  assert.deepEqual(saved.results.mockTestsDone, [{ testId: 'Mock test 1', percentage: 75, success: true }]);
+  const saved = await savedWhen(page, ({ results }) =>
+    assert.deepEqual(results.mockTestsDone, [{ testId: 'Mock test 1', percentage: 75, success: true }]),
+  );
   assert.ok(saved.settings.stepsDone.includes('SETTINGS_DID_EXPLAIN_MOCK_TEST'));
   // The timed-out question has no outcome; the answered ones have theirs.
   assert.equal(saved.results.questionsCorrect.length + saved.results.questionsFailed.length, 19);
@@ -172,11 +171,11 @@ test('the mock-tests cell of the statistics tab switches to the mock-test tab, t
   for (const name of ['Entraînement', 'Examen', 'Statistiques']) {
     await page.getByRole('tab', { name: new RegExp(name) }).waitFor();
   }
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
   await waitForTitle(page, 'Statistiques');
-  await page.getByRole('button').filter({ hasText: 'Examens blancs complétés' }).click();
+  await tap(page.getByRole('button').filter({ hasText: 'Examens blancs complétés' }));
   await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
-  await page.clock.runFor(2500);
+  await untilArrived(card(page, 1));
   await card(page, 1).getByText('Commencer', { exact: true }).waitFor();
   await waitForTitle(page, 'Examens blancs');
   await context.close();

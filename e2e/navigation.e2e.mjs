@@ -9,14 +9,13 @@ import {
   savedDocument,
   settle,
   skipSplash,
+  tap,
+  untilVisible,
   waitForTitle,
   withBrowser,
 } from './harness.mjs';
 
 withBrowser();
-
-// Longer than a stack screen's slide.
-const SLIDE_MS = 600;
 
 // Past the onboarding and the tutorials of the screens visited, but for the upper-body test's.
 const FLAGS = ['SETTINGS_FX_SOUND', 'SETTINGS_DID_ONBOARDING', 'SETTINGS_DID_SUITE', 'SETTINGS_DID_LUC_LEGER'];
@@ -34,16 +33,8 @@ async function expectScreen(page, path, title) {
   assert.equal(pathOf(page), path);
 }
 
-async function tap(page, locator) {
-  await locator.click();
-  await page.clock.runFor(SLIDE_MS);
-}
-
 /** The browser's Back (the installed app's system Back is the same history step). */
-async function back(page) {
-  await page.goBack({ waitUntil: 'commit' });
-  await page.clock.runFor(SLIDE_MS);
-}
+const back = (page) => page.goBack({ waitUntil: 'commit' });
 
 const card = (page, name) => page.getByRole('button').filter({ hasText: name }).filter({ visible: true }).first();
 const close = (page) => page.getByRole('button', { name: 'Fermer', exact: true });
@@ -54,33 +45,32 @@ test('each screen has its French address and title; Back walks down the screens 
   await expectScreen(page, '/entrainement', 'Entraînement');
   const start = await historyLength(page);
 
-  await tap(page, card(page, 'Tests psychotechniques'));
+  await tap(card(page, 'Tests psychotechniques'));
   await expectScreen(page, '/categories/tests-psychotechniques', 'Tests psychotechniques');
-  await tap(page, card(page, 'Logique - Suites'));
+  await tap(card(page, 'Logique - Suites'));
   await expectScreen(page, '/questions/LS', 'Logique - Suites');
-  await tap(page, page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
+  await tap(page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
   await expectScreen(page, '/exercice', 'Question');
   assert.equal(await historyLength(page), start + 3);
 
   // The browser's Back, then the app's own close button: the same walk, one screen a step.
   await back(page);
   await expectScreen(page, '/questions/LS', 'Logique - Suites');
-  await tap(page, close(page));
+  await tap(close(page));
   await expectScreen(page, '/categories/tests-psychotechniques', 'Tests psychotechniques');
   await back(page);
   await expectScreen(page, '/entrainement', 'Entraînement');
   await page.getByText('Tests psychotechniques', { exact: true }).waitFor();
   // Forward comes up again.
   await page.goForward({ waitUntil: 'commit' });
-  await page.clock.runFor(SLIDE_MS);
   await expectScreen(page, '/categories/tests-psychotechniques', 'Tests psychotechniques');
   assert.equal(await historyLength(page), start + 3);
 
   // The tabs: another tab is a step away from the first one, Back returns to it.
   await back(page);
-  await tap(page, page.getByRole('tab', { name: /Statistiques/ }));
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
   await expectScreen(page, '/statistiques', 'Statistiques');
-  await tap(page, page.getByRole('tab', { name: /Examen/ }));
+  await tap(page.getByRole('tab', { name: /Examen/ }));
   await expectScreen(page, '/examens', 'Examens blancs');
   await back(page);
   await expectScreen(page, '/entrainement', 'Entraînement');
@@ -105,28 +95,27 @@ test('a reload keeps the screen, its title and what is under it; a run in memory
     saved: returningUser({ settings: { stepsDone: FLAGS, gender: 'Femme' } }),
   });
   await openApp(page);
-  await tap(page, card(page, 'Épreuves générales'));
-  await tap(page, card(page, 'Grade - Armée de Terre'));
+  await tap(card(page, 'Épreuves générales'));
+  await tap(card(page, 'Grade - Armée de Terre'));
   await expectScreen(page, '/questions/GT', 'Grade - Armée de Terre');
   await page.reload();
-  await skipSplash(page, { tabs: false });
+  await skipSplash(page);
   await expectScreen(page, '/questions/GT', 'Grade - Armée de Terre');
   await page.getByText('1.', { exact: true }).waitFor();
-  await tap(page, close(page));
+  await tap(close(page));
   await expectScreen(page, '/categories/epreuves-generales', 'Épreuves générales');
 
   // The upper-body test is the high pulley for a woman, in its title too.
   await page.goto(`${BASE_URL}sport/haut-du-corps`);
-  await skipSplash(page, { tabs: false });
-  await page.clock.runFor(SLIDE_MS);
+  await skipSplash(page);
   await expectScreen(page, '/presentation?tutorial=TRACTION_TUTORIAL', 'Présentation');
   await back(page);
   await expectScreen(page, '/sport/haut-du-corps', 'Poulie haute');
 
   // A question of a practice lives in memory: after a reload, the tabs.
   await page.goto(`${BASE_URL}questions/LS`);
-  await skipSplash(page, { tabs: false });
-  await tap(page, page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
+  await skipSplash(page);
+  await tap(page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
   await expectScreen(page, '/exercice', 'Question');
   await page.reload();
   await skipSplash(page);
@@ -149,10 +138,10 @@ test('a screen that fails to draw gives way to the recovery screen, whose button
     });
   });
   await openApp(page);
-  await tap(page, page.getByRole('button', { name: 'Réglages', exact: true }));
-  await page.getByRole('heading', { name: 'Un problème est survenu' }).waitFor();
+  await tap(page.getByRole('button', { name: 'Réglages', exact: true }));
+  await untilVisible(page.getByRole('heading', { name: 'Un problème est survenu' }));
   await page.getByText("Cet écran n'a pas pu s'afficher. Votre progression est enregistrée.").waitFor();
-  await tap(page, page.getByRole('button', { name: "Revenir à l'accueil" }));
+  await tap(page.getByRole('button', { name: "Revenir à l'accueil" }));
   await expectScreen(page, '/entrainement', 'Entraînement');
   await page.getByText('Tests psychotechniques', { exact: true }).waitFor();
   await settle(page);

@@ -12,7 +12,7 @@ import { serveWeb } from '../tools/serve-web.mjs';
 import { expectedAnswer, rangeCases } from '../tools/web/byte-range.cases.mjs';
 import { addToHead } from '../tools/web/html.mjs';
 import { writeServiceWorker } from '../tools/web/serviceWorker.mjs';
-import { newPage, skipSplash, withBrowser } from './harness.mjs';
+import { failOnPageErrors, newPage, skipSplash, tap, untilVisible, withBrowser } from './harness.mjs';
 import { answerSeries, openFirstSeriesQuestion, seriesUser } from './series.mjs';
 
 withBrowser();
@@ -90,7 +90,7 @@ async function firstVisit(t) {
 async function practiseFirstSuite(page) {
   await openFirstSeriesQuestion(page);
   await answerSeries(page, 0, true);
-  await page.getByText('Question 2 / 50').waitFor();
+  await untilVisible(page.getByText('Question 2 / 50'));
 }
 
 test('Chrome finds the web build installable (manifest, icons) and its start address opens offline', async (t) => {
@@ -98,6 +98,7 @@ test('Chrome finds the web build installable (manifest, icons) and its start add
   // Chrome offers no install in an off-the-record profile, which a new context is.
   const profile = mkdtempSync(join(tmpdir(), 'ostrane-profile-'));
   const context = await chromium.launchPersistentContext(profile, { executablePath: await findChromium() });
+  failOnPageErrors(context);
   t.after(() => rmSync(profile, { recursive: true, force: true }));
   const page = await context.newPage();
   await page.goto(site.url);
@@ -210,14 +211,10 @@ test('a newer build served takes over at the next start, not in the page already
   // A reload finds the new worker, which installs and waits; the open app stays on the first build.
   await page.reload();
   await skipSplash(page);
-  for (
-    let i = 0;
-    !(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)));
-    i++
-  ) {
-    assert.ok(i < 100, 'the second build is installed');
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await page.evaluate(async () => {
+    window.e2eRegistration = await navigator.serviceWorker.getRegistration();
+  });
+  await page.waitForFunction(() => Boolean(window.e2eRegistration.waiting));
   assert.equal(await buildMark(page), null);
   await practiseFirstSuite(page);
   assert.equal(await buildMark(page), null);
@@ -287,7 +284,7 @@ test('a file missing on a first visit is cached by no worker: once it is back, t
   site.stop();
   await page.reload();
   await skipSplash(page);
-  await page.getByRole('button', { name: /Épreuves sportives/ }).click();
+  await tap(page.getByRole('button', { name: /Épreuves sportives/ }));
   await page.getByRole('button', { name: 'Luc Léger', exact: true }).waitFor();
   await context.close();
 });

@@ -9,9 +9,11 @@ import {
   openApp,
   RETURNING_USER_FLAGS,
   returningUser,
-  savedDocument,
-  settle,
+  savedWhen,
   skipSplash,
+  tap,
+  tapAway,
+  untilVisible,
   waitForCount,
   withBrowser,
 } from './harness.mjs';
@@ -32,75 +34,64 @@ const row = (page, n) => page.getByRole('button').filter({ has: page.getByText(`
 const closeButton = (page) => page.getByRole('button', { name: 'Fermer', exact: true });
 
 async function openList(page, home, category) {
-  await page.getByText(home).click();
-  await page.clock.runFor(2000);
-  await categoryCell(page, category).click();
-  await page.clock.runFor(1000);
+  await tap(page.getByText(home));
+  await tap(categoryCell(page, category));
 }
 
 /** Touches the right answer of the question, or the next one round when `right` is false. */
 async function answer(page, uid, right = true) {
   const question = byUid.get(uid);
   const index = right ? question.correctAnswer : (question.correctAnswer + 1) % 4;
-  await answerRadio(page, question, index).click();
-  await page.clock.runFor(400);
+  await tap(answerRadio(page, question, index));
 }
 
 async function answerWrongAndGoOn(page, uid) {
   await answer(page, uid, false);
-  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await page.clock.runFor(400);
+  await tapAway(page.getByRole('button', { name: 'Continuer', exact: true }));
 }
 
-async function openStatistics(page) {
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
-  await page.clock.runFor(1500);
-}
+const openStatistics = (page) => tap(page.getByRole('tab', { name: /Statistiques/ }));
 
 test('three mistakes in two categories, two put right in "Mes erreurs", one left after a reload', async () => {
   const { page, context } = await newPage({ saved: user });
   await openApp(page);
-  await page.clock.runFor(1000);
 
   await openList(page, 'Tests psychotechniques', 'Logique - Suites');
-  await row(page, 1).click();
+  await tap(row(page, 1));
   await answerWrongAndGoOn(page, LS1);
   await answerWrongAndGoOn(page, LS2);
-  await page.getByText('Question 3 / 50').waitFor();
-  await closeButton(page).click();
-  await closeButton(page).click();
-  await categoryCell(page, 'Logique - Intrus').click();
-  await page.clock.runFor(1000);
-  await row(page, 1).click();
+  await untilVisible(page.getByText('Question 3 / 50'));
+  await tapAway(closeButton(page));
+  await tapAway(closeButton(page));
+  await tap(categoryCell(page, 'Logique - Intrus'));
+  await tap(row(page, 1));
   await answerWrongAndGoOn(page, LI1);
-  await closeButton(page).click();
-  await closeButton(page).click();
-  await closeButton(page).click();
+  await tapAway(closeButton(page));
+  await tapAway(closeButton(page));
+  await tapAway(closeButton(page));
 
   await openStatistics(page);
-  await page.getByRole('button', { name: 'Mes erreurs 3 à revoir' }).click();
+  await tap(page.getByRole('button', { name: 'Mes erreurs 3 à revoir' }));
   await page.getByText('Question 1 / 3').waitFor();
   await page.getByText('Erreurs restantes\u00a0: 3').waitFor();
   await page.getByText(byUid.get(LS1).question.split('\n')[0]).first().waitFor();
   await answer(page, LS1);
-  await page.getByText('Question 2 / 3').waitFor();
+  await untilVisible(page.getByText('Question 2 / 3'));
   await answer(page, LS2);
-  await page.getByText('Question 3 / 3').waitFor();
+  await untilVisible(page.getByText('Question 3 / 3'));
   await page.getByText('Erreurs restantes\u00a0: 1').waitFor();
   await page.getByText(byUid.get(LI1).question.split('\n')[0]).first().waitFor();
-  await closeButton(page).click();
+  await tapAway(closeButton(page));
   await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).waitFor();
 
-  await settle(page);
-  const results = (await savedDocument(page)).results;
-  assert.deepEqual(results.questionsFailed, [LI1]);
-  assert.deepEqual(results.questionsCorrect, [LS1, LS2]);
+  await savedWhen(page, ({ results }) =>
+    assert.deepEqual([results.questionsFailed, results.questionsCorrect], [[LI1], [LS1, LS2]]),
+  );
 
   await page.reload();
   await skipSplash(page);
   await openStatistics(page);
-  await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).waitFor();
-  await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).click();
+  await tap(page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }));
   await page.getByText('Question 1 / 1').waitFor();
   await context.close();
 });
@@ -108,38 +99,33 @@ test('three mistakes in two categories, two put right in "Mes erreurs", one left
 test('two favourites marked in two categories are practised together, and filtered in the browser', async () => {
   const { page, context } = await newPage({ saved: user });
   await openApp(page);
-  await page.clock.runFor(1000);
 
   await openList(page, 'Tests psychotechniques', 'Logique - Suites');
-  await row(page, 1).click();
-  await page.getByRole('checkbox', { name: 'Favori' }).click();
-  await closeButton(page).click();
-  await page.getByRole('radio', { name: 'Favoris' }).click();
+  await tap(row(page, 1));
+  await tap(page.getByRole('checkbox', { name: 'Favori' }));
+  await tapAway(closeButton(page));
+  await tap(page.getByRole('radio', { name: 'Favoris' }));
   await waitForCount(page.getByText(/^\d+\.$/), 1);
-  await closeButton(page).click();
-  await closeButton(page).click();
+  await tapAway(closeButton(page));
+  await tapAway(closeButton(page));
 
   await openList(page, 'Épreuves générales', 'Grade - Armée de Terre');
-  await row(page, 1).click();
-  await page.getByRole('checkbox', { name: 'Favori' }).click();
-  await closeButton(page).click();
-  await closeButton(page).click();
-  await closeButton(page).click();
+  await tap(row(page, 1));
+  await tap(page.getByRole('checkbox', { name: 'Favori' }));
+  await tapAway(closeButton(page));
+  await tapAway(closeButton(page));
+  await tapAway(closeButton(page));
 
-  await settle(page);
-  const favorites = (await savedDocument(page)).results.questionsFavorite;
-  assert.equal(favorites.length, 2);
-  assert.deepEqual(favorites, [LS1, GT1]);
+  await savedWhen(page, ({ results }) => assert.deepEqual(results.questionsFavorite, [LS1, GT1]));
 
-  await page.getByRole('button', { name: 'Favoris 2 en favori' }).click();
+  await tap(page.getByRole('button', { name: 'Favoris 2 en favori' }));
   await page.getByText('Question 1 / 2').waitFor();
   await answer(page, LS1);
-  await page.getByText('Question 2 / 2').waitFor();
+  await untilVisible(page.getByText('Question 2 / 2'));
   await page.getByText(byUid.get(GT1).question.split('\n')[0]).first().waitFor();
   await answer(page, GT1);
   await page.getByRole('button', { name: 'Favoris 2 en favori' }).waitFor();
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).results.questionsCorrect, [LS1, GT1]);
+  await savedWhen(page, ({ results }) => assert.deepEqual(results.questionsCorrect, [LS1, GT1]));
   await context.close();
 });
 
@@ -150,22 +136,22 @@ test('mistakes and favourites saved by the released build open on the same quest
   const saved = { version: 1, ...user, results: released };
   const { page, context } = await newPage({ saved });
   await openApp(page);
-  await page.clock.runFor(1000);
   await openStatistics(page);
 
-  await page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }).click();
+  await tap(page.getByRole('button', { name: 'Mes erreurs 1 à revoir' }));
   await page.getByText('Question 1 / 1').waitFor();
   await page.getByText('4 - 9 - 19 - 39 - ?').filter({ visible: true }).waitFor();
-  await closeButton(page).click();
-  await page.clock.runFor(1000);
-  await page.getByRole('button', { name: 'Favoris 1 en favori' }).click();
+  await tapAway(closeButton(page));
+  await tap(page.getByRole('button', { name: 'Favoris 1 en favori' }));
   await page.getByText('Question 1 / 1').filter({ visible: true }).waitFor();
   await page.getByText('1 - 4 - 9 - 16 - 25 - ?').filter({ visible: true }).waitFor();
-  await closeButton(page).click();
+  await tapAway(closeButton(page));
 
-  await settle(page);
-  const { version, results } = await savedDocument(page);
-  assert.equal(version, FORMAT_VERSION);
-  assert.deepEqual([results.questionsFailed, results.questionsFavorite], [['LS038'], ['LS013']]);
+  await savedWhen(page, ({ version, results }) =>
+    assert.deepEqual(
+      [version, results.questionsFailed, results.questionsFavorite],
+      [FORMAT_VERSION, ['LS038'], ['LS013']],
+    ),
+  );
   await context.close();
 });

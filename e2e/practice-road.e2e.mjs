@@ -5,10 +5,12 @@ import {
   answerRadio,
   newPage,
   openApp,
+  pauseClock,
   returningUser,
-  savedDocument,
-  settle,
+  savedWhen,
   skipSplash,
+  tap,
+  untilVisible,
   waitForCount,
   withBrowser,
 } from './harness.mjs';
@@ -26,21 +28,11 @@ const categoryCell = (page, name) => page.getByRole('button').filter({ hasText: 
 /** A row of the question browser, by its number. */
 const row = (page, n) => page.getByRole('button').filter({ has: page.getByText(`${n}.`, { exact: true }) });
 
-async function openAptitude(page) {
-  await page.clock.runFor(1000);
-  await page.getByText('Tests psychotechniques').click();
-  await page.clock.runFor(2000);
-}
-
-async function openSuites(page) {
-  await categoryCell(page, 'Logique - Suites').click();
-  await page.clock.runFor(1000);
-}
-
-async function answer(page, question, index) {
-  await answerRadio(page, question, index).click();
-  await page.clock.runFor(400);
-}
+const openAptitude = (page) => tap(page.getByText('Tests psychotechniques'));
+const openSuites = (page) => tap(categoryCell(page, 'Logique - Suites'));
+const answer = (page, question, index) => tap(answerRadio(page, question, index));
+// Longer than the question hint's 500 ms wait once the rows show.
+const HINT_DUE_MS = 1000;
 
 test('a practice run on the series shows its outcomes on the road back, and on the same screen after a reload', async () => {
   const { page, context } = await newPage({ saved: user });
@@ -62,31 +54,30 @@ test('a practice run on the series shows its outcomes on the road back, and on t
   assert.equal(await page.getByText('Fait', { exact: true }).count(), 0);
 
   // Right on the first question, wrong on the second, then leave.
-  await row(page, 1).click();
+  await tap(row(page, 1));
   await page.getByText('Question 1 / 50').waitFor();
   await answer(page, suites[0], suites[0].correctAnswer);
-  await page.getByText('Question 2 / 50').waitFor();
+  await untilVisible(page.getByText('Question 2 / 50'));
   await answer(page, suites[1], (suites[1].correctAnswer + 1) % 4);
-  await page.getByText('Explication').waitFor();
-  await page.getByRole('button', { name: "Fermer l'explication" }).click();
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await untilVisible(page.getByText('Explication'));
+  await tap(page.getByRole('button', { name: "Fermer l'explication" }));
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
 
   await row(page, 1).getByText('Fait', { exact: true }).waitFor();
   await row(page, 2).getByText('Fait', { exact: true }).waitFor();
   assert.equal(await page.getByText('Fait', { exact: true }).count(), 2);
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
   await categoryCell(page, 'Logique - Suites').getByText('4%', { exact: true }).waitFor();
   await categoryCell(page, 'Logique - Suites').getByText('Continuer', { exact: true }).waitFor();
 
-  await settle(page);
-  const results = (await savedDocument(page)).results;
-  assert.deepEqual(results.questionsCorrect, [suites[0].uid]);
-  assert.deepEqual(results.questionsFailed, [suites[1].uid]);
+  await savedWhen(page, ({ results }) =>
+    assert.deepEqual([results.questionsCorrect, results.questionsFailed], [[suites[0].uid], [suites[1].uid]]),
+  );
 
   // The reload keeps the list on screen.
   await page.reload();
-  await skipSplash(page, { tabs: false });
-  await page.clock.runFor(1000);
+  await skipSplash(page);
+  await untilVisible(categoryCell(page, 'Logique - Suites'));
   await categoryCell(page, 'Logique - Suites').getByText('4%', { exact: true }).waitFor();
   await categoryCell(page, 'Logique - Suites').getByText('Continuer', { exact: true }).waitFor();
   await openSuites(page);
@@ -103,19 +94,19 @@ test('a run started on the third row of the "Fausses" list counts within that li
   await openApp(page);
   await openAptitude(page);
   await openSuites(page);
-  await page.getByRole('radio', { name: 'Fausses', exact: true }).click();
+  await tap(page.getByRole('radio', { name: 'Fausses', exact: true }));
   await waitForCount(page.getByText(/^\d+\.$/), 7);
   await waitForCount(page.getByText('Fait', { exact: true }), 0);
 
-  await row(page, 3).click();
+  await tap(row(page, 3));
   for (const [index, question] of failed.slice(2).entries()) {
-    await page.getByText(`Question ${index + 3} / 7`).waitFor();
+    await untilVisible(page.getByText(`Question ${index + 3} / 7`));
     await answer(page, question, question.correctAnswer);
   }
 
   // The five answered right have left the list; the two before them stay.
   await waitForCount(page.getByText(/^\d+\.$/), 2);
-  await page.getByRole('radio', { name: 'Justes', exact: true }).click();
+  await tap(page.getByRole('radio', { name: 'Justes', exact: true }));
   await waitForCount(page.getByText(/^\d+\.$/), 5);
   await context.close();
 });
@@ -126,25 +117,24 @@ test('the category hint, then the question hint, which waits while a practice co
   });
   await openApp(page);
   await openAptitude(page);
-  await page.getByRole('button', { name: 'Sélectionnez un exercice' }).click();
+  await tap(page.getByRole('button', { name: 'Sélectionnez un exercice' }));
 
   // A row touched before the question hint is due: the hint does not follow onto the practice.
-  await categoryCell(page, 'Logique - Suites').click();
-  await page.clock.runFor(200);
-  await row(page, 1).click();
+  // The clock moves only as the journey moves it from here, so that the row comes first.
+  await pauseClock(page);
+  await openSuites(page);
+  await tap(row(page, 1));
   await page.getByText('Question 1 / 50').waitFor();
-  await page.clock.runFor(1000);
+  await page.clock.runFor(HINT_DUE_MS);
   assert.equal(await page.getByText('Sélectionnez une question').count(), 0);
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.clock.runFor(500);
-  await page.getByRole('button', { name: 'Sélectionnez une question' }).click();
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
+  await tap(page.getByRole('button', { name: 'Sélectionnez une question' }));
   await page.getByText('Sélectionnez une question').waitFor({ state: 'detached' });
 
-  await settle(page);
-  assert.deepEqual((await savedDocument(page)).settings.tooltips, ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3']);
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await savedWhen(page, ({ settings }) => assert.deepEqual(settings.tooltips, ['TOOLTIP_1', 'TOOLTIP_2', 'TOOLTIP_3']));
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
   await openSuites(page);
-  await page.clock.runFor(1000);
+  await page.clock.runFor(HINT_DUE_MS);
   assert.equal(await page.getByText('Sélectionnez une question').count(), 0);
   await context.close();
 });

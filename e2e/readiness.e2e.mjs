@@ -7,9 +7,9 @@ import {
   newPage,
   openApp,
   returningUser,
-  savedDocument,
-  settle,
+  savedWhen,
   skipSplash,
+  tap,
   withBrowser,
 } from './harness.mjs';
 
@@ -23,10 +23,7 @@ const questionsCorrect = [...uids.filter((uid) => !/^(MS|TA|LC)/.test(uid)), ...
 // 1 March 2027, 10:00 on the phone's clock.
 const MARCH_1 = new Date(2027, 2, 1, 10).getTime();
 
-async function openStatistics(page) {
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
-  await page.clock.runFor(2000);
-}
+const openStatistics = (page) => tap(page.getByRole('tab', { name: /Statistiques/ }));
 
 test('a date set on the readiness card counts the days left, beside the weakest categories', async () => {
   const { page, context } = await newPage({
@@ -62,17 +59,16 @@ test('a date set on the readiness card counts the days left, beside the weakest 
     .waitFor();
   await page.getByText('objectif palier 8 · atteint').waitFor();
 
-  await page.getByRole('button', { name: 'Choisir la date' }).click();
-  for (let i = 0; i < 15; i += 1) await page.getByRole('button', { name: 'Augmenter le jour' }).click();
+  await tap(page.getByRole('button', { name: 'Choisir la date' }));
+  for (let i = 0; i < 15; i += 1) await tap(page.getByRole('button', { name: 'Augmenter le jour' }));
   await page.getByText('16 mars 2027').waitFor();
-  await page.getByRole('button', { name: 'Valider' }).click();
+  await tap(page.getByRole('button', { name: 'Valider' }));
   await page.getByText('Épreuves le 16 mars 2027').waitFor();
   await page.getByText('15 jours restants').waitFor();
 
-  await settle(page);
-  const saved = await savedDocument(page);
-  assert.equal(saved.version, FORMAT_VERSION);
-  assert.equal(saved.settings.selectionTestDate, '2027-03-16');
+  await savedWhen(page, ({ version, settings }) =>
+    assert.deepEqual([version, settings.selectionTestDate], [FORMAT_VERSION, '2027-03-16']),
+  );
 
   // A day later, after a restart, the countdown has moved on.
   await page.clock.fastForward(24 * 3600 * 1000);
@@ -82,7 +78,7 @@ test('a date set on the readiness card counts the days left, beside the weakest 
   await page.getByText('14 jours restants').waitFor();
 
   // The weakest category is one tap from a practice of what is not right yet.
-  await page.getByRole('button', { name: /^Logique - Code, 80/ }).click();
+  await tap(page.getByRole('button', { name: /^Logique - Code, 80/ }));
   await page.getByText('Question 1 / 5').waitFor();
   await context.close();
 });

@@ -7,10 +7,13 @@ import {
   FORMAT_VERSION,
   newPage,
   openApp,
+  pauseClock,
   returningUser,
   savedDocument,
-  settle,
+  savedWhen,
   skipSplash,
+  tap,
+  tapAway,
   withBrowser,
 } from './harness.mjs';
 import { openFirstSeriesQuestion, series, seriesUser as user } from './series.mjs';
@@ -21,14 +24,12 @@ const [first] = series;
 
 test('an answer tapped right before the page closes is saved', async () => {
   const { page, context } = await newPage({ saved: user });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
   await openFirstSeriesQuestion(page);
 
   // The clock stands still: the tap is marked, but its record waits for a paint that the
   // closing page never gets to.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await pauseClock(page);
   await answerRadio(page, first, first.correctAnswer).click();
   await page.close();
 
@@ -36,7 +37,6 @@ test('an answer tapped right before the page closes is saved', async () => {
   await next.goto(BASE_URL);
   const doc = await next.evaluate(() => JSON.parse(localStorage.getItem('ostrane') ?? 'null'));
   assert.deepEqual(doc.results.questionsCorrect, [first.uid]);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -51,25 +51,17 @@ for (const [name, doc] of damaged) {
   test(`${name}: the lists and the statistics open, the valid progress kept and the text kept aside`, async () => {
     const saved = { version: 1, ...returningUser(doc), settings: { ...user.settings, gender: 'Martian' } };
     const { page, context } = await newPage({ saved });
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await openApp(page);
-    await page.clock.runFor(1000);
-    await page.getByText('Tests psychotechniques').click();
-    await page.clock.runFor(2000);
+    await tap(page.getByText('Tests psychotechniques'));
     await page.getByRole('button').filter({ hasText: 'Logique - Suites' }).getByText('2%', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-    await page.clock.runFor(1000);
-    await page.getByRole('tab', { name: /Statistiques/ }).click();
+    await tapAway(page.getByRole('button', { name: 'Fermer', exact: true }));
+    await tap(page.getByRole('tab', { name: /Statistiques/ }));
     await page.getByText('1 juste', { exact: true }).first().waitFor();
 
-    await settle(page);
     assert.equal(await page.evaluate(() => localStorage.getItem('ostrane_damaged')), JSON.stringify(saved));
-    const written = await savedDocument(page);
+    const written = await savedWhen(page, ({ settings }) => assert.equal(settings.gender, null));
     assert.deepEqual(written.results.questionsCorrect, ['LS001']);
-    assert.equal(written.settings.gender, null);
     assert.deepEqual(written.settings.stepsDone, user.settings.stepsDone);
-    assert.deepEqual(errors, []);
 
     await page.reload();
     await skipSplash(page);
@@ -87,11 +79,12 @@ test('a manual dark mode saved by an older build shows the dark palette of this 
   const shellBackground = () => page.getByTestId('app-shell').evaluate((el) => getComputedStyle(el).backgroundColor);
   await openApp(page);
   assert.equal(await shellBackground(), 'rgb(3, 2, 2)');
-  await settle(page);
-  const written = await savedDocument(page);
-  assert.deepEqual(Object.keys(written).sort(), ['results', 'settings', 'theme', 'version']);
-  assert.deepEqual(written.theme, { isNightMode: true, isAutomaticMode: false });
-  assert.equal(written.version, FORMAT_VERSION);
+  // The older format is written over in this one.
+  await savedWhen(page, (written) => {
+    assert.equal(written.version, FORMAT_VERSION);
+    assert.deepEqual(Object.keys(written).sort(), ['results', 'settings', 'theme', 'version']);
+    assert.deepEqual(written.theme, { isNightMode: true, isAutomaticMode: false });
+  });
 
   await page.reload();
   await skipSplash(page);

@@ -1,7 +1,7 @@
 // The first questions of the "Logique - Suites" series, for journeys that need some progress.
 import { readFileSync } from 'node:fs';
 
-import { answerRadio, RETURNING_USER_FLAGS, returningUser } from './harness.mjs';
+import { answerRadio, RETURNING_USER_FLAGS, returningUser, tap } from './harness.mjs';
 
 const logic = JSON.parse(readFileSync(new URL('../app/domain/bank/data/logic.json', import.meta.url), 'utf8'));
 export const series = logic.filter((question) => question.uid.startsWith('LS'));
@@ -11,22 +11,15 @@ export const seriesUser = returningUser({ settings: { stepsDone: [...RETURNING_U
 
 /** From the practice tab to the first question of the series. */
 export async function openFirstSeriesQuestion(page) {
-  await page.clock.runFor(1000);
-  await page.getByText('Tests psychotechniques').click();
-  await page.clock.runFor(2000);
-  await page.getByRole('button').filter({ hasText: 'Logique - Suites' }).click();
-  await page.clock.runFor(1000);
-  await page
-    .getByRole('button')
-    .filter({ has: page.getByText('1.', { exact: true }) })
-    .click();
+  await tap(page.getByText('Tests psychotechniques'));
+  await tap(page.getByRole('button').filter({ hasText: 'Logique - Suites' }));
+  await tap(page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
   await page.getByText('Question 1 / 50').waitFor();
 }
 
-/** Answers question `index` of the series, right or wrong, and lets the next step come. */
+/** Answers question `index` of the series, right or wrong. */
 export async function answerSeries(page, index, right) {
   const question = series[index];
   const choice = right ? question.correctAnswer : (question.correctAnswer + 1) % 4;
-  await answerRadio(page, question, choice).click();
-  await page.clock.runFor(400);
+  await tap(answerRadio(page, question, choice));
 }

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newPage, openApp, returningUser, withBrowser } from './harness.mjs';
+import { newPage, openApp, returningUser, tap, untilStill, withBrowser } from './harness.mjs';
 
 withBrowser();
 
-const SLIDE_MS = 600;
 const VERSION_PATH = '**/api/velmora/settings/getLatestAppVersion';
 const SETTINGS_API = '**/api/velmora/settings/**';
 
@@ -13,16 +12,15 @@ const SETTINGS_API = '**/api/velmora/settings/**';
 async function openAndAwaitVersionCheck(page) {
   const answered = page.waitForResponse((response) => response.url().endsWith('/getLatestAppVersion'));
   await openApp(page);
-  // Its whole body in, the answer is read and the prompt decided on the next turns.
+  // Its whole body in, the answer is read and the prompt decided on the next turns: the
+  // screen at rest has it, or not.
   await (await answered).finished();
-  await page.clock.runFor(500);
+  await untilStill(page);
 }
 
 async function openOtherApps(page) {
-  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
-  await page.getByRole('button', { name: 'Nos autres applis' }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await tap(page.getByRole('button', { name: 'Réglages', exact: true }));
+  await tap(page.getByRole('button', { name: 'Nos autres applis' }));
 }
 
 test('a newer published version brings the update prompt with its news', async () => {
@@ -115,7 +113,7 @@ test('offline, the other-apps screen keeps its text and button with an empty lis
   await openOtherApps(page);
   await page.getByText(/^Velmora crée des applis pour préparer vos examens/).waitFor();
   await page.getByRole('button', { name: 'Toutes nos applis' }).waitFor();
-  await page.clock.runFor(500);
+  await untilStill(page);
   assert.equal(await page.getByTestId('upsell-list').getByRole('button').count(), 0);
   assert.equal(await page.getByText('Chargement…').count(), 0);
   assert.equal(await page.getByText('Nouvelle version disponible').count(), 0);

@@ -8,19 +8,22 @@ import {
   openApp,
   returningUser,
   savedDocument,
+  savedWhen,
   settle,
+  tap,
+  tapAway,
+  untilArrived,
+  untilStill,
+  untilVisible,
   withBrowser,
 } from './harness.mjs';
 
 withBrowser();
 
 const DAY = 86_400_000;
-// Longer than a stack screen's slide.
-const SLIDE_MS = 600;
 
 async function openSettings(page) {
-  await page.getByRole('button', { name: 'Réglages', exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await tap(page.getByRole('button', { name: 'Réglages', exact: true }));
   await page.getByText('Options', { exact: true }).waitFor();
 }
 
@@ -48,31 +51,31 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
     }),
   });
   await openApp(page);
-  await page.getByRole('tab', { name: /Statistiques/ }).click();
+  await tap(page.getByRole('tab', { name: /Statistiques/ }));
   await statistic(page, 'Questions terminées').getByText('2 justes', { exact: true }).waitFor();
   await statistic(page, 'Examens blancs complétés').getByText('1 réussi', { exact: true }).waitFor();
   await openSettings(page);
 
-  await page.getByRole('button', { name: 'Effacer votre progression' }).click();
+  await tap(page.getByRole('button', { name: 'Effacer votre progression' }));
   const alert = page.getByRole('alert');
   await alert.getByText('Voulez-vous effacer toute votre progression\u202f?').waitFor();
-  await alert.getByRole('button', { name: 'Annuler' }).click();
+  await tapAway(alert.getByRole('button', { name: 'Annuler' }));
   await settle(page);
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001', 'LS002']);
 
-  await page.getByRole('button', { name: 'Effacer votre progression' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Oui' }).click();
+  await tap(page.getByRole('button', { name: 'Effacer votre progression' }));
+  await tap(page.getByRole('alert').getByRole('button', { name: 'Oui' }));
   await page.getByText('Votre progression a été effacée\u202f!').waitFor();
-  await settle(page);
 
-  const { results, settings } = await savedDocument(page);
+  const { results, settings } = await savedWhen(page, (saved) =>
+    assert.deepEqual(saved.results.questionsCorrect, [], 'questionsCorrect is emptied'),
+  );
   for (const [name, list] of Object.entries(results)) assert.deepEqual(list, [], `${name} is emptied`);
   assert.deepEqual(settings.stepsDone, flags);
   assert.deepEqual(settings.tooltips, ALL_TOOLTIPS);
   assert.equal(settings.gender, 'Femme');
 
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await tapAway(page.getByRole('button', { name: 'Fermer', exact: true }));
   for (const [title, right, wrong] of [
     ['Questions terminées', '0 juste', '0 fausse'],
     ['Examens blancs complétés', '0 réussi', '0 raté'],
@@ -87,12 +90,12 @@ test('the dark row is greyed while automatic; by hand it switches the palette', 
   const { page, context } = await newPage({ saved: returningUser(), colorScheme: 'light' });
   await openApp(page);
   await openSettings(page);
-  await page.getByRole('button', { name: 'Mode sombre' }).click();
-  await page.clock.runFor(SLIDE_MS);
+  await tap(page.getByRole('button', { name: 'Mode sombre' }));
 
   const automatic = page.getByRole('switch', { name: 'Automatique' });
   const dark = page.getByRole('switch', { name: 'Mode sombre' });
   const darkTitle = page.getByText('Mode sombre', { exact: true }).last();
+  await untilArrived(dark);
   assert.equal(await automatic.isChecked(), true);
   assert.equal(await dark.isDisabled(), true);
   assert.equal(await darkTitle.evaluate((element) => getComputedStyle(element).color), 'rgb(102, 102, 102)');
@@ -106,11 +109,7 @@ test('the dark row is greyed while automatic; by hand it switches the palette', 
   await dark.click();
   assert.equal(await dark.isChecked(), true);
   assert.equal(await backgroundOf(page), 'rgb(3, 2, 2)');
-  await settle(page);
-  assert.deepEqual(
-    (({ isNightMode, isAutomaticMode }) => ({ isNightMode, isAutomaticMode }))((await savedDocument(page)).theme),
-    { isNightMode: true, isAutomaticMode: false },
-  );
+  await savedWhen(page, ({ theme }) => assert.deepEqual([theme.isNightMode, theme.isAutomaticMode], [true, false]));
 
   // Back to automatic with the phone light: light at once, and the dark row greyed again.
   await automatic.click();
@@ -126,13 +125,12 @@ test('the gender chosen in the dialog shows on its row', async () => {
   await openSettings(page);
   const row = page.getByRole('button', { name: 'Genre' });
   await row.getByText('Homme').waitFor();
-  await row.click();
+  await tap(row);
   await page.getByText('Choisissez votre genre').waitFor();
   assert.equal(await page.getByRole('radio', { name: 'Homme' }).isChecked(), true);
-  await page.getByRole('radio', { name: 'Femme' }).click();
+  await tap(page.getByRole('radio', { name: 'Femme' }));
   await row.getByText('Femme').waitFor();
-  await settle(page);
-  assert.equal((await savedDocument(page)).settings.gender, 'Femme');
+  await savedWhen(page, ({ settings }) => assert.equal(settings.gender, 'Femme'));
   await context.close();
 });
 
@@ -146,20 +144,21 @@ test('the rating sheet asks at a start two days after the first, and never again
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
   const storeTab = context.waitForEvent('page');
   await openApp(page);
-  await page.getByText("Vous aimez l'appli\u202f?").waitFor();
+  await untilVisible(page.getByText("Vous aimez l'appli\u202f?"));
 
-  await page.getByRole('radio', { name: 'Très content' }).click();
+  await tap(page.getByRole('radio', { name: 'Très content' }));
   await (await storeTab).waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
   await page.getByText('Merci pour votre avis.').waitFor();
   await page.getByText("Vous aimez l'appli\u202f?").waitFor({ state: 'detached' });
-  await settle(page);
-  const { stepsDone } = (await savedDocument(page)).settings;
-  assert.ok(stepsDone.includes('SETTINGS_DID_RATE'));
+  const { stepsDone } = (
+    await savedWhen(page, ({ settings }) => assert.ok(settings.stepsDone.includes('SETTINGS_DID_RATE')))
+  ).settings;
   assert.ok(!stepsDone.includes('SETTINGS_SHOULD_RATE'));
 
   await page.reload();
   await openApp(page);
-  await page.clock.runFor(1000);
+  // The sheet would slide up with the tabs: the screen at rest has none.
+  await untilStill(page);
   assert.equal(await page.getByText("Vous aimez l'appli\u202f?").count(), 0);
   await context.close();
 });
@@ -171,18 +170,18 @@ test('a tap outside the rating sheet postpones it by a day', async () => {
     saved: returningUser({ settings: { firstLaunch: now - 2 * DAY, postponeRate: now - 2 * DAY } }),
   });
   await openApp(page);
-  await page.getByText("Vous aimez l'appli\u202f?").waitFor();
+  await untilArrived(page.getByText("Vous aimez l'appli\u202f?"));
   await page.mouse.click(195, 100);
   await page.getByText('On vous redemandera plus tard.').waitFor();
   await page.getByText("Vous aimez l'appli\u202f?").waitFor({ state: 'detached' });
-  await settle(page);
-  const { settings } = await savedDocument(page);
-  assert.ok(settings.postponeRate >= now && settings.postponeRate < now + DAY);
+  const { settings } = await savedWhen(page, (saved) => assert.ok(saved.settings.postponeRate >= now));
+  assert.ok(settings.postponeRate < now + DAY);
   assert.ok(!settings.stepsDone.includes('SETTINGS_DID_RATE'));
 
   await page.reload();
   await openApp(page);
-  await page.clock.runFor(1000);
+  // The sheet would slide up with the tabs: the screen at rest has none.
+  await untilStill(page);
   assert.equal(await page.getByText("Vous aimez l'appli\u202f?").count(), 0);
   await context.close();
 });

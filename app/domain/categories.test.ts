@@ -1,6 +1,6 @@
 import { bank } from './bank/bank';
 import type { Question } from './bank/types';
-import { CATEGORIES, categoriesOf, categoryOfUid, hasPictureAnswers, questionsOf, type AnswerKind } from './categories';
+import { CATEGORIES, categoriesOf, categoryOfUid, questionsOf, type AnswerKind } from './categories';
 import { fr } from './strings/fr';
 
 const formOf = (q: Question): AnswerKind | 'mixed' => {
@@ -20,18 +20,6 @@ describe('the category table', () => {
   it('says the form every record of its categories has', () => {
     const mismatches = bank.filter((q) => formOf(q) !== categoryOfUid(q.uid)?.answers).map((q) => q.uid);
     expect(mismatches).toEqual([]);
-  });
-
-  it('lays out GT, SD and SF with picture answers and the others, GI included, with text answers', () => {
-    const firstOf = (code: string) => bank.find((q) => q.uid.startsWith(code))!;
-    expect(['GT', 'SD', 'SF', 'GI', 'LS', 'MS'].map((code) => hasPictureAnswers(firstOf(code)))).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
   });
 
   it('has texts for every name and both tutorial pages', () => {

@@ -1,4 +1,4 @@
-import { contrastRatio } from '../test-utils/contrast';
+import { blendOver, contrastRatio } from '../test-utils/contrast';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 
 type Name = keyof Palette;
@@ -8,38 +8,38 @@ const MARK = 3;
 
 /** Foreground, the backgrounds it is written or drawn on, and the ratio it needs there. */
 const PAIRS: [Name, Name[], number][] = [
-  ['blackWhite', ['background', 'backgroundDarkGray', 'whiteDarkGray'], TEXT],
-  ['blackWhite', ['tertiary', 'green_lightDark', 'red_lightDark'], TEXT],
-  ['disabledText', ['background', 'backgroundDarkGray', 'whiteDarkGray', 'whiteBlack'], TEXT],
-  ['greenDarkText', ['background', 'whiteDarkGray', 'whiteBlack'], TEXT],
-  ['red_darkText', ['background', 'whiteDarkGray'], TEXT],
-  ['redText', ['whiteDarkGray'], TEXT],
-  ['greenText', ['whiteDarkGray'], TEXT],
-  ['blueText', ['background', 'whiteDarkGray'], TEXT],
-  ['secondary', ['whiteDarkGray'], TEXT],
-  ['graySettings', ['background', 'whiteDarkGray'], TEXT],
-  ['settingsGreenDarkWhite', ['whiteDarkGray'], TEXT],
+  ['text', ['background', 'pictureBackground', 'surface'], TEXT],
+  ['text', ['chosen', 'successSoft', 'errorSoft'], TEXT],
+  ['textDim', ['background', 'pictureBackground', 'surface', 'tabBar'], TEXT],
+  ['tint', ['background', 'surface', 'tabBar'], TEXT],
+  ['tintStrong', ['surface', 'homeHeader'], TEXT],
+  ['errorStrongText', ['background', 'surface'], TEXT],
+  ['errorText', ['surface'], TEXT],
+  ['successText', ['surface'], TEXT],
+  ['infoText', ['background', 'surface'], TEXT],
+  ['secondary', ['surface'], TEXT],
+  ['textMuted', ['background', 'surface'], TEXT],
+  ['settingsText', ['surface'], TEXT],
   [
-    'white',
+    'textOnFill',
     [
-      'primary',
-      'greenDark',
-      'greenDarkPurple',
-      'blue',
-      'green',
-      'red',
-      'yellow',
+      'brand',
+      'uncategorized',
+      'info',
+      'success',
+      'error',
+      'warning',
       'disabled',
-      'green_dark_night',
-      'red_dark',
-      'snackbarGreen',
-      'snackbarRed',
+      'successStrong',
+      'errorStrong',
+      'snackbarSuccess',
+      'snackbarError',
     ],
     TEXT,
   ],
-  ['gray_lightDark', ['backgroundDarkGray', 'whiteDarkGray'], MARK],
-  ['disabled', ['whiteDarkGray'], MARK],
-  ['redText', ['backgroundDarkGray'], MARK],
+  ['border', ['pictureBackground', 'surface'], MARK],
+  ['disabled', ['surface'], MARK],
+  ['errorText', ['pictureBackground'], MARK],
 ];
 
 const cases = (['light', 'dark'] as const).flatMap((theme) =>
@@ -64,7 +64,17 @@ describe('palettes', () => {
     (theme) => {
       const palette = palettes[theme];
       const dimmed = (color: string) => color + 'e6';
-      expect(contrastRatio(dimmed(palette.disabledText), palette.whiteDarkGray)).toBeGreaterThanOrEqual(TEXT);
+      expect(contrastRatio(dimmed(palette.textDim), palette.surface)).toBeGreaterThanOrEqual(TEXT);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    '%s: tutorial text stays readable on its veil over the darkest and the lightest picture',
+    (theme) => {
+      const palette = palettes[theme];
+      for (const picture of ['#000000', '#ffffff']) {
+        expect(contrastRatio(palette.text, blendOver(palette.veil, picture))).toBeGreaterThanOrEqual(TEXT);
+      }
     },
   );
 
@@ -75,5 +85,6 @@ describe('palettes', () => {
     // White at 88 % over red is paler than white: it loses contrast.
     expect(contrastRatio('#ffffffe0', '#DA3025')).toBeLessThan(contrastRatio('#ffffff', '#DA3025'));
     expect(() => contrastRatio('rgba(0, 0, 0, 0.8)', '#fff')).toThrow();
+    expect(blendOver('#ffffff80', '#000000')).toBe('#808080');
   });
 });

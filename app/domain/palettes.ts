@@ -1,115 +1,184 @@
+/**
+ * The app's colours, named by what they are used for; the light and the dark palette have the same
+ * keys. "Fill" colours carry `textOnFill` written on them; the "Text" ones are the same hues where
+ * they are written or drawn on the screen's own backgrounds (texts, rings, icons), which the dark
+ * theme needs lighter than the fills.
+ */
 export interface Palette {
-  primary: string;
-  secondary: string;
-  tertiary: string;
+  /** The screens' background. */
   background: string;
-  backgroundDarkGray: string;
-  blackWhite: string;
-  greenDark: string;
-  greenDarkWhite: string;
-  greenDarkPurple: string;
-  whiteBlack: string;
-  whiteDarkGray: string;
-  whiteDarkBlue: string;
-  white: string;
-  blue: string;
-  green: string;
-  red: string;
-  yellow: string;
-  green_dark_night: string;
-  green_lightDark: string;
-  red_dark: string;
-  red_lightDark: string;
-  gray_lightDark: string;
-  gray_light: string;
-  graySettings: string;
+  /** Cards, rows, dialogs and sheets on the background. */
+  surface: string;
+  /** Behind the question pictures. */
+  pictureBackground: string;
+  /** The home tabs' bar. */
+  tabBar: string;
+  /** The home screen's header bar. */
+  homeHeader: string;
+
+  text: string;
+  /** Secondary text: subtitles, captions, counts, inactive tabs, a greyed-out row. */
+  textDim: string;
+  /** The quieter grey-blue text of lists of choices and of the other apps. */
+  textMuted: string;
+  /** Labels and icons of the settings rows. */
+  settingsText: string;
+  /** Text and icons drawn on the fills below. */
+  textOnFill: string;
+
+  /** The app's brown: title bars, hint bubbles, main buttons, the physical tests' screens. */
+  brand: string;
+  /** The brand colour drawn on the backgrounds: active tab, rings, completed marks. */
+  tint: string;
+  /** The brand colour on light backgrounds, white on dark ones: logo, chosen marks. */
+  tintStrong: string;
+  /** The physical tests' accent: chart lines, their links. */
+  secondary: string;
+  /** The answer a mock test holds as chosen. */
+  chosen: string;
+
+  // Fills: pills, badges, buttons. The four also tell the question categories apart.
+  info: string;
+  success: string;
+  error: string;
+  warning: string;
+  /** Badges of a category the table does not know. */
+  uncategorized: string;
+  /** The buttons that go on ("Valider", "Continue", "COMMENCER") and a right answer's border. */
+  successStrong: string;
+  /** "STOP", a technical error, a wrong answer's border. */
+  errorStrong: string;
+  /** A right and a wrong answer's fill. */
+  successSoft: string;
+  errorSoft: string;
   disabled: string;
-  settingsGreenDarkWhite: string;
-  snackbarGreen: string;
-  snackbarRed: string;
-  blackOpacity: string;
-  // The same hues where they are written or drawn on the screen's own backgrounds (texts, rings):
-  // the dark theme needs them lighter than the fills that carry white text.
-  greenDarkText: string;
-  blueText: string;
-  greenText: string;
-  redText: string;
-  red_darkText: string;
-  disabledText: string;
+  snackbarSuccess: string;
+  snackbarError: string;
+
+  infoText: string;
+  successText: string;
+  errorText: string;
+  /** Failed results and destructive dialog buttons. */
+  errorStrongText: string;
+
+  /** Rows' and answers' borders, chart grid lines. */
+  border: string;
+  /** Light rules: the tab bar's top, list frames, an empty ring's track. */
+  separator: string;
+  /** Thin rules between the rating prompt's buttons. */
+  hairline: string;
+  /** Behind a dialog. */
+  backdrop: string;
+  /** Behind the explanation sheet and the loading box. */
+  scrim: string;
+  /** Over a tutorial's picture, under its text. */
+  veil: string;
+  /** Under the figures of a physical test as it runs, over its picture; and a pressed repetition pad. */
+  pane: string;
+  panePressed: string;
+  /** The rating prompt's faces. */
+  faceBackground: string;
+  shadow: string;
+  /** Around texts written on pictures. */
+  textShadow: string;
 }
 
 export const lightPalette: Palette = {
-  primary: '#543F2C',
-  secondary: '#4d784e',
-  tertiary: '#FAD11C',
   background: '#F5F6FA',
-  backgroundDarkGray: '#F5F6FA',
-  blackWhite: '#000',
-  greenDark: '#543F2C',
-  greenDarkWhite: '#543F2C',
-  greenDarkPurple: '#543F2C',
-  whiteBlack: '#fff',
-  whiteDarkGray: '#fff',
-  whiteDarkBlue: '#fff',
-  white: '#fff',
-  blue: '#0174BF',
-  green: '#477E1C',
-  red: '#DA3025',
-  yellow: '#AC6602',
-  green_dark_night: '#2B7136',
-  green_lightDark: '#B0EDB2',
-  red_dark: '#B33F41',
-  red_lightDark: '#F7B4AE',
-  gray_lightDark: '#8E8E8E',
-  gray_light: '#DCDCDC',
-  graySettings: '#627285',
+  surface: '#fff',
+  pictureBackground: '#F5F6FA',
+  tabBar: '#fff',
+  homeHeader: '#fff',
+
+  text: '#000',
+  textDim: '#666666',
+  textMuted: '#627285',
+  settingsText: '#223A4C',
+  textOnFill: '#fff',
+
+  brand: '#543F2C',
+  tint: '#543F2C',
+  tintStrong: '#543F2C',
+  secondary: '#4d784e',
+  chosen: '#FAD11C',
+
+  info: '#0174BF',
+  success: '#477E1C',
+  error: '#DA3025',
+  warning: '#AC6602',
+  uncategorized: '#543F2C',
+  successStrong: '#2B7136',
+  errorStrong: '#B33F41',
+  successSoft: '#B0EDB2',
+  errorSoft: '#F7B4AE',
   disabled: '#717171',
-  settingsGreenDarkWhite: '#223A4C',
-  snackbarGreen: '#3A863D',
-  snackbarRed: '#E81C0D',
-  blackOpacity: 'rgba(0, 0, 0, 0.8)',
-  greenDarkText: '#543F2C',
-  blueText: '#0174BF',
-  greenText: '#477E1C',
-  redText: '#DA3025',
-  red_darkText: '#B33F41',
-  disabledText: '#666666',
+  snackbarSuccess: '#3A863D',
+  snackbarError: '#E81C0D',
+
+  infoText: '#0174BF',
+  successText: '#477E1C',
+  errorText: '#DA3025',
+  errorStrongText: '#B33F41',
+
+  border: '#8E8E8E',
+  separator: '#DCDCDC',
+  hairline: '#A0A0A0',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  scrim: 'rgba(0, 0, 0, 0.8)',
+  veil: '#ffffffc0',
+  pane: 'rgba(0, 0, 0, 0.55)',
+  panePressed: 'rgba(0, 0, 0, 0.75)',
+  faceBackground: 'rgba(220, 220, 220, 0.35)',
+  shadow: '#000',
+  textShadow: 'rgba(0, 0, 0, 0.6)',
 };
 
 export const darkPalette: Palette = {
-  primary: '#543F2C',
-  secondary: '#609661',
-  tertiary: '#7D690C',
   background: '#030202',
-  backgroundDarkGray: '#232323',
-  blackWhite: '#ffffffe0',
-  greenDark: '#543F2C',
-  greenDarkWhite: '#fff',
-  greenDarkPurple: '#6a0dad',
-  whiteBlack: '#030202',
-  whiteDarkGray: '#232323',
-  whiteDarkBlue: '#543F2C',
-  white: '#fff',
-  blue: '#087AC9',
-  green: '#477E1C',
-  red: '#DA3025',
-  yellow: '#AC6602',
-  green_dark_night: '#2B7136',
-  green_lightDark: '#2B7136',
-  red_dark: '#B33F41',
-  red_lightDark: '#B33F41',
-  gray_lightDark: '#6D6D6D',
-  gray_light: '#DCDCDC',
-  graySettings: '#96A3B2',
+  surface: '#232323',
+  pictureBackground: '#232323',
+  tabBar: '#030202',
+  homeHeader: '#543F2C',
+
+  text: '#ffffffe0',
+  textDim: '#A0A0A0',
+  textMuted: '#96A3B2',
+  settingsText: '#fff',
+  textOnFill: '#fff',
+
+  brand: '#543F2C',
+  tint: '#AA825D',
+  tintStrong: '#fff',
+  secondary: '#609661',
+  chosen: '#7D690C',
+
+  info: '#087AC9',
+  success: '#477E1C',
+  error: '#DA3025',
+  warning: '#AC6602',
+  uncategorized: '#6a0dad',
+  successStrong: '#2B7136',
+  errorStrong: '#B33F41',
+  successSoft: '#2B7136',
+  errorSoft: '#B33F41',
   disabled: '#767676',
-  settingsGreenDarkWhite: '#fff',
-  snackbarGreen: '#348538',
-  snackbarRed: '#D32F2F',
-  blackOpacity: 'rgba(0, 0, 0, 0.8)',
-  greenDarkText: '#AA825D',
-  blueText: '#38A9F7',
-  greenText: '#6BBF2A',
-  redText: '#E36057',
-  red_darkText: '#CC6E6F',
-  disabledText: '#A0A0A0',
+  snackbarSuccess: '#348538',
+  snackbarError: '#D32F2F',
+
+  infoText: '#38A9F7',
+  successText: '#6BBF2A',
+  errorText: '#E36057',
+  errorStrongText: '#CC6E6F',
+
+  border: '#6D6D6D',
+  separator: '#DCDCDC',
+  hairline: '#A0A0A0',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  scrim: 'rgba(0, 0, 0, 0.8)',
+  veil: '#030202c0',
+  pane: 'rgba(0, 0, 0, 0.55)',
+  panePressed: 'rgba(0, 0, 0, 0.75)',
+  faceBackground: 'rgba(220, 220, 220, 0.35)',
+  shadow: '#000',
+  textShadow: 'rgba(0, 0, 0, 0.6)',
 };

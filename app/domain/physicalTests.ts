@@ -25,8 +25,11 @@ interface PhysicalTestRow {
   /** Its name on the Sport screen's banner and chart and on the readiness card; its screen's title. */
   name: string;
   title: string;
-  /** Count tests: the label of the count entered after the minute, and the count it opens at. */
-  count?: { label: string; opensAt: number };
+  /**
+   * Count tests: the label of the count entered after the minute, the word for what is counted
+   * ("1 squat", "42 squats"), and the count the entry opens at before the first result.
+   */
+  count?: { label: string; unit: { one: string; many: string }; opensAt: number };
   route: 'SportLucLeger' | 'SportSquats' | 'SportTraction';
   /** The tutorial's route key and the flag its end leaves in `stepsDone`. */
   tutorial: { key: string; flag: string };
@@ -63,7 +66,7 @@ export const PHYSICAL_TESTS = {
     axis: [0, 15, 30, 45, 60, 75],
     name: 'CATEGORY_SQUATS',
     title: 'CATEGORY_SQUATS',
-    count: { label: 'SquatsCount', opensAt: 40 },
+    count: { label: 'SquatsCount', unit: { one: 'SquatUnit', many: 'SquatsUnit' }, opensAt: 40 },
     route: 'SportSquats',
     tutorial: { key: 'SQUAT_TUTORIAL', flag: SETTINGS_DID_SQUATS },
   },
@@ -74,7 +77,7 @@ export const PHYSICAL_TESTS = {
     axis: [0, 4, 8, 12, 16, 20],
     name: 'CATEGORY_TRACTION',
     title: 'CATEGORY_TRACTION',
-    count: { label: 'TractionsCount', opensAt: 10 },
+    count: { label: 'TractionsCount', unit: { one: 'TractionUnit', many: 'TractionsUnit' }, opensAt: 10 },
   },
   poulie: {
     ...upperBody,
@@ -83,7 +86,7 @@ export const PHYSICAL_TESTS = {
     axis: [0, 10, 20, 30, 40, 50],
     name: 'CATEGORY_POULIE',
     title: 'CATEGORY_POULIE',
-    count: { label: 'PoulieCount', opensAt: 20 },
+    count: { label: 'PoulieCount', unit: { one: 'PoulieOneUnit', many: 'PoulieUnit' }, opensAt: 20 },
   },
 } as const satisfies { [Id in PhysicalTestId]: PhysicalTestRow & { list: Id } };
 
@@ -123,6 +126,21 @@ export function objectivesFor(test: PhysicalTest, gender: Gender | null | undefi
     const objective = objectives[each];
     return objective ? [{ gender: each, ...objective }] : [];
   });
+}
+
+/**
+ * A saved result against the objectives of the gender it was run under, or, for a result saved
+ * without one (none was set), those the user is held to now. A test with no objective for that
+ * gender (pull-ups are the men's) keeps its own.
+ */
+export function judgeResult(
+  test: PhysicalTest,
+  result: { score: number; gender?: Gender },
+  userGender: Gender | null | undefined,
+): { objectives: Objective[]; reached: boolean | null; metFor: Gender[] } {
+  const own = objectivesFor(test, result.gender ?? userGender);
+  const objectives = own.length > 0 ? own : objectivesFor(test, null);
+  return { objectives, ...judge(objectives, result.score) };
 }
 
 /**

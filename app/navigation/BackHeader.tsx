@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
-import { pick, su } from '../ui/theme/units';
+import { useUnits, type Units } from '../ui/theme/units';
 import { IconButton } from '../ui/kit/IconButton';
 import { goBack } from './goBack';
 import { fr } from '../domain/strings/fr';
 
-export const BACK_HEADER_HEIGHT = su(pick(4, 6));
+/** The bar's height: grown with the user's text size, and never less than its close button's 44 px. */
+export function backHeaderHeight({ su, pick, fontScale }: Units): number {
+  return Math.max(44, su(pick(4, 6)) * Math.max(1, fontScale));
+}
 
 interface Props {
   title: string;
@@ -19,21 +22,23 @@ interface Props {
 export function BackHeader({ title, onPress }: Props) {
   const colors = usePalette();
   const navigation = useNavigation();
+  const units = useUnits();
+  const { su, pick } = units;
   return (
     <View
       style={[
         styles.bar,
-        { height: BACK_HEADER_HEIGHT, backgroundColor: colors.greenDark, borderBottomColor: colors.disabled },
+        { minHeight: backHeaderHeight(units), backgroundColor: colors.brand, borderBottomColor: colors.disabled },
       ]}
     >
-      <Text style={[styles.title, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
         {title}
       </Text>
       <IconButton
         label={fr.Close}
         onPress={onPress ?? (() => goBack(navigation))}
         size={20}
-        tint="#fff"
+        tint={colors.textOnFill}
         style={styles.close}
       />
     </View>
@@ -48,5 +53,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   title: { fontWeight: '500', paddingHorizontal: 56 },
-  close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // The cross where it always was, 16 px from the edge, in its 44 px box.
+  close: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,4 +1,21 @@
-import { pick, su } from '../ui/theme/units';
+import type { Units } from '../ui/theme/units';
 
-/** Height of the home tabs' bar; the snackbar floats clear of it. */
-export const tabBarHeight = su(pick(4, 7));
+// A tab of react-navigation's bar, label below the icon: 5 px above and below, the 28 px icon
+// box, the label's line, over the bar's 1 px top rule.
+const TAB_CHROME = 2 * 5 + 28 + 1;
+
+/** The tab labels' size: never below 12 px, which a small phone's units would give. */
+export function tabLabelSize({ su, pick }: Units): number {
+  return Math.max(12, su(pick(1, 1.5)));
+}
+
+/** The label's line: the whole of "Statistiques" at any text size. */
+export function tabLabelLine(units: Units): number {
+  return Math.ceil(tabLabelSize(units) * 1.25);
+}
+
+/** Height of the home tabs' bar, grown with the user's text size; the snackbar floats clear of it. */
+export function tabBarHeight(units: Units): number {
+  const { su, pick, fontScale } = units;
+  return Math.max(su(pick(4, 7)), TAB_CHROME + Math.ceil(tabLabelLine(units) * fontScale));
+}

@@ -6,9 +6,11 @@ import { restored, store } from './appStore';
 import { GestureRoot } from './GestureRoot';
 import { keepLoading } from '../platform/keepLoading';
 import { loadShell } from './loadShell';
+import splash from './splash.json';
 import { SplashScreen } from './SplashScreen';
 
-const SPLASH_HOLD_MS = 2000;
+// In a file of its own, so that the end-to-end journeys read the same hold.
+const SPLASH_HOLD_MS = splash.holdMs;
 
 /** Holds the splash for the reload of the saved state plus a fixed hold, then the shell. */
 export function AppRoot() {

@@ -20,6 +20,7 @@ import { RecoveryScreen } from './RecoveryScreen';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useDeviceFollowers } from './useDeviceFollowers';
+import { UnitsProvider } from '../ui/theme/units';
 
 // Loaded with the shell's code, during the splash hold, so the tabs never show blank icons.
 void Icon.loadFont().catch(() => undefined);
@@ -52,25 +53,27 @@ export function AppShell() {
   };
   useDeviceFollowers();
   return (
-    <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <StatusBarStrip backgroundColor={colors.greenDark} />
-      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-        <ErrorBoundary fallback={(retry) => <RecoveryScreen onHome={() => restart(retry)} />}>
-          <NavigationContainer
-            key={generation}
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={documentTitleOptions}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </ErrorBoundary>
-      </SafeAreaView>
-      <LoadingOverlay />
-      <SnackbarHost />
-      <UpdatePrompt />
-      {rated ? null : <RatingModal />}
-    </View>
+    <UnitsProvider>
+      <View testID="app-shell" style={[styles.fill, { backgroundColor: colors.background }]}>
+        <StatusBarStrip backgroundColor={colors.brand} />
+        <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+          <ErrorBoundary fallback={(retry) => <RecoveryScreen onHome={() => restart(retry)} />}>
+            <NavigationContainer
+              key={generation}
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitleOptions}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
+        </SafeAreaView>
+        <LoadingOverlay />
+        <SnackbarHost />
+        <UpdatePrompt />
+        {rated ? null : <RatingModal />}
+      </View>
+    </UnitsProvider>
   );
 }
 

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeHeader, HomeHeaderBackground } from '../features/home/HomeHeader';
-import { pick, su } from '../ui/theme/units';
-
-const homeHeaderHeight = su(pick(4, 5.2));
+import { MIN_TARGET } from '../ui/kit/IconButton';
+import { useUnits } from '../ui/theme/units';
 
 /**
  * The Home header: the background slot under the title slot, no safe-area inset. One element for
@@ -20,8 +19,11 @@ const homeHeader = (
 const HomeHeaderFrame = () => homeHeader;
 
 function HomeHeaderBox({ children }: { children: ReactNode }) {
+  const { su, pick } = useUnits();
+  // Tall enough for the header's 44 px buttons.
+  const height = Math.max(MIN_TARGET, su(pick(4, 5.2)));
   return (
-    <View style={{ height: homeHeaderHeight, justifyContent: 'center' }}>
+    <View style={{ height, justifyContent: 'center' }}>
       <View style={StyleSheet.absoluteFill}>
         <HomeHeaderBackground />
       </View>

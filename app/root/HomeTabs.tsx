@@ -4,9 +4,10 @@ import MockTestTab from '../features/practice/mockTests/MockTestTab';
 import PracticeTab from '../features/home/HomeTab';
 import StatisticsTab from '../features/progress/StatisticsTab';
 import { usePalette, useStrings } from '../state/hooks';
-import { pick, su } from '../ui/theme/units';
+import { Text } from '../ui/theme/Text';
+import { useUnits } from '../ui/theme/units';
 import { Icon, type IconName } from '../ui/kit/Icon';
-import { tabBarHeight } from '../navigation/tabBar';
+import { tabBarHeight, tabLabelLine, tabLabelSize } from '../navigation/tabBar';
 import { tabLayout, tabsLayout } from './TabsPreloader';
 import type { HomeTabParamList } from '../navigation/types';
 
@@ -17,8 +18,19 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const tabIcon = (selected: IconName, idle: IconName) =>
   function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    const { su, pick } = useUnits();
     return <Icon name={focused ? selected : idle} size={su(pick(2, 3))} color={color} />;
   };
+
+// The app's Text, so that the label follows the text size in a browser as well.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  const units = useUnits();
+  return (
+    <Text numberOfLines={1} style={{ color, fontSize: tabLabelSize(units), lineHeight: tabLabelLine(units) }}>
+      {children}
+    </Text>
+  );
+}
 
 const icons = {
   practice: tabIcon('school', 'school-outline'),
@@ -29,7 +41,7 @@ const icons = {
 export function HomeTabs() {
   const colors = usePalette();
   const strings = useStrings();
-  const labelStyle = { fontSize: su(pick(1, 1.5)) };
+  const units = useUnits();
   return (
     <Tab.Navigator
       safeAreaInsets={noInsets}
@@ -38,13 +50,13 @@ export function HomeTabs() {
       screenOptions={{
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: colors.greenDarkText,
-        tabBarInactiveTintColor: colors.disabledText,
-        tabBarLabelStyle: labelStyle,
+        tabBarActiveTintColor: colors.tint,
+        tabBarInactiveTintColor: colors.textDim,
+        tabBarLabel: TabLabel,
         tabBarStyle: {
-          height: tabBarHeight,
-          backgroundColor: colors.whiteBlack,
-          borderTopColor: colors.gray_light,
+          height: tabBarHeight(units),
+          backgroundColor: colors.tabBar,
+          borderTopColor: colors.separator,
           borderTopWidth: 1,
         },
       }}

@@ -2,21 +2,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { finishLoading, selectLoading } from '../state/loading';
 import { SETTINGS_DID_ONBOARDING } from '../domain/savedKeys';
-import { useAppDispatch, useAppSelector, useStrings } from '../state/hooks';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../state/hooks';
 import { selectHasFlag } from '../state/settings';
 import { Text } from '../ui/theme/Text';
-import { pick, su } from '../ui/theme/units';
+import { useUnits } from '../ui/theme/units';
 
 /** Covers the app while a long operation runs, once the onboarding is over. */
 export function LoadingOverlay() {
+  const { su, pick } = useUnits();
   const loading = useAppSelector(selectLoading);
   const onboarded = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_ONBOARDING));
   const strings = useStrings();
+  const colors = usePalette();
   const dispatch = useAppDispatch();
   if (!loading || !onboarded) return null;
   return (
-    <View style={styles.cover} accessibilityViewIsModal>
-      <Text style={[styles.text, { fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}</Text>
+    <View style={[styles.cover, { backgroundColor: colors.scrim }]} accessibilityViewIsModal>
+      <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(2.5, 3)) }]}>{strings.Loading}</Text>
       <Pressable
         testID="loading-overlay-corner"
         accessibilityLabel={strings.HideLoading}
@@ -32,10 +34,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', color: '#ffffffe0', textAlign: 'center' },
+  text: { fontWeight: 'bold', textAlign: 'center' },
   corner: { position: 'absolute', top: 0, right: 0 },
 });

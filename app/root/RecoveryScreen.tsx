@@ -2,29 +2,29 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
-import { pick, su } from '../ui/theme/units';
+import { useUnits } from '../ui/theme/units';
 
 /** In place of a screen that failed to draw: what happened, that nothing is lost, and the way home. */
 export function RecoveryScreen({ onHome }: { onHome: () => void }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, padding: su(pick(2.4, 3)) }]}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2.4, 2.9)) }]}
-      >
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(2.4, 2.9)) }]}>
         {strings.RecoveryTitle}
       </Text>
-      <Text style={[styles.message, { color: colors.disabledText, fontSize: su(pick(1.6, 1.9)) }]}>
+      <Text style={[styles.message, { color: colors.textDim, fontSize: su(pick(1.6, 1.9)) }]}>
         {strings.RecoveryMessage}
       </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onHome}
-        style={[styles.button, { backgroundColor: colors.greenDark, marginTop: su(pick(2.4, 3)) }]}
+        style={[styles.button, { backgroundColor: colors.brand, marginTop: su(pick(2.4, 3)) }]}
       >
-        <Text style={[styles.label, { color: colors.white, fontSize: su(pick(1.8, 2.1)) }]}>{strings.BackToHome}</Text>
+        <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.1)) }]}>
+          {strings.BackToHome}
+        </Text>
       </Pressable>
     </View>
   );

@@ -6,15 +6,16 @@ import { clearSnackbar, selectSnackbar } from '../state/snackbar';
 import { tabBarHeight } from '../navigation/tabBar';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
+import { useUnits } from '../ui/theme/units';
 import { snackbarStyleFor, type SnackbarStyle } from './snackbarStyle';
 
 interface Shown extends SnackbarStyle {
   id: number;
 }
 
-/** Shows each snackbar key raised in the store, then empties the slice at once. */
+/** Shows each snackbar message raised in the store, then empties the slice at once. */
 export function SnackbarHost() {
-  const key = useAppSelector(selectSnackbar);
+  const message = useAppSelector(selectSnackbar);
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();
@@ -22,11 +23,11 @@ export function SnackbarHost() {
   const counter = useRef(0);
 
   useEffect(() => {
-    if (!key) return;
+    if (!message) return;
     counter.current += 1;
-    setShown({ ...snackbarStyleFor(colors, key, strings), id: counter.current });
+    setShown({ ...snackbarStyleFor(colors, message, strings), id: counter.current });
     dispatch(clearSnackbar());
-  }, [key, colors, strings, dispatch]);
+  }, [message, colors, strings, dispatch]);
 
   useEffect(() => {
     if (!shown) return;
@@ -41,7 +42,7 @@ export function SnackbarHost() {
 function SnackbarView({ snackbar }: { snackbar: SnackbarStyle }) {
   const [opacity] = useState(() => new Animated.Value(0));
   // Above the home tabs, which sit above the bottom unsafe area.
-  const bottom = useSafeAreaInsets().bottom + tabBarHeight + 12;
+  const bottom = useSafeAreaInsets().bottom + tabBarHeight(useUnits()) + 12;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [opacity]);

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { driveAnimationsFromJs } from '../test-utils/jsAnimations';
 import { practiceState } from '../test-utils/practiceFixtures';
@@ -14,15 +13,14 @@ jest.mock('../ui/kit/Icon', () => ({ Icon: Object.assign(() => null, { loadFont:
 
 const returningUser = practiceState({ settings: { stepsDone: [SETTINGS_DID_ONBOARDING] } });
 
-/** The horizontal offset of the sliding card holding `text` (0 once it has arrived). */
-function cardOffset(text: string): number {
-  let node: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true });
-  for (; node; node = node.parent) {
-    const transform = StyleSheet.flatten(node.props.style)?.transform as { translateX?: number }[] | undefined;
-    const shift = transform?.find((step) => step.translateX !== undefined);
-    if (shift) return shift.translateX!;
-  }
-  throw new Error(`no sliding card around ${text}`);
+/** The horizontal offset of the card titled `title`, shown or not (0 once it has arrived). */
+function cardOffset(title: string): number {
+  const hidden = { includeHiddenElements: true };
+  const card = screen.getAllByRole('button', hidden).find((button) => within(button).queryByText(title, hidden));
+  const transform = StyleSheet.flatten(card?.props.style)?.transform as { translateX?: number }[] | undefined;
+  const shift = transform?.find((step) => step.translateX !== undefined)?.translateX;
+  if (shift === undefined) throw new Error(`no sliding card titled ${title}`);
+  return shift;
 }
 
 // The wait for each idle moment resolves a promise: the preloading goes on between timers.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Appearance, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../test-utils';
 import { getDialog } from '../test-utils/dialog';
@@ -20,6 +21,11 @@ import { snackbarStyleFor } from './snackbarStyle';
 import { useDeviceFollowers } from './useDeviceFollowers';
 import { fr } from '../domain/strings/fr';
 import { initialSettings } from '../state/persistence/schema';
+
+// The phones' ringer reports nothing: drive the controllable one instead.
+jest.mock('../platform/ringer', () => ({
+  ringer: jest.requireActual('../platform/ringer.ts').createControllableRinger(),
+}));
 
 const onboarded = (extra: string[] = []) => ({
   ...initialSettings(),
@@ -43,14 +49,25 @@ describe('LoadingOverlay', () => {
 });
 
 describe('snackbars', () => {
-  it('styles each key from the palette and the table', () => {
+  it('styles a key from the palette and the table', () => {
     expect(snackbarStyleFor(darkPalette, SNACKBAR_RATING_POSTPONE, fr)).toEqual({
       text: 'On vous redemandera plus tard.',
       duration: 3500,
-      textColor: darkPalette.white,
+      textColor: darkPalette.textOnFill,
       backgroundColor: '#D32F2F',
     });
-    expect(snackbarStyleFor(lightPalette, 'OTHER', fr).backgroundColor).toBe(lightPalette.greenDark);
+  });
+
+  it('shows a message in words of its own, on green for good news and on the bar colour otherwise', () => {
+    expect(snackbarStyleFor(lightPalette, { text: '42 squats', success: true }, fr)).toEqual({
+      text: '42 squats',
+      duration: 3500,
+      textColor: lightPalette.textOnFill,
+      backgroundColor: lightPalette.snackbarSuccess,
+    });
+    expect(snackbarStyleFor(lightPalette, { text: '40 squats', success: false }, fr).backgroundColor).toBe(
+      lightPalette.brand,
+    );
   });
 
   beforeEach(() => jest.useFakeTimers());
@@ -153,18 +170,22 @@ describe('Dialog', () => {
         onDismiss={onDismiss}
       />,
     );
-    // An accessibility element above a button would make VoiceOver read the box as one block,
+    // An accessibility element around a button would make VoiceOver read the box as one block,
     // out of which the button cannot be reached (nor, on Android, TalkBack's focusable group).
     const box = getDialog();
     const buttons = within(box).getAllByRole('button');
     expect(buttons).toHaveLength(2);
-    for (const button of [...buttons, screen.getByText('Votre progression sera perdue.')]) {
-      for (let node = button.parent; node; node = node.parent) {
-        // The native views only: a composite shares its view's props.
-        if (typeof node.type !== 'string') continue;
-        expect(node.props.accessible).not.toBe(true);
-        expect(node.props.focusable).not.toBe(true);
-      }
+    const message = screen.getByText('Votre progression sera perdue.');
+    const holdsAnother = (element: ReactTestInstance) =>
+      [...within(element).queryAllByRole('button'), ...within(element).queryAllByText(message.props.children)].some(
+        (inner) => inner !== element,
+      );
+    const grouping = screen.queryAllByRole(/./).filter(holdsAnother);
+    expect(grouping.map((element) => `${String(element.type)} ${element.props.accessibilityRole ?? ''}`)).toEqual([]);
+    // The two views that take the taps around the buttons: the backdrop and the box.
+    for (const frame of [screen.getByLabelText('Fermer la fenêtre'), box]) {
+      expect(frame).not.toHaveProp('accessible', true);
+      expect(frame).not.toHaveProp('focusable', true);
     }
     expect(box.props.accessibilityViewIsModal).toBe(true);
 

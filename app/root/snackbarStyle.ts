@@ -4,6 +4,7 @@ import {
   SNACKBAR_RATING_POSTPONE,
   SNACKBAR_RESTORE_UNDONE,
   SNACKBAR_RESTORED,
+  type SnackbarMessage,
 } from '../state/snackbar';
 import type { StringTable } from '../domain/strings/fr';
 import type { Palette } from '../domain/palettes';
@@ -18,19 +19,27 @@ export interface SnackbarStyle {
 }
 
 const backgrounds: Record<string, keyof Palette> = {
-  [SNACKBAR_RATING]: 'snackbarGreen',
-  [SNACKBAR_RATING_POSTPONE]: 'snackbarRed',
-  [SNACKBAR_CLEAR_DATA]: 'snackbarGreen',
-  [SNACKBAR_RESTORED]: 'snackbarGreen',
-  [SNACKBAR_RESTORE_UNDONE]: 'snackbarGreen',
+  [SNACKBAR_RATING]: 'snackbarSuccess',
+  [SNACKBAR_RATING_POSTPONE]: 'snackbarError',
+  [SNACKBAR_CLEAR_DATA]: 'snackbarSuccess',
+  [SNACKBAR_RESTORED]: 'snackbarSuccess',
+  [SNACKBAR_RESTORE_UNDONE]: 'snackbarSuccess',
 };
 
-export function snackbarStyleFor(colors: Palette, key: string, table: StringTable): SnackbarStyle {
-  const background = backgrounds[key];
+export function snackbarStyleFor(colors: Palette, message: SnackbarMessage, table: StringTable): SnackbarStyle {
+  if (typeof message !== 'string') {
+    return {
+      text: message.text,
+      duration: SNACKBAR_LONG_MS,
+      textColor: colors.textOnFill,
+      backgroundColor: message.success ? colors.snackbarSuccess : colors.brand,
+    };
+  }
+  const background = backgrounds[message];
   return {
-    text: (table as Record<string, string | undefined>)[key] ?? '',
+    text: table[message],
     duration: SNACKBAR_LONG_MS,
-    textColor: colors.white,
-    backgroundColor: background ? colors[background] : colors.greenDark,
+    textColor: colors.textOnFill,
+    backgroundColor: background ? colors[background] : colors.brand,
   };
 }

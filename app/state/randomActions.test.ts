@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getMockTestData } from '../domain/mockTests';
-import { FEMME, HOMME } from '../domain/gender';
+import { FEMME, HOMME, type Gender } from '../domain/gender';
 import { HINT_KEYS, SAVED_FLAGS } from '../domain/savedKeys';
 import { fixtureQuestions } from '../test-utils/fixtureBank';
 import { seededRandom } from '../../tools/shared/random';
@@ -21,7 +21,7 @@ import {
   saveTractionScore,
   toggleFavorite,
 } from './results';
-import { clearFlag, closeHint, defineGender, postponeRate, setFlag, setSelectionTestDate } from './settings';
+import { clearFlag, closeHint, defineGender, postponeRate, setAge, setFlag, setSelectionTestDate } from './settings';
 import {
   addSnackbar,
   clearSnackbar,
@@ -49,6 +49,8 @@ const mockTestIds = getMockTestData().map((test) => test.id);
 const date = () => pick([0, 1_700_000_000_000, Date.now()]);
 const position = () => whole(0, 30);
 const answer = () => pick([null, 0, 1, 2, 3]);
+// A result is saved under the gender set, or none.
+const runUnder = (): { gender?: Gender } => pick([{}, { gender: HOMME }, { gender: FEMME }]);
 
 /**
  * Every action creator with payloads of its type drawn at random: the app's code dispatches only
@@ -76,6 +78,7 @@ ACTIONS_BY_TYPE.push(
           SNACKBAR_CLEAR_DATA,
           SNACKBAR_RESTORED,
           SNACKBAR_RESTORE_UNDONE,
+          { text: '42 squats — objectif 56 · pas encore atteint', success: false },
         ]),
       ),
   ],
@@ -103,18 +106,25 @@ ACTIONS_BY_TYPE.push(
     saveLucLegerScore.type,
     () => {
       const level = whole(0, 20);
-      return saveLucLegerScore({ score: level, palier: level, seconds: pick([0, 15, 30, 45]), date: date() });
+      return saveLucLegerScore({
+        score: level,
+        palier: level,
+        seconds: pick([0, 15, 30, 45]),
+        date: date(),
+        ...runUnder(),
+      });
     },
   ],
-  [saveSquatScore.type, () => saveSquatScore({ score: whole(0, 100), date: date() })],
-  [saveTractionScore.type, () => saveTractionScore({ score: whole(0, 100), date: date() })],
-  [savePoulieScore.type, () => savePoulieScore({ score: whole(0, 100), date: date() })],
+  [saveSquatScore.type, () => saveSquatScore({ score: whole(0, 100), date: date(), ...runUnder() })],
+  [saveTractionScore.type, () => saveTractionScore({ score: whole(0, 100), date: date(), ...runUnder() })],
+  [savePoulieScore.type, () => savePoulieScore({ score: whole(0, 100), date: date(), ...runUnder() })],
   [setFlag.type, () => setFlag(pick(SAVED_FLAGS))],
   [clearFlag.type, () => clearFlag(pick(SAVED_FLAGS))],
   [defineGender.type, () => defineGender(pick([HOMME, FEMME]))],
   [closeHint.type, () => closeHint(pick(HINT_KEYS))],
   [postponeRate.type, () => postponeRate(date())],
   [setSelectionTestDate.type, () => setSelectionTestDate(pick([null, '2027-03-16', '2028-02-29']))],
+  [setAge.type, () => setAge(pick([null, 14, 19, 70]))],
 );
 
 /** Any action; the reset only now and then, so that the lists grow long enough to meet. */

@@ -15,6 +15,8 @@ import {
   defineGender,
   postponeRate,
   selectHintDue,
+  selectAge,
+  setAge,
   setFlag,
   setSelectionTestDate,
 } from './settings';
@@ -65,6 +67,15 @@ describe('the settings slice', () => {
     });
     store.dispatch(setSelectionTestDate(null));
     expect(store.getState().settings.selectionTestDate).toBeNull();
+  });
+
+  it('has no age until one is given, and forgets it on demand', () => {
+    const store = makeStore();
+    expect(selectAge(store.getState())).toBeNull();
+    store.dispatch(setAge(23));
+    expect(selectAge(store.getState())).toBe(23);
+    store.dispatch(setAge(null));
+    expect(selectAge(store.getState())).toBeNull();
   });
 
   it('chains hints: a hint waits for the one before it and stops once closed', () => {

@@ -13,6 +13,8 @@ export const defineGender = createAction<Gender>('GENDER');
 export const postponeRate = createAction<number>('POSTPONE_RATE');
 /** The day of the selection tests ("YYYY-MM-DD"), or none to forget it. */
 export const setSelectionTestDate = createAction<string | null>('SELECTION_TEST_DATE');
+/** The user's age in years, or none to forget it. */
+export const setAge = createAction<number | null>('AGE');
 
 export const settings = createReducer(
   () => initialSettings(),
@@ -32,7 +34,8 @@ export const settings = createReducer(
       .addCase(closeHint, (state, { payload }) => ({ ...state, tooltips: [...state.tooltips, payload] }))
       .addCase(defineGender, (state, { payload }) => ({ ...state, gender: payload }))
       .addCase(postponeRate, (state, { payload }) => ({ ...state, postponeRate: payload }))
-      .addCase(setSelectionTestDate, (state, { payload }) => ({ ...state, selectionTestDate: payload }));
+      .addCase(setSelectionTestDate, (state, { payload }) => ({ ...state, selectionTestDate: payload }))
+      .addCase(setAge, (state, { payload }) => ({ ...state, age: payload }));
   },
 );
 
@@ -41,6 +44,7 @@ type WithSettings = { settings: SettingsState };
 export const selectGender = (state: WithSettings) => state.settings.gender;
 export const selectTooltips = (state: WithSettings) => state.settings.tooltips;
 export const selectSelectionTestDate = (state: WithSettings) => state.settings.selectionTestDate;
+export const selectAge = (state: WithSettings) => state.settings.age;
 
 /** Whether `flag` is set: a setting on, the rating's state, a tutorial done. */
 export const selectHasFlag = (state: WithSettings, flag: SavedFlag) => state.settings.stepsDone.includes(flag);

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// The messages a snackbar shows, by key (their texts and colours: root/snackbarStyle.ts). A
+// The messages a snackbar shows: by key (their texts and colours: root/snackbarStyle.ts), or
+// written out by the operation that raises it, as a saved result against its objective. A
 // message lasts a moment: the saved document does not hold it.
 export const SNACKBAR_RATING = 'SNACKBAR_RATING';
 export const SNACKBAR_RATING_POSTPONE = 'SNACKBAR_RATING_POSTPONE';
@@ -14,12 +15,19 @@ export type SnackbarKey =
   | typeof SNACKBAR_RESTORED
   | typeof SNACKBAR_RESTORE_UNDONE;
 
-export const addSnackbar = createAction<SnackbarKey>('ADD_SNACKBAR');
+/** A message in words of its own; `success` shows it on the green of good news. */
+export interface SnackbarText {
+  text: string;
+  success: boolean;
+}
+export type SnackbarMessage = SnackbarKey | SnackbarText;
+
+export const addSnackbar = createAction<SnackbarMessage>('ADD_SNACKBAR');
 export const clearSnackbar = createAction('CLEAR_SNACKBAR');
 
 /** The message waiting to be shown; the snackbar host takes it at once. */
-export const snackbar = createReducer(null as SnackbarKey | null, (builder) => {
+export const snackbar = createReducer(null as SnackbarMessage | null, (builder) => {
   builder.addCase(addSnackbar, (_state, { payload }) => payload).addCase(clearSnackbar, () => null);
 });
 
-export const selectSnackbar = (state: { snackbar: SnackbarKey | null }) => state.snackbar;
+export const selectSnackbar = (state: { snackbar: SnackbarMessage | null }) => state.snackbar;

@@ -15,15 +15,22 @@ function relativeLuminance([red, green, blue]: number[]) {
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
+/** The opaque colour a translucent `top` shows over an opaque `under`, as "#rrggbb". */
+export function blendOver(top: string, under: string): string {
+  const [tr, tg, tb, opacity] = parseHexColor(top);
+  const below = parseHexColor(under);
+  if (below[3] !== 1) throw new Error(`A background must be opaque: ${under}`);
+  const hex = (value: number) => Math.round(value).toString(16).padStart(2, '0');
+  return '#' + [tr, tg, tb].map((value, index) => hex(value * opacity + below[index] * (1 - opacity))).join('');
+}
+
 /**
  * The WCAG contrast ratio of a foreground drawn over an opaque background; a translucent
  * foreground is first blended over the background, as the screen shows it.
  */
 export function contrastRatio(foreground: string, background: string): number {
-  const [fr, fg, fb, opacity] = parseHexColor(foreground);
+  const shown = parseHexColor(blendOver(foreground, background));
   const under = parseHexColor(background);
-  if (under[3] !== 1) throw new Error(`A background must be opaque: ${background}`);
-  const shown = [fr, fg, fb].map((value, index) => value * opacity + under[index] * (1 - opacity));
   const [lighter, darker] = [relativeLuminance(shown), relativeLuminance(under)].sort((a, b) => b - a);
   return (lighter + 0.05) / (darker + 0.05);
 }

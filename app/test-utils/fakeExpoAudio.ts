@@ -22,6 +22,16 @@ export class FakePlayer {
     const full = { isLoaded: true, playing: false, currentTime: 0, didJustFinish: false, error: null, ...status };
     for (const listener of [...this.listeners]) listener(full as AudioStatus);
   }
+
+  /** The system pausing the player, as for a call or headphones pulled: paused, not waiting for data. */
+  pauseBySystem() {
+    this.emit({ playing: false, timeControlStatus: 'paused' });
+  }
+
+  /** The system playing it again by itself, as Android does once a call ends. */
+  resumeBySystem() {
+    this.emit({ playing: true, timeControlStatus: 'playing' });
+  }
 }
 
 export const players: FakePlayer[] = [];

@@ -5,7 +5,7 @@
 import { phonePage, withTimeout } from './browser.mjs';
 
 export const CPU_SLOWDOWN = 4;
-// Answers marked per run, one per question (a wrong one is closed with "Continuer" first).
+// Answers marked per run, one per question (a wrong one is closed with "Continue" first).
 export const MARKS_PER_RUN = 3;
 
 export const RETURNING_USER = JSON.stringify({
@@ -126,8 +126,9 @@ export async function timePracticeFlow(browser, url) {
       if (i > 0) {
         // A right answer moves on by itself; a wrong one opens the explanation.
         await page.waitForTimeout(SETTLE_MS);
-        const next = page.getByRole('button', { name: 'Continuer', exact: true });
-        if (await next.isVisible()) await next.click();
+        // The category list under the practice has a "Continuer" of its own: the sheet's is the one on screen.
+        const next = page.getByText('Continuer', { exact: true }).filter({ visible: true });
+        if (await next.count()) await next.first().click();
       }
       markings.push(await timeMarking(page));
     }

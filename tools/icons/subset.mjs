@@ -16,6 +16,7 @@ const ICON_NAMES = [
   'arrow-forward-circle-outline',
   'arrow-undo-outline',
   'bulb',
+  'calendar-outline',
   'caret-forward-circle',
   'caret-forward-circle-outline',
   'checkmark',
@@ -51,7 +52,7 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const vendor = dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json'));
 const ionicons = join(vendor, 'build', 'vendor', 'react-native-vector-icons');
 const FONT_FILE = join(repo, 'app', 'assets', 'fonts', 'icons.ttf');
-const GLYPHS_FILE = join(repo, 'app', 'core', 'ui', 'iconGlyphs.json');
+const GLYPHS_FILE = join(repo, 'app', 'ui', 'kit', 'iconGlyphs.json');
 
 async function main() {
   const allGlyphs = JSON.parse(readFileSync(join(ionicons, 'glyphmaps', 'Ionicons.json'), 'utf8'));

@@ -1,6 +1,7 @@
 // The two test tracks, laid out on the playback clock (test time + the 7 s count-in).
 import { firstFreeStart, Interval } from './cuePlacement';
-import { buildShuttleSchedule, buildSquatsSchedule, trackTime } from './shuttleSchedule';
+import { buildShuttleSchedule } from '../../app/domain/shuttleRun';
+import { buildSquatsSchedule, trackTime } from './shuttleSchedule';
 import { countTick, endSignal, levelSignal, lineBeep, markSignal, startSignal } from './signals';
 import { Clip, Mix, SAMPLE_RATE } from './synth';
 import { speak } from './voice';

@@ -34,7 +34,7 @@ function manifestOf(appConfig, icons) {
     scope: '/',
     display: 'standalone',
     orientation: appConfig.orientation,
-    theme_color: lightPalette.primary,
+    theme_color: lightPalette.brand,
     background_color: appConfig.splash.backgroundColor,
     icons,
   };
@@ -47,7 +47,7 @@ export async function writeManifest(root, appConfig) {
   const head = [
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="/icons/icon-192.png" />`,
-    `<meta name="theme-color" content="${lightPalette.primary}" />`,
+    `<meta name="theme-color" content="${lightPalette.brand}" />`,
   ];
   addToHead(root, head.join('\n    '));
 }

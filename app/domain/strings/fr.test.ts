@@ -32,6 +32,8 @@ const TU_IMPERATIVES = new Set(
 
 // Words a heading may capitalise inside a sentence: names, a unit, the letter of "jour J".
 const PROPER_NAMES = new Set(['Luc', 'Léger', 'Terre', 'Facebook', 'Ostrane', 'Velmora', 'J', 'Mo']);
+// Written in capitals: the shuttle run's VMA (vitesse maximale aérobie) and VO2max.
+const ABBREVIATIONS = new Set(['OK', 'VMA', 'VO']);
 // Where a capital may start: the text, a sentence, a line, a label part ("Logique - Suites"), a quotation.
 const SEGMENT_BREAK = /[.!?:;]\s+|\n+|\s-\s|«\u00a0|\(/;
 
@@ -77,9 +79,11 @@ describe('the string table', () => {
       text
         .split(SEGMENT_BREAK)
         .flatMap((segment) => (segment.match(/\p{L}+/gu) ?? []).slice(1))
-        .filter((word) => /^\p{Lu}/u.test(word) && !PROPER_NAMES.has(word));
+        .filter((word) => /^\p{Lu}/u.test(word) && !PROPER_NAMES.has(word) && !ABBREVIATIONS.has(word));
     expect(offenders(inner)).toEqual({});
-    expect(offenders((text) => (text.match(/\p{Lu}{2,}/gu) ?? []).filter((word) => word !== 'OK'))).toEqual({});
+    expect(offenders((text) => (text.match(/\p{Lu}{2,}/gu) ?? []).filter((word) => !ABBREVIATIONS.has(word)))).toEqual(
+      {},
+    );
   });
 
   it('has no English left', () => {

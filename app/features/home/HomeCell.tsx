@@ -6,7 +6,7 @@ import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { usePlaySound } from '../../state/usePlaySound';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { SlideInCard } from '../../ui/kit/SlideInCard';
 import type { HomeCellRoute } from './homeCells';
 
@@ -22,6 +22,7 @@ export interface HomeCellProps {
 
 /** An entry card of the practice tab: texts on the left, the picture on the right. */
 export const HomeCell = memo(function HomeCell({ route, title, description, image }: HomeCellProps) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const navigation = useNavigation();
   const playSound = usePlaySound();
@@ -32,13 +33,10 @@ export const HomeCell = memo(function HomeCell({ route, title, description, imag
   return (
     <SlideInCard delay={HOME_CELL_DELAY} onPress={open}>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.3)) }]}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.3)) }]}>
           {title}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}
-        >
+        <Text numberOfLines={1} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}>
           {description}
         </Text>
       </View>

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { playEffect } from '../../platform/sound/effectPlayer';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { initialTheme } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import { renderAsScreen } from '../../test-utils/renderAsScreen';
+import { ICON_BUTTON_PICTURE_ID } from '../../ui/kit/IconButton';
 import { HomeHeader } from './HomeHeader';
 import { shareApp } from '../../platform/share/shareApp';
 
@@ -36,6 +36,6 @@ describe('HomeHeader', () => {
     const theme = { ...initialTheme, isNightMode };
     renderWithProviders(<HomeHeader />, { preloadedState: { theme }, withNavigation: true });
     const button = screen.getByRole('button', { name: 'Réglages' });
-    expect(button.findByType(Image).props.source).toBe(icon);
+    expect(within(button).getByTestId(ICON_BUTTON_PICTURE_ID)).toHaveProp('source', icon);
   });
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { usePlaySound } from '../../state/usePlaySound';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectIsNightMode } from '../../state/theme';
-import { pick, su } from '../../ui/theme/units';
-import { IconButton } from '../../ui/kit/IconButton';
+import { useUnits } from '../../ui/theme/units';
+import { IconButton, MIN_TARGET } from '../../ui/kit/IconButton';
 import { shareApp } from '../../platform/share/shareApp';
 
 const shareIcon = require('../../assets/images/icon_add_friend.png');
@@ -16,13 +16,14 @@ const settingsIconDay = require('../../assets/images/settings_icon_black.png');
 
 /** Share button, logo and settings button above the three tabs. */
 export function HomeHeader() {
+  const { su, pick, width } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const navigation = useNavigation();
   const playSound = usePlaySound();
   const isNightMode = useAppSelector(selectIsNightMode);
-  const { width } = useWindowDimensions();
   const iconSize = su(pick(2.6, 3.2));
+  const inset = Math.max(0, (MIN_TARGET - iconSize) / 2);
 
   const share = () => {
     playSound(NEXT_PAGE);
@@ -34,11 +35,12 @@ export function HomeHeader() {
   };
 
   return (
-    <View style={[styles.row, { width: width - 2 * su(2), marginHorizontal: su(2) }]}>
-      <IconButton source={shareIcon} label={strings.ShareWithFriends} onPress={share} size={iconSize} hitSlop={10} />
+    // The buttons' 44 px boxes reach past their icons: the row's margin leaves the icons where they were.
+    <View style={[styles.row, { width: width - 2 * su(2) + 2 * inset, marginHorizontal: su(2) - inset }]}>
+      <IconButton source={shareIcon} label={strings.ShareWithFriends} onPress={share} size={iconSize} />
       <Image
         source={logo}
-        style={{ height: su(pick(3, 3.8)), width: su(pick(3, 3.8)), tintColor: colors.greenDarkWhite }}
+        style={{ height: su(pick(3, 3.8)), width: su(pick(3, 3.8)), tintColor: colors.tintStrong }}
         resizeMode="contain"
       />
       <IconButton
@@ -46,7 +48,6 @@ export function HomeHeader() {
         label={strings.Settings}
         onPress={openSettings}
         size={iconSize}
-        hitSlop={10}
       />
     </View>
   );
@@ -55,7 +56,7 @@ export function HomeHeader() {
 /** The plain bar under the header, as wide as the screen. */
 export function HomeHeaderBackground() {
   const colors = usePalette();
-  return <View style={{ flex: 1, backgroundColor: colors.whiteDarkBlue }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.homeHeader }} />;
 }
 
 const styles = StyleSheet.create({

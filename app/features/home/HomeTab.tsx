@@ -7,7 +7,7 @@ import { SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/savedKeys';
 import { HintBubble } from '../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { useHintReady } from '../../ui/kit/hints';
 import { OwnRunEntries } from '../practice';
 import { HomeCell } from './HomeCell';
@@ -18,6 +18,7 @@ export const TOOLTIP_1_DELAY = 300;
 
 /** The landing tab: sends a new user to the onboarding and offers the three entries. */
 export default function PracticeTab() {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -39,8 +40,8 @@ export default function PracticeTab() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>{strings.Kelvane}</Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.Kelvane}</Text>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
           {strings.HomeScreenDesc}
         </Text>
         {homeCells.map((cell, index) => {

@@ -1,13 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
-import { lightPalette } from '../../domain/palettes';
+import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { PageButton } from './PageButton';
 
-// These pages are white in both themes, so their text keeps the light palette's dark slate.
-const TEXT_COLOR = lightPalette.settingsGreenDarkWhite;
 // The onboarding pictures are drawn 720 × 900 (tools/artwork/onboarding.ts).
 const PICTURE_ASPECT = 720 / 900;
 
@@ -26,19 +24,30 @@ interface Props {
 
 /** One first-launch page: picture, texts and button share the height 65 : 35 : 10. */
 export function FirstLaunchPage(props: Props) {
+  const { su, pick } = useUnits();
   const { picture, pictureWanted, title, description, extra, buttonLabel, buttonDisabled, onPress } = props;
+  const colors = usePalette();
   const [frame, setFrame] = useState<{ width: number; height: number } | null>(null);
   const measure = ({ nativeEvent }: LayoutChangeEvent) => setFrame(nativeEvent.layout);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: colors.surface }]}>
       <View style={styles.picture} onLayout={measure}>
         {pictureWanted ? (
           <Image testID="onboarding-picture" source={picture} style={coverBox(frame)} resizeMode="cover" />
         ) : null}
       </View>
       <View style={[styles.texts, { paddingHorizontal: su(pick(6, 3)) }]}>
-        <Text style={[styles.title, { fontSize: su(pick(3.2, 3.6)), marginBottom: su(1.2) }]}>{title}</Text>
-        <Text style={[styles.description, { fontSize: su(pick(1.8, 2.1)), lineHeight: su(pick(2.6, 3)) }]}>
+        <Text
+          style={[styles.title, { color: colors.settingsText, fontSize: su(pick(3.2, 3.6)), marginBottom: su(1.2) }]}
+        >
+          {title}
+        </Text>
+        <Text
+          style={[
+            styles.description,
+            { color: colors.settingsText, fontSize: su(pick(1.8, 2.1)), lineHeight: su(pick(2.6, 3)) },
+          ]}
+        >
           {description}
         </Text>
       </View>
@@ -60,11 +69,11 @@ function coverBox(frame: { width: number; height: number } | null) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
   picture: { flex: 65, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   texts: { flex: 35, justifyContent: 'center', alignItems: 'center' },
-  title: { fontWeight: 'bold', color: TEXT_COLOR, textAlign: 'center' },
-  description: { color: TEXT_COLOR, textAlign: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  description: { textAlign: 'center' },
   button: { flex: 10 },
 });

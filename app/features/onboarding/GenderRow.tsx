@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { fr } from '../../domain/strings/fr';
 
 const GENDERS: readonly Gender[] = [HOMME, FEMME];
@@ -15,6 +15,7 @@ interface Props {
 
 /** The two gender choices of the onboarding, one radio each; the chosen one is filled. */
 export function GenderRow({ chosen, onChoose }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   return (
     <View
@@ -33,11 +34,16 @@ export function GenderRow({ chosen, onChoose }: Props) {
               styles.button,
               { height: su(pick(4.5, 5.5)) },
               selected
-                ? { backgroundColor: colors.greenDark, borderColor: colors.primary }
-                : { backgroundColor: '#fff', borderColor: '#000' },
+                ? { backgroundColor: colors.brand, borderColor: colors.brand }
+                : { backgroundColor: colors.surface, borderColor: colors.text },
             ]}
           >
-            <Text style={[styles.label, { color: selected ? '#fff' : '#000', fontSize: su(pick(1.8, 2.2)) }]}>
+            <Text
+              style={[
+                styles.label,
+                { color: selected ? colors.textOnFill : colors.text, fontSize: su(pick(1.8, 2.2)) },
+              ]}
+            >
               {fr[gender]}
             </Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defineGender } from '../../state/settings';
@@ -76,7 +76,7 @@ describe('OnBoardingScreen', () => {
 
       await user.press(gender('Homme'));
       expect(button('Suivant')).toBeEnabled();
-      expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.greenDark });
+      expect(button('Suivant')).toHaveStyle({ backgroundColor: lightPalette.brand });
       await user.press(button('Suivant'));
       expect(screen.getByText("C'est parti\u202f!")).toBeTruthy();
       expect(store.getState().settings.gender).toBe(HOMME);
@@ -92,17 +92,17 @@ describe('OnBoardingScreen', () => {
       expect(pictureShown()).toBe('onboarding_3_2.jpg');
       expect(gender('Homme')).toBeChecked();
       expect(gender('Homme')).toHaveStyle({
-        backgroundColor: lightPalette.greenDark,
-        borderColor: lightPalette.primary,
+        backgroundColor: lightPalette.brand,
+        borderColor: lightPalette.brand,
       });
-      expect(gender('Femme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
+      expect(gender('Femme')).toHaveStyle({ backgroundColor: lightPalette.surface, borderColor: lightPalette.text });
 
       await user.press(gender('Femme'));
       expect(store.getState().settings.gender).toBe(FEMME);
       expect(pictureShown()).toBe('onboarding_3.jpg');
       expect(gender('Femme')).toBeChecked();
       expect(gender('Homme')).not.toBeChecked();
-      expect(gender('Homme')).toHaveStyle({ backgroundColor: '#fff', borderColor: '#000' });
+      expect(gender('Homme')).toHaveStyle({ backgroundColor: lightPalette.surface, borderColor: lightPalette.text });
       // Leaving now keeps the gender but not the flag.
       expect(store.getState().settings.stepsDone).not.toContain(SETTINGS_DID_ONBOARDING);
     });
@@ -123,21 +123,27 @@ describe('OnBoardingScreen', () => {
       ['taller than the picture', { width: 390, height: 600 }, { width: 480, height: 600, left: -45, top: 0 }],
     ])('draws the picture in its own proportions over a frame %s, centred', (_, frame, box) => {
       renderScreen(undefined);
-      const picture = screen.getByTestId('onboarding-picture');
-      act(() => picture.parent!.parent!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...frame } } }));
+      // The frame around the picture is laid out (the event reaches it from the picture).
+      fireEvent(screen.getByTestId('onboarding-picture'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...frame } },
+      });
       expect(StyleSheet.flatten(screen.getByTestId('onboarding-picture').props.style)).toMatchObject(box);
     });
 
-    it('is drawn on white in the dark theme too', () => {
-      renderScreen(undefined, { dark: true });
-      expect(screen.getByText('Engagement')).toHaveStyle({ color: lightPalette.settingsGreenDarkWhite });
+    it('follows the dark theme, its gender choices too', async () => {
+      const { user } = renderScreen(undefined, { dark: true });
+      expect(screen.getByText('Engagement')).toHaveStyle({ color: darkPalette.settingsText });
+      await user.press(button('Suivant'));
+      await user.press(button('Suivant'));
+      expect(gender('Femme')).toHaveStyle({ backgroundColor: darkPalette.surface, borderColor: darkPalette.text });
+      expect(within(gender('Femme')).getByText('Femme')).toHaveStyle({ color: darkPalette.text });
     });
   });
 
   describe('tutorials', () => {
     it('shows a category tutorial on the theme, "Suivant" then "Commencer", and records its flag once', async () => {
       const { store, user } = renderScreen({ tutorial: 'DOMINO_TUTORIAL' }, { dark: true });
-      expect(screen.getByText('Spatial - Dominos')).toHaveStyle({ color: darkPalette.blackWhite });
+      expect(screen.getByText('Spatial - Dominos')).toHaveStyle({ color: darkPalette.text });
       expect(screen.queryByText('Commencer')).toBeNull();
       await user.press(button('Suivant'));
       expect(screen.getByText('Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.')).toBeTruthy();
@@ -169,13 +175,13 @@ describe('OnBoardingScreen', () => {
       expect(screen.getByText('Les tractions')).toBeTruthy();
     });
 
-    it('lays the physical-test texts on a white veil whatever the theme', () => {
-      renderScreen({ tutorial: PHYSICAL_TESTS.squats.tutorial.key }, { dark: true });
-      const title = screen.getByText('Les squats');
-      expect(title).toHaveStyle({ color: '#1c1c1e' });
-      let node = title.parent;
-      while (node && !node.props.style?.backgroundColor) node = node.parent;
-      expect(node).toHaveStyle({ backgroundColor: '#ffffffc0' });
+    it.each([
+      ['light', lightPalette],
+      ['dark', darkPalette],
+    ] as const)('lays the physical-test texts on a veil of the %s theme', (theme, palette) => {
+      renderScreen({ tutorial: PHYSICAL_TESTS.squats.tutorial.key }, { dark: theme === 'dark' });
+      expect(screen.getByText('Les squats')).toHaveStyle({ color: palette.text });
+      expect(screen.getByTestId('tutorial-veil')).toHaveStyle({ backgroundColor: palette.veil });
     });
   });
 

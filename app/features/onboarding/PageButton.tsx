@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 
 interface Props {
   label: string;
@@ -15,6 +15,7 @@ interface Props {
 
 /** The full-width button at the foot of an onboarding or tutorial page. */
 export function PageButton({ label, onPress, disabled = false, style }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const { bottom } = useSafeAreaInsets();
   return (
@@ -25,16 +26,16 @@ export function PageButton({ label, onPress, disabled = false, style }: Props) {
       onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: disabled ? colors.disabled : colors.greenDark, paddingBottom: bottom },
+        { backgroundColor: disabled ? colors.disabled : colors.brand, paddingBottom: bottom },
         style,
       ]}
     >
-      <Text style={[styles.label, { fontSize: su(pick(2, 2.4)) }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(2, 2.4)) }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontWeight: '600' },
+  label: { fontWeight: '600' },
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
-
 import { resetAllQuestions, saveCorrectQuestion } from '../../state/results';
 import { playEffect } from '../../platform/sound/effectPlayer';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
@@ -40,13 +38,10 @@ describe('StatisticsTab', () => {
     }
   });
 
-  it('draws the split line in the dark green, grey and dark red, under the count in grey', () => {
+  it('tells the right answers from the wrong ones by colour, in colours checked for contrast on the cell', () => {
     renderTab();
-    const colorOf = (text: string) => StyleSheet.flatten(within(questionsCell()).getByText(text).props.style).color;
-    expect(colorOf(`${bank.length} à faire`)).toBe(lightPalette.disabledText);
-    expect(colorOf('0 juste')).toBe(lightPalette.greenDarkText);
-    expect(colorOf(' / ')).toBe(lightPalette.disabledText);
-    expect(colorOf('0 fausse')).toBe(lightPalette.red_darkText);
+    expect(within(questionsCell()).getByText('0 juste')).toHaveStyle({ color: lightPalette.tint });
+    expect(within(questionsCell()).getByText('0 fausse')).toHaveStyle({ color: lightPalette.errorStrongText });
   });
 
   it('counts the outcomes and follows the store', () => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectMockTestCounts, selectQuestionCounts } from '../../state/results';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { getMockTestData } from '../../domain/mockTests';
 import { OwnRunEntries, ownRuns } from '../practice';
 import { ReadinessCard } from './readiness/ReadinessCard';
@@ -16,6 +16,7 @@ const mockTestCount = getMockTestData().length;
 
 /** The user's progress in two figures: questions answered and mock tests taken. */
 export default function StatisticsTab() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const navigation = useNavigation();
@@ -46,10 +47,8 @@ export default function StatisticsTab() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(3, 3.6)) }]}>
-          {strings.Dashboard}
-        </Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.Dashboard}</Text>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
           {strings.CheckProgress}
         </Text>
         {summaries.map((summary, index) => (

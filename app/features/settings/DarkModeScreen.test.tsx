@@ -27,7 +27,7 @@ describe('DarkModeScreen', () => {
     renderDarkMode(true, false, 'light');
     expect(automatic()).toHaveProp('value', true);
     expect(dark()).toBeDisabled();
-    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.disabledText });
+    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.textDim });
     expect(
       screen.getByText('Une fois activé, le changement de thème se fera en fonction des réglages de votre téléphone.'),
     ).toBeOnTheScreen();
@@ -50,7 +50,7 @@ describe('DarkModeScreen', () => {
   it('switches the palette by hand once automatic mode is off', () => {
     const { store } = renderDarkMode(false, false, 'light');
     expect(dark()).not.toBeDisabled();
-    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.settingsGreenDarkWhite });
+    expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.settingsText });
     fireEvent(dark(), 'valueChange', true);
     expect(store.getState().theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     expect(dark()).toHaveProp('value', true);

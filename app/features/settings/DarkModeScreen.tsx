@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { SettingsCell } from './SettingsCell';
 
 /** Automatic theme after the phone, or dark and light by hand. */
 export default function DarkModeScreen() {
+  const { su } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   return (
@@ -18,7 +19,7 @@ export default function DarkModeScreen() {
         <Text
           style={[
             {
-              color: colors.disabledText,
+              color: colors.textDim,
               fontSize: su(1.7),
               paddingHorizontal: su(2),
               paddingTop: su(1),

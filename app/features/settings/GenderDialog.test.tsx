@@ -22,14 +22,18 @@ const row = (gender: string) => screen.getByRole('radio', { name: gender });
 
 describe('GenderDialog', () => {
   it.each([
-    ['light', lightPalette, HOMME, FEMME, lightPalette.greenDark],
+    ['light', lightPalette, HOMME, FEMME, lightPalette.brand],
     ['dark', darkPalette, FEMME, HOMME, '#fff'],
   ] as const)('in the %s theme marks the stored gender alone', (_, palette, stored, other, markColor) => {
     renderDialog(palette, stored);
+    expect(row(stored)).toBeChecked();
     expect(within(row(stored)).getByText(stored)).toHaveStyle({ fontWeight: '500', color: markColor });
-    expect(within(row(stored)).UNSAFE_getByType('Icon' as never)).toHaveProp('name', 'checkmark');
-    expect(within(row(other)).getByText(other)).toHaveStyle({ color: palette.graySettings });
+    expect(within(row(stored)).getByText('checkmark', { includeHiddenElements: true })).toHaveStyle({
+      color: markColor,
+    });
+    expect(row(other)).not.toBeChecked();
+    expect(within(row(other)).getByText(other)).toHaveStyle({ color: palette.textMuted });
     expect(within(row(other)).getByText(other)).not.toHaveStyle({ fontWeight: '500' });
-    expect(within(row(other)).UNSAFE_queryAllByType('Icon' as never)).toHaveLength(0);
+    expect(within(row(other)).queryByText('checkmark', { includeHiddenElements: true })).toBeNull();
   });
 });

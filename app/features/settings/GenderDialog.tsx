@@ -13,7 +13,6 @@ interface Props {
 }
 
 const GENDERS: Gender[] = [HOMME, FEMME];
-const RULE = '#DCDCDC';
 
 /** Lets the user choose the gender the physical tests are scored for. */
 export function GenderDialog({ display, handleCancel }: Props) {
@@ -22,7 +21,7 @@ export function GenderDialog({ display, handleCancel }: Props) {
   const strings = useStrings();
   const stored = useAppSelector(selectGender);
   // The brand brown in the light theme; white in the dark one, where brown on dark grey cannot be read.
-  const markColor = colors.greenDarkWhite;
+  const markColor = colors.tintStrong;
 
   const choose = (gender: Gender) => {
     dispatch(defineGender(gender));
@@ -44,12 +43,16 @@ export function GenderDialog({ display, handleCancel }: Props) {
             accessibilityRole="radio"
             aria-checked={chosen}
             onPress={() => choose(gender)}
-            style={[styles.option, index === GENDERS.length - 1 && styles.lastOption]}
+            style={[
+              styles.option,
+              { borderColor: colors.separator },
+              index === GENDERS.length - 1 && styles.lastOption,
+            ]}
           >
             <Text
               style={[
                 styles.optionText,
-                chosen ? { color: markColor, fontWeight: '500' } : { color: colors.graySettings },
+                chosen ? { color: markColor, fontWeight: '500' } : { color: colors.textMuted },
               ]}
             >
               {strings[gender]}
@@ -70,8 +73,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: DIALOG_PADDING,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RULE,
   },
-  lastOption: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
+  lastOption: { borderBottomWidth: StyleSheet.hairlineWidth },
   optionText: { fontSize: 16 },
 });

@@ -2,14 +2,15 @@ import { Appearance, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { useAppDispatch, useAppSelector, usePalette } from '../../state/hooks';
-import { clearFlag, selectGender, selectHasFlag, setFlag } from '../../state/settings';
+import { clearFlag, selectAge, selectGender, selectHasFlag, setFlag } from '../../state/settings';
 import { darkMode, lightMode, selectIsAutomaticMode, selectIsNightMode, setAutomaticMode } from '../../state/theme';
 import { Text } from '../../ui/theme/Text';
-import { isTablet, pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { Icon, type IconName } from '../../ui/kit/Icon';
+import { fill } from '../../domain/strings/format';
 import { fr } from '../../domain/strings/fr';
 
-export type SettingsCellId = 'gender' | 'sound' | 'nightMode' | 'automaticMode';
+export type SettingsCellId = 'gender' | 'age' | 'sound' | 'nightMode' | 'automaticMode';
 
 interface Props {
   id?: SettingsCellId;
@@ -19,12 +20,13 @@ interface Props {
   displaySwitch?: boolean;
 }
 
-/** One row of the settings: icon, title, and by its id a switch or the stored gender. */
+/** One row of the settings: icon, title, and by its id a switch, or the stored gender or age. */
 export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === 'nightMode' && isAutomaticMode;
-  const tint = greyed ? colors.disabledText : colors.settingsGreenDarkWhite;
+  const tint = greyed ? colors.textDim : colors.settingsText;
   const fontSize = su(pick(1.7, 2));
 
   return (
@@ -35,7 +37,7 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
         styles.row,
         {
           height: su(pick(5.5, 8)),
-          backgroundColor: colors.whiteDarkGray,
+          backgroundColor: colors.surface,
           borderBottomColor: colors.background,
           opacity: onPress && pressed ? 0.5 : 1,
         },
@@ -50,12 +52,14 @@ export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }
       <View style={styles.right}>
         {displaySwitch ? <CellSwitch id={id} title={title} disabled={greyed} /> : null}
         {id === 'gender' ? <GenderLabel /> : null}
+        {id === 'age' ? <AgeLabel /> : null}
       </View>
     </Pressable>
   );
 }
 
 function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: string; disabled: boolean }) {
+  const { isTablet } = useUnits();
   const dispatch = useAppDispatch();
   const soundOn = useAppSelector((state) => selectHasFlag(state, SETTINGS_FX_SOUND));
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
@@ -91,13 +95,22 @@ function CellSwitch({ id, title, disabled }: { id?: SettingsCellId; title: strin
 }
 
 function GenderLabel() {
-  const colors = usePalette();
   const gender = useAppSelector(selectGender);
+  return <ValueLabel text={gender ? fr[gender] : ''} />;
+}
+
+function AgeLabel() {
+  const age = useAppSelector(selectAge);
+  return <ValueLabel text={age === null ? '' : fill(fr.AgeYears, { age })} />;
+}
+
+/** A stored choice in a box at the end of its row; an empty box until one is made. */
+function ValueLabel({ text }: { text: string }) {
+  const { su, pick } = useUnits();
+  const colors = usePalette();
   return (
-    <View style={[styles.label, { borderColor: colors.settingsGreenDarkWhite, minWidth: su(7) }]}>
-      <Text style={{ color: colors.settingsGreenDarkWhite, fontSize: su(pick(1.4, 1.6)) }}>
-        {gender ? fr[gender] : ''}
-      </Text>
+    <View style={[styles.label, { borderColor: colors.settingsText, minWidth: su(7) }]}>
+      <Text style={{ color: colors.settingsText, fontSize: su(pick(1.4, 1.6)) }}>{text}</Text>
     </View>
   );
 }

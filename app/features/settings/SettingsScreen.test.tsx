@@ -104,37 +104,76 @@ describe('SettingsScreen', () => {
     expect(store.getState().snackbar).toBeNull();
   });
 
-  it('lists its sections and rows in order (iOS has no leave-app row)', () => {
-    renderSettings({ gender: FEMME });
-    const texts = screen.getAllByText(/./).map((node) => node.props.children);
-    expect(texts).toEqual([
-      'Réglages',
-      'Options',
-      'Mode sombre',
-      'Genre',
-      'Femme',
-      'Effets sonores',
-      'Service client',
-      'Contactez-nous',
-      'Sauvegarder ma progression',
-      'Restaurer une sauvegarde',
-      'Effacer votre progression',
-      'Réseaux sociaux',
-      "Partager l'appli",
-      'Nos autres applis',
-      'Rejoignez-nous sur Facebook',
-    ]);
+  it('takes an age, stepped or typed, shows it on its row, and forgets it on demand', () => {
+    const { store } = renderSettings();
+    const row = () => screen.getByRole('button', { name: /^Âge/ });
+    fireEvent.press(row());
+    const dialog = within(getDialog());
+    expect(dialog.getByText('Votre âge')).toBeTruthy();
+    // Optional, and said what for.
+    expect(dialog.getByText(/VO2max/)).toBeTruthy();
+    expect(dialog.queryByRole('button', { name: 'Effacer' })).toBeNull();
+    expect(dialog.getByLabelText('Âge').props.value).toBe('20');
+    fireEvent.press(dialog.getByRole('button', { name: "Augmenter l'âge" }));
+    expect(dialog.getByLabelText('Âge').props.value).toBe('21');
+    fireEvent.changeText(dialog.getByLabelText('Âge'), '24');
+    fireEvent.press(dialog.getByRole('button', { name: 'Valider' }));
+    expect(queryDialog()).toBeNull();
+    expect(store.getState().settings.age).toBe(24);
+    expect(within(row()).getByText('24\u00a0ans')).toBeTruthy();
+
+    // It opens on the stored age; "Annuler" keeps it; "Effacer" forgets it.
+    fireEvent.press(row());
+    expect(within(getDialog()).getByLabelText('Âge').props.value).toBe('24');
+    fireEvent.changeText(within(getDialog()).getByLabelText('Âge'), '99');
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Annuler' }));
+    expect(store.getState().settings.age).toBe(24);
+    fireEvent.press(row());
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Effacer' }));
+    expect(store.getState().settings.age).toBeNull();
   });
 
-  it('opens support, sharing and the social page from their rows', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  it('holds a typed age within the ages it takes', () => {
+    const { store } = renderSettings({ age: 30 });
+    fireEvent.press(screen.getByRole('button', { name: /^Âge/ }));
+    const field = () => within(getDialog()).getByLabelText('Âge');
+    fireEvent.changeText(field(), '99');
+    expect(field().props.value).toBe('99');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('70');
+    fireEvent.changeText(field(), '9');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('14');
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Valider' }));
+    expect(store.getState().settings.age).toBe(14);
+  });
+
+  it('heads its sections for a screen reader to jump between, and has no leave-app row on iOS', () => {
     renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Contactez-nous' }));
-    expect(contactSupport).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
-    expect(shareApp).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Rejoignez-nous sur Facebook' }));
-    expect(open).toHaveBeenCalledWith(appSettings.socialPageUrl);
+    for (const section of ['Options', 'Service client', 'Réseaux sociaux']) {
+      expect(screen.getByRole('header', { name: section })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: "Quitter l'appli" })).toBeNull();
+  });
+
+  // The gender, sound and clearing rows have their tests above, the backup rows theirs in
+  // BackupRows.test.tsx (here, only that they are on the screen).
+  it.each<[string, (route: string | undefined) => void]>([
+    ['Mode sombre', (route) => expect(route).toBe('DarkMode')],
+    ['Contactez-nous', () => expect(contactSupport).toHaveBeenCalledTimes(1)],
+    ["Partager l'appli", () => expect(shareApp).toHaveBeenCalledTimes(1)],
+    ['Nos autres applis', (route) => expect(route).toBe('Upsell')],
+    ['Rejoignez-nous sur Facebook', () => expect(Linking.openURL).toHaveBeenCalledWith(appSettings.socialPageUrl)],
+  ])('opens what the row "%s" names', (row, opened) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { currentRoute } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    opened(currentRoute()?.name);
+  });
+
+  it.each(['Sauvegarder ma progression', 'Restaurer une sauvegarde'])('has the backup row "%s"', (row) => {
+    renderSettings();
+    expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
   });
 
   it.each([

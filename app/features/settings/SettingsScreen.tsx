@@ -8,19 +8,21 @@ import { appSettings } from '../../platform/config';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
-import { su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { shareApp } from '../../platform/share/shareApp';
 import { openWebAddress } from '../../platform/links/webAddress';
 import { BackupRows } from './backup/BackupRows';
 import { contactSupport } from '../../platform/links/contactSupport';
+import { AgeDialog } from './AgeDialog';
 import { GenderDialog } from './GenderDialog';
 import { SettingsCell } from './SettingsCell';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 
-type OpenDialog = 'gender' | 'clearData' | 'leaveApp' | null;
+type OpenDialog = 'gender' | 'age' | 'clearData' | 'leaveApp' | null;
 
-/** Theme, gender and sound options, support, and the social links. */
+/** Theme, gender, age and sound options, support, and the social links. */
 export default function SettingsScreen() {
+  const { su } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -35,6 +37,7 @@ export default function SettingsScreen() {
         <SettingsSectionHeader title={strings.Extra} />
         <SettingsCell icon="moon-outline" title={strings.DarkMode} onPress={() => navigation.navigate('DarkMode')} />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
+        <SettingsCell id="age" icon="calendar-outline" title={strings.Age} onPress={() => setDialog('age')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
 
         <SettingsSectionHeader title={strings.Support} />
@@ -61,6 +64,8 @@ export default function SettingsScreen() {
       </ScrollView>
 
       <GenderDialog display={dialog === 'gender'} handleCancel={close} />
+      {/* Mounted on opening, so that it opens on the stored age. */}
+      {dialog === 'age' ? <AgeDialog onClose={close} /> : null}
       <Dialog
         visible={dialog === 'clearData'}
         title={strings.Warning}

@@ -3,7 +3,7 @@ import { Animated, ImageBackground, Platform, Pressable, StyleSheet, type ImageS
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { slideInDelay, useSlideIn } from '../../ui/kit/useSlideIn';
 
 const DURATION = 350;
@@ -19,6 +19,7 @@ interface Props {
 
 /** A physical test's picture card: it slides in from the left, then its caption drops into place. */
 export function SportBanner({ caption, picture, index, onPress }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const cardStyle = useSlideIn(slideInDelay(index), true);
   const [captionIn] = useState(() => new Animated.Value(0));
@@ -46,7 +47,14 @@ export function SportBanner({ caption, picture, index, onPress }: Props) {
           style={[styles.picture, { height: su(pick(16, 17)), padding: su(pick(1.6, 2)) }]}
         >
           <Animated.View testID="banner-caption" style={captionStyle}>
-            <Text style={[styles.caption, { color: colors.white, fontSize: su(pick(3, 3.6)) }]}>{caption}</Text>
+            <Text
+              style={[
+                styles.caption,
+                { color: colors.textOnFill, textShadowColor: colors.textShadow, fontSize: su(pick(3, 3.6)) },
+              ]}
+            >
+              {caption}
+            </Text>
           </Animated.View>
         </ImageBackground>
       </Pressable>
@@ -59,7 +67,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', justifyContent: 'flex-end' },
   caption: {
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
     textShadowRadius: 6,
   },
 });

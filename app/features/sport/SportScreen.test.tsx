@@ -1,112 +1,191 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defineGender } from '../../state/settings';
 import { resetAllQuestions } from '../../state/results';
 import { FEMME, HOMME } from '../../domain/gender';
 import { PHYSICAL_TESTS } from '../../domain/physicalTests';
 import { NavigationService } from '../../navigation/NavigationService';
-import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../../state/persistence/schema';
+import {
+  initialResults,
+  initialSettings,
+  type ResultsState,
+  type SettingsState,
+  type SportScore,
+} from '../../state/persistence/schema';
 import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import SportScreen from './SportScreen';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 
-const COVER = 'Aucun test effectué';
+const EMPTY = 'Aucun test effectué';
 const WIDTH = 346;
+// The chart's frame: the axis column, and the room kept above, below and at the sides of the points.
+const AXIS = 30;
+const ROOM = { top: 20, bottom: 22, side: 16 };
 
-function renderScreen(gender: SettingsState['gender'], results: Partial<ResultsState> = {}) {
+function renderScreen(
+  gender: SettingsState['gender'],
+  results: Partial<ResultsState> = {},
+  settings: Partial<SettingsState> = {},
+) {
   return renderAsScreen(<SportScreen />, {
     at: 'Sport',
     preloadedState: {
-      settings: { ...initialSettings(0), gender },
+      settings: { ...initialSettings(0), gender, ...settings },
       results: { ...initialResults, ...results },
     },
   });
 }
 
-/** Lays a chart out, as the screen would, so that it draws. */
-function layOut(chart: string) {
+/** Where a value sits on a chart drawn `height` points high. */
+const yOf = (value: number, max: number, height: number) =>
+  ROOM.top + (height - ROOM.top - ROOM.bottom) * (1 - value / max);
+
+/** The words of a drawn text (react-native-svg wraps them in spans of its own). */
+function wordsOf(node: { props: { children?: unknown } }): string {
+  const { children } = node.props;
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  const list = Array.isArray(children) ? children : [children];
+  return list
+    .map((child) =>
+      typeof child === 'object' && child !== null && 'props' in child
+        ? wordsOf(child as { props: { children?: unknown } })
+        : String(child ?? ''),
+    )
+    .join('');
+}
+
+/** Lays a chart out, as the screen would, and reads what it draws. */
+function drawn(chart: string) {
   const area = screen.getByTestId(`chart-${chart}`);
   fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 200 } } });
-  return within(area);
+  const inside = within(area);
+  return {
+    height: area.props.style.height as number,
+    thresholds: inside.queryAllByTestId('chart-threshold').map((line) => line.props),
+    points: inside.queryAllByTestId('chart-point').map((point) => point.props),
+    values: inside.queryAllByTestId('chart-value').map(wordsOf),
+    days: inside.queryAllByTestId('chart-day').map(wordsOf),
+    line: inside.queryByTestId('chart-line'),
+  };
 }
 
-/** Where a value sits on a chart drawn `height` points high (inset 8). */
-const yOf = (value: number, top: number, height: number) => 8 + (height - 16) * (1 - value / top);
-
-function drawn(chart: string) {
-  const area = layOut(chart);
-  const height = screen.getByTestId(`chart-${chart}`).props.style.height as number;
-  const thresholds = area.getAllByTestId('chart-threshold').map((line) => line.props);
-  const line = area.queryByTestId('chart-line')?.props.d as string | undefined;
-  return { area, height, thresholds, line };
-}
+/** The objective labels under a test's chart. */
+const objectiveLabels = () => screen.getAllByTestId('chart-objective').map((label) => String(label.props.children));
 
 const { lucleger, squats, tractions, poulie } = PHYSICAL_TESTS;
-
-/** The first and last points of a drawn curve. */
-function ends(path: string | undefined): [number, number][] {
-  const numbers = (path ?? '').match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
-  return [numbers.slice(0, 2), numbers.slice(-2)] as [number, number][];
-}
+const day = (d: number) => new Date(2025, 2, d, 18).getTime();
 
 describe('SportScreen', () => {
-  it('covers the three charts of a user without results; each cover and banner opens its test', () => {
+  it('says "Aucun test effectué" on each empty card, with no line for it to cover; every card and banner opens its test', () => {
     const { currentRoute } = renderScreen(HOMME);
     // Each tap's screen, closed again before the next tap.
-    const opened = (buttons: ReactTestInstance[]) =>
-      buttons.map((button) => {
-        fireEvent.press(button);
-        const name = currentRoute()?.name;
+    const opened = (names: string[]) =>
+      names.map((name) => {
+        fireEvent.press(screen.getByRole('button', { name }));
+        const route = currentRoute()?.name;
         act(() => NavigationService.dismiss());
-        return name;
+        return route;
       });
-    expect(screen.getByText('Épreuves physiques')).toBeTruthy();
-    expect(screen.getByText('Résultats')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Continuer' })).toBeNull();
-    const covers = screen.getAllByRole('button', { name: COVER });
-    expect(covers).toHaveLength(3);
+    expect(screen.getAllByText(EMPTY)).toHaveLength(3);
+    expect(screen.queryByTestId('chart-threshold')).toBeNull();
+    // The objective is still said, in the legend under the card.
+    expect(objectiveLabels()).toEqual([
+      `Objectif palier ${lucleger.objectives.Homme.value}`,
+      `Objectif ${squats.objectives.Homme.value}`,
+      `Objectif ${tractions.objectives.Homme.value}`,
+    ]);
+    const tests = ['Luc Léger', 'Squats', 'Tractions'];
     const routes = ['SportLucLeger', 'SportSquats', 'SportTraction'];
-    expect(opened(covers)).toEqual(routes);
-    const banners = ['Luc Léger', 'Squats', 'Tractions'].map((caption) =>
-      screen.getByRole('button', { name: caption }),
-    );
-    expect(opened(banners)).toEqual(routes);
+    expect(opened(tests.map((title) => `Faire le test ${title}`))).toEqual(routes);
+    expect(opened(tests)).toEqual(routes);
   });
 
-  it('draws a single result of 7 as a rise from 0, with "Continuer" on that chart only', () => {
-    const { currentRoute } = renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: 5 }] });
-    expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(2);
-    // Read out as words: the drawn chart as an image, an empty one by its cover.
+  it('draws a single result as one dated point with its value, in the middle, and no curve', () => {
+    renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 15, date: day(5) }] });
+    expect(screen.getAllByText(EMPTY)).toHaveLength(2);
+    // Read out as words: the drawn chart as an image.
     expect(
       screen.getByRole('image', {
         name: `Luc Léger : 1 essai, dernier palier 7, meilleur palier 7, objectif palier ${lucleger.objectives.Homme.value}`,
       }),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Squats : aucun test effectué' })).toBeTruthy();
-    expect(screen.queryByRole('image', { name: /^Squats/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(currentRoute()?.name).toBe('SportLucLeger');
-    act(() => NavigationService.dismiss());
-
-    const { height, line } = drawn('lucleger');
-    const [first, last] = ends(line);
-    expect(first[0]).toBe(8);
-    expect(first[1]).toBeCloseTo(yOf(0, 15, height), 2);
-    expect(last[0]).toBe(WIDTH - 30 - 8);
-    expect(last[1]).toBeCloseTo(yOf(7, 15, height), 2);
-    expect(drawn('squats').line).toBeUndefined();
+    const chart = drawn('lucleger');
+    expect(chart.points).toHaveLength(1);
+    expect(chart.points[0].cx).toBe((WIDTH - AXIS) / 2);
+    expect(chart.points[0].cy).toBeCloseTo(yOf(7, 15, chart.height), 6);
+    expect(chart.values).toEqual(['7']);
+    expect(chart.days).toEqual(['05/03']);
+    expect(chart.line).toBeNull();
+    // And what the level stands for: the VMA; the VO2max once an age is given.
+    expect(screen.getByText('Dernier résultat\u00a0: Palier 7 +\u00a015\u00a0s')).toBeTruthy();
+    expect(screen.getByText('VMA 11,5\u00a0km/h')).toBeTruthy();
+    expect(screen.getByText(/^Indiquez votre âge dans les réglages/)).toBeTruthy();
   });
 
-  it('draws a score above the axis top at the top edge', () => {
+  it("adds Léger's estimate of VO2max to the Luc Léger card for a given age", () => {
+    renderScreen(HOMME, { lucleger: [{ score: 7, palier: 7, seconds: 0, date: day(5) }] }, { age: 25 });
+    expect(screen.getByText('VMA 11,5\u00a0km/h · VO2max estimée 42\u00a0ml/kg/min')).toBeTruthy();
+    expect(screen.getByText(/^Estimation par l'équation de Léger/)).toBeTruthy();
+  });
+
+  it("judges each result by the objective of the gender it was run under, and draws both genders' lines", () => {
+    // 50 squats met the women's 46, not the men's 56: run as Femme it is met, as Homme not.
+    renderScreen(FEMME, {
+      squats: [
+        { score: 50, date: day(1), gender: HOMME },
+        { score: 50, date: day(2), gender: FEMME },
+        // Saved with no gender set: judged by the gender set now.
+        { score: 50, date: day(3) },
+      ],
+    });
+    const chart = drawn('squats');
+    const ring = JSON.stringify(chart.points[0].fill);
+    expect(chart.points.map((point) => JSON.stringify(point.fill) !== ring)).toEqual([false, true, true]);
+    expect(chart.thresholds.map((line) => line.y1)).toEqual([
+      yOf(squats.objectives.Homme.value, 75, chart.height),
+      yOf(squats.objectives.Femme.value, 75, chart.height),
+    ]);
+    expect(objectiveLabels().slice(1, 3)).toEqual([
+      `Objectif ${squats.objectives.Homme.value} · Hommes`,
+      `Objectif ${squats.objectives.Femme.value} · Femmes`,
+    ]);
+    // A card of one gender's results keeps that gender's line alone.
+    expect(objectiveLabels()[0]).toBe(`Objectif palier ${lucleger.objectives.Femme.value}`);
+  });
+
+  it('shows the latest eight attempts of more, in order of date, filled where the objective was met', () => {
+    const scores = [40, 44, 47, 52, 50, 55, 58, 57, 60];
+    // Stored out of order: the chart orders them by date.
+    const stored: SportScore[] = scores.map((score, i) => ({ score, date: day(i + 1) })).reverse();
+    renderScreen(HOMME, { squats: stored });
+    const chart = drawn('squats');
+    expect(chart.values).toEqual(['44', '47', '52', '50', '55', '58', '57', '60']);
+    expect(chart.days).toEqual(['02/03', '03/03', '04/03', '05/03', '06/03', '07/03', '08/03', '09/03']);
+    expect(chart.points.map((point) => point.cx)).toEqual(
+      Array.from({ length: 8 }, (_, i) => ROOM.side + (i * (WIDTH - AXIS - 2 * ROOM.side)) / 7),
+    );
+    // 56 for men: the last three met it.
+    const ring = JSON.stringify(chart.points[0].fill);
+    const filled = chart.points.map((point) => JSON.stringify(point.fill) !== ring);
+    expect(filled).toEqual([false, false, false, false, false, true, true, true]);
+    expect(chart.line).toBeTruthy();
+    expect(screen.getByText('8 derniers essais sur 9')).toBeTruthy();
+  });
+
+  it('holds a score above the axis top at the top of the drawing', () => {
     renderScreen(HOMME, { squats: [{ score: 90, date: 1 }] });
-    const [, last] = ends(drawn('squats').line);
-    expect(last[1]).toBe(8);
+    const chart = drawn('squats');
+    expect(chart.points[0].cy).toBe(ROOM.top);
+    expect(chart.values).toEqual(['90']);
   });
 
-  it("gives a user with no gender the high pulley, and each gender's objective across the other charts", () => {
-    renderScreen(null, { squats: [{ score: 50, date: 1 }] });
+  it("gives a user with no gender the high pulley, and each gender's objective across the other charts, in one style", () => {
+    renderScreen(null, {
+      lucleger: [{ score: 7, palier: 7, seconds: 0, date: 1 }],
+      squats: [{ score: 50, date: 1 }],
+      poulie: [{ score: 20, date: 1 }],
+    });
     expect(screen.getByRole('button', { name: 'Poulie haute' })).toBeTruthy();
     expect(screen.queryByText('Tractions')).toBeNull();
     const luc = drawn('lucleger');
@@ -114,51 +193,45 @@ describe('SportScreen', () => {
       yOf(lucleger.objectives.Homme.value, 15, luc.height),
       yOf(lucleger.objectives.Femme.value, 15, luc.height),
     ]);
-    expect(luc.thresholds.map((line) => line.strokeDasharray)).toEqual([
-      ['6', '8'],
-      ['6', '8'],
-    ]);
-    // Each line tagged with its gender (the words: sportChart.test.ts and the sport journey).
-    expect(luc.area.getAllByTestId('chart-threshold-tag')).toHaveLength(2);
     const drawnSquats = drawn('squats');
     expect(drawnSquats.thresholds.map((line) => line.y1)).toEqual([
       yOf(squats.objectives.Homme.value, 75, drawnSquats.height),
       yOf(squats.objectives.Femme.value, 75, drawnSquats.height),
     ]);
-    expect(drawnSquats.thresholds.every((line) => line.strokeDasharray === undefined)).toBe(true);
-    expect(
-      screen.getByRole('image', {
-        name: `Squats\u00a0: 1 essai, dernier 50, meilleur 50, objectif ${squats.objectives.Homme.value} pour les hommes, ${squats.objectives.Femme.value} pour les femmes`,
-      }),
-    ).toBeTruthy();
-    // The women's test keeps its one line, untagged.
     const drawnPoulie = drawn('poulie');
     expect(drawnPoulie.thresholds.map((line) => line.y1)).toEqual([
       yOf(poulie.objectives.Femme.value, 50, drawnPoulie.height),
     ]);
-    expect(drawnPoulie.area.queryByTestId('chart-threshold-tag')).toBeNull();
-    // Green for Luc Léger, the same red for the others.
-    expect(luc.thresholds[0].stroke).not.toEqual(drawnPoulie.thresholds[0].stroke);
-    expect(drawnSquats.thresholds[0].stroke).toEqual(drawnPoulie.thresholds[0].stroke);
+    // Every objective line of every chart in the same colour and dash.
+    const styles = [...luc.thresholds, ...drawnSquats.thresholds, ...drawnPoulie.thresholds].map((line) =>
+      JSON.stringify([line.stroke, line.strokeDasharray, line.strokeWidth]),
+    );
+    expect(new Set(styles).size).toBe(1);
+    expect(objectiveLabels()).toEqual([
+      `Objectif palier ${lucleger.objectives.Homme.value} · Hommes`,
+      `Objectif palier ${lucleger.objectives.Femme.value} · Femmes`,
+      `Objectif ${squats.objectives.Homme.value} · Hommes`,
+      `Objectif ${squats.objectives.Femme.value} · Femmes`,
+      `Objectif ${poulie.objectives.Femme.value}`,
+    ]);
+    expect(
+      screen.getByRole('image', {
+        name: `Squats : 1 essai, dernier 50, meilleur 50, objectif ${squats.objectives.Homme.value} pour les hommes, ${squats.objectives.Femme.value} pour les femmes`,
+      }),
+    ).toBeTruthy();
   });
 
   it('switches the third test and the objectives with the gender, keeping the other results', () => {
-    const { store } = renderScreen(FEMME, { poulie: [{ score: 25, date: 1 }] });
-    expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(2);
+    const { store } = renderScreen(FEMME, { poulie: [{ score: 25, date: 1 }], squats: [{ score: 50, date: 1 }] });
+    expect(screen.getAllByText(EMPTY)).toHaveLength(1);
     act(() => {
       store.dispatch(defineGender(HOMME));
     });
     expect(screen.getByRole('button', { name: 'Tractions' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Poulie haute' })).toBeNull();
-    expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(3);
-    for (const [test, top] of [
-      [lucleger, 15],
-      [squats, 75],
-      [tractions, 20],
-    ] as const) {
-      const chart = drawn(test.list);
-      expect(chart.thresholds.map((line) => line.y1)).toEqual([yOf(test.objectives.Homme.value, top, chart.height)]);
-    }
+    expect(screen.getAllByText(EMPTY)).toHaveLength(2);
+    const chart = drawn('squats');
+    expect(chart.thresholds.map((line) => line.y1)).toEqual([yOf(squats.objectives.Homme.value, 75, chart.height)]);
     expect(store.getState().results.poulie).toHaveLength(1);
   });
 
@@ -168,10 +241,10 @@ describe('SportScreen', () => {
       squats: [{ score: 50, date: 1 }],
       tractions: [{ score: 9, date: 1 }],
     });
-    expect(screen.queryByRole('button', { name: COVER })).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
     act(() => {
       store.dispatch(resetAllQuestions());
     });
-    expect(screen.getAllByRole('button', { name: COVER })).toHaveLength(3);
+    expect(screen.getAllByText(EMPTY)).toHaveLength(3);
   });
 });

@@ -6,25 +6,26 @@ import { BackHeader } from '../../navigation/BackHeader';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectGender } from '../../state/settings';
 import { Text } from '../../ui/theme/Text';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { SportBanner } from './SportBanner';
 import { SportChart } from './charts/SportChart';
 import { TEST_PICTURES } from './pictures';
 
 /** The physical tests that apply to the user, and the history of their results. */
 export default function SportScreen() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const navigation = useNavigation();
   const gender = useAppSelector(selectGender);
   const tests = physicalTestsFor(gender);
-  const heading = [styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.6, 3.2)) }];
+  const heading = [styles.heading, { color: colors.text, fontSize: su(pick(2.6, 3.2)) }];
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Title_Sport} />
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
         <Text style={heading}>{strings.ÉpreuvesPhysiques}</Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
           {strings.ÉpreuvesSportives}
         </Text>
         {tests.map((test, index) => (

@@ -1,2 +1,2 @@
 // What other features use of the physical tests.
-export { forGenderText, objectivesText, sportValueText } from './charts/sportChart';
+export { objectivesText, sportValueText, verdictText } from './charts/sportChart';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { SETTINGS_DID_LUC_LEGER, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';
@@ -40,18 +40,17 @@ function onTestScreen(test: PhysicalTest, gender: SettingsState['gender']) {
   render(<Screen />, gender);
   const lines = screen.getAllByText(/^Objectif /).map((line) => String(line.props.children));
   screen.unmount();
-  return lines.map((line) => ({ gender: { homme: HOMME, femme: FEMME }[line.match(/homme|femme/)?.[0] ?? ''], value: Number(line.match(/\d+/)![0]) }));
+  return lines.map((line) => ({
+    gender: { homme: HOMME, femme: FEMME }[line.match(/homme|femme/)?.[0] ?? ''],
+    value: Number(line.match(/\d+/)![0]),
+  }));
 }
 
-/** The objectives a test's chart draws across, from the lines' heights (inset 8 at top and bottom). */
+/** The objectives a test's chart card names in its legend: "Objectif 56 · Hommes". (SportScreen.test.tsx checks the lines drawn at them.) */
 function onChart(test: PhysicalTest) {
-  const area = screen.getByTestId(`chart-${test.list}`);
-  fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 346, height: 200 } } });
-  const height = area.props.style.height as number;
-  const top = test.axis.at(-1)!;
-  return within(area)
-    .getAllByTestId('chart-threshold')
-    .map((line) => Math.round(top * (1 - (line.props.y1 - 8) / (height - 16))));
+  return within(screen.getByTestId(`card-${test.list}`))
+    .getAllByTestId('chart-objective')
+    .map((label) => Number(String(label.props.children).match(/\d+/)![0]));
 }
 
 /** The objectives the readiness card states on a test's line: "objectif 56 pour les hommes, 46 pour les femmes". */

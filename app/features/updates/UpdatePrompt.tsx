@@ -51,9 +51,9 @@ export default function UpdatePrompt() {
     >
       <View style={styles.news}>
         <Text style={dialogStyles.title}> </Text>
-        <Text style={[dialogStyles.title, { color: colors.blackWhite }]}>{strings.WhatsNew}</Text>
+        <Text style={[dialogStyles.title, { color: colors.text }]}>{strings.WhatsNew}</Text>
         {features.map((feature, index) => (
-          <Text key={index} style={[styles.feature, { color: colors.blackWhite }]}>
+          <Text key={index} style={[styles.feature, { color: colors.text }]}>
             {'- ' + feature}
           </Text>
         ))}

@@ -5,7 +5,7 @@ import { APP_ID } from '../../platform/config';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { Icon } from '../../ui/kit/Icon';
 import type { StoreDetails } from '../../platform/server/replies';
 import { getStoreDetails } from './serverRequests';
@@ -18,6 +18,7 @@ interface Props {
 
 /** One of the maker's apps; invisible until its store details arrive. */
 export function UpsellCell({ upsell, isLast }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const [details, setDetails] = useState<StoreDetails | null>(null);
 
@@ -44,27 +45,36 @@ export function UpsellCell({ upsell, isLast }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => void openWebAddress(isIOS ? details.iosUrl : details.androidUrl)}
-      style={[styles.row, { height: su(pick(9, 12)), backgroundColor: colors.whiteDarkGray }]}
+      style={[styles.row, { height: su(pick(9, 12)), backgroundColor: colors.surface }]}
     >
-      <View style={[styles.iconBox, { width: iconSize, height: iconSize, marginHorizontal: su(2) }]}>
+      <View
+        style={[
+          styles.iconBox,
+          { width: iconSize, height: iconSize, marginHorizontal: su(2), shadowColor: colors.shadow },
+        ]}
+      >
         {isWebAddress(details.icon) ? (
-          <Image source={{ uri: details.icon }} style={[styles.icon, { width: iconSize, height: iconSize }]} />
+          <Image
+            testID="upsell-icon"
+            source={{ uri: details.icon }}
+            style={[styles.icon, { width: iconSize, height: iconSize }]}
+          />
         ) : null}
       </View>
-      <View style={[styles.rest, !isLast && styles.rule]}>
+      <View style={[styles.rest, !isLast && [styles.rule, { borderBottomColor: colors.separator }]]}>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2)) }]}>
+          <Text numberOfLines={1} style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2)) }]}>
             {details.title}
           </Text>
-          <Text numberOfLines={2} style={{ color: colors.graySettings, fontSize: su(pick(1.4, 1.6)) }}>
+          <Text numberOfLines={2} style={{ color: colors.textMuted, fontSize: su(pick(1.4, 1.6)) }}>
             {details.description}
           </Text>
         </View>
         <View style={[styles.mark, { width: su(6) }]}>
           {isThisApp ? (
-            <Icon testID="upsell-installed" name="checkmark" size={su(3)} color={colors.blueText} />
+            <Icon testID="upsell-installed" name="checkmark" size={su(3)} color={colors.infoText} />
           ) : (
-            <Icon testID="upsell-download" name="download-outline" size={su(3)} color={colors.greenDarkWhite} />
+            <Icon testID="upsell-download" name="download-outline" size={su(3)} color={colors.tintStrong} />
           )}
         </View>
       </View>
@@ -76,7 +86,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   iconBox: {
     borderRadius: 12,
-    shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -84,7 +93,7 @@ const styles = StyleSheet.create({
   },
   icon: { borderRadius: 12 },
   rest: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
+  rule: { borderBottomWidth: 1 },
   texts: { flex: 1 },
   title: { fontWeight: '500' },
   mark: { alignItems: 'center', justifyContent: 'center' },

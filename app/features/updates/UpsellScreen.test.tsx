@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
 import UpsellScreen from './UpsellScreen';
@@ -91,9 +91,9 @@ describe('UpsellScreen', () => {
   it('loads only web pictures and opens only web store pages', async () => {
     server(['GARANCE_FR', 'SENTINE_FR']);
     await renderScreen();
-    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
-    expect(pictures).toContain('https://x.example/s.png');
-    expect(pictures).not.toContain('javascript:alert(1)');
+    // The rows' pictures have no role (the row's texts name the app): their test id finds them.
+    const pictures = screen.getAllByTestId('upsell-icon').map((image) => image.props.source?.uri);
+    expect(pictures).toEqual(['https://x.example/s.png']);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Garance' })));
     expect(Linking.openURL).toHaveBeenLastCalledWith('https://apps.apple.com/app/id2');

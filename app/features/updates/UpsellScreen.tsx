@@ -6,13 +6,14 @@ import { BackHeader } from '../../navigation/BackHeader';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
-import { pick, su } from '../../ui/theme/units';
+import { useUnits } from '../../ui/theme/units';
 import { checkAppUpsell } from './serverRequests';
 import { UpsellCell } from './UpsellCell';
 import { openWebAddress } from '../../platform/links/webAddress';
 
 /** The maker's other apps, asked for each time the screen opens. */
 export default function UpsellScreen() {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -49,17 +50,17 @@ export default function UpsellScreen() {
         <Text
           style={[
             styles.paragraph,
-            { color: colors.blackWhite, fontSize: su(pick(1.6, 1.9)), marginHorizontal: su(3), marginVertical: su(2) },
+            { color: colors.text, fontSize: su(pick(1.6, 1.9)), marginHorizontal: su(3), marginVertical: su(2) },
           ]}
         >
           {strings.MakerText}
         </Text>
         <Text
-          style={{ color: colors.graySettings, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}
+          style={{ color: colors.textMuted, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}
         >
           {strings.NosApplis}
         </Text>
-        <View testID="upsell-list" style={[styles.frame, { borderColor: colors.gray_light }]}>
+        <View testID="upsell-list" style={[styles.frame, { borderColor: colors.separator }]}>
           {appIds.map((upsell, index) => (
             <UpsellCell key={`${index}:${upsell}`} upsell={upsell} isLast={index === appIds.length - 1} />
           ))}
@@ -70,10 +71,12 @@ export default function UpsellScreen() {
         onPress={openDeveloperPage}
         style={[
           styles.floating,
-          { backgroundColor: colors.greenDark, bottom: su(3), paddingVertical: su(1.5), paddingHorizontal: su(4) },
+          { backgroundColor: colors.brand, bottom: su(3), paddingVertical: su(1.5), paddingHorizontal: su(4) },
         ]}
       >
-        <Text style={[styles.floatingText, { fontSize: su(pick(1.7, 2)) }]}>{strings.AllOurApps}</Text>
+        <Text style={[styles.floatingText, { color: colors.textOnFill, fontSize: su(pick(1.7, 2)) }]}>
+          {strings.AllOurApps}
+        </Text>
       </Pressable>
     </View>
   );
@@ -85,5 +88,5 @@ const styles = StyleSheet.create({
   paragraph: { textAlign: 'center' },
   frame: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
   floating: { position: 'absolute', alignSelf: 'center', borderRadius: 24 },
-  floatingText: { color: '#fff', fontWeight: '600' },
+  floatingText: { fontWeight: '600' },
 });

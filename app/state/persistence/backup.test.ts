@@ -66,6 +66,27 @@ describe('reading a backup', () => {
   });
 
   it.each([
+    ['format 3', format3],
+    ['format 1', format1],
+  ])('restores the results of a %s backup under the gender it held', (_name, text) => {
+    const reading = readBackup(text, initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect(reading.saved.results.lucleger).toEqual(results.lucleger.map((score) => ({ ...score, gender: 'Femme' })));
+  });
+
+  it('keeps the gender and the age a current backup holds', () => {
+    const lucleger = [
+      { score: 6, date: 1, palier: 6, seconds: 15, gender: 'Homme' },
+      { score: 3, date: 2 },
+    ];
+    const text = JSON.stringify({ version: FORMAT_VERSION, results: { lucleger }, settings: { ...settings, age: 31 } });
+    const reading = readBackup(text, initial());
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect(reading.saved.results.lucleger).toEqual(lucleger);
+    expect(reading.saved.settings.age).toBe(31);
+  });
+
+  it.each([
     ['a newer format version', JSON.stringify({ version: FORMAT_VERSION + 1, results }), 'newerVersion'],
     ['another app', JSON.stringify({ version: 1, deck: 'Vocabulaire', cards: [] }), 'notBackup'],
     ['a JSON list', '[1, 2, 3]', 'notBackup'],

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { HOMME } from '../../domain/gender';
+import { FEMME, HOMME } from '../../domain/gender';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
 import { SNACKBAR_RESTORED } from '../snackbar';
 import { makeStore } from '../store';
@@ -40,10 +40,24 @@ const version1 = {
 /** Older settings as this build holds them: the fields their format lacked at their initial values. */
 const current = (settings: object) => ({ ...initialSettings(0), ...settings });
 
+/**
+ * Results of a document from before format 5 as this build holds them: each physical-test
+ * result under the gender the settings held (the fixtures' is Homme).
+ */
+function runUnder<R extends object>(results: R, gender = HOMME): R {
+  const lists = ['lucleger', 'squats', 'tractions', 'poulie'];
+  return Object.fromEntries(
+    Object.entries(results).map(([name, value]) => [
+      name,
+      lists.includes(name) ? (value as object[]).map((score) => ({ ...score, gender })) : value,
+    ]),
+  ) as R;
+}
+
 /** A document of an earlier format as this build writes it back: the user's slices alone. */
 function rewritten({ theme, results, settings }: { theme: object; results: object; settings: object }) {
   const { colors: _palette, ...modes } = theme as { colors?: unknown };
-  return { version: FORMAT_VERSION, theme: modes, results, settings: current(settings) };
+  return { version: FORMAT_VERSION, theme: modes, results: runUnder(results), settings: current(settings) };
 }
 
 async function restart(text: string) {
@@ -61,7 +75,7 @@ describe('format 2: the selection-test day', () => {
   // Its uids kept their numbers in the reordered bank: this is about the day alone.
   it('brings a format-1 document over whole, with no day set, and writes it back in the current format', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version1));
-    expect(state.results).toEqual(version1.results);
+    expect(state.results).toEqual(runUnder(version1.results));
     expect(state.settings).toEqual(current({ ...version1.settings, selectionTestDate: null }));
     expect(written).toEqual(rewritten({ ...version1, settings: { ...version1.settings, selectionTestDate: null } }));
     // Nothing was lost, so nothing is kept aside.
@@ -110,7 +124,7 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
 
   it('marks the same questions after the restart', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version2));
-    expect(state.results).toEqual(renumbered);
+    expect(state.results).toEqual(runUnder(renumbered));
     expect(written).toEqual(rewritten({ ...version2, results: renumbered }));
     // A dropped outcome is not damage: nothing is kept aside.
     expect(aside).toBeNull();
@@ -134,7 +148,7 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
   it('moves the uids once: the rewritten document reads back as it is', async () => {
     const first = await restart(JSON.stringify(version2));
     const second = await restart(JSON.stringify(first.written));
-    expect(second.state.results).toEqual(renumbered);
+    expect(second.state.results).toEqual(runUnder(renumbered));
     expect(second.written).toEqual(first.written);
   });
 
@@ -147,13 +161,13 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
   ])('brings a document of %s through the earlier steps, then renumbers it', (_name, doc) => {
     const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
     expect(damaged).toBe(false);
-    expect(state.results).toEqual(renumbered);
+    expect(state.results).toEqual(runUnder(renumbered));
     expect(state.settings.selectionTestDate).toBeNull();
   });
 
   it('leaves the uids of a current document alone', () => {
     const doc = rewritten(version2);
-    expect(readSavedDocument(JSON.stringify(doc), initialSavedState(0)).state.results).toEqual(version2.results);
+    expect(readSavedDocument(JSON.stringify(doc), initialSavedState(0)).state.results).toEqual(doc.results);
   });
 });
 
@@ -176,11 +190,16 @@ describe('format 4: only what the user made', () => {
   it('keeps the progress, the modes and the settings, and writes back nothing else', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version3));
     const settings = current({ ...version3.settings, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] });
-    expect(state.results).toEqual(version1.results);
+    expect(state.results).toEqual(runUnder(version1.results));
     expect(state.theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     expect(state.settings).toEqual(settings);
     expect(state.snackbar).toBeNull();
-    expect(written).toEqual({ version: FORMAT_VERSION, theme: state.theme, results: version1.results, settings });
+    expect(written).toEqual({
+      version: FORMAT_VERSION,
+      theme: state.theme,
+      results: runUnder(version1.results),
+      settings,
+    });
     expect(aside).toBeNull();
   });
 
@@ -188,6 +207,72 @@ describe('format 4: only what the user made', () => {
     const doc = { ...version3, questions: [{ uid: 'LS001', correctAnswer: 9 }, 'LS002'] };
     const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
     expect(damaged).toBe(false);
-    expect(state.results).toEqual(version1.results);
+    expect(state.results).toEqual(runUnder(version1.results));
+  });
+});
+
+describe('format 5: each physical-test result under the gender it was run under', () => {
+  // A format-4 document as the last build wrote it: results of every list, no gender on them.
+  const version4 = {
+    version: 4,
+    theme: { isNightMode: false, isAutomaticMode: true },
+    results: {
+      ...version1.results,
+      poulie: [{ score: 20, date: 7 }],
+      tractions: [{ score: 9, date: 8 }],
+    },
+    settings: { ...version1.settings, gender: FEMME, selectionTestDate: null },
+  };
+
+  it('gives every saved result the gender the settings held, and nothing else changes', async () => {
+    const { state, written, aside } = await restart(JSON.stringify(version4));
+    expect(state.results).toEqual(runUnder(version4.results, FEMME));
+    expect(state.results.questionsCorrect).toEqual(version4.results.questionsCorrect);
+    // No age was asked for before.
+    expect(state.settings).toEqual(current(version4.settings));
+    expect(state.settings.age).toBeNull();
+    expect(written).toEqual({ ...version4, version: FORMAT_VERSION, results: state.results, settings: state.settings });
+    expect(aside).toBeNull();
+  });
+
+  it('leaves the results without a gender when none was set', async () => {
+    const { state } = await restart(JSON.stringify({ ...version4, settings: { ...version4.settings, gender: null } }));
+    expect(state.results).toEqual(version4.results);
+  });
+
+  it('reads a result and an age of this format back as they are', () => {
+    const results = {
+      lucleger: [
+        { score: 7, palier: 7, seconds: 15, date: 6, gender: HOMME },
+        { score: 5, date: 9 },
+      ],
+    };
+    const doc = { version: FORMAT_VERSION, results, settings: { ...version4.settings, age: 19 } };
+    const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
+    expect(damaged).toBe(false);
+    expect(state.results.lucleger).toEqual(results.lucleger);
+    expect(state.settings.age).toBe(19);
+  });
+
+  it.each([
+    [
+      'a result of an unknown gender',
+      {
+        results: {
+          squats: [
+            { score: 40, date: 1, gender: 'Autre' },
+            { score: 42, date: 2 },
+          ],
+        },
+      },
+    ],
+    ['an age out of range', { settings: { ...version4.settings, age: 7 } }],
+    ['an age that is no whole number', { settings: { ...version4.settings, age: '20' } }],
+  ])('keeps the rest of a document with %s, and says it was damaged', (_name, part) => {
+    const doc = { ...version4, ...part, version: FORMAT_VERSION };
+    const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
+    expect(damaged).toBe(true);
+    if ('results' in part) expect(state.results.squats).toEqual([{ score: 42, date: 2 }]);
+    else expect(state.settings.age).toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import { renumbered, UID_LISTS } from './renumbering';
 /**
  * 1: the slices as records; 2: the settings gained `selectionTestDate`; 3: question uids in the
  * numbering of the bank put in difficulty order; 4: only what the user made (no bank, palette or
- * pending message). Kept in format.json, which the end-to-end journeys read too.
+ * pending message); 5: each physical-test result holds the gender it was run under, and the
+ * settings an optional age. Kept in format.json, which the end-to-end journeys read too.
  *
  * A field added with its initial value needs a new version but no step: the reading gives a
  * field missing from an older document its initial value, and the new version makes an older
@@ -69,12 +70,32 @@ function toVersion4(doc: JsonRecord): JsonRecord {
   return { ...next, version: 4 };
 }
 
+/**
+ * Physical-test results were saved without the gender they were run under: those saved before
+ * take the gender the settings held (none when none was set). No age was asked for before.
+ */
+function toVersion5(doc: JsonRecord): JsonRecord {
+  const next: JsonRecord = { ...doc, version: 5 };
+  const gender = isRecord(doc.settings) ? doc.settings.gender : undefined;
+  if (!isRecord(doc.results) || (gender !== 'Homme' && gender !== 'Femme')) return next;
+  const results: JsonRecord = { ...doc.results };
+  for (const list of ['lucleger', 'squats', 'tractions', 'poulie']) {
+    const scores = results[list];
+    if (!Array.isArray(scores)) continue;
+    results[list] = scores.map((score: unknown) =>
+      isRecord(score) && !('gender' in score) ? { ...score, gender } : score,
+    );
+  }
+  return { ...next, results };
+}
+
 /** Each format and the step that brings the one before it there. */
 const MIGRATIONS: readonly [number, (doc: JsonRecord) => JsonRecord][] = [
   [1, toVersion1],
   [2, toVersion2],
   [3, toVersion3],
   [4, toVersion4],
+  [5, toVersion5],
 ];
 
 /** Brings a document of an earlier format to the current one, one format at a time. */

@@ -2,7 +2,7 @@ import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import type { Gender } from '../../domain/gender';
 import { getMockTestData } from '../../domain/mockTests';
 import { isRecord, withoutMissing } from '../../platform/json';
-import { isDayOrNone, isFlag, isGender, isHintKey, isTime, isUid, isWhole } from './validValues';
+import { isAgeOrNone, isDayOrNone, isFlag, isGender, isHintKey, isTime, isUid, isWhole } from './validValues';
 
 /**
  * The saved document, declared once: each saved slice's fields, with the value a first start
@@ -79,6 +79,8 @@ export interface SportScore {
   /** Luc Léger only: the level again, and the quarter minute reached (0, 15, 30, 45). */
   palier?: number;
   seconds?: number;
+  /** The gender the test was run under, whose objective the result is judged by; none when none was set. */
+  gender?: Gender;
 }
 
 /** The lists of the results slice that hold physical-test scores. */
@@ -89,12 +91,19 @@ const QUARTERS = [0, 15, 30, 45];
 /** A physical-test result of the given list, kept to its own fields; undefined when out of range. */
 function asSportScore(list: SportList, saved: unknown): SportScore | undefined {
   if (!isRecord(saved) || !isTime(saved.date)) return undefined;
-  if (list !== 'lucleger') return isWhole(saved.score, 0, 100) ? { score: saved.score, date: saved.date } : undefined;
-  const { score, palier, seconds, date } = saved;
+  const { score, palier, seconds, date, gender } = saved;
+  if (gender !== undefined && !isGender(gender)) return undefined;
+  if (list !== 'lucleger') return isWhole(score, 0, 100) ? withoutMissing({ score, date, gender }) : undefined;
   if (!isWhole(score, 0, 20)) return undefined;
   if (palier !== undefined && !isWhole(palier, 0, 20)) return undefined;
   if (seconds !== undefined && !QUARTERS.includes(seconds as number)) return undefined;
-  return withoutMissing({ score, palier: palier as number | undefined, seconds: seconds as number | undefined, date });
+  return withoutMissing({
+    score,
+    palier: palier as number | undefined,
+    seconds: seconds as number | undefined,
+    date,
+    gender,
+  });
 }
 
 /** The latest result of one mock test. */
@@ -143,6 +152,8 @@ export const savedSchema = {
     postponeRate: value((now) => now, isTime),
     /** The day of the selection tests ("YYYY-MM-DD", a calendar day rather than a time), or none. */
     selectionTestDate: value<string | null>(null, isDayOrNone),
+    /** The user's age in years, for the shuttle run's VO2max estimate; none unless given. */
+    age: value<number | null>(null, isAgeOrNone),
   },
 };
 

@@ -2,6 +2,7 @@ import { parseDay } from '../../domain/calendarDay';
 import { CATEGORIES } from '../../domain/categories';
 import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { HINT_KEYS, SAVED_FLAGS, type HintKey, type SavedFlag } from '../../domain/savedKeys';
+import { AGE_RANGE } from '../../domain/shuttleRun';
 
 // What a saved value may be, read back from the device or a backup: the checks the saved
 // schema's fields are made of. Values from the app's own code are typed and not checked again.
@@ -21,5 +22,8 @@ export const isHintKey = (value: unknown): value is HintKey => typeof value === 
 export const isGender = (value: unknown): value is Gender => value === HOMME || value === FEMME;
 /** A moment in whole milliseconds since the Unix epoch. */
 export const isTime = (value: unknown): value is number => isWhole(value, 0);
+/** An age in whole years that Settings takes, or none. */
+export const isAgeOrNone = (value: unknown): value is number | null =>
+  value === null || isWhole(value, AGE_RANGE.min, AGE_RANGE.max);
 /** A calendar day that exists, written "YYYY-MM-DD", or none. */
 export const isDayOrNone = (value: unknown): value is string | null => value === null || parseDay(value) !== null;

@@ -26,7 +26,7 @@ export function Dialog({ visible, title, message, buttons, dismissable = false, 
   const back = () => (dismissable ? onDismiss?.() : answer?.onPress?.());
   return (
     <DialogFrame visible={visible} title={title} buttons={buttons} onDismiss={close} onBack={back}>
-      {message ? <Text style={[styles.message, { color: colors.blackWhite }]}>{message}</Text> : null}
+      {message ? <Text style={[styles.message, { color: colors.text }]}>{message}</Text> : null}
     </DialogFrame>
   );
 }

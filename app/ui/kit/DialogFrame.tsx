@@ -44,7 +44,7 @@ export function DialogFrame({ visible, onDismiss, onBack = onDismiss, title, chi
     <Modal visible={visible} transparent animationType="fade" aria-label={title} onRequestClose={onBack}>
       {/* Neither accessible nor focusable: on Android a focusable view would group the box in it. */}
       <Pressable
-        style={styles.backdrop}
+        style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
         onPress={onDismiss}
         accessibilityLabel={fr.CloseDialog}
         accessible={false}
@@ -60,12 +60,10 @@ export function DialogFrame({ visible, onDismiss, onBack = onDismiss, title, chi
           accessible={false}
           focusable={false}
           accessibilityViewIsModal
-          style={[styles.box, { backgroundColor: colors.whiteDarkGray }]}
+          style={[styles.box, { backgroundColor: colors.surface }]}
           onPress={(event) => event.stopPropagation()}
         >
-          {title ? (
-            <Text style={[dialogStyles.title, styles.centred, { color: colors.blackWhite }]}>{title}</Text>
-          ) : null}
+          {title ? <Text style={[dialogStyles.title, styles.centred, { color: colors.text }]}>{title}</Text> : null}
           {/* Long contents scroll inside the box, so that the buttons stay on screen; then the
               keyboard can reach the box to scroll it. */}
           <ScrollView
@@ -82,7 +80,7 @@ export function DialogFrame({ visible, onDismiss, onBack = onDismiss, title, chi
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: button.style === 'destructive' ? colors.red_darkText : colors.blueText },
+                    { color: button.style === 'destructive' ? colors.errorStrongText : colors.infoText },
                     button.style === 'cancel' && styles.cancelText,
                   ]}
                 >
@@ -104,7 +102,6 @@ export const dialogStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

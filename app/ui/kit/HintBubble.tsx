@@ -13,7 +13,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent 
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 import { fr } from '../../domain/strings/fr';
 
 interface Props {
@@ -145,6 +145,7 @@ interface OverlayProps {
 }
 
 function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const overlayRef = useRef<View>(null);
   // The modal's own origin in the window: subtracting it keeps both in one frame of reference
@@ -170,17 +171,22 @@ function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
         style={[
           styles.bubble,
           place?.bubble,
-          { opacity: place ? 1 : 0, backgroundColor: colors.greenDark, maxWidth: su(pick(30, 36)) },
+          {
+            opacity: place ? 1 : 0,
+            backgroundColor: colors.brand,
+            shadowColor: colors.shadow,
+            maxWidth: su(pick(30, 36)),
+          },
         ]}
       >
         <View
           style={[
             styles.arrow,
             arrowVertical,
-            { left: (place?.arrowLeft ?? 0) - ARROW / 2 - 1, backgroundColor: colors.greenDark },
+            { left: (place?.arrowLeft ?? 0) - ARROW / 2 - 1, backgroundColor: colors.brand },
           ]}
         />
-        <Text style={[styles.text, { color: colors.white, fontSize: su(pick(1.4, 1.8)) }]}>{text}</Text>
+        <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.4, 1.8)) }]}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -192,7 +198,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

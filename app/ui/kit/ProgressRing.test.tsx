@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
 
 import { renderWithProviders } from '../../test-utils';
+import { arcColor } from '../../test-utils/progressRing';
 import { ProgressRing, ringDash } from './ProgressRing';
 
 describe('ringDash', () => {
@@ -30,16 +30,14 @@ describe('ringDash', () => {
 
 describe('ProgressRing', () => {
   it.each([
-    ['an empty ring', 0, 1],
-    ['the track and the arc', 35, 2],
-  ])('draws %s', (_, arc, circles) => {
+    ['no arc at 0', 0, null],
+    ['the arc in its colour at 35', 35, '#123456'],
+  ])('draws %s', (_, arc, stroke) => {
     renderWithProviders(<ProgressRing arc={arc} label={`${arc}%`} color="#123456" />);
     // Named with its share, as a screen reader says it.
     const ring = screen.getByRole('progressbar', { name: `Progression ${arc}%` });
     expect(ring.props['aria-valuenow']).toBe(arc);
     expect(screen.getByText(`${arc}%`)).toBeTruthy();
-    const drawn = ring.findAllByType(Circle);
-    expect(drawn).toHaveLength(circles);
-    if (circles === 2) expect(drawn[1].props.stroke).toBe('#123456');
+    expect(arcColor(ring)).toBe(stroke);
   });
 });

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 import { fr } from '../../domain/strings/fr';
 
 interface Props {
@@ -33,15 +33,13 @@ export function ringDash(arc: number, circumference: number, thickness: number) 
   return { dasharray: `${dash} ${circumference}`, dashoffset: -thickness / 2 };
 }
 
+/** The arc's test id: a drawing has no accessible role to find it by, and tests check its colour. */
+export const PROGRESS_ARC_ID = 'progress-arc';
+
 /** A ring started at the top, its arc in the dark green over a light grey track, a label inside. */
-export const ProgressRing = memo(function ProgressRing({
-  arc,
-  label,
-  color,
-  size = su(pick(7, 9)),
-  thickness = su(1.2),
-  labelSize = su(pick(1.4, 1.7)),
-}: Props) {
+export const ProgressRing = memo(function ProgressRing({ arc, label, color, ...sizes }: Props) {
+  const { su, pick } = useUnits();
+  const { size = su(pick(7, 9)), thickness = su(1.2), labelSize = su(pick(1.4, 1.7)) } = sizes;
   const colors = usePalette();
   const radius = (size - thickness) / 2;
   const dash = ringDash(arc, 2 * Math.PI * radius, thickness);
@@ -57,13 +55,14 @@ export const ProgressRing = memo(function ProgressRing({
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
-        <Circle cx={center} cy={center} r={radius} stroke={colors.gray_light} strokeWidth={thickness} fill="none" />
+        <Circle cx={center} cy={center} r={radius} stroke={colors.separator} strokeWidth={thickness} fill="none" />
         {dash ? (
           <Circle
+            testID={PROGRESS_ARC_ID}
             cx={center}
             cy={center}
             r={radius}
-            stroke={color ?? colors.greenDarkText}
+            stroke={color ?? colors.tint}
             strokeWidth={thickness}
             strokeDasharray={dash.dasharray}
             strokeDashoffset={dash.dashoffset}
@@ -74,7 +73,7 @@ export const ProgressRing = memo(function ProgressRing({
         ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Text style={{ color: colors.blackWhite, fontSize: labelSize, fontWeight: '600' }}>{label}</Text>
+        <Text style={{ color: colors.text, fontSize: labelSize, fontWeight: '600' }}>{label}</Text>
       </View>
     </View>
   );

@@ -1,43 +1,60 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
-import { pick, su } from '../theme/units';
+import { useUnits } from '../theme/units';
 import { useSlideIn } from './useSlideIn';
 
-interface Props {
+type Props = {
   /** How long the card waits before sliding in. */
   delay: number;
-  /** Fades in while it slides. */
-  fade?: boolean;
   /** Without it the card ignores taps. */
   onPress?: () => void;
   children: ReactNode;
-}
+} & (
+  | {
+      /** Fades in while it slides. */
+      fade: true;
+      dimmed?: never;
+    }
+  | {
+      fade?: false;
+      /** Drawn at 90 % opacity: a card that asks for nothing yet. */
+      dimmed?: boolean;
+    }
+);
+
+const DIMMED = 0.9;
+// The card itself moves and fades: what it looks like is its own style, not a frame's.
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** The rounded, shadowed card of the browsing lists, arriving from beyond the left edge. */
-export function SlideInCard({ delay, fade = false, onPress, children }: Props) {
+export function SlideInCard({ delay, fade = false, dimmed = false, onPress, children }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const slideIn = useSlideIn(delay, fade);
+  const entrance = useMemo(() => (dimmed ? { ...slideIn, opacity: DIMMED } : slideIn), [slideIn, dimmed]);
   return (
-    <Animated.View style={slideIn}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={!onPress}
-        onPress={onPress}
-        style={[styles.card, cardSurface, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}
-      >
-        {children}
-      </Pressable>
-    </Animated.View>
+    <AnimatedPressable
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={[
+        styles.card,
+        cardSurface,
+        { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.4, 1.8)) },
+        entrance,
+      ]}
+    >
+      {children}
+    </AnimatedPressable>
   );
 }
 
-/** The rounded, shadowed surface of the app's cards (filled with the palette's `whiteDarkGray`). */
+/** The rounded, shadowed surface of the app's cards (filled with the palette's `surface`, shadowed in its `shadow`). */
 export const cardSurface = StyleSheet.create({
   card: {
     borderRadius: 14,
-    shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
-import { paletteStyles } from '../../../ui/theme/paletteStyles';
+import { sizedStyles, themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
@@ -48,22 +48,28 @@ interface AnswerProps {
 
 const TextAnswer = memo(function TextAnswer({ index, text, marking, checked, onPress }: AnswerProps) {
   const colors = usePalette();
+  const units = useUnits();
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={answerLabel(index, marking, text)}
       aria-checked={checked}
       onPress={() => onPress(index)}
-      style={[styles.box, getAnswerStyle(marking, colors)]}
+      style={[boxSizes(units).box, getAnswerStyle(marking, colors)]}
     >
-      <Text style={textLooks(colors).text}>{text}</Text>
+      <Text style={textLooks(colors, units).text}>{text}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  box: { borderWidth: 2, borderRadius: 10, padding: su(pick(1.4, 1.8)) },
 });
 
-const textLooks = paletteStyles((colors) => ({ text: { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) } }));
+const boxSizes = sizedStyles(({ su, pick }) => ({
+  box: { borderWidth: 2, borderRadius: 10, padding: su(pick(1.4, 1.8)) },
+}));
+
+const textLooks = themedStyles((colors, { su, pick }) => ({
+  text: { color: colors.text, fontSize: su(pick(1.6, 2)) },
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer } from '../../../ui/kit/LastSecondsAnnouncer';
 import { TimeUpDialog } from './TimeUpDialog';
 import { formatClock, useCountdown } from './useCountdown';
@@ -19,6 +19,7 @@ const LOW_SECONDS = 5;
 
 /** The mock-test clock of the active question, with its time-up dialog. */
 export function Countdown({ activeIndex, running, onTimeUp }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const { remaining, timeUp, acknowledge } = useCountdown(activeIndex, running);
   const low = remaining < LOW_SECONDS;
@@ -32,9 +33,9 @@ export function Countdown({ activeIndex, running, onTimeUp }: Props) {
         accessible
         accessibilityRole="timer"
         accessibilityLabel={`${fr.TimeLeft} ${formatClock(remaining)}`}
-        style={[styles.badge, { backgroundColor: low ? colors.red : colors.green, borderRadius: su(pick(1, 1.4)) }]}
+        style={[styles.badge, { backgroundColor: low ? colors.error : colors.success, borderRadius: su(pick(1, 1.4)) }]}
       >
-        <Text style={[styles.text, { color: colors.white, fontSize: su(pick(1.4, 1.8)) }]}>
+        <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.4, 1.8)) }]}>
           {formatClock(remaining)}
         </Text>
       </View>

@@ -11,7 +11,7 @@ import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectIsMockTest } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { useHintReady } from '../../../ui/kit/hints';
 import { Icon } from '../../../ui/kit/Icon';
 import { IconButton } from '../../../ui/kit/IconButton';
@@ -31,6 +31,7 @@ interface Props {
 
 /** The bar above a question: its number, the favourite and help buttons outside mock tests, and the exit. */
 export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review = false, onHelp }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();
@@ -53,10 +54,10 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
 
   const iconSize = su(pick(2.2, 3));
   return (
-    <View style={[styles.bar, { backgroundColor: colors.greenDark, height: su(pick(4, 6)) }]}>
+    <View style={[styles.bar, { backgroundColor: colors.brand, height: su(pick(4, 6)) }]}>
       {/* Focusable by the program only: each new question's title takes the focus. */}
       <View ref={titleRef} accessible accessibilityRole="header" tabIndex={-1} style={styles.title}>
-        <Text style={[styles.titleText, { color: colors.white, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+        <Text style={[styles.titleText, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
           {title}
         </Text>
       </View>
@@ -64,7 +65,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
         <>
           <HintBubble visible={favoriteHint} text={strings.TOOLTIP_4} onClose={() => dispatch(closeHint(TOOLTIP_4))}>
             <View style={styles.button}>
-              <FavoriteButton uid={uid} size={iconSize} outlineColor={colors.white} />
+              <FavoriteButton uid={uid} size={iconSize} outlineColor={colors.textOnFill} />
             </View>
           </HintBubble>
           <HintBubble visible={helpHint} text={strings.TOOLTIP_5} onClose={() => dispatch(closeHint(TOOLTIP_5))}>
@@ -75,12 +76,12 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
               onPress={onHelp}
               style={styles.button}
             >
-              <Icon name="help-circle-outline" size={iconSize} color={colors.white} />
+              <Icon name="help-circle-outline" size={iconSize} color={colors.textOnFill} />
             </Pressable>
           </HintBubble>
         </>
       )}
-      <IconButton label={strings.Close} onPress={exit} size={20} tint="#fff" style={styles.button} />
+      <IconButton label={strings.Close} onPress={exit} size={20} tint={colors.textOnFill} style={styles.button} />
       <Dialog
         visible={confirming}
         title={strings.LeavingNow}

@@ -3,7 +3,7 @@ import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindow
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { FavoriteButton } from './FavoriteButton';
 
 interface Props {
@@ -26,6 +26,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
   onHide,
   onContinue,
 }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const { height } = useWindowDimensions();
@@ -46,7 +47,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.7, 0] });
   return (
     <Modal visible={mounted} transparent animationType="none" aria-label={strings.Explanation} onRequestClose={onHide}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.blackOpacity, opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onHide}
@@ -60,33 +61,30 @@ export const ExplanationSheet = memo(function ExplanationSheet({
           {
             minHeight: height * 0.4,
             maxHeight: height * 0.7,
-            backgroundColor: colors.whiteDarkGray,
+            backgroundColor: colors.surface,
             transform: [{ translateY }],
           },
         ]}
       >
         <View style={styles.titleRow}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}
-          >
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(2, 2.6)) }]}>
             {strings.Explanation}
           </Text>
           <View style={styles.heart}>
-            <FavoriteButton uid={uid} size={su(pick(2.2, 3))} outlineColor={colors.redText} />
+            <FavoriteButton uid={uid} size={su(pick(2.2, 3))} outlineColor={colors.errorText} />
           </View>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)), lineHeight: su(pick(2.3, 2.9)) }}>
+          <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)), lineHeight: su(pick(2.3, 2.9)) }}>
             {explanation}
           </Text>
         </ScrollView>
         <Pressable
           accessibilityRole="button"
           onPress={onContinue}
-          style={[styles.button, { backgroundColor: colors.green_dark_night, paddingVertical: su(pick(1.4, 1.8)) }]}
+          style={[styles.button, { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.4, 1.8)) }]}
         >
-          <Text style={[styles.buttonText, { color: colors.white, fontSize: su(pick(1.6, 2)) }]}>
+          <Text style={[styles.buttonText, { color: colors.textOnFill, fontSize: su(pick(1.6, 2)) }]}>
             {strings.Continue}
           </Text>
         </Pressable>

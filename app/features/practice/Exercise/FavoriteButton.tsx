@@ -23,7 +23,7 @@ export function FavoriteButton({ uid, size, outlineColor }: Props) {
       hitSlop={10}
       onPress={toggle}
     >
-      <Icon name={favorite ? 'heart' : 'heart-outline'} size={size} color={favorite ? colors.red : outlineColor} />
+      <Icon name={favorite ? 'heart' : 'heart-outline'} size={size} color={favorite ? colors.error : outlineColor} />
     </Pressable>
   );
 }

@@ -22,7 +22,7 @@ export function MockTestIntroDialog({ visible, onStart }: Props) {
       title={strings.MockTest}
       buttons={[{ text: strings.Start, onPress: onStart }]}
     >
-      <Text style={[styles.message, { color: colors.blackWhite }]}>{strings.AlertExplainMocktest}</Text>
+      <Text style={[styles.message, { color: colors.text }]}>{strings.AlertExplainMocktest}</Text>
     </DialogFrame>
   );
 }

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
-import { pick, su } from '../../../ui/theme/units';
+import { sizedStyles } from '../../../ui/theme/paletteStyles';
+import { useUnits } from '../../../ui/theme/units';
 import { getQuestionImage } from '../../../ui/questionImages';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
@@ -44,13 +45,14 @@ interface AnswerProps {
 
 const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checked, onPress }: AnswerProps) {
   const colors = usePalette();
+  const units = useUnits();
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={answerLabel(index, marking)}
       aria-checked={checked}
       onPress={() => onPress(index)}
-      style={[styles.box, getAnswerStyle(marking, colors)]}
+      style={[boxSizes(units).box, getAnswerStyle(marking, colors)]}
     >
       <Image source={getQuestionImage(name)} resizeMode="contain" style={styles.picture} />
     </Pressable>
@@ -60,6 +62,9 @@ const PictureAnswer = memo(function PictureAnswer({ index, name, marking, checke
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   cell: { width: '48.5%' },
-  box: { borderWidth: 2, borderRadius: 10, padding: 6, height: su(pick(16, 15)) },
   picture: { width: '100%', height: '100%' },
 });
+
+const boxSizes = sizedStyles(({ su, pick }) => ({
+  box: { borderWidth: 2, borderRadius: 10, padding: 6, height: su(pick(16, 15)) },
+}));

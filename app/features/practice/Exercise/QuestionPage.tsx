@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import type { Question } from '../../../domain/bank/types';
 import { hasPictureAnswers } from '../../../domain/categories';
 import { AnswerList } from './AnswerList';
@@ -24,6 +24,7 @@ interface Props {
 
 /** The active page: the question, then its answers, scrolling when taller than the screen. */
 export function QuestionPage({ question, selection, onChoose, onExplain, ...clock }: Props) {
+  const { su, pick } = useUnits();
   return (
     <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
       <QuestionSlide question={question} {...clock} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { getQuestionImage } from '../../../ui/questionImages';
 import type { Question } from '../../../domain/bank/types';
 import { Countdown } from './Countdown';
@@ -29,18 +29,17 @@ export const QuestionSlide = memo(function QuestionSlide({
   clockRunning = false,
   onTimeUp = noop,
 }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   return (
     <View>
       <View style={styles.top}>
-        <Text style={[styles.label, { color: colors.disabledText, fontSize: su(pick(1.4, 1.8)) }]}>
+        <Text style={[styles.label, { color: colors.textDim, fontSize: su(pick(1.4, 1.8)) }]}>
           {fr.QuestionLabel}
         </Text>
         {timed ? <Countdown activeIndex={activeIndex} running={clockRunning} onTimeUp={onTimeUp} /> : null}
       </View>
-      <Text style={[styles.question, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.2)) }]}>
-        {question.question}
-      </Text>
+      <Text style={[styles.question, { color: colors.text, fontSize: su(pick(1.7, 2.2)) }]}>{question.question}</Text>
       {question.picture ? (
         <View style={styles.picture}>
           <ZoomablePicture source={getQuestionImage(question.picture)} height={su(pick(28, 26))} />

@@ -17,7 +17,7 @@ interface Props {
 export function ZoomFrame({ source, height, zoom, surfaceRef, responder }: Props) {
   const colors = usePalette();
   return (
-    <View testID="question-picture" style={[styles.frame, { height, backgroundColor: colors.backgroundDarkGray }]}>
+    <View testID="question-picture" style={[styles.frame, { height, backgroundColor: colors.pictureBackground }]}>
       <View
         ref={surfaceRef}
         collapsable={false}

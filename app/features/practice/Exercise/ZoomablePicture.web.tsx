@@ -68,9 +68,9 @@ function ZoomButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: s
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.greenDark }]}
+      style={[styles.button, { backgroundColor: colors.brand }]}
     >
-      <Icon name={icon} size={18} color={colors.white} />
+      <Icon name={icon} size={18} color={colors.textOnFill} />
     </Pressable>
   );
 }

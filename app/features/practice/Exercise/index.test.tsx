@@ -18,7 +18,7 @@ import * as back from '../../../navigation/goBack';
 import { commitHeldChanges } from '../../../state/persistence/heldChanges';
 import { lightPalette } from '../../../domain/palettes';
 import { fixtureQuestions, practiceState } from '../../../test-utils/practiceFixtures';
-import { STEP_MS } from '.';
+import { STEP_MS } from './exerciseRun';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -42,9 +42,9 @@ const colorsOf = (text: string) => {
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const green = [lightPalette.green_lightDark, lightPalette.green_dark_night];
-const red = [lightPalette.red_lightDark, lightPalette.red_dark];
-const neutral = [lightPalette.whiteDarkGray, lightPalette.gray_lightDark];
+const green = [lightPalette.successSoft, lightPalette.successStrong];
+const red = [lightPalette.errorSoft, lightPalette.errorStrong];
+const neutral = [lightPalette.surface, lightPalette.border];
 
 describe('Exercise screen in practice mode', () => {
   beforeEach(() => {

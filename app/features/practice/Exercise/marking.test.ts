@@ -24,10 +24,10 @@ describe('markingFor', () => {
 
 describe('getAnswerStyle', () => {
   it.each<[Marking, string, string]>([
-    ['neutral', 'whiteDarkGray', 'gray_lightDark'],
-    ['right', 'green_lightDark', 'green_dark_night'],
-    ['wrong', 'red_lightDark', 'red_dark'],
-    ['taken', 'tertiary', 'tertiary'],
+    ['neutral', 'surface', 'border'],
+    ['right', 'successSoft', 'successStrong'],
+    ['wrong', 'errorSoft', 'errorStrong'],
+    ['taken', 'chosen', 'chosen'],
   ])('%s is drawn in the palette colours %s / %s of the active theme', (marking, fill, border) => {
     for (const colors of [lightPalette, darkPalette]) {
       expect(getAnswerStyle(marking, colors)).toEqual({

@@ -25,10 +25,10 @@ export function markingFor({ index, selection, correctAnswer, answered, active, 
 }
 
 const looks: Record<Marking, { fill: keyof Palette; border: keyof Palette }> = {
-  neutral: { fill: 'whiteDarkGray', border: 'gray_lightDark' },
-  right: { fill: 'green_lightDark', border: 'green_dark_night' },
-  wrong: { fill: 'red_lightDark', border: 'red_dark' },
-  taken: { fill: 'tertiary', border: 'tertiary' },
+  neutral: { fill: 'surface', border: 'border' },
+  right: { fill: 'successSoft', border: 'successStrong' },
+  wrong: { fill: 'errorSoft', border: 'errorStrong' },
+  taken: { fill: 'chosen', border: 'chosen' },
 };
 
 const answerLooks = paletteStyles((colors) => {

@@ -7,7 +7,7 @@ import { SETTINGS_DID_EXPLAIN_MOCK_TEST, SETTINGS_FX_SOUND } from '../../../doma
 import { NavigationService } from '../../../navigation/NavigationService';
 import { lightPalette } from '../../../domain/palettes';
 import { allTooltips, practiceState } from '../../../test-utils/practiceFixtures';
-import { STEP_MS } from '.';
+import { STEP_MS } from './exerciseRun';
 import { renderInStack } from '../../../test-utils/renderInStack';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -43,7 +43,7 @@ describe('Exercise screen in mock-test mode', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows only the chosen answer, in tertiary, without sound, heart, help or tutorial, and moves on right or wrong', () => {
+  it('shows only the chosen answer, in the chosen colour, without sound, heart, help or tutorial, and moves on right or wrong', () => {
     const { store, currentRoute } = startMockTest();
     expect(currentRoute()?.name).toBe('Exercise');
     expect(screen.queryByRole('checkbox', { name: 'Favori' })).toBeNull();
@@ -51,9 +51,9 @@ describe('Exercise screen in mock-test mode', () => {
 
     fireEvent.press(answer('Bravo LS001'));
     const chosen = StyleSheet.flatten(answer('Bravo LS001').props.style);
-    expect([chosen.backgroundColor, chosen.borderColor]).toEqual([lightPalette.tertiary, lightPalette.tertiary]);
+    expect([chosen.backgroundColor, chosen.borderColor]).toEqual([lightPalette.chosen, lightPalette.chosen]);
     const right = StyleSheet.flatten(answer('Alpha LS001').props.style);
-    expect(right.backgroundColor).toBe(lightPalette.whiteDarkGray);
+    expect(right.backgroundColor).toBe(lightPalette.surface);
     // Nor does a screen reader tell right from wrong: only which answer is checked.
     expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Réponse B\u00a0: Bravo LS001');
     expect(answer('Alpha LS001').props.accessibilityLabel).toBe('Réponse A\u00a0: Alpha LS001');
@@ -75,15 +75,15 @@ describe('Exercise screen in mock-test mode', () => {
   it('counts down from 01:30, turns red at 00:04 and asks "Temps écoulé" one second after 00:00', () => {
     startMockTest();
     expect(clockText()).toBe('01:30');
-    expect(backgroundOf(clock())).toBe(lightPalette.green);
+    expect(backgroundOf(clock())).toBe(lightPalette.success);
     wait(1000);
     expect(clockText()).toBe('01:29');
     wait(84_000);
     expect(clockText()).toBe('00:05');
-    expect(backgroundOf(clock())).toBe(lightPalette.green);
+    expect(backgroundOf(clock())).toBe(lightPalette.success);
     wait(1000);
     expect(clockText()).toBe('00:04');
-    expect(backgroundOf(clock())).toBe(lightPalette.red);
+    expect(backgroundOf(clock())).toBe(lightPalette.error);
     wait(4000);
     expect(clockText()).toBe('00:00');
     expect(screen.queryByText('Temps écoulé')).toBeNull();

@@ -10,7 +10,7 @@ import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectCategoryProgress } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import type { QuestionCategory } from '../../../domain/categories';
 import { useHintReady } from '../../../ui/kit/hints';
@@ -20,6 +20,8 @@ import { slideInDelay } from '../../../ui/kit/useSlideIn';
 import { getActionKey } from './progress';
 
 export const TOOLTIP_2_DELAY = 500;
+/** The short name's pill: a coloured box with no role to find it by, and tests check its colour. */
+export const CATEGORY_PILL_ID = 'category-pill';
 
 interface Props {
   data: QuestionCategory;
@@ -28,6 +30,7 @@ interface Props {
 
 /** One category with its progress; a tap opens its questions. */
 export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -38,7 +41,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
   const percent = useAppSelector((state) => selectCategoryProgress(state, data.code).percent);
   const started = percent > 0;
-  const actionColor = started ? colors.greenText : colors.blueText;
+  const actionColor = started ? colors.successText : colors.infoText;
 
   const [hintWanted] = useState(() => !tooltips.includes(TOOLTIP_2));
   const hintReady = useHintReady(hintWanted, TOOLTIP_2_DELAY);
@@ -53,15 +56,15 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
     <HintBubble visible={hintVisible} text={strings.TOOLTIP_2} onClose={() => dispatch(closeHint(TOOLTIP_2))}>
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
-          <View style={[styles.pill, { backgroundColor: colors[data.color] }]}>
+          <View testID={CATEGORY_PILL_ID} style={[styles.pill, { backgroundColor: colors[data.color] }]}>
             <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
               {strings[data.short]}
             </Text>
           </View>
-          <Text style={[styles.name, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>
+          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>
             {strings[data.name]}
           </Text>
-          <Text numberOfLines={2} style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>
+          <Text numberOfLines={2} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>
             {total} {strings.QuestionsUnit}
           </Text>
           <View style={styles.action}>

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetAllQuestions } from '../../../state/results';
 import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
 import { initialResults, initialSettings } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
-import { Icon } from '../../../ui/kit/Icon';
 import { bank } from '../../../domain/bank/bank';
 import { renderAsScreen } from '../../../test-utils/renderAsScreen';
 import AptitudeScreen from './AptitudeScreen';
+import { CATEGORY_PILL_ID } from './CategoryCell';
 import GeneralScreen from './GeneralScreen';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
-// The icon font loads asynchronously and would redraw outside the test's act().
 
 const HINT = 'Sélectionnez un exercice';
 const lsUids = bank.filter((question) => question.uid.startsWith('LS')).map((question) => question.uid);
@@ -29,15 +26,6 @@ function renderList(
       settings: { ...initialSettings(0), tooltips },
     },
   });
-}
-
-/** The background colour of the nearest ancestor that has one. */
-function backgroundBehind(node: ReactTestInstance): string | undefined {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    const color = StyleSheet.flatten(parent.props.style)?.backgroundColor;
-    if (color) return String(color);
-  }
-  return undefined;
 }
 
 const cellOf = (name: string) => screen.getAllByRole('button').find((cell) => within(cell).queryByText(name))!;
@@ -88,19 +76,21 @@ describe('category lists', () => {
     expect(within(cellOf('Logique - Intrus')).getByText('Commencer')).toBeTruthy();
   });
 
+  // The pill's white text on its row's colour: white on each of them is in the contrast table
+  // (palettes.test.ts), and axe judges the pills as drawn (accessibility.e2e.mjs).
   it.each([
-    ['Logique - Suites', 'Suites', 'red', 'Continuer', 'green'],
-    ['Logique - Intrus', 'Intrus', 'blue', 'Commencer', 'blue'],
-    ['Spatial - Dominos', 'Dominos', 'yellow', 'Complété', 'green'],
+    ['Logique - Suites', 'Suites', 'error', 'Continuer', 'successText'],
+    ['Logique - Intrus', 'Intrus', 'info', 'Commencer', 'infoText'],
+    ['Spatial - Dominos', 'Dominos', 'warning', 'Complété', 'successText'],
   ] as const)('draws %s with its pill and call to action in their colours', (name, short, pill, action, color) => {
     const dominos = bank.filter((question) => question.uid.startsWith('SD')).map((question) => question.uid);
     renderList(AptitudeScreen, { failed: [lsUids[0]], correct: dominos });
     const cell = cellOf(name);
-    const pillText = within(cell).getByText(short);
-    expect(StyleSheet.flatten(pillText.props.style).color).toBe('#fff');
-    expect(backgroundBehind(pillText)).toBe(lightPalette[pill]);
-    expect(StyleSheet.flatten(within(cell).getByText(action).props.style).color).toBe(lightPalette[color]);
-    expect(within(cell).UNSAFE_getByType(Icon).props.color).toBe(lightPalette[color]);
+    expect(within(cell).getByText(short)).toHaveStyle({ color: '#fff' });
+    expect(within(cell).getByTestId(CATEGORY_PILL_ID)).toHaveStyle({ backgroundColor: lightPalette[pill] });
+    expect(within(cell).getByText(action)).toHaveStyle({ color: lightPalette[color] });
+    const arrow = within(cell).getByText('caret-forward-circle', { includeHiddenElements: true });
+    expect(arrow).toHaveStyle({ color: lightPalette[color] });
   });
 
   it('reads "Complété" once every question of the category has an outcome, and follows a reset', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { categoriesOf } from '../../../domain/categories';
 import { CategoryCell } from './CategoryCell';
 
@@ -15,6 +15,7 @@ interface Props {
 
 /** The categories of one family, each with its progress. */
 export function CategoryListScreen({ title, general = false }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const categories = categoriesOf(general ? 'general' : 'aptitude');
@@ -22,10 +23,10 @@ export function CategoryListScreen({ title, general = false }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={title} />
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.heading, { color: colors.blackWhite, fontSize: su(pick(2.4, 2.9)) }]}>
+        <Text style={[styles.heading, { color: colors.text, fontSize: su(pick(2.4, 2.9)) }]}>
           {strings.PracticeByCategory}
         </Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.4, 1.7)), marginBottom: su(2) }}>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.4, 1.7)), marginBottom: su(2) }}>
           {strings.PracticeByCategoryDesc}
         </Text>
         {categories.map((category, index) => (

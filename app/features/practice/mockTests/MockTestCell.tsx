@@ -7,7 +7,7 @@ import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { MockTestRecord } from '../../../state/persistence/schema';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
@@ -24,6 +24,7 @@ interface Props {
 
 /** One mock test: its name, its last score or the invitation to take it next, and the start. */
 export const MockTestCell = memo(function MockTestCell({ definition, position, record, next }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const playSound = usePlaySound();
@@ -36,21 +37,21 @@ export const MockTestCell = memo(function MockTestCell({ definition, position, r
   };
 
   const status = record
-    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.greenDarkText }
+    ? { icon: 'checkmark-circle-outline' as const, text: strings.Completed, color: colors.tint }
     : next
-      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.blueText }
+      ? { icon: 'caret-forward-circle-outline' as const, text: strings.Start, color: colors.infoText }
       : null;
-  const ringColor = record?.success || next ? colors.greenDarkText : colors.red_darkText;
+  const ringColor = record?.success || next ? colors.tint : colors.errorStrongText;
 
   return (
-    <View style={[styles.cell, { opacity: record || next ? 1 : 0.9 }]}>
-      <SlideInCard delay={slideInDelay(position)} onPress={start}>
+    <View style={styles.cell}>
+      <SlideInCard delay={slideInDelay(position)} dimmed={!record && !next} onPress={start}>
         <View style={styles.left}>
-          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
+          <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}>
             {mockTestTitle(definition.id, strings.MockTest)}
           </Text>
           <Text
-            style={{ color: colors.disabledText, fontSize: small }}
+            style={{ color: colors.textDim, fontSize: small }}
           >{`${definition.questions.length} ${strings.QuestionsUnit}`}</Text>
           {status ? (
             <View style={styles.status}>

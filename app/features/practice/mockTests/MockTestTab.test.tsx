@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
 import { saveMockTestDone } from '../../../state/results';
@@ -10,6 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings, type MockTestRecord } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
 import { renderWithProviders } from '../../../test-utils';
+import { arcColor } from '../../../test-utils/progressRing';
 import MockTestTab from './MockTestTab';
 
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -35,18 +34,12 @@ function cardState(n: number) {
   return {
     status: status?.props.children ?? null,
     fill: ring?.props['aria-valuenow'] ?? null,
-    color: ring ? within(ring).UNSAFE_getAllByType(Circle)[1].props.stroke : null,
+    color: ring ? arcColor(ring) : null,
     label: ring ? within(ring).getByText(/%$/).props.children : null,
   };
 }
-/** The opacity the card is drawn with: its own and its frames' multiplied (host views only, each once). */
-function opacityOf(n: number) {
-  let opacity = 1;
-  for (let node: ReactTestInstance | null = card(n); node; node = node.parent) {
-    if (typeof node.type === 'string') opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
-  }
-  return opacity;
-}
+/** The opacity the card is drawn with. */
+const opacityOf = (n: number) => StyleSheet.flatten(card(n).props.style).opacity ?? 1;
 const none = { status: null, fill: null, color: null, label: null };
 
 describe('MockTestTab', () => {
@@ -62,7 +55,7 @@ describe('MockTestTab', () => {
 
   it('offers the first test with a thin green ring at 0% when nothing was done, and nothing on the others', () => {
     showTab();
-    expect(cardState(1)).toEqual({ status: 'Commencer', fill: 1, color: lightPalette.greenDarkText, label: '0%' });
+    expect(cardState(1)).toEqual({ status: 'Commencer', fill: 1, color: lightPalette.tint, label: '0%' });
     for (let n = 2; n <= 10; n += 1) expect(cardState(n)).toEqual(none);
     expect([1, 2, 10].map(opacityOf)).toEqual([1, 0.9, 0.9]);
   });
@@ -72,8 +65,8 @@ describe('MockTestTab', () => {
       'after test 1 at 80%: card 1 done, card 2 next',
       [record(1, 80)],
       {
-        1: { status: 'Complété', fill: 80, color: lightPalette.greenDarkText, label: '80%' },
-        2: { status: 'Commencer', fill: 1, color: lightPalette.greenDarkText, label: '0%' },
+        1: { status: 'Complété', fill: 80, color: lightPalette.tint, label: '80%' },
+        2: { status: 'Commencer', fill: 1, color: lightPalette.tint, label: '0%' },
         3: none,
       },
     ],
@@ -81,8 +74,8 @@ describe('MockTestTab', () => {
       'after tests 1 and 2: card 2 stays next, green below the mark, and nothing says "Commencer"',
       [record(1, 90), record(2, 60)],
       {
-        1: { status: 'Complété', fill: 90, color: lightPalette.greenDarkText, label: '90%' },
-        2: { status: 'Complété', fill: 60, color: lightPalette.greenDarkText, label: '60%' },
+        1: { status: 'Complété', fill: 90, color: lightPalette.tint, label: '90%' },
+        2: { status: 'Complété', fill: 60, color: lightPalette.tint, label: '60%' },
         3: none,
       },
     ],
@@ -92,8 +85,8 @@ describe('MockTestTab', () => {
       {
         1: none,
         2: none,
-        3: { status: 'Complété', fill: 60, color: lightPalette.red_darkText, label: '60%' },
-        4: { status: 'Commencer', fill: 1, color: lightPalette.greenDarkText, label: '0%' },
+        3: { status: 'Complété', fill: 60, color: lightPalette.errorStrongText, label: '60%' },
+        4: { status: 'Commencer', fill: 1, color: lightPalette.tint, label: '0%' },
       },
     ],
   ])('%s', (_, records, expected) => {
@@ -106,7 +99,7 @@ describe('MockTestTab', () => {
     act(() => {
       store.dispatch(saveMockTestDone(record(1, 50)));
     });
-    expect(cardState(1)).toEqual({ status: 'Complété', fill: 50, color: lightPalette.red_darkText, label: '50%' });
+    expect(cardState(1)).toEqual({ status: 'Complété', fill: 50, color: lightPalette.errorStrongText, label: '50%' });
   });
 
   it('starts a test in mock-test mode with its questions in order, after the page sound', () => {

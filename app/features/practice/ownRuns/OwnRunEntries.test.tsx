@@ -9,7 +9,7 @@ import {
 import type { ResultsState } from '../../../state/persistence/schema';
 import { practiceState } from '../../../test-utils/practiceFixtures';
 import { renderInStack } from '../../../test-utils/renderInStack';
-import { STEP_MS } from '../Exercise';
+import { STEP_MS } from '../Exercise/exerciseRun';
 import { bank } from '../../../domain/bank/bank';
 import StatisticsTab from '../../progress/StatisticsTab';
 

@@ -8,7 +8,7 @@ import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { ownRunUids } from './selectOwnRuns';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
@@ -21,6 +21,7 @@ interface Props {
 
 /** "Mes erreurs" and "Favoris": a practice run over one of the user's own lists, all categories. */
 export function OwnRunEntries({ firstIndex }: Props) {
+  const { su } = useUnits();
   const strings = useStrings();
   const [empty, setEmpty] = useState<OwnRunEntry | null>(null);
   const close = () => setEmpty(null);
@@ -50,6 +51,7 @@ interface CellProps {
 }
 
 function OwnRunCell({ entry, index, onEmpty }: CellProps) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
@@ -66,12 +68,12 @@ function OwnRunCell({ entry, index, onEmpty }: CellProps) {
 
   return (
     <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
-      <Icon name={entry.icon} size={su(pick(2.4, 3))} color={colors.red} style={styles.icon} />
+      <Icon name={entry.icon} size={su(pick(2.4, 3))} color={colors.error} style={styles.icon} />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
-        <Text style={{ color: colors.disabledText, fontSize: su(pick(1.3, 1.6)) }}>{count}</Text>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
+        <Text style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>{count}</Text>
       </View>
-      <Icon name="play-circle-outline" size={su(pick(2.4, 3))} color={colors.green} />
+      <Icon name="play-circle-outline" size={su(pick(2.4, 3))} color={colors.success} />
     </SlideInCard>
   );
 }

@@ -2,18 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 /** What a filter with no question shows, with the way back to the whole list. */
 export function EmptyList({ onReset }: { onReset: () => void }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const fontSize = su(pick(1.5, 1.8));
   return (
     <View style={[styles.box, { paddingTop: su(6) }]}>
-      <Text style={{ color: colors.blackWhite, fontSize }}>{strings.NoQuestionsToDisplay}</Text>
+      <Text style={{ color: colors.text, fontSize }}>{strings.NoQuestionsToDisplay}</Text>
       <Pressable accessibilityRole="link" onPress={onReset} hitSlop={10} style={{ marginTop: su(1) }}>
-        <Text style={[styles.link, { color: colors.blueText, fontSize }]}>{strings.StartHere}</Text>
+        <Text style={[styles.link, { color: colors.infoText, fontSize }]}>{strings.StartHere}</Text>
       </Pressable>
     </View>
   );

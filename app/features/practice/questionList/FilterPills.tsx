@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette, useStrings } from '../../../state/hooks';
 import type { Palette } from '../../../domain/palettes';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import type { QuestionFilter } from './shownQuestions';
 
 const pills: { filter: QuestionFilter; color: keyof Palette }[] = [
-  { filter: 'All', color: 'blue' },
-  { filter: 'Correct', color: 'green' },
-  { filter: 'Incorrect', color: 'red' },
-  { filter: 'Favorites', color: 'greenDark' },
+  { filter: 'All', color: 'info' },
+  { filter: 'Correct', color: 'success' },
+  { filter: 'Incorrect', color: 'error' },
+  { filter: 'Favorites', color: 'brand' },
 ];
 
 interface Props {
@@ -21,6 +21,7 @@ interface Props {
 
 /** "Toutes", "Justes", "Fausses", "Favoris": the active one in its own colour. */
 export const FilterPills = memo(function FilterPills({ active, onChange }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   return (
@@ -36,7 +37,9 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Props
             { backgroundColor: filter === active ? colors[color] : colors.disabled, paddingVertical: su(0.6) },
           ]}
         >
-          <Text style={[styles.text, { fontSize: su(pick(1.4, 1.7)) }]}>{strings[filter]}</Text>
+          <Text style={[styles.text, { color: colors.textOnFill, fontSize: su(pick(1.4, 1.7)) }]}>
+            {strings[filter]}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -46,5 +49,5 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   pill: { minWidth: '22%', alignItems: 'center', borderRadius: 999, paddingHorizontal: 14 },
-  text: { color: '#fff', fontWeight: '600' },
+  text: { fontWeight: '600' },
 });

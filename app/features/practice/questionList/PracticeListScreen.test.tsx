@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toggleFavorite, saveCorrectQuestion } from '../../../state/results';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TOOLTIP_1, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -33,6 +34,8 @@ function renderList(
 
 const rows = () => screen.getAllByRole('button').filter((button) => within(button).queryByText(/^\d+\.$/));
 const rowNumbered = (n: number) => rows().find((row) => within(row).queryByText(`${n}.`))!;
+/** The heart a favourite's row shows (an icon, hidden from screen readers), or null. */
+const heart = (row: ReactTestInstance) => within(row).queryByText('heart', { includeHiddenElements: true });
 
 describe('PracticeListScreen', () => {
   let navigate: jest.SpyInstance;
@@ -69,13 +72,13 @@ describe('PracticeListScreen', () => {
     expect(within(rowNumbered(1)).getByText('Fait')).toBeTruthy();
     expect(within(rowNumbered(2)).getByText('Fait')).toBeTruthy();
     expect(within(rowNumbered(3)).queryByText('Fait')).toBeNull();
-    expect(within(rowNumbered(3)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
-    expect(within(rowNumbered(2)).UNSAFE_queryByType('Icon' as never)).toBeNull();
+    expect(heart(rowNumbered(3))).not.toBeNull();
+    expect(heart(rowNumbered(2))).toBeNull();
 
     fireEvent.press(screen.getByText('Justes'));
     expect(rows()).toHaveLength(1);
     expect(screen.queryByText('Fait')).toBeNull();
-    expect(within(rowNumbered(1)).UNSAFE_queryByType('Icon' as never)).not.toBeNull();
+    expect(heart(rowNumbered(1))).not.toBeNull();
   });
 
   it('moves a question from "Fausses" to "Justes" when it is answered right meanwhile', () => {
@@ -109,10 +112,10 @@ describe('PracticeListScreen', () => {
   });
 
   it.each([
-    ['Toutes', 'blue'],
-    ['Justes', 'green'],
-    ['Fausses', 'red'],
-    ['Favoris', 'greenDark'],
+    ['Toutes', 'info'],
+    ['Justes', 'success'],
+    ['Fausses', 'error'],
+    ['Favoris', 'brand'],
   ] as const)('fills the active pill "%s" in %s and the others in grey', (label, color) => {
     renderList('LS');
     fireEvent.press(screen.getByText(label));

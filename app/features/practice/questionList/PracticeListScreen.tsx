@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { closeHint, selectHintDue } from '../../../state/settings';
 import { startRun } from '../operations';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
-import { BACK_HEADER_HEIGHT, BackHeader } from '../../../navigation/BackHeader';
+import { backHeaderHeight, BackHeader } from '../../../navigation/BackHeader';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
@@ -13,21 +13,14 @@ import { selectQuestionsCorrect, selectQuestionsFailed, selectQuestionsFavorite 
 import { categoryOfCode, questionsOf } from '../../../domain/categories';
 import { EmptyList } from './EmptyList';
 import { FilterPills } from './FilterPills';
-import { QuestionRow, ROW_HEIGHT } from './QuestionRow';
+import { QuestionRow, rowHeight } from './QuestionRow';
 import { asOneLine, getPreview, getShownQuestions, type QuestionFilter } from './shownQuestions';
 import type { Question } from '../../../domain/bank/types';
+import { useUnits } from '../../../ui/theme/units';
 
 type Props = Pick<ScreenProps<'PracticeList'>, 'route'>;
 
 const keyOf = (question: Question) => question.uid;
-const layoutOf = (_: ArrayLike<Question> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-// The rows of the first frame: enough to fill the window under the title bar (the pills take
-// less than a row). The list draws the others in its next batches.
-const firstRows = Math.ceil((Dimensions.get('window').height - BACK_HEADER_HEIGHT) / ROW_HEIGHT);
 
 /** The questions of one category, filterable by last outcome; a tap starts a practice there. */
 export default function PracticeListScreen({ route }: Props) {
@@ -53,6 +46,15 @@ export default function PracticeListScreen({ route }: Props) {
   );
   const favorites = useMemo(() => new Set(questionsFavorite), [questionsFavorite]);
   const hintDue = useAppSelector((state) => selectHintDue(state, TOOLTIP_3, TOOLTIP_2));
+  const units = useUnits();
+  const height = rowHeight(units);
+  const layoutOf = useCallback(
+    (_: ArrayLike<Question> | null | undefined, index: number) => ({ length: height, offset: height * index, index }),
+    [height],
+  );
+  // The rows of the first frame: enough to fill the window under the title bar (the pills take
+  // less than a row). The list draws the others in its next batches.
+  const firstRows = Math.ceil((units.height - backHeaderHeight(units)) / height);
 
   const start = useCallback(
     (index: number) => {

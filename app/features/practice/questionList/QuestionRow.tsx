@@ -4,16 +4,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import type { StringTable } from '../../../domain/strings/fr';
 import type { Palette } from '../../../domain/palettes';
-import { paletteStyles } from '../../../ui/theme/paletteStyles';
+import { themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits, type Units } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { useHintReady } from '../../../ui/kit/hints';
 
 export const TOOLTIP_3_DELAY = 500;
 
-/** Every row has the same height, so the list can place rows without measuring them. */
-export const ROW_HEIGHT = su(pick(6, 7.6));
+/**
+ * Every row has the same height, so the list can place rows without measuring them: its two
+ * lines of text, grown with the user's text size.
+ */
+export function rowHeight({ su, pick, fontScale }: Units): number {
+  return su(pick(6, 7.6)) * Math.max(1, fontScale);
+}
 
 interface Props {
   index: number;
@@ -46,7 +51,8 @@ export const QuestionRow = memo(function QuestionRow({
   // Every row created while the hint is due gets ready after the delay; only the first shows it.
   const [hintWanted] = useState(hint);
   const hintReady = useHintReady(hintWanted, TOOLTIP_3_DELAY);
-  const looks = rowLooks(colors);
+  const units = useUnits();
+  const looks = rowLooks(colors, units);
   const row = (
     <Pressable accessibilityRole="button" onPress={() => onPress(index)} style={[styles.row, looks.row]}>
       <View style={styles.firstLine}>
@@ -55,11 +61,11 @@ export const QuestionRow = memo(function QuestionRow({
           {preview}
         </Text>
       </View>
-      <View style={styles.secondLine}>
-        {isFavorite ? <Icon name="heart" size={su(pick(1.8, 2.2))} color={colors.redText} /> : null}
+      <View style={[styles.secondLine, looks.secondLine]}>
+        {isFavorite ? <Icon name="heart" size={units.su(units.pick(1.8, 2.2))} color={colors.errorText} /> : null}
         {isDone ? (
           <View style={[styles.tag, looks.tag]}>
-            <Text style={styles.tagText}>{strings.Done}</Text>
+            <Text style={[styles.tagText, looks.tagText]}>{strings.Done}</Text>
           </View>
         ) : null}
       </View>
@@ -73,11 +79,8 @@ export const QuestionRow = memo(function QuestionRow({
   );
 });
 
-const fontSize = su(pick(1.5, 1.8));
-
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -85,13 +88,18 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   number: { fontWeight: 'bold', marginRight: 6 },
   preview: { flex: 1 },
-  secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: su(2.2) },
+  secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   tag: { marginLeft: 8, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { color: '#fff', fontWeight: '600', fontSize: su(pick(1.2, 1.4)) },
+  tagText: { fontWeight: '600' },
 });
 
-const rowLooks = paletteStyles((colors) => ({
-  row: { backgroundColor: colors.whiteDarkGray, borderBottomColor: colors.gray_lightDark },
-  text: { color: colors.blackWhite, fontSize },
-  tag: { backgroundColor: colors.green },
-}));
+const rowLooks = themedStyles((colors, units) => {
+  const { su, pick } = units;
+  return {
+    row: { height: rowHeight(units), backgroundColor: colors.surface, borderBottomColor: colors.border },
+    text: { color: colors.text, fontSize: su(pick(1.5, 1.8)) },
+    secondLine: { minHeight: su(2.2) },
+    tag: { backgroundColor: colors.success },
+    tagText: { color: colors.textOnFill, fontSize: su(pick(1.2, 1.4)) },
+  };
+});

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 interface Props {
   failedOnly: boolean;
@@ -12,10 +12,11 @@ interface Props {
 
 /** "Toutes les questions" / "Fausses (n)"; the second does nothing when nothing failed. */
 export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const pill = (label: string, active: boolean, activeColor: string, onPress: () => void, disabled = false) => {
-    const color = active ? activeColor : colors.disabledText;
+    const color = active ? activeColor : colors.textDim;
     return (
       <Pressable
         accessibilityRole="radio"
@@ -30,11 +31,11 @@ export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
   };
   return (
     <View accessibilityRole="radiogroup" style={[styles.bar, { backgroundColor: colors.background }]}>
-      {pill(strings.AllQuestions, !failedOnly, colors.greenDarkText, () => onChange(false))}
+      {pill(strings.AllQuestions, !failedOnly, colors.tint, () => onChange(false))}
       {pill(
         `${strings.FailedQuestions} (${failed})`,
         failedOnly,
-        colors.red_darkText,
+        colors.errorStrongText,
         () => {
           if (failed > 0) onChange(true);
         },

@@ -5,7 +5,7 @@ import { startReview } from '../operations';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { ScoreEntry } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { categoryOfUid } from '../../../domain/categories';
 import { getQuestionImage } from '../../../ui/questionImages';
@@ -20,6 +20,7 @@ interface Props {
 
 /** One question of the results: what was answered, the right answer and the explanation. */
 export const ResultQuestionCell = memo(function ResultQuestionCell({ position, entry, question }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const dispatch = useAppDispatch();
@@ -30,10 +31,10 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
 
   const verdict =
     chosen === null
-      ? { text: strings.NothingSelected, color: colors.redText }
+      ? { text: strings.NothingSelected, color: colors.errorText }
       : right
-        ? { text: strings.VerdictRight, color: colors.greenText }
-        : { text: strings.VerdictWrong, color: colors.redText };
+        ? { text: strings.VerdictRight, color: colors.successText }
+        : { text: strings.VerdictWrong, color: colors.errorText };
 
   const open = () => dispatch(startReview({ ...question, position: entry.position, chosen: entry.chosen }));
 
@@ -41,21 +42,21 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
     <Pressable
       accessibilityRole="button"
       onPress={open}
-      style={[styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.6, 2)) }]}
+      style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
-        <Text style={[styles.bold, { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}>
+        <Text style={[styles.bold, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
           {`${strings.Question} ${position + 1}`}
         </Text>
         {category ? (
           <View style={[styles.badge, { backgroundColor: colors[category.color] }]}>
-            <Text style={{ color: colors.white, fontSize: su(pick(1.2, 1.5)) }}>{category.category}</Text>
+            <Text style={{ color: colors.textOnFill, fontSize: su(pick(1.2, 1.5)) }}>{category.category}</Text>
           </View>
         ) : null}
         <View style={styles.spacer} />
-        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.greenDarkText} />
+        <Icon name="arrow-forward-circle-outline" size={su(pick(2.2, 2.8))} color={colors.tint} />
       </View>
-      <Text style={[styles.line, { color: colors.blackWhite, fontSize: small }]}>{question.question}</Text>
+      <Text style={[styles.line, { color: colors.text, fontSize: small }]}>{question.question}</Text>
       {question.picture ? (
         <Image
           source={getQuestionImage(question.picture)}
@@ -66,7 +67,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
       {question.suggestions?.map((text, index) => {
         const isRight = index === question.correctAnswer;
         const isChosen = index === chosen;
-        const color = isRight ? colors.greenText : isChosen ? colors.redText : colors.disabledText;
+        const color = isRight ? colors.successText : isChosen ? colors.errorText : colors.textDim;
         return (
           <Text
             key={index}
@@ -75,8 +76,8 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
         );
       })}
       <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
-      <Text style={[styles.label, { color: colors.blackWhite, fontSize: small }]}>{strings.ExplanationLabel}</Text>
-      <Text style={{ color: colors.blackWhite, fontSize: small }}>{question.explanation}</Text>
+      <Text style={[styles.label, { color: colors.text, fontSize: small }]}>{strings.ExplanationLabel}</Text>
+      <Text style={{ color: colors.text, fontSize: small }}>{question.explanation}</Text>
     </Pressable>
   );
 });
@@ -86,7 +87,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 12,
-    shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

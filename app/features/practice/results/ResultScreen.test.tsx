@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { saveScoreData, type ScoreEntry } from '../../../state/practiceRun';
 import { lightPalette } from '../../../domain/palettes';
 import { practiceState } from '../../../test-utils/practiceFixtures';
+import { arcColor } from '../../../test-utils/progressRing';
 import { renderInStack } from '../../../test-utils/renderInStack';
 import { bank as questions } from '../../../domain/bank/bank';
 
@@ -50,15 +50,15 @@ const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props
 /** The score ring's share and arc colour. */
 function ring() {
   const element = screen.getByRole('progressbar');
-  return { arc: element.props['aria-valuenow'], color: element.findAllByType(Circle)[1]?.props.stroke };
+  return { arc: element.props['aria-valuenow'], color: arcColor(element) };
 }
 
 describe('Result screen', () => {
   it('passes 15 of 20 at 75%, and records the attempt once, in place of the earlier one', () => {
     const { store } = showResults(entries(FIFTEEN_RIGHT));
-    expect(colorOf(screen.getByText('Bien joué\u202f!'))).toBe(lightPalette.greenDarkText);
+    expect(colorOf(screen.getByText('Bien joué\u202f!'))).toBe(lightPalette.tint);
     expect(screen.getByText('75%')).toBeTruthy();
-    expect(ring()).toEqual({ arc: 75, color: lightPalette.greenDarkText });
+    expect(ring()).toEqual({ arc: 75, color: lightPalette.tint });
     expect(
       screen.getByText(
         'Vous avez 15 réponses justes sur 20. Vous devez avoir au moins 15 réponses justes pour réussir.',
@@ -79,31 +79,31 @@ describe('Result screen', () => {
 
   it('fails 14 of 20 at 70%', () => {
     const { store } = showResults(entries({ wrong: [0, 1, 2, 3, 4, 5] }), []);
-    expect(colorOf(screen.getByText('Pas cette fois'))).toBe(lightPalette.red_darkText);
+    expect(colorOf(screen.getByText('Pas cette fois'))).toBe(lightPalette.errorStrongText);
     expect(screen.getByText('70%')).toBeTruthy();
-    expect(ring()).toEqual({ arc: 70, color: lightPalette.red_darkText });
+    expect(ring()).toEqual({ arc: 70, color: lightPalette.errorStrongText });
     expect(store.getState().results.mockTestsDone).toEqual([{ testId: 'Mock test 1', percentage: 70, success: false }]);
   });
 
   it('draws an empty ring at 0% when nothing was right', () => {
     showResults(entries({ wrong: questions.map((_, position) => position) }), []);
     expect(screen.getByText('0%')).toBeTruthy();
-    expect(ring()).toEqual({ arc: 0, color: undefined });
+    expect(ring()).toEqual({ arc: 0, color: null });
   });
 
   it('lists every question with the right answer, the wrong choice and the verdict', () => {
     showResults(entries(FIFTEEN_RIGHT));
     expect(cellTitles()).toHaveLength(20);
     const wrongCell = cell(3);
-    expect(colorOf(within(wrongCell).getByText('- un 3'))).toBe(lightPalette.greenText);
-    expect(colorOf(within(wrongCell).getByText('- deux 3'))).toBe(lightPalette.redText);
-    expect(colorOf(within(wrongCell).getByText('- trois 3'))).toBe(lightPalette.disabledText);
+    expect(colorOf(within(wrongCell).getByText('- un 3'))).toBe(lightPalette.successText);
+    expect(colorOf(within(wrongCell).getByText('- deux 3'))).toBe(lightPalette.errorText);
+    expect(colorOf(within(wrongCell).getByText('- trois 3'))).toBe(lightPalette.textDim);
     expect(within(wrongCell).getByText('Réponse fausse')).toBeTruthy();
     expect(within(wrongCell).getAllByText('Suites')).toHaveLength(1);
 
     const timedOutCell = cell(20);
     expect(within(timedOutCell).getByText('Aucune réponse sélectionnée')).toBeTruthy();
-    expect(colorOf(within(timedOutCell).getByText('- deux 20'))).toBe(lightPalette.disabledText);
+    expect(colorOf(within(timedOutCell).getByText('- deux 20'))).toBe(lightPalette.textDim);
   });
 
   it('narrows the list to failed questions, which keep their numbers in the test', () => {

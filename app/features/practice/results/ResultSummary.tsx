@@ -2,15 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { scoreSentence, type Score } from '../../../domain/score';
 
 /** The verdict of a mock test: headline, score ring and the sentence with the pass mark. */
 export function ResultSummary({ score }: { score: Score }) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
-  const color = score.success ? colors.greenDarkText : colors.red_darkText;
+  const color = score.success ? colors.tint : colors.errorStrongText;
   return (
     <View style={[styles.summary, { paddingVertical: su(pick(2, 2.4)) }]}>
       <Text accessibilityRole="header" style={[styles.headline, { color, fontSize: su(pick(2.6, 3.2)) }]}>
@@ -24,7 +25,7 @@ export function ResultSummary({ score }: { score: Score }) {
         label={`${score.percent}%`}
         labelSize={su(pick(2.6, 3.2))}
       />
-      <Text style={[styles.sentence, { color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }]}>
+      <Text style={[styles.sentence, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
         {scoreSentence(score.correct, score.total)}
       </Text>
     </View>

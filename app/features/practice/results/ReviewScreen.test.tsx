@@ -39,9 +39,9 @@ const colorsOf = (name: string) => {
   const style = StyleSheet.flatten(screen.getByRole('radio', { name: new RegExp(name) }).props.style);
   return [style.backgroundColor, style.borderColor];
 };
-const green = [lightPalette.green_lightDark, lightPalette.green_dark_night];
-const red = [lightPalette.red_lightDark, lightPalette.red_dark];
-const neutral = [lightPalette.whiteDarkGray, lightPalette.gray_lightDark];
+const green = [lightPalette.successSoft, lightPalette.successStrong];
+const red = [lightPalette.errorSoft, lightPalette.errorStrong];
+const neutral = [lightPalette.surface, lightPalette.border];
 const closeSheet = () => {
   fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
   wait(300);

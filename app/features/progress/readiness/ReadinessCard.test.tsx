@@ -189,8 +189,8 @@ describe('ReadinessCard', () => {
       store.dispatch(darkMode());
     });
     const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colorOf('Cap sur le jour J')).toBe(darkPalette.blackWhite);
-    expect(colorOf('15 jours restants')).toBe(darkPalette.blackWhite);
-    expect(colorOf('Épreuves le 16 mars 2027')).toBe(darkPalette.disabledText);
+    expect(colorOf('Cap sur le jour J')).toBe(darkPalette.text);
+    expect(colorOf('15 jours restants')).toBe(darkPalette.text);
+    expect(colorOf('Épreuves le 16 mars 2027')).toBe(darkPalette.textDim);
   });
 });

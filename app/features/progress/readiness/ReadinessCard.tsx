@@ -17,7 +17,7 @@ import {
 } from './readiness';
 import { selectSelectionTestDate } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { cardSurface } from '../../../ui/kit/SlideInCard';
 import { slideInDelay, useSlideIn } from '../../../ui/kit/useSlideIn';
@@ -31,16 +31,14 @@ interface Props {
 
 /** "Prêt pour le jour J": the countdown, the mock tests, the weakest categories and the physical tests. */
 export function ReadinessCard({ index }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const slideIn = useSlideIn(slideInDelay(index), true);
   return (
     <Animated.View style={slideIn}>
-      <View style={[cardSurface, styles.card, { backgroundColor: colors.whiteDarkGray, padding: su(pick(1.4, 1.8)) }]}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}
-        >
+      <View style={[cardSurface, styles.card, { backgroundColor: colors.surface, padding: su(pick(1.4, 1.8)) }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>
           {strings.Readiness}
         </Text>
         <Countdown />
@@ -55,8 +53,8 @@ export function ReadinessCard({ index }: Props) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const colors = usePalette();
   return (
-    <View style={[styles.section, { borderTopColor: colors.gray_lightDark }]}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.blackWhite }]}>
+    <View style={[styles.section, { borderTopColor: colors.border }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
         {title}
       </Text>
       {children}
@@ -75,7 +73,7 @@ function Verdict({ reached }: { reached: boolean | null }) {
     <Icon
       name={reached ? 'checkmark-circle-outline' : 'warning-outline'}
       size={20}
-      color={reached ? colors.greenText : colors.redText}
+      color={reached ? colors.successText : colors.errorText}
       style={styles.verdict}
       aria-hidden
       importantForAccessibility="no"
@@ -85,6 +83,7 @@ function Verdict({ reached }: { reached: boolean | null }) {
 }
 
 function Countdown() {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const today = formatDay(dayOf(new Date()));
@@ -97,20 +96,20 @@ function Countdown() {
     <View style={styles.countdown}>
       {day && daysLeft !== null ? (
         <>
-          <Text style={[small, { color: colors.disabledText }]}>{`${strings.ReadinessTestsOn} ${frenchDay(day)}`}</Text>
-          <Text style={[styles.days, { color: colors.blackWhite, fontSize: su(pick(2.2, 2.8)) }]}>
+          <Text style={[small, { color: colors.textDim }]}>{`${strings.ReadinessTestsOn} ${frenchDay(day)}`}</Text>
+          <Text style={[styles.days, { color: colors.text, fontSize: su(pick(2.2, 2.8)) }]}>
             {countdownText(daysLeft, strings)}
           </Text>
         </>
       ) : (
-        <Text style={[small, { color: colors.disabledText }]}>{strings.ReadinessNoDate}</Text>
+        <Text style={[small, { color: colors.textDim }]}>{strings.ReadinessNoDate}</Text>
       )}
       <Pressable
         accessibilityRole="button"
         onPress={() => setPicking(true)}
         style={[styles.button, { borderColor: colors.secondary }]}
       >
-        <Text style={[small, { color: colors.blackWhite }]}>
+        <Text style={[small, { color: colors.text }]}>
           {day ? strings.ReadinessChangeDate : strings.ReadinessSetDate}
         </Text>
       </Pressable>
@@ -126,7 +125,7 @@ function MockTests() {
   return (
     <Section title={strings.ReadinessMockTests}>
       <View style={styles.line}>
-        <Text style={[styles.lineText, { color: colors.blackWhite }]}>
+        <Text style={[styles.lineText, { color: colors.text }]}>
           {mock ? mockTestText(mock, strings) : strings.ReadinessNoMockTest}
         </Text>
         <Verdict reached={mock ? mock.passed : null} />
@@ -153,10 +152,8 @@ function WeakestCategories() {
         onPress={() => setShowAll(!showAll)}
         style={styles.line}
       >
-        <Text style={[styles.lineText, styles.name, { color: colors.blackWhite }]}>
-          {strings.ReadinessAllCategories}
-        </Text>
-        <Icon name={showAll ? 'chevron-up' : 'chevron-down'} size={20} color={colors.blackWhite} />
+        <Text style={[styles.lineText, styles.name, { color: colors.text }]}>{strings.ReadinessAllCategories}</Text>
+        <Icon name={showAll ? 'chevron-up' : 'chevron-down'} size={20} color={colors.text} />
       </Pressable>
       {showAll ? shares.map((share) => <CategoryRow key={share.category.code} share={share} />) : null}
     </Section>
@@ -182,10 +179,10 @@ function CategoryRow({ share }: { share: CategoryShare }) {
       style={styles.line}
     >
       <View style={styles.lineText}>
-        <Text style={[styles.name, { color: colors.blackWhite }]}>{name}</Text>
-        <Text style={{ color: colors.disabledText }}>{right}</Text>
+        <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
+        <Text style={{ color: colors.textDim }}>{right}</Text>
       </View>
-      <Icon name="play-circle-outline" size={24} color={colors.greenText} aria-hidden />
+      <Icon name="play-circle-outline" size={24} color={colors.successText} aria-hidden />
     </Pressable>
   );
 }
@@ -199,11 +196,11 @@ function PhysicalTests() {
       {sports.map((sport) => (
         <View key={sport.test.list} style={styles.line}>
           <View style={styles.lineText}>
-            <Text style={{ color: colors.blackWhite }}>
+            <Text style={{ color: colors.text }}>
               <Text style={styles.name}>{strings[sport.test.name]}</Text>
               {`\u00a0: ${sportBestText(sport, strings)}`}
             </Text>
-            <Text style={{ color: colors.disabledText }}>{sportObjectiveText(sport, strings)}</Text>
+            <Text style={{ color: colors.textDim }}>{sportObjectiveText(sport, strings)}</Text>
           </View>
           <Verdict reached={sport.reached} />
         </View>

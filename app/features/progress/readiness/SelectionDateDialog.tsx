@@ -62,11 +62,11 @@ export function SelectionDateDialog({ current, onClose }: Props) {
       <View style={styles.row}>
         {parts.map(({ part, nameKey }) => (
           <Stepper key={part} name={strings[nameKey]} onUp={() => step(part, 1)} onDown={() => step(part, -1)}>
-            <Text style={[styles.value, { color: colors.blackWhite }]}>{shown(part)}</Text>
+            <Text style={[styles.value, { color: colors.text }]}>{shown(part)}</Text>
           </Stepper>
         ))}
       </View>
-      <Text accessibilityLiveRegion="polite" style={[styles.whole, { color: colors.disabledText }]}>
+      <Text accessibilityLiveRegion="polite" style={[styles.whole, { color: colors.textDim }]}>
         {frenchDay(day)}
       </Text>
     </DialogFrame>

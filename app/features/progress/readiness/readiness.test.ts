@@ -112,6 +112,21 @@ describe('readiness selectors', () => {
       ]);
     });
 
+    it('judges the best result by the objective of the gender it was run under, whatever the gender now', () => {
+      // Squats at the women's objective: met when run as Femme, not when run as Homme.
+      const run = (gender: typeof HOMME | typeof FEMME) => ({
+        squats: [{ score: women(squats), date: 1, gender }],
+      });
+      const squatsOf = (saved: object, gender: SettingsState['gender']) =>
+        selectSportReadiness(stateWith(saved, { gender }))[1];
+      expect(squatsOf(run(FEMME), HOMME)).toMatchObject({ reached: true, metFor: [FEMME] });
+      expect(squatsOf(run(FEMME), HOMME).objectives.map((objective) => objective.gender)).toEqual([FEMME]);
+      expect(squatsOf(run(HOMME), FEMME)).toMatchObject({ reached: false, metFor: [] });
+      expect(squatsOf(run(HOMME), null)).toMatchObject({ reached: false });
+      // Before the first result, the user's objectives.
+      expect(squatsOf({}, FEMME).objectives.map((objective) => objective.gender)).toEqual([FEMME]);
+    });
+
     it("with no gender, holds each result to both genders' objectives and judges only what holds for both", () => {
       expect(summary(null)).toEqual([
         {

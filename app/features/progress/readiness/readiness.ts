@@ -5,7 +5,7 @@ import { daysBetween, parseDay, type DayParts } from '../../../domain/calendarDa
 import { CATEGORIES, type QuestionCategory } from '../../../domain/categories';
 import type { Gender } from '../../../domain/gender';
 import {
-  judge,
+  judgeResult,
   objectivesFor,
   physicalTestsFor,
   type Objective,
@@ -94,7 +94,10 @@ export interface SportReadiness {
   test: PhysicalTest;
   /** The best result saved: the highest level (then quarter) or count; none before the first. */
   best: SportScore | null;
-  /** The objectives the Sport screen draws across the chart: the user's gender's, or each gender's when none is set. */
+  /**
+   * The objectives the best result is judged by, those of the gender it was run under; before
+   * the first, the user's gender's, or each gender's when none is set.
+   */
   objectives: Objective[];
   /** The best result against them: null before the first, or when it meets one gender's objective only. */
   reached: boolean | null;
@@ -117,13 +120,14 @@ export const selectSportReadiness = createSelector(
   (gender, lucleger, squats, tractions, poulie): SportReadiness[] => {
     const results = { lucleger, squats, tractions, poulie };
     return physicalTestsFor(gender).map((test) => {
-      const objectives = objectivesFor(test, gender);
       const best = results[test.list].reduce<SportScore | null>(
         (top, score) => (top === null || better(top, score) ? score : top),
         null,
       );
-      const verdict = best ? judge(objectives, best.score) : { reached: null, metFor: [] };
-      return { test, best, objectives, ...verdict };
+      const verdict = best
+        ? judgeResult(test, best, gender)
+        : { objectives: objectivesFor(test, gender), reached: null, metFor: [] };
+      return { test, best, ...verdict };
     });
   },
 );

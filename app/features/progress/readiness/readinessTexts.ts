@@ -1,7 +1,7 @@
 import type { MockTestAverage, SportReadiness } from './readiness';
 import { countText } from '../../../domain/strings/format';
 import type { StringTable } from '../../../domain/strings/fr';
-import { forGenderText, objectivesText, sportValueText } from '../../sport';
+import { objectivesText, sportValueText, verdictText } from '../../sport';
 
 // A number and its unit, or a label and its colon, stay on one line.
 const NBSP = '\u00a0';
@@ -31,13 +31,6 @@ export const sportBestText = (sport: SportReadiness, strings: StringTable) =>
  * atteint pour les femmes".
  */
 export function sportObjectiveText(sport: SportReadiness, strings: StringTable): string {
-  const objective = `${strings.ReadinessPassMark} ${objectivesText(sport.test, sport.objectives, strings)}`;
-  if (!sport.best) return objective;
-  const verdict =
-    sport.reached === null
-      ? `${strings.ReadinessReached} ${sport.metFor.map((gender) => forGenderText(gender, strings)).join(', ')}`
-      : sport.reached
-        ? strings.ReadinessReached
-        : strings.ReadinessNotReached;
-  return `${objective} · ${verdict}`;
+  if (!sport.best) return `${strings.ReadinessPassMark} ${objectivesText(sport.test, sport.objectives, strings)}`;
+  return verdictText(sport.test, sport, strings);
 }

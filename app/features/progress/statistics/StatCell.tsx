@@ -5,7 +5,7 @@ import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
@@ -19,6 +19,7 @@ interface Props {
 
 /** One figure of the dashboard: the count to do, the right/wrong split and a ring. */
 export const StatCell = memo(function StatCell({ summary, index }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const playSound = usePlaySound();
@@ -36,15 +37,15 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
   return (
     <SlideInCard delay={slideInDelay(index)} fade onPress={press}>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
-        <Text style={[small, { color: colors.disabledText }]}>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
+        <Text style={[small, { color: colors.textDim }]}>
           {max} {strings.ToPractice}
         </Text>
         {correct !== undefined && failed !== undefined ? (
           <Text style={[small, styles.split]}>
-            <Text style={{ color: colors.greenDarkText }}>{countText(correct ?? 0, ...words.right)}</Text>
-            <Text style={{ color: colors.disabledText }}> / </Text>
-            <Text style={{ color: colors.red_darkText }}>{countText(failed ?? 0, ...words.wrong)}</Text>
+            <Text style={{ color: colors.tint }}>{countText(correct ?? 0, ...words.right)}</Text>
+            <Text style={{ color: colors.textDim }}> / </Text>
+            <Text style={{ color: colors.errorStrongText }}>{countText(failed ?? 0, ...words.wrong)}</Text>
           </Text>
         ) : null}
       </View>

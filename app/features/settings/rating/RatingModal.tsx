@@ -5,7 +5,7 @@ import { didGiveRating, postponeRating } from './ratingOperations';
 import { SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
 import { useAppDispatch, useAppStore, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 import { contactSupport } from '../../../platform/links/contactSupport';
 import { requestStoreRating } from '../../../platform/links/rateApp';
 import {
@@ -22,6 +22,7 @@ const SLIDE_MS = 250;
 
 /** Asks once the app is a day old whether the user likes it; happy leads to the store, unhappy to support. */
 export default function RatingModal() {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const colors = usePalette();
@@ -87,7 +88,7 @@ export default function RatingModal() {
     >
       <Pressable
         testID="rating-backdrop"
-        style={styles.backdrop}
+        style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
         onPress={() => run({ type: 'outside' })}
         accessible={false}
       />
@@ -97,15 +98,12 @@ export default function RatingModal() {
           styles.sheet,
           {
             height: sheetHeight,
-            backgroundColor: colors.whiteDarkGray,
+            backgroundColor: colors.surface,
             transform: [{ translateY: Animated.multiply(slide, sheetHeight) }],
           },
         ]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.4)) }]}
-        >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(2, 2.4)) }]}>
           {strings[sheet.title]}
         </Text>
         <View accessibilityRole="radiogroup" style={styles.faces}>
@@ -122,6 +120,7 @@ export default function RatingModal() {
                 style={[
                   styles.face,
                   {
+                    backgroundColor: colors.faceBackground,
                     width: size * 1.7,
                     height: size * 1.7,
                     borderRadius: size,
@@ -134,13 +133,13 @@ export default function RatingModal() {
             );
           })}
         </View>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { borderTopColor: colors.hairline }]}>
           <Pressable accessibilityRole="button" onPress={() => run({ type: 'noThanks' })} style={styles.button}>
-            <Text style={[styles.buttonText, { color: colors.graySettings }]}>{strings.NoThanks}</Text>
+            <Text style={[styles.buttonText, { color: colors.textMuted }]}>{strings.NoThanks}</Text>
           </Pressable>
-          <View style={styles.divider} />
+          <View style={[styles.divider, { backgroundColor: colors.hairline }]} />
           <Pressable accessibilityRole="button" onPress={() => run({ type: 'yes' })} style={styles.button}>
-            <Text style={[styles.buttonText, styles.yes, { color: colors.blueText }]}>
+            <Text style={[styles.buttonText, styles.yes, { color: colors.infoText }]}>
               {sheet.stage === 1 ? strings.Yes : strings.YesPlease}
             </Text>
           </Pressable>
@@ -151,7 +150,7 @@ export default function RatingModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: StyleSheet.absoluteFill,
   sheet: {
     position: 'absolute',
     left: 0,
@@ -164,10 +163,10 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16 },
   faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(220, 220, 220, 0.35)' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#A0A0A0' },
+  face: { alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
   buttonText: { fontSize: 17 },
   yes: { fontWeight: '600' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#A0A0A0' },
+  divider: { width: StyleSheet.hairlineWidth },
 });

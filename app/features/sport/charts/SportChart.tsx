@@ -1,87 +1,119 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
+import { judgeResult, type PhysicalTest } from '../../../domain/physicalTests';
+import { fill } from '../../../domain/strings/format';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/results';
 import { selectGender } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
-import { AreaChart } from './AreaChart';
-import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
+import { useUnits } from '../../../ui/theme/units';
+import { ChartLegend } from './ChartLegend';
+import { LatestShuttleRun } from './LatestShuttleRun';
+import { ResultChart, type ChartPoint } from './ResultChart';
+import {
+  CHART_POINTS,
+  chartObjectives,
+  chartSummary,
+  dayLabel,
+  getChartSeries,
+  latestResult,
+  objectiveLines,
+  objectivesText,
+} from './sportChart';
 
 interface Props {
   test: PhysicalTest;
+  /** Opens the test. */
   onPress: () => void;
 }
 
 /**
- * A test's results over the attempts, against the objective; with no gender set, against each
- * gender's, tagged. A cover invites a first attempt.
+ * A test's latest results as dated points, each judged by the objective of the gender it was
+ * run under, against the objective lines (each gender's, named in the legend, when the user has
+ * none set or results of both). Luc Léger's card adds what its latest result stands for.
  */
 export function SportChart({ test, onPress }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const gender = useAppSelector(selectGender);
   const records = useAppSelector((state) => selectSportScores(state, test.list));
-  const objectives = useMemo(() => objectivesFor(test, gender), [test, gender]);
-  const lines = useMemo(() => objectiveLines(objectives, strings), [objectives, strings]);
+  // The latest attempts, each judged by the objective of the gender it was run under.
+  const shown = useMemo(() => getChartSeries(records).slice(-CHART_POINTS), [records]);
+  const objectives = useMemo(() => chartObjectives(test, gender, shown), [test, gender, shown]);
+  const lines = useMemo(() => objectiveLines(test, objectives, strings), [test, objectives, strings]);
   const title = strings[test.name];
   const summary = chartSummary(test, { title, objective: objectivesText(test, objectives, strings) }, records);
-  const values = useMemo(() => getChartSeries(records).map((record) => record.score), [records]);
+  const points = useMemo(
+    (): ChartPoint[] =>
+      shown.map((record) => ({
+        value: record.score,
+        label: String(record.score),
+        day: dayLabel(record.date),
+        reached: judgeResult(test, record, gender).reached,
+      })),
+    [test, shown, gender],
+  );
+  const latest = latestResult(records);
   const [width, setWidth] = useState(0);
   const height = su(pick(20, 24));
-  const empty = records.length === 0;
+  const small = { color: colors.text, fontSize: su(pick(1.5, 1.8)) };
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.whiteDarkGray, marginBottom: su(pick(1.4, 1.8)) }]}>
+    <View
+      testID={`card-${test.list}`}
+      style={[styles.card, { backgroundColor: colors.surface, marginBottom: su(pick(1.4, 1.8)) }]}
+    >
       <View style={[styles.header, { padding: su(pick(1.2, 1.6)) }]}>
-        <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(1.9, 2.3)) }]}>{title}</Text>
-        {empty ? null : (
-          <Pressable
-            accessibilityRole="button"
-            // Each chart has one: the name says which test it continues.
-            accessibilityLabel={`${strings.Continuer} ${title}`}
-            onPress={onPress}
-            style={[styles.continue, { borderColor: colors.secondary }]}
-          >
-            <Text style={{ color: colors.secondary, fontSize: su(pick(1.5, 1.8)) }}>{strings.Continuer}</Text>
-          </Pressable>
-        )}
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.9, 2.3)) }]}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          // Each chart has one: the name says which test it opens.
+          accessibilityLabel={fill(strings.TakeTestOf, { title })}
+          onPress={onPress}
+          hitSlop={8}
+          style={[styles.open, { borderColor: colors.secondary }]}
+        >
+          <Text style={{ color: colors.secondary, fontSize: su(pick(1.5, 1.8)) }}>{strings.TakeTest}</Text>
+        </Pressable>
       </View>
-      <View
-        testID={`chart-${test.list}`}
-        // Drawn values are read out as one sentence; an empty chart is named by its cover.
-        accessible={!empty}
-        accessibilityRole={empty ? undefined : 'image'}
-        accessibilityLabel={empty ? undefined : summary}
-        style={{ height, marginBottom: su(1), marginRight: su(pick(1, 1.2)) }}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      >
-        {width > 0 ? (
-          <AreaChart
-            width={width}
-            height={height}
-            values={values}
-            axis={test.axis}
-            objectives={lines}
-            dashed={test.list === 'lucleger'}
-          />
-        ) : null}
-        {empty ? (
-          <Pressable
-            accessibilityRole="button"
+      <View style={[styles.body, { paddingHorizontal: su(pick(1.2, 1.6)), paddingBottom: su(pick(1.2, 1.6)) }]}>
+        {latest ? (
+          <View
+            testID={`chart-${test.list}`}
+            // The drawn values are read out as one sentence.
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={summary}
-            onPress={onPress}
-            style={[StyleSheet.absoluteFill, styles.cover]}
+            style={{ height }}
+            onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           >
-            {/* The card's own colour veils the empty chart, so the title above and the axes stay legible in both themes. */}
-            <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.whiteDarkGray }]} />
-            <Text style={[styles.coverText, { color: colors.blackWhite, fontSize: su(pick(1.8, 2.2)) }]}>
-              {strings.NoTestYet}
-            </Text>
-          </Pressable>
+            {width > 0 ? (
+              <ResultChart
+                width={width}
+                height={height}
+                points={points}
+                axis={test.axis}
+                objectives={lines.map((line) => line.value)}
+              />
+            ) : null}
+          </View>
+        ) : (
+          <Text
+            testID={`chart-${test.list}`}
+            style={[styles.empty, { color: colors.text, fontSize: su(pick(1.8, 2.2)) }]}
+          >
+            {strings.NoTestYet}
+          </Text>
+        )}
+        {records.length > CHART_POINTS ? (
+          <Text style={[small, styles.caption]}>
+            {fill(strings.LatestAttempts, { shown: CHART_POINTS, total: records.length })}
+          </Text>
         ) : null}
+        <ChartLegend objectives={lines} withPoints={Boolean(latest)} />
+        {test.unit === 'level' && latest ? <LatestShuttleRun test={test} result={latest} /> : null}
       </View>
     </View>
   );
@@ -91,8 +123,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold' },
-  continue: { borderWidth: 1, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 12 },
-  cover: { alignItems: 'center', justifyContent: 'center' },
-  veil: { opacity: 0.8 },
-  coverText: { fontWeight: 'bold' },
+  open: { borderWidth: 1, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 12 },
+  body: { gap: 8 },
+  empty: { fontWeight: 'bold', textAlign: 'center', paddingVertical: 16 },
+  caption: { textAlign: 'center' },
 });

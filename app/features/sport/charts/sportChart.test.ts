@@ -1,16 +1,22 @@
 import { FEMME, HOMME, type Gender } from '../../../domain/gender';
 import { objectivesFor, PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
-import { chartSummary, getChartSeries, objectiveLines, objectivesText } from './sportChart';
+import { chartSummary, dayLabel, getChartSeries, latestResult, objectiveLines, objectivesText } from './sportChart';
 
 const { lucleger, squats, poulie } = PHYSICAL_TESTS;
 const objectives = (gender: Gender | null) => objectivesFor(squats, gender);
 
 describe('objectives in words and lines', () => {
   const [men, women] = objectives(null);
-  it('says and draws the one objective of a gender, untagged', () => {
+  it('says and labels the one objective of a gender, without naming the gender', () => {
     expect(objectivesText(squats, objectives(FEMME), fr)).toBe(String(women.value));
-    expect(objectiveLines(objectives(HOMME), fr)).toEqual([{ value: men.value }]);
+    expect(objectiveLines(squats, objectives(HOMME), fr)).toEqual([
+      { value: men.value, label: `Objectif ${men.value}` },
+    ]);
+    const [level] = objectivesFor(lucleger, HOMME);
+    expect(objectiveLines(lucleger, [level], fr)).toEqual([
+      { value: level.value, label: `Objectif palier ${level.value}` },
+    ]);
   });
 
   it("says each gender's objective with no gender set, and tags each line", () => {
@@ -21,12 +27,15 @@ describe('objectives in words and lines', () => {
     expect(objectivesText(lucleger, objectivesFor(lucleger, null), fr)).toBe(
       `palier ${menLevel.value} pour les hommes, palier ${womenLevel.value} pour les femmes`,
     );
-    expect(objectiveLines(objectives(null), fr)).toEqual([
-      { value: men.value, tag: 'Hommes' },
-      { value: women.value, tag: 'Femmes' },
+    expect(objectiveLines(squats, objectives(null), fr)).toEqual([
+      { value: men.value, label: `Objectif ${men.value} · Hommes` },
+      { value: women.value, label: `Objectif ${women.value} · Femmes` },
     ]);
-    // A women's test keeps its one line, untagged.
-    expect(objectiveLines(objectivesFor(poulie, null), fr)).toEqual([{ value: poulie.objectives.Femme.value }]);
+    // A women's test keeps its one line, without a gender.
+    const only = poulie.objectives.Femme.value;
+    expect(objectiveLines(poulie, objectivesFor(poulie, null), fr)).toEqual([
+      { value: only, label: `Objectif ${only}` },
+    ]);
   });
 });
 
@@ -35,13 +44,12 @@ describe('getChartSeries', () => {
     expect(getChartSeries([])).toEqual([]);
   });
 
-  it('puts a zero in front of a single result, without touching the stored list', () => {
+  it('keeps a single result as it is: nothing is drawn that was not run', () => {
     const stored = [{ score: 7, palier: 7, seconds: 15, date: 1000 }];
-    expect(getChartSeries(stored)).toEqual([{ date: 0, palier: 0, score: 0, seconds: 0 }, stored[0]]);
-    expect(stored).toHaveLength(1);
+    expect(getChartSeries(stored)).toEqual(stored);
   });
 
-  it('orders by date, then by score for equal dates, and leaves the stored order alone', () => {
+  it('orders by date, then by score for equal dates, and leaves the stored order alone; the latest is the last', () => {
     const stored = [
       { score: 50, date: 300 },
       { score: 40, date: 100 },
@@ -50,7 +58,16 @@ describe('getChartSeries', () => {
     ];
     const copy = stored.map((record) => ({ ...record }));
     expect(getChartSeries(stored).map((record) => record.score)).toEqual([40, 30, 45, 50]);
+    expect(latestResult(stored)).toEqual({ score: 50, date: 300 });
+    expect(latestResult([])).toBeUndefined();
     expect(stored).toEqual(copy);
+  });
+});
+
+describe('dayLabel', () => {
+  it('writes the local day and month in two digits each', () => {
+    expect(dayLabel(new Date(2025, 2, 5, 23, 59).getTime())).toBe('05/03');
+    expect(dayLabel(new Date(2025, 11, 31, 0, 0).getTime())).toBe('31/12');
   });
 });
 

@@ -1,14 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { saveLucLegerScore } from '../../../state/results';
+import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
+import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
+import { ShuttleRunFigures } from '../ShuttleRunFigures';
 import { ResultBox } from './ResultBox';
-import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
+import { saveResult } from './saveResult';
 import { quarterText } from './lucLegerProgress';
+import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
 
 interface Props {
   /** The level and quarter the timer reached, which the user may correct. */
@@ -17,31 +20,48 @@ interface Props {
   onClose: () => void;
 }
 
-/** The level and quarter reached, saved as a Luc Léger result. */
+/** The level and quarter reached, saved as a Luc Léger result; with the VMA the level stands for. */
 export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuarter, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
   const [level, setLevel] = useState(reachedLevel);
   const [quarter, setQuarter] = useState(reachedQuarter);
   const save = () => {
-    dispatch(saveLucLegerScore({ score: level, palier: level, seconds: quarter, date: Date.now() }));
+    dispatch(saveResult(PHYSICAL_TESTS.lucleger, { score: level, seconds: quarter }));
     onClose();
   };
-  const textStyle = [styles.value, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }];
+  const textStyle = [styles.value, { color: colors.text, fontSize: su(pick(2, 2.6)) }];
+  const below = (
+    <View style={styles.below}>
+      <ShuttleRunFigures level={level} />
+    </View>
+  );
   return (
-    <ResultBox onClose={onClose} onValidate={save}>
+    <ResultBox onDiscard={onClose} onValidate={save} below={below}>
       <Stepper
         name={strings.StepperLevel}
-        onUp={() => setLevel(stepValue(level, LEVEL_RANGE, 1))}
-        onDown={() => setLevel(stepValue(level, LEVEL_RANGE, -1))}
+        onUp={() => setLevel((value) => stepValue(value, LEVEL_RANGE, 1))}
+        onDown={() => setLevel((value) => stepValue(value, LEVEL_RANGE, -1))}
       >
-        <Text style={textStyle}>{`${strings.Palier} ${level}`}</Text>
+        <View style={styles.levelRow}>
+          <Text style={textStyle}>{strings.Palier}</Text>
+          <NumberField
+            label={strings.Palier}
+            value={level}
+            min={LEVEL_RANGE.min}
+            max={LEVEL_RANGE.max}
+            onChange={setLevel}
+            fontSize={su(pick(2, 2.6))}
+            color={colors.text}
+          />
+        </View>
       </Stepper>
       <Stepper
         name={strings.StepperSeconds}
-        onUp={() => setQuarter(stepValue(quarter, QUARTER_RANGE, 1))}
-        onDown={() => setQuarter(stepValue(quarter, QUARTER_RANGE, -1))}
+        onUp={() => setQuarter((value) => stepValue(value, QUARTER_RANGE, 1))}
+        onDown={() => setQuarter((value) => stepValue(value, QUARTER_RANGE, -1))}
       >
         <Text style={textStyle}>{quarterText(quarter)}</Text>
       </Stepper>
@@ -49,4 +69,8 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
   );
 }
 
-const styles = StyleSheet.create({ value: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({
+  value: { fontWeight: 'bold' },
+  levelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  below: { paddingHorizontal: 16, paddingBottom: 12 },
+});

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FEMME } from '../../../domain/gender';
+import { FEMME, HOMME } from '../../../domain/gender';
 import { SETTINGS_DID_LUC_LEGER, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
@@ -14,6 +15,10 @@ import LucLegerScreen from './LucLegerScreen';
 
 jest.mock('expo-audio', () => jest.requireActual('../../../test-utils/fakeExpoAudio').expoAudio);
 jest.mock('../../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
 
 const START = 1_750_000_000_000;
 
@@ -28,6 +33,10 @@ function renderScreen(settings: Partial<SettingsState> = {}) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const dialog = () => within(screen.getByTestId('result-box'));
+/** The level typed or stepped in the result dialog. */
+const levelField = () => dialog().getByLabelText('Palier');
+/** What a coach tile shows, as a screen reader reads it: "Navette 4 sur 13". */
+const tile = (label: string) => screen.getByLabelText(new RegExp(`^${label} `)).props.accessibilityLabel as string;
 const loadTrack = () => act(() => latestPlayer().emit({ isLoaded: true }));
 
 /** Presses COMMENCER and lets the player report that playback began, `lag` ms later. */
@@ -78,14 +87,62 @@ describe('LucLegerScreen', () => {
 
     fireEvent.press(button('Stop'));
     expect(player.pause).toHaveBeenCalled();
-    expect(dialog().getByText('Palier 7')).toBeTruthy();
+    expect(levelField().props.value).toBe('7');
     expect(dialog().getByText('+\u00a015\u00a0s')).toBeTruthy();
+    expect(dialog().getByText('VMA 11,5\u00a0km/h')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 7, palier: 7, seconds: 15, date: START + 507_000 }]);
     expect(screen.queryByText('Résultats')).toBeNull();
     expect(screen.getByText('Palier 7 +\u00a015\u00a0s')).toBeTruthy();
     expect(button('Commencer')).toBeEnabled();
     expect(button('Aide')).toBeEnabled();
+  });
+
+  it('saves the gender set with the result, and says it against that objective', () => {
+    const { store } = renderScreen({ gender: HOMME });
+    loadTrack();
+    startRun();
+    wait(7_000 + 500_000);
+    fireEvent.press(button('Stop'));
+    fireEvent.press(button('Valider'));
+    expect(store.getState().results.lucleger).toEqual([
+      { score: 7, palier: 7, seconds: 15, date: START + 507_000, gender: HOMME },
+    ]);
+    expect(store.getState().snackbar).toEqual({
+      text: 'Palier 7 +\u00a015\u00a0s — objectif palier 8 · pas encore atteint',
+      success: false,
+    });
+  });
+
+  // 31.025 + 3.238·V − 3.248·A + 0.1536·A·V, the age held at 18 for adults: level 7 (11.5 km/h)
+  // gives 41.6 for an adult and 44.6 at 16; level 8 (12 km/h) 44.6 and 47.4.
+  it.each([
+    ['an adult', 30, ['11,5', 42], ['12', 45]],
+    ['a 16-year-old', 16, ['11,5', 45], ['12', 47]],
+  ] as const)('gives %s the VO2max of the level reached, said to be an estimate', (_, age, reached, corrected) => {
+    const figures = ([speed, vo2max]: readonly [string, number]) =>
+      `VMA ${speed}\u00a0km/h · VO2max estimée ${vo2max}\u00a0ml/kg/min`;
+    renderScreen({ age });
+    loadTrack();
+    startRun();
+    wait(7_000 + 500_000);
+    fireEvent.press(button('Stop'));
+    expect(dialog().getByText(figures(reached))).toBeTruthy();
+    expect(dialog().getByText(/^Estimation par l'équation de Léger/)).toBeTruthy();
+    // A corrected level changes them.
+    fireEvent.press(button('Augmenter le palier'));
+    expect(dialog().getByText(figures(corrected))).toBeTruthy();
+  });
+
+  it('gives the VMA alone without an age, and says where to give one', () => {
+    renderScreen();
+    loadTrack();
+    startRun();
+    wait(7_000 + 500_000);
+    fireEvent.press(button('Stop'));
+    expect(dialog().getByText('VMA 11,5\u00a0km/h')).toBeTruthy();
+    expect(dialog().getByText(/^Indiquez votre âge dans les réglages/)).toBeTruthy();
+    expect(dialog().queryByText(/VO2max estimée/)).toBeNull();
   });
 
   it('counts from the moment the player reports playback, not from the press', () => {
@@ -121,7 +178,7 @@ describe('LucLegerScreen', () => {
     startRun();
     wait(30_000);
     fireEvent.press(button('Stop'));
-    expect(dialog().getByText('Palier 0')).toBeTruthy();
+    expect(levelField().props.value).toBe('0');
     expect(dialog().getByText('+\u00a00\u00a0s')).toBeTruthy();
     fireEvent.press(button('Valider'));
     expect(store.getState().results.lucleger).toEqual([{ score: 0, palier: 0, seconds: 0, date: START + 30_000 }]);
@@ -135,7 +192,7 @@ describe('LucLegerScreen', () => {
     fireEvent.press(button('Stop'));
     for (let i = 0; i < 15; i += 1) fireEvent.press(button('Augmenter le palier'));
     for (let i = 0; i < 4; i += 1) fireEvent.press(button('Augmenter les secondes'));
-    expect(screen.getByText('Palier 20')).toBeTruthy();
+    expect(levelField().props.value).toBe('20');
     expect(dialog().getByText('+\u00a045\u00a0s')).toBeTruthy();
     for (let i = 0; i < 25; i += 1) fireEvent.press(button('Diminuer le palier'));
     for (let i = 0; i < 5; i += 1) fireEvent.press(button('Diminuer les secondes'));
@@ -144,21 +201,222 @@ describe('LucLegerScreen', () => {
     expect(store.getState().results.lucleger).toEqual([expect.objectContaining({ score: 0, palier: 0, seconds: 15 })]);
   });
 
-  it('closing the dialog saves nothing; a second run starts again from level 0', () => {
+  it('closing the dialog asks first, then saves nothing; a second run starts again from level 0', () => {
     const { store } = renderScreen();
     loadTrack();
     startRun();
     wait(202_000);
     fireEvent.press(button('Stop'));
     fireEvent.press(button('Fermer les résultats'));
+    expect(screen.getByText('Abandonner ce résultat\u202f?')).toBeTruthy();
+    fireEvent.press(button('Revenir'));
+    expect(screen.queryByText('Abandonner ce résultat\u202f?')).toBeNull();
+    expect(levelField().props.value).toBe('2');
+    fireEvent.press(button('Fermer les résultats'));
+    fireEvent.press(button('Abandonner'));
+    expect(screen.queryByTestId('result-box')).toBeNull();
     expect(store.getState().results.lucleger).toEqual([]);
     expect(screen.getByText('Palier 2 +\u00a015\u00a0s')).toBeTruthy();
 
     startRun();
-    expect(screen.getByText('Palier 0')).toBeTruthy();
-    wait(5_000);
+    expect(screen.getByLabelText('Départ dans 7 secondes')).toBeTruthy();
+    wait(7_000);
     expect(screen.getByText('Palier 0')).toBeTruthy();
     expect(latestPlayer().play).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the count-in as such, then the level, the shuttle, the speed and the times', () => {
+    renderScreen();
+    loadTrack();
+    // Before the start: the first level, as it will begin.
+    expect(tile('Navette')).toBe('Navette 1 sur 13');
+    startRun();
+    expect(screen.getByLabelText('Départ dans 7 secondes')).toBeTruthy();
+    expect(screen.queryByText('Palier 0')).toBeNull();
+    wait(6_000);
+    expect(screen.getByLabelText('Départ dans 1 seconde')).toBeTruthy();
+    wait(1_000);
+    expect(screen.queryByText('Départ dans')).toBeNull();
+    // 30 s of test time: three 9 s shuttles run, the fourth under way, 1 min 30 s to level 1.
+    wait(30_000);
+    expect(screen.getByText('Palier 0')).toBeTruthy();
+    expect([tile('Navette'), tile('Vitesse'), tile('Temps'), tile('Palier suivant')]).toEqual([
+      'Navette 4 sur 13',
+      'Vitesse (km/h) 8',
+      'Temps 0:30',
+      'Palier suivant 1:30',
+    ]);
+    // Test time 120 s: level 1 at 8.5 km/h, its first shuttle.
+    wait(90_000);
+    expect(screen.getByText('Palier 1')).toBeTruthy();
+    expect([tile('Navette'), tile('Vitesse'), tile('Temps'), tile('Palier suivant')]).toEqual([
+      'Navette 1 sur 7',
+      'Vitesse (km/h) 8,5',
+      'Temps 2:00',
+      'Palier suivant 1:00',
+    ]);
+    // In level 20, the time left is that of the test.
+    act(() => jest.setSystemTime(START + 7_000 + 1_290_000));
+    wait(1_000);
+    expect(screen.getByText('Palier 20 +\u00a030\u00a0s')).toBeTruthy();
+    expect(tile('Fin du test')).toBe('Fin du test 0:29');
+  });
+
+  describe('the screen kept on', () => {
+    const activate = jest.mocked(activateKeepAwakeAsync);
+    const deactivate = jest.mocked(deactivateKeepAwake);
+    beforeEach(() => {
+      activate.mockClear();
+      deactivate.mockClear();
+    });
+    const held = () => activate.mock.calls.length - deactivate.mock.calls.length;
+
+    it('from COMMENCER (the count-in included) to STOP, and again for the next run', () => {
+      renderScreen();
+      loadTrack();
+      expect(activate).not.toHaveBeenCalled();
+      fireEvent.press(button('Commencer'));
+      expect(held()).toBe(1);
+      wait(300_000);
+      expect(held()).toBe(1);
+      fireEvent.press(button('Stop'));
+      expect(held()).toBe(0);
+      expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0][0]);
+      fireEvent.press(button('Valider'));
+      startRun();
+      expect(held()).toBe(1);
+    });
+
+    it.each([
+      ['the end of the track', () => act(() => latestPlayer().emit({ didJustFinish: true }))],
+      ['an interruption', () => act(() => latestPlayer().pauseBySystem())],
+      ['the screen closing', () => screen.unmount()],
+    ])('until %s', (_, end) => {
+      renderScreen();
+      loadTrack();
+      startRun();
+      wait(10_000);
+      expect(held()).toBe(1);
+      end();
+      expect(held()).toBe(0);
+    });
+  });
+
+  describe('an interruption by the system', () => {
+    const interrupted = 'Test interrompu';
+
+    function interruptAt(testSeconds: number) {
+      const rendered = renderScreen();
+      loadTrack();
+      startRun();
+      wait(7_000 + testSeconds * 1000);
+      act(() => latestPlayer().pauseBySystem());
+      return rendered;
+    }
+
+    it('ends the run where it was, says so with the level reached, and stops the track', () => {
+      interruptAt(195);
+      const player = latestPlayer();
+      expect(screen.getByText(interrupted)).toBeTruthy();
+      expect(screen.getByText(/Atteint\s: Palier 2 \+\s15\ss\.$/)).toBeTruthy();
+      expect(player.pause).toHaveBeenCalled();
+      expect(player.seekTo).toHaveBeenLastCalledWith(0);
+      // The screen does not go on counting levels the runner no longer hears.
+      wait(120_000);
+      expect(screen.getByText('Palier 2 +\u00a015\u00a0s')).toBeTruthy();
+      expect(button('Commencer')).toBeTruthy();
+    });
+
+    it('saves what was reached through the result dialog', () => {
+      const { store } = interruptAt(195);
+      fireEvent.press(button('Enregistrer'));
+      expect(screen.queryByText(interrupted)).toBeNull();
+      expect(levelField().props.value).toBe('2');
+      fireEvent.press(button('Valider'));
+      expect(store.getState().results.lucleger).toEqual([expect.objectContaining({ score: 2, seconds: 15 })]);
+    });
+
+    it('starts again from the count-in', () => {
+      const { store } = interruptAt(195);
+      fireEvent.press(button('Recommencer'));
+      expect(screen.queryByText(interrupted)).toBeNull();
+      expect(latestPlayer().play).toHaveBeenCalledTimes(2);
+      act(() => latestPlayer().emit({ playing: true, currentTime: 0 }));
+      expect(screen.getByLabelText('Départ dans 7 secondes')).toBeTruthy();
+      expect(store.getState().results.lucleger).toEqual([]);
+    });
+
+    it('stops the track again when the system plays it on by itself (Android, after a call)', () => {
+      interruptAt(60);
+      const player = latestPlayer();
+      player.pause.mockClear();
+      act(() => player.resumeBySystem());
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(interrupted)).toBeTruthy();
+    });
+
+    it.each([
+      ['before playback began', () => act(() => latestPlayer().pauseBySystem())],
+      [
+        'after STOP',
+        () => {
+          fireEvent.press(button('Stop'));
+          act(() => latestPlayer().pauseBySystem());
+        },
+      ],
+    ])('is no interruption %s', (_, arrange) => {
+      renderScreen();
+      loadTrack();
+      fireEvent.press(button('Commencer'));
+      arrange();
+      expect(screen.queryByText(interrupted)).toBeNull();
+    });
+  });
+
+  describe('leaving a running test', () => {
+    const question = 'Arrêter le test\u202f?';
+
+    it('asks first from the close button: staying keeps the run, leaving closes the screen', () => {
+      const { currentRoute } = renderScreen();
+      loadTrack();
+      startRun();
+      wait(100_000);
+      fireEvent.press(button('Fermer'));
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(currentRoute()?.name).toBe('SportLucLeger');
+      fireEvent.press(button('Rester'));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(button('Stop')).toBeTruthy();
+      fireEvent.press(button('Fermer'));
+      fireEvent.press(button('Quitter'));
+      expect(currentRoute()?.name).toBe('Home');
+    });
+
+    // A Back from outside the screen: the phone's (the navigator's goBack), the browser's.
+    it('asks from any Back while running, and leaves at once otherwise', () => {
+      const running = renderScreen();
+      loadTrack();
+      startRun();
+      act(() => NavigationService.dismiss());
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(running.currentRoute()?.name).toBe('SportLucLeger');
+      running.unmount();
+
+      const idle = renderScreen();
+      loadTrack();
+      act(() => NavigationService.dismiss());
+      expect(idle.currentRoute()?.name).toBe('Home');
+    });
+
+    it('closes the question when the track ends under it', () => {
+      renderScreen();
+      loadTrack();
+      startRun();
+      fireEvent.press(button('Fermer'));
+      act(() => latestPlayer().emit({ didJustFinish: true }));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByTestId('result-box')).toBeTruthy();
+    });
   });
 
   it('the end of the track stops the run and opens the dialog', () => {
@@ -169,7 +427,7 @@ describe('LucLegerScreen', () => {
     act(() => jest.setSystemTime(START + 1_329_000));
     wait(700);
     act(() => latestPlayer().emit({ didJustFinish: true }));
-    expect(dialog().getByText('Palier 20')).toBeTruthy();
+    expect(levelField().props.value).toBe('20');
     expect(dialog().getByText('+\u00a045\u00a0s')).toBeTruthy();
     expect(button('Commencer')).toBeEnabled();
   });

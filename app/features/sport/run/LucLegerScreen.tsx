@@ -4,11 +4,11 @@ import { RunFrame } from './RunFrame';
 
 const track = require('../../../assets/sounds/luc_leger.mp3');
 
-/** The shuttle-run test: the track sets the pace, the screen shows the level reached. */
+/** The shuttle-run test: the track sets the pace, the screen shows where the runner is. */
 export default function LucLegerScreen() {
   return (
     <RunFrame test={PHYSICAL_TESTS.lucleger} track={track}>
-      {(run) => <LucLegerTimer seconds={run.seconds} resultRequested={run.resultRequested} />}
+      {(run) => <LucLegerTimer run={run} />}
     </RunFrame>
   );
 }

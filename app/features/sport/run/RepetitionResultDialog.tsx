@@ -2,41 +2,60 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CountTest } from '../../../domain/physicalTests';
-import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectSportScores } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
+import { NumberField } from '../../../ui/kit/NumberField';
 import { Stepper } from '../../../ui/kit/Stepper';
+import { latestResult } from '../charts/sportChart';
 import { ResultBox } from './ResultBox';
-import { SAVE_COUNT } from './saveResult';
+import { saveResult } from './saveResult';
 import { COUNT_RANGE, stepValue } from './steppers';
-import { fr } from '../../../domain/strings/fr';
 
 interface Props {
   test: CountTest;
+  /** The repetitions counted on the screen during the minute; 0 when none were. */
+  counted: number;
   onClose: () => void;
 }
 
-/** The repetitions entered after a one-minute test, saved to the test's list. */
-export function RepetitionResultDialog({ test, onClose }: Props) {
+/**
+ * The repetitions entered after a one-minute test, saved to the test's list. It opens on the
+ * count made during the minute, else on the test's last result, else on the test's own
+ * opening count; the value can be stepped (held for speed) or typed.
+ */
+export function RepetitionResultDialog({ test, counted, onClose }: Props) {
+  const { su, pick } = useUnits();
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
-  const [count, setCount] = useState<number>(test.count.opensAt);
+  const last = useAppSelector((state) => latestResult(selectSportScores(state, test.list)));
+  const [count, setCount] = useState<number>(() => (counted > 0 ? counted : (last?.score ?? test.count.opensAt)));
   const save = () => {
-    dispatch(SAVE_COUNT[test.list]({ score: count, date: Date.now() }));
+    dispatch(saveResult(test, { score: count }));
     onClose();
   };
+  const label = strings[test.count.label];
   return (
-    <ResultBox onClose={onClose} onValidate={save}>
+    <ResultBox onDiscard={onClose} onValidate={save}>
       <View style={styles.column}>
         <Stepper
-          name={fr.StepperCount}
-          onUp={() => setCount(stepValue(count, COUNT_RANGE, 1))}
-          onDown={() => setCount(stepValue(count, COUNT_RANGE, -1))}
+          name={strings.StepperCount}
+          onUp={() => setCount((value) => stepValue(value, COUNT_RANGE, 1))}
+          onDown={() => setCount((value) => stepValue(value, COUNT_RANGE, -1))}
         >
-          <Text style={[styles.count, { color: colors.blackWhite, fontSize: su(pick(3.2, 4.2)) }]}>{count}</Text>
+          <NumberField
+            label={label}
+            value={count}
+            min={COUNT_RANGE.min}
+            max={COUNT_RANGE.max}
+            onChange={setCount}
+            fontSize={su(pick(3.2, 4.2))}
+            color={colors.text}
+          />
         </Stepper>
-        <Text style={{ color: colors.blackWhite, fontSize: su(pick(1.6, 2)) }}>{strings[test.count.label]}</Text>
+        <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)) }}>{label}</Text>
       </View>
     </ResultBox>
   );
@@ -44,5 +63,4 @@ export function RepetitionResultDialog({ test, onClose }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  count: { fontWeight: 'bold' },
 });

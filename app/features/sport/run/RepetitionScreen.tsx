@@ -4,11 +4,11 @@ import { RunFrame } from './RunFrame';
 
 const track = require('../../../assets/sounds/squats.mp3');
 
-/** A one-minute repetition test: 7 s of count-in, 60 s counted down, then the count entered. */
+/** A one-minute repetition test: 7 s of count-in, 60 s counted down with a repetition pad, then the count entered. */
 export function RepetitionScreen({ test }: { test: CountTest }) {
   return (
     <RunFrame test={test} track={track}>
-      {(run) => <RepetitionTimer seconds={run.seconds} resultRequested={run.resultRequested} test={test} />}
+      {(run) => <RepetitionTimer run={run} test={test} />}
     </RunFrame>
   );
 }

@@ -1,61 +1,86 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
+import { Dialog } from '../../../ui/kit/Dialog';
 import { IconButton } from '../../../ui/kit/IconButton';
 
 interface Props {
-  onClose: () => void;
+  /** The result is thrown away, once the user said so. */
+  onDiscard: () => void;
   onValidate: () => void;
+  /** The steppers, side by side. */
   children: ReactNode;
+  /** Lines under them (what the result stands for). */
+  below?: ReactNode;
 }
 
-/** The result box of the test screens: "Résultats", the steppers, "Valider", and a close button. */
-export function ResultBox({ onClose, onValidate, children }: Props) {
+/**
+ * The result box of the test screens: "Résultats", the steppers, "Valider", and a close button.
+ * Closing it (the cross, the system back) asks first: a result is not lost by one tap.
+ */
+export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const { width, height } = useWindowDimensions();
+  const [asking, setAsking] = useState(false);
+  const ask = () => setAsking(true);
+  // The question takes the box's place rather than opening over it: on the web a dialog under
+  // another keeps its modal flag without its role.
   return (
-    <Modal visible transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          testID="result-box"
-          style={[styles.box, { width: width * 0.8, height: height * 0.4, backgroundColor: colors.whiteDarkGray }]}
-        >
-          <Text style={[styles.title, { color: colors.blackWhite, fontSize: su(pick(2, 2.6)) }]}>
-            {strings.Résultats}
-          </Text>
-          {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
-          <IconButton
-            label={strings.CloseResults}
-            onPress={onClose}
-            size={22}
-            tint={colors.red_dark}
-            style={styles.close}
-          />
-          <View style={styles.body}>{children}</View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onValidate}
-            style={[styles.validate, { backgroundColor: colors.green_dark_night, height: su(pick(4.5, 6)) }]}
+    <>
+      <Modal visible={!asking} transparent animationType="fade" aria-label={strings.Résultats} onRequestClose={ask}>
+        <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
+          <View
+            testID="result-box"
+            style={[styles.box, { width: width * 0.8, minHeight: height * 0.4, backgroundColor: colors.surface }]}
           >
-            <Text style={[styles.validateLabel, { color: colors.white, fontSize: su(pick(1.8, 2.2)) }]}>
-              {strings.Valider}
-            </Text>
-          </Pressable>
+            <Text style={[styles.title, { color: colors.text, fontSize: su(pick(2, 2.6)) }]}>{strings.Résultats}</Text>
+            {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
+            <IconButton
+              label={strings.CloseResults}
+              onPress={ask}
+              size={22}
+              tint={colors.errorStrong}
+              style={styles.close}
+            />
+            <View style={styles.body}>{children}</View>
+            {below}
+            <Pressable
+              accessibilityRole="button"
+              onPress={onValidate}
+              style={[styles.validate, { backgroundColor: colors.successStrong, height: su(pick(4.5, 6)) }]}
+            >
+              <Text style={[styles.validateLabel, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.2)) }]}>
+                {strings.Valider}
+              </Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+      <Dialog
+        visible={asking}
+        title={strings.DiscardResultTitle}
+        message={strings.DiscardResultMessage}
+        dismissable
+        onDismiss={() => setAsking(false)}
+        buttons={[
+          { text: strings.KeepResult, style: 'cancel', onPress: () => setAsking(false) },
+          { text: strings.DiscardResult, style: 'destructive', onPress: onDiscard },
+        ]}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 12, overflow: 'hidden', paddingTop: 16 },
   title: { fontWeight: 'bold', textAlign: 'center' },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   validate: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   validateLabel: { fontWeight: 'bold' },
   close: { position: 'absolute', top: 12, right: 12 },

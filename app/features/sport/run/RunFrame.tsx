@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
 import { afterArrival } from '../../../navigation/afterArrival';
 import { BackHeader } from '../../../navigation/BackHeader';
+import { goBack } from '../../../navigation/goBack';
+import { useBackGuard } from '../../../navigation/useBackGuard';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
+import { Dialog } from '../../../ui/kit/Dialog';
 import { Icon } from '../../../ui/kit/Icon';
 import { TEST_PICTURES } from '../pictures';
 import { PulseWrapper } from './PulseWrapper';
@@ -25,9 +28,11 @@ interface Props {
 
 /**
  * A physical-test screen: title bar, help, the timer of a run over the track, the objective
- * (each gender's when none is set) and the start/stop button.
+ * (each gender's when none is set) and the start/stop button. Leaving while a run is under way
+ * (the close button, the phone's back action) asks first: the run would be lost.
  */
 export function RunFrame({ test, track, children }: Props) {
+  const { su, pick } = useUnits();
   const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();
@@ -39,6 +44,11 @@ export function RunFrame({ test, track, children }: Props) {
   const { running } = run;
   const tutorialDone = useAppSelector((state) => selectHasFlag(state, tutorialFlag));
   const openTutorial = () => navigation.navigate('OnBoarding', { tutorial: tutorialKey });
+  const [askingToLeave, setAskingToLeave] = useState(false);
+  // A run that ends while the question is open (the end of the track) closes it.
+  if (askingToLeave && !running) setAskingToLeave(false);
+  // During a run, any Back asks first.
+  const leaveAnyway = useBackGuard(running, () => setAskingToLeave(true));
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
@@ -50,10 +60,10 @@ export function RunFrame({ test, track, children }: Props) {
     <ImageBackground
       source={TEST_PICTURES[test.list].background}
       resizeMode="cover"
-      style={[styles.screen, { backgroundColor: colors.primary }]}
+      style={[styles.screen, { backgroundColor: colors.brand }]}
       imageStyle={styles.picture}
     >
-      <BackHeader title={title} />
+      <BackHeader title={title} onPress={running ? () => setAskingToLeave(true) : undefined} />
       <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
         <Pressable
           accessibilityRole="button"
@@ -62,9 +72,9 @@ export function RunFrame({ test, track, children }: Props) {
           disabled={running}
           hitSlop={10}
           onPress={openTutorial}
-          style={[styles.help, { backgroundColor: colors.white, width: iconSize * 1.6, height: iconSize * 1.6 }]}
+          style={[styles.help, { backgroundColor: colors.textOnFill, width: iconSize * 1.6, height: iconSize * 1.6 }]}
         >
-          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.primary} />
+          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.brand} />
         </Pressable>
       </View>
       <View style={styles.timer}>{children(run)}</View>
@@ -72,7 +82,7 @@ export function RunFrame({ test, track, children }: Props) {
         {objectives.map((objective) => (
           <Text
             key={objective.gender}
-            style={[styles.objective, { color: colors.white, fontSize: su(pick(1.7, 2.1)) }]}
+            style={[styles.objective, { color: colors.textOnFill, fontSize: su(pick(1.7, 2.1)) }]}
           >
             {strings[objective.text]}
           </Text>
@@ -87,6 +97,17 @@ export function RunFrame({ test, track, children }: Props) {
           onStop={run.stop}
         />
       </PulseWrapper>
+      <Dialog
+        visible={askingToLeave}
+        title={strings.StopTestTitle}
+        message={strings.StopTestMessage}
+        dismissable
+        onDismiss={() => setAskingToLeave(false)}
+        buttons={[
+          { text: strings.Stay, style: 'cancel', onPress: () => setAskingToLeave(false) },
+          { text: strings.Leave, style: 'destructive', onPress: () => leaveAnyway(() => goBack(navigation)) },
+        ]}
+      />
     </ImageBackground>
   );
 }

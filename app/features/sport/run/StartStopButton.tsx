@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { usePalette, useStrings } from '../../../state/hooks';
 import type { Palette } from '../../../domain/palettes';
 import { Text } from '../../../ui/theme/Text';
-import { pick, su } from '../../../ui/theme/units';
+import { useUnits } from '../../../ui/theme/units';
 
 interface Props {
   loaded: boolean;
@@ -15,15 +15,16 @@ interface Props {
 
 /** The one button of a test screen: start, stop, or a grey or red "Erreur technique" that does nothing. */
 export function StartStopButton({ loaded, failed, running, onStart, onStop }: Props) {
+  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const [color, label, onPress]: [keyof Palette, string, (() => void) | undefined] = !loaded
     ? ['disabled', strings.ErreurTechnique, undefined]
     : failed
-      ? ['red_dark', strings.ErreurTechnique, undefined]
+      ? ['errorStrong', strings.ErreurTechnique, undefined]
       : running
-        ? ['red_dark', strings.Stop, onStop]
-        : ['green_dark_night', strings.COMMENCER, onStart];
+        ? ['errorStrong', strings.Stop, onStop]
+        : ['successStrong', strings.COMMENCER, onStart];
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +33,7 @@ export function StartStopButton({ loaded, failed, running, onStart, onStop }: Pr
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors[color], height: su(pick(5, 7)) }]}
     >
-      <Text style={[styles.label, { color: colors.white, fontSize: su(pick(2, 2.6)) }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(2, 2.6)) }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -38,6 +38,9 @@ export function openTrack(source: number, title: string, events: TrackEvents): T
       if (status.isLoaded) reports.loaded();
       if (status.playing) reports.playing(status.currentTime * 1000);
       if (status.didJustFinish) reports.finished();
+      // Paused, not waiting for data: on iOS a call or pulled headphones, on Android another
+      // app taking the audio focus. (A player waiting to play says 'waitingToPlayAtSpecifiedRate'.)
+      else if (status.isLoaded && status.timeControlStatus === 'paused') reports.paused();
     });
     if (player.isLoaded) reports.loaded();
     return {

@@ -15,6 +15,11 @@ export function openTrack(source: number, _title: string, events: TrackEvents): 
       loadedmetadata: () => reports.loaded(),
       playing: () => reports.playing(element.currentTime * 1000),
       ended: () => reports.finished(),
+      // The browser pauses the element for a call or another tab's media; at the end of the
+      // file it fires a pause too, just before 'ended'.
+      pause: () => {
+        if (!element.ended) reports.paused();
+      },
       error: () => reports.failed(element.error ?? new Error('audio error')),
     };
     for (const [name, listener] of Object.entries(listeners)) element.addEventListener(name, listener);

@@ -7,6 +7,8 @@ export interface PlayerReports {
   /** The player is playing; `position` (ms) is where in the file it was when it said so. */
   playing(position: number): void;
   finished(): void;
+  /** The player stopped playing without being told to (the system took the sound away). */
+  paused(): void;
   failed(error: unknown): void;
   /** A failure of a play() call: one that comes after a stop or a release is not the run's. */
   playFailed(error: unknown): void;
@@ -26,9 +28,12 @@ function logFailure(action: () => void) {
 
 /**
  * A test track over a platform player that `connect` creates, wires to the reports and hands
- * back as its bare controls. The screen hears one load, one start for each play(), an end
- * only of a run under way, and a failure (a player that cannot even be created included).
- * One track at a time: opening one stops and releases the one before.
+ * back as its bare controls. The screen hears one load, one start for each play(), an end or
+ * an interruption only of a run under way, and a failure (a player that cannot even be
+ * created included). A player that starts again by itself outside a run (Android resumes one
+ * the system paused once a call ends) is stopped at once: an interrupted run is over, and the
+ * track must not play on behind it. One track at a time: opening one stops and releases the
+ * one before.
  */
 export function openTrackSession(events: TrackEvents, connect: (reports: PlayerReports) => Track): Track {
   current?.stop();
@@ -38,6 +43,7 @@ export function openTrackSession(events: TrackEvents, connect: (reports: PlayerR
   let inRun = false;
   let awaitingStart = false;
   let released = false;
+  let controls: Track | null = null;
   const fail = (error: unknown) => {
     inRun = false;
     awaitingStart = false;
@@ -50,14 +56,23 @@ export function openTrackSession(events: TrackEvents, connect: (reports: PlayerR
       events.onLoad();
     },
     playing(position) {
-      if (!awaitingStart) return;
-      awaitingStart = false;
-      events.onStart(position);
+      if (awaitingStart) {
+        awaitingStart = false;
+        events.onStart(position);
+      } else if (!inRun && !released && controls) {
+        const stray = controls;
+        logFailure(() => stray.stop());
+      }
     },
     finished() {
       if (!inRun) return;
       inRun = false;
       events.onEnd();
+    },
+    paused() {
+      if (!inRun || awaitingStart) return;
+      inRun = false;
+      events.onInterrupt();
     },
     failed: fail,
     playFailed(error) {
@@ -65,13 +80,13 @@ export function openTrackSession(events: TrackEvents, connect: (reports: PlayerR
     },
   };
 
-  let player: Track;
   try {
-    player = connect(reports);
+    controls = connect(reports);
   } catch (error) {
     events.onError(error);
     return idle;
   }
+  const player = controls;
 
   const track: Track = {
     play() {

@@ -5,6 +5,8 @@ export interface TrackEvents {
   onStart(position: number): void;
   /** The track played to its end. */
   onEnd(): void;
+  /** The system paused the track in the middle of a run: a call, another app's sound, headphones pulled. */
+  onInterrupt(): void;
   onError(error: unknown): void;
 }
 

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePalette } from '../../../state/hooks';
+import { Text } from '../../../ui/theme/Text';
+import { useUnits } from '../../../ui/theme/units';
+
+interface Props {
+  label: string;
+  value: string;
+  /** The value as a screen reader says it, when the shown one is a shorthand ("4 sur 9" for "4/9"). */
+  spoken?: string;
+}
+
+/**
+ * One figure of the coach display: a small label over a large value, on a dark pane so that it
+ * reads on any part of the picture. Read out as one phrase.
+ */
+export function CoachTile({ label, value, spoken = value }: Props) {
+  const { su, pick } = useUnits();
+  const colors = usePalette();
+  return (
+    <View accessible accessibilityLabel={`${label} ${spoken}`} style={[styles.tile, { backgroundColor: colors.pane }]}>
+      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(1.5, 1.9)) }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text
+        style={[styles.value, { color: colors.textOnFill, fontSize: su(pick(4.4, 5.4)) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+  label: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
+  value: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+});
