@@ -1,4 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
@@ -14,40 +16,34 @@ import { initialSettings } from '../state/persistence/schema';
 import type { RootState } from '../state/store';
 import { renderWithProviders } from '../test-utils';
 import { getDialog, pressBack, queryDialog } from '../test-utils/dialog';
-import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList } from './routeTable';
+import { Probe } from '../test-utils/renderAsScreen';
+import { HomeTabs } from './HomeTabs';
+import { homeHeaderOptions } from './HomeHeaderFrame';
+import { ROUTE_NAMES, type RootStackParamList } from './routeTable';
+import { ScreenRecovery } from './ScreenRecovery';
+import OnBoardingScreen from '../features/onboarding/OnBoardingScreen';
+import { ExerciseScreen, ResultScreen } from './screenBundles/practiceRun';
+import { SettingsScreen } from './screenBundles/settings';
+import { LucLegerScreen, SportScreen } from './screenBundles/sport';
 
 jest.mock('../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
-// The table's rows with their screens taken from the bundles at once: Jest cannot load a bundle
-// later, as the app does.
-jest.mock('./routeTable', () => {
-  const table = jest.requireActual('./routeTable');
-  const bundles = {
-    ...jest.requireActual('./screenBundles/practiceRun'),
-    ...jest.requireActual('./screenBundles/sport'),
-    ...jest.requireActual('./screenBundles/settings'),
-    OnBoardingScreen: jest.requireActual('../features/onboarding/OnBoardingScreen').default,
-  };
-  const exported: Record<string, string> = {
-    SportLucLeger: 'LucLegerScreen',
-    SportTraction: 'TractionScreen',
-    SportSquats: 'SquatsScreen',
-  };
-  const routes = Object.fromEntries(
-    Object.entries(table.ROUTES).map(([name, row]) => [
-      name,
-      {
-        ...(row as object),
-        screen: name === 'Home' ? (row as { screen: unknown }).screen : bundles[exported[name] ?? `${name}Screen`],
-      },
-    ]),
-  );
-  return { ...table, ROUTES: routes };
-});
-
 const RETURNING_USER_FLAGS = [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING];
 
-/** The app's navigator with its real screens, for a user past the onboarding unless told. */
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens these walks go through, as the route table loads them (Jest cannot load a bundle
+// later, as the app does); the others stand in as probes.
+const SCREENS: Partial<Record<keyof RootStackParamList, ComponentType<never>>> = {
+  Home: HomeTabs,
+  OnBoarding: OnBoardingScreen,
+  Settings: SettingsScreen,
+  Sport: SportScreen,
+  SportLucLeger: LucLegerScreen,
+  Exercise: ExerciseScreen,
+  Result: ResultScreen,
+};
+
+/** The app's stack, its screens in their recovery frame, for a user past the onboarding unless told. */
 function renderApp(stepsDone: string[] = RETURNING_USER_FLAGS) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   NavigationService.setTopLevelNavigator(ref);
@@ -55,7 +51,16 @@ function renderApp(stepsDone: string[] = RETURNING_USER_FLAGS) {
   const preloadedState: Partial<RootState> = { settings };
   renderWithProviders(
     <NavigationContainer ref={ref}>
-      <RootNavigator />
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={ScreenRecovery}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(SCREENS[name] ?? Probe) as ComponentType}
+            options={name === 'Home' ? homeHeaderOptions : undefined}
+          />
+        ))}
+      </Stack.Navigator>
     </NavigationContainer>,
     { preloadedState },
   );
