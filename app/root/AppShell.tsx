@@ -1,16 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import RatingModal from '../features/settings/rating/RatingModal';
-import UpdatePrompt from '../features/updates/UpdatePrompt';
-import { SETTINGS_DID_RATE } from '../domain/savedKeys';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routeTable';
-import { useAppSelector, useAppStore, usePalette } from '../state/hooks';
-import { selectHasFlag } from '../state/settings';
+import { useAppStore, usePalette } from '../state/hooks';
 import { Icon } from '../ui/kit/Icon';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -20,10 +16,18 @@ import { RecoveryScreen } from './RecoveryScreen';
 import { SnackbarHost } from './SnackbarHost';
 import { StatusBarStrip } from './StatusBarStrip';
 import { useDeviceFollowers } from './useDeviceFollowers';
+import { useFirstIdle } from './useFirstIdle';
+import { keepLoading } from '../platform/keepLoading';
 import { UnitsProvider } from '../ui/theme/units';
 
 // Loaded with the shell's code, during the splash hold, so the tabs never show blank icons.
 void Icon.loadFont().catch(() => undefined);
+
+// Fetched once the first screen is up, which they never show on, in the settings bundle they
+// lead to. (keepLoading gives up only when told to, which this never does.)
+const LaterPrompts = lazy(() =>
+  keepLoading(() => import('./screenBundles/settings')).then((bundle) => ({ default: bundle!.LaterPrompts })),
+);
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);
@@ -32,7 +36,7 @@ NavigationService.setTopLevelNavigator(navigationRef);
 export function AppShell() {
   const colors = usePalette();
   const store = useAppStore();
-  const rated = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_RATE));
+  const started = useFirstIdle();
   // Made once, before the navigator first reads the address: a fresh one gets its entries first.
   const [linking] = useState(() => {
     addEntriesUnder(store.getState());
@@ -70,8 +74,11 @@ export function AppShell() {
         </SafeAreaView>
         <LoadingOverlay />
         <SnackbarHost />
-        <UpdatePrompt />
-        {rated ? null : <RatingModal />}
+        {started ? (
+          <Suspense fallback={null}>
+            <LaterPrompts />
+          </Suspense>
+        ) : null}
       </View>
     </UnitsProvider>
   );

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import {
@@ -71,18 +71,28 @@ function renderApp(stepsDone: string[] = RETURNING_USER_FLAGS) {
   return { where };
 }
 
+// The idle moments' promises resolve between timers: the clock moves inside an async act.
+const settle = () => act(async () => jest.advanceTimersByTime(1000));
+
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the Android Back button', () => {
   let exitApp: jest.SpyInstance;
   beforeEach(() => {
+    // The tabs draw the hidden ones at idle moments: on this clock, inside act.
+    jest.useFakeTimers();
     exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('returns one screen at a time down to the first tab, and only there leaves the app', async () => {
     expect(Platform.OS).toBe('android');
     const { where } = renderApp([...RETURNING_USER_FLAGS, SETTINGS_DID_LUC_LEGER]);
+    await settle();
     press(/^Épreuves sportives/);
     await screen.findByText('Épreuves physiques');
     press('Luc Léger');
@@ -106,6 +116,7 @@ describe('the Android Back button', () => {
 
   it('closes an open dialog first, and stays on its screen', async () => {
     const { where } = renderApp();
+    await settle();
     press('Réglages');
     await screen.findByRole('button', { name: 'Genre' });
     press('Genre');
@@ -119,6 +130,7 @@ describe('the Android Back button', () => {
 
   it('asks before a mock test is left; Back on the question answers it as "Rester"', async () => {
     const { where } = renderApp([...RETURNING_USER_FLAGS, SETTINGS_DID_EXPLAIN_MOCK_TEST]);
+    await settle();
     fireEvent.press(screen.getByRole('tab', { name: /Examen/ }));
     fireEvent.press((await screen.findAllByRole('button', { name: /Commencer/ }))[0]);
     await screen.findByText('Question 1 / 20');
@@ -138,6 +150,7 @@ describe('the Android Back button', () => {
 
   it('turns the onboarding pages back before it leaves them', async () => {
     const { where } = renderApp([]);
+    await settle();
     expect(await screen.findByText('Engagement')).toBeTruthy();
     press('Suivant');
     await screen.findByText('Tests psychotechniques');

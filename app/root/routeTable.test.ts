@@ -5,7 +5,7 @@ import { defineGender } from '../state/settings';
 import { makeStore } from '../state/store';
 import { bank } from '../domain/bank/bank';
 import { documentTitle } from './documentTitle';
-import { linkingConfig, stateOfPath } from './linking';
+import { keepingMounted, linkingConfig, stateOfPath } from './linking';
 import { ROUTE_NAMES, ROUTES, TAB_PATHS } from './routeTable';
 
 /** The stack an address opens, one `name` (or `name params`) per screen, Home as its tab. */
@@ -109,5 +109,39 @@ describe('documentTitle', () => {
     const store = makeStore();
     if (gender) store.dispatch(defineGender(gender));
     expect(documentTitle({ name: 'SportTraction' }, store.getState())).toBe(title);
+  });
+});
+
+describe('an address reached by Back over an entry the navigator does not know', () => {
+  // On screen: the Luc Léger tutorial over its test, the tabs on the practice tab.
+  const tabs = { key: 'tabs', index: 0, routeNames: ['PracticeTab'], routes: [{ key: 't', name: 'PracticeTab' }] };
+  const onScreen = {
+    key: 'stack',
+    index: 3,
+    routeNames: [...ROUTE_NAMES],
+    routes: [
+      { key: 'h', name: 'Home', state: tabs },
+      { key: 's', name: 'Sport' },
+      { key: 'l', name: 'SportLucLeger' },
+      { key: 'o', name: 'OnBoarding', params: { tutorial: 'LUC_LEGER_TUTORIAL' } },
+    ],
+    type: 'stack',
+    stale: false,
+  } as unknown as Parameters<typeof keepingMounted>[1];
+  const keys = (path: string) =>
+    keepingMounted(stateOfPath(path, makeStore().getState()), onScreen).routes.map((route) => route.key ?? route.name);
+
+  it.each([
+    // The screens it shares with the stack stay as they are, mounted.
+    ['/sport/luc-leger', ['h', 's', 'l']],
+    ['/sport', ['h', 's']],
+    ['/entrainement', ['h']],
+    // From the first screen that differs, fresh ones.
+    ['/sport/squats', ['h', 's', 'SportSquats']],
+    ['/reglages', ['h', 'Settings']],
+    // Another tab is another Home.
+    ['/statistiques', ['Home']],
+  ])('%s keeps %j', (path, kept) => {
+    expect(keys(path)).toEqual(kept);
   });
 });

@@ -47,16 +47,25 @@ type Params<R extends StackRoute> = RootStackParamList[R];
 /** A route with the params it is opened with. */
 export type Opening = { [R in StackRoute]: { name: R; params?: Params<R> } }[StackRoute];
 
-/** What the navigation reads of a route's row, besides its screen. Methods, not function properties: any route's rules then serve where any route's are read. */
+/**
+ * What the navigation reads of a route's row, besides its screen. Methods, not function
+ * properties: one route's rules then serve where any route's are read.
+ */
 export interface RouteRules<R extends StackRoute> {
   /** Its address in the web build, in French; `:code` stands for the param of that name. */
   path: string;
   options?: NativeStackNavigationOptions;
   /** The screen an opened address (a reload, a link) puts under it; none: the home tabs. */
   under?(params: Params<R>): Opening;
-  /** A screen of a run held in memory: opened by its address only while there is one, else the screen under it opens. */
+  /**
+   * A screen of a run held in memory: opened by its address only while there is one; else the
+   * screen under it opens.
+   */
   hasRun?(state: RootState): boolean;
-  /** Its params as an address gives them (texts); null when they name nothing the app has. Required of a route that needs params; without it, an address's params are dropped. */
+  /**
+   * Its params as an address gives them (texts); null when they name nothing the app has.
+   * Required of a route that needs params; without it, an address's params are dropped.
+   */
   paramsOf?(given: Readonly<Record<string, unknown>>): Params<R> | null;
   /** The document title, where it says more than the route's `Title_` text. */
   title?(params: Params<R>, state: RootState): string;
