@@ -94,7 +94,7 @@ async function sportRoad(page, check) {
   await tapAway(button(page, 'Fermer'));
 }
 
-/** A mock test from its introduction to its results and a review. */
+/** A mock test from its rules to its results and a review, then its attempts and the tailored test's rules. */
 async function mockTestRoad(page, check) {
   await tap(page.getByRole('tab', { name: /Examen/ }));
   await check('mock tests tab', cell(page, 'Examen blanc 10'));
@@ -119,13 +119,20 @@ async function mockTestRoad(page, check) {
   await tap(page.getByRole('button', { name: /^Continuer/ }));
   await untilVisible(page.getByText(/^Vous avez \d+ réponses? justes? sur/));
   await check('mock test results');
-  await tap(page.getByRole('button').filter({ has: page.getByText('Question 1', { exact: true }) }));
+  // A picture question, reviewed.
+  await tap(page.getByRole('button').filter({ has: page.getByText('Question 9', { exact: true }) }));
   await check('review');
-  await tapAway(button(page, 'Continuer'));
+  await tap(button(page, 'Question suivante'));
+  await untilVisible(page.getByText('Question 10 / 20'));
+  await check('review, next question');
   await tapAway(button(page, 'Fermer'));
-  await tap(button(page, 'Fermer'));
-  await check('leaving the results');
-  await tapAway(button(page, 'Quitter'));
+  await tapAway(button(page, 'Fermer'));
+  await tap(cell(page, 'Examen blanc 2'));
+  await check('mock test attempts');
+  await tapAway(button(page, 'Fermer'));
+  await tap(cell(page, 'Examen sur mesure'));
+  await check('tailored test introduction');
+  await tapAway(button(page, 'Annuler'));
 }
 
 /** Picks a backup file of these contents for "Restaurer une sauvegarde". */

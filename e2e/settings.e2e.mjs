@@ -43,6 +43,7 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
         questionsFailed: ['LI001'],
         questionsFavorite: ['LS001'],
         mockTestsDone: [{ testId: 'Mock test 1', percentage: 80, success: true }],
+        mockTestAttempts: [{ testId: 'Mock test 1', uids: ['LS001'], chosen: [0], seconds: 10, date: 1 }],
         lucleger: [{ score: 6, date: 1, palier: 6, seconds: 15 }],
         squats: [{ score: 35, date: 1 }],
         tractions: [],
@@ -70,7 +71,9 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
   const { results, settings } = await savedWhen(page, (saved) =>
     assert.deepEqual(saved.results.questionsCorrect, [], 'questionsCorrect is emptied'),
   );
-  for (const [name, list] of Object.entries(results)) assert.deepEqual(list, [], `${name} is emptied`);
+  const { mockTestInProgress, ...lists } = results;
+  for (const [name, list] of Object.entries(lists)) assert.deepEqual(list, [], `${name} is emptied`);
+  assert.equal(mockTestInProgress, null, 'no mock test is left in progress');
   assert.deepEqual(settings.stepsDone, flags);
   assert.deepEqual(settings.tooltips, ALL_TOOLTIPS);
   assert.equal(settings.gender, 'Femme');

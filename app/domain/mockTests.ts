@@ -1,9 +1,18 @@
 import { CATEGORIES } from './categories';
+import { passCount, PASS_PERCENT } from './score';
+import { countText, durationText, fill } from './strings/format';
+import type { StringTable } from './strings/fr';
 
 export interface MockTestDefinition {
   id: string;
   questions: string[];
 }
+
+/** Seconds given to each question of a mock test. */
+export const QUESTION_SECONDS = 90;
+
+/** The test drawn from the bank for the candidate's weak points; its attempts keep this id. */
+export const TAILORED_TEST_ID = 'Tailored test';
 
 // The categories asked in mock tests, in the order they are asked.
 const CODES = CATEGORIES.filter((row) => row.mockTestPlace !== undefined)
@@ -134,4 +143,31 @@ const definitions: MockTestDefinition[] = NUMBERS.map((perCode, index) => ({
 /** The ten mock tests, 1 to 10. */
 export function getMockTestData(): MockTestDefinition[] {
   return definitions;
+}
+
+/** How many questions of each category every mock test asks, in the order they are asked. */
+export const MOCK_TEST_PLAN: readonly { code: string; count: number }[] = CODES.map((code, c) => ({
+  code,
+  count: NUMBERS[0][c].length,
+}));
+
+/** The ids a mock-test attempt may have: the ten tests' and the tailored test's. */
+export const ATTEMPT_TEST_IDS: ReadonlySet<string> = new Set([...definitions.map((test) => test.id), TAILORED_TEST_ID]);
+
+/** "Examen blanc 1" from the test's id "Mock test 1"; the tailored test by its own name. */
+export function mockTestTitle(testId: string, strings: StringTable): string {
+  return testId === TAILORED_TEST_ID ? strings.TailoredTest : strings.MockTest + testId.replace('Mock test', '');
+}
+
+/** How many questions every mock test asks. */
+export const MOCK_TEST_QUESTIONS = MOCK_TEST_PLAN.reduce((sum, row) => sum + row.count, 0);
+
+/** The rules every mock test keeps, as the list and the introduction state them. */
+export function mockTestRulesText(strings: StringTable): string {
+  return fill(strings.MockTestRules, {
+    questions: MOCK_TEST_QUESTIONS,
+    time: durationText(QUESTION_SECONDS, strings),
+    needed: countText(passCount(MOCK_TEST_QUESTIONS), strings.RightAnswer, strings.RightAnswers),
+    percent: PASS_PERCENT,
+  });
 }

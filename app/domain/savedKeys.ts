@@ -5,6 +5,7 @@ export const SETTINGS_FX_SOUND = 'SETTINGS_FX_SOUND';
 export const SETTINGS_SHOULD_RATE = 'SETTINGS_SHOULD_RATE';
 export const SETTINGS_DID_RATE = 'SETTINGS_DID_RATE';
 export const SETTINGS_DID_ONBOARDING = 'SETTINGS_DID_ONBOARDING';
+// No longer set (the rules show before every new mock test): documents that hold it still read whole.
 export const SETTINGS_DID_EXPLAIN_MOCK_TEST = 'SETTINGS_DID_EXPLAIN_MOCK_TEST';
 export const SETTINGS_DID_SUITE = 'SETTINGS_DID_SUITE';
 export const SETTINGS_DID_INTRUS = 'SETTINGS_DID_INTRUS';

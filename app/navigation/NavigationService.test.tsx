@@ -51,7 +51,7 @@ describe('NavigationService', () => {
   it('pushes new routes and returns to one already in the stack, dropping those above', () => {
     const ref = renderApp();
     act(() => NavigationService.navigate('Exercise'));
-    act(() => NavigationService.navigate('Result'));
+    act(() => NavigationService.navigate('Result', { attempt: 1 }));
     expect(stackNames(ref)).toEqual(['Home', 'Exercise', 'Result']);
     act(() => NavigationService.navigate('Home'));
     expect(stackNames(ref)).toEqual(['Home']);
@@ -62,7 +62,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('Home', { screen: 'MockTestTab' }));
     expect(screen.getByText('screen MockTestTab')).toBeTruthy();
     act(() => NavigationService.navigate('Exercise'));
-    act(() => NavigationService.navigate('Result'));
+    act(() => NavigationService.navigate('Result', { attempt: 1 }));
     act(() => NavigationService.navigate('Home'));
     expect(stackNames(ref)).toEqual(['Home']);
     const tabs = ref.getRootState()?.routes[0].state;
@@ -74,6 +74,15 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('Exercise'));
     act(() => NavigationService.dismiss());
     expect(stackNames(ref)).toEqual(['Home']);
+    act(() => NavigationService.dismiss());
+    expect(stackNames(ref)).toEqual(['Home']);
+  });
+
+  it('replace puts a route in place of the one on screen', () => {
+    const ref = renderApp();
+    act(() => NavigationService.navigate('Exercise'));
+    act(() => NavigationService.replace('Result', { attempt: 1 }));
+    expect(stackNames(ref)).toEqual(['Home', 'Result']);
     act(() => NavigationService.dismiss());
     expect(stackNames(ref)).toEqual(['Home']);
   });

@@ -25,6 +25,11 @@ export const NavigationService = {
     navigator.dispatch(CommonActions.navigate(name, params));
   },
 
+  /** Puts a route in place of the one on screen, so that going back skips it. */
+  replace<R extends keyof RootParamList>(...[name, params]: RouteArgs<RootParamList, R>) {
+    if (navigator.isReady()) navigator.dispatch(StackActions.replace(name, params));
+  },
+
   /** One screen back. */
   dismiss() {
     if (navigator.isReady()) goBack(navigator);

@@ -3,6 +3,7 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MockTestResumePrompt } from '../features/practice';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routeTable';
@@ -74,6 +75,7 @@ export function AppShell() {
         </SafeAreaView>
         <LoadingOverlay />
         <SnackbarHost />
+        <MockTestResumePrompt />
         {started ? (
           <Suspense fallback={null}>
             <LaterPrompts />

@@ -33,7 +33,7 @@ describe('home tabs', () => {
 
   it('draws the tabs behind the first at idle moments; their cards slide in only once shown', async () => {
     renderInStack('Home', returningUser, HomeTabs);
-    const mockTestTab = /^Tous les examens blancs sont composés de 20 questions/;
+    const mockTestTab = /^Chaque examen compte 20 questions/;
     expect(screen.queryByText(mockTestTab, { includeHiddenElements: true })).toBeNull();
 
     await idleMoments(2);

@@ -1,16 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import {
-  HINT_KEYS,
-  SETTINGS_DID_EXPLAIN_MOCK_TEST,
-  SETTINGS_DID_LUC_LEGER,
-  SETTINGS_DID_ONBOARDING,
-  SETTINGS_FX_SOUND,
-} from '../domain/savedKeys';
+import { HINT_KEYS, SETTINGS_DID_LUC_LEGER, SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND } from '../domain/savedKeys';
 import { NavigationService } from '../navigation/NavigationService';
 import { initialSettings } from '../state/persistence/schema';
 import type { RootState } from '../state/store';
@@ -128,11 +122,20 @@ describe('the Android Back button', () => {
     expect(where()).toBe('PracticeTab');
   });
 
-  it('asks before a mock test is left; Back on the question answers it as "Rester"', async () => {
-    const { where } = renderApp([...RETURNING_USER_FLAGS, SETTINGS_DID_EXPLAIN_MOCK_TEST]);
+  it('leaves a mock test from its rules, and asks once it has begun; Back on the question answers "Rester"', async () => {
+    const { where } = renderApp();
     await settle();
-    fireEvent.press(screen.getByRole('tab', { name: /Examen/ }));
-    fireEvent.press((await screen.findAllByRole('button', { name: /Commencer/ }))[0]);
+    const openTest = async () => {
+      fireEvent.press(screen.getByRole('tab', { name: /Examen/ }));
+      fireEvent.press(await screen.findByRole('button', { name: /^Examen blanc 1(?!\d)/ }));
+      expect(within(getDialog()).getByText('Examen blanc 1')).toBeTruthy();
+    };
+    await openTest();
+    pressBack();
+    expect(where()).toBe('MockTestTab');
+
+    await openTest();
+    fireEvent.press(within(getDialog()).getByRole('button', { name: 'Commencer' }));
     await screen.findByText('Question 1 / 20');
 
     pressBack();

@@ -48,8 +48,8 @@ function openingOf(path: string): Opening {
 export function openingChain(opening: Opening, state: RootState): Opening[] {
   if (opening.name === 'Home') return [opening];
   const row = rowOf(opening.name);
-  const under = row.under?.(opening.params) ?? { name: 'Home' };
-  if (row.hasRun && !row.hasRun(state)) return openingChain(under, state);
+  const under = row.under?.(opening.params, state) ?? { name: 'Home' };
+  if (row.shows && !row.shows(opening.params, state)) return openingChain(under, state);
   return [...openingChain(under, state), opening];
 }
 

@@ -1,9 +1,10 @@
 import { FEMME, HOMME } from '../domain/gender';
 import { fr } from '../domain/strings/fr';
-import { setPractice, setReviewMode, saveScoreData } from '../state/practiceRun';
+import { setPractice } from '../state/practiceRun';
+import { initialResults } from '../state/persistence/schema';
 import { defineGender } from '../state/settings';
 import { makeStore } from '../state/store';
-import { bank } from '../domain/bank/bank';
+import { attemptOf } from '../test-utils/practiceFixtures';
 import { documentTitle } from './documentTitle';
 import { keepingMounted, linkingConfig, stateOfPath } from './linking';
 import { ROUTE_NAMES, ROUTES, TAB_PATHS } from './routeTable';
@@ -25,7 +26,7 @@ describe('the route table', () => {
       ...Object.values(TAB_PATHS),
     ];
     expect(new Set(paths).size).toBe(paths.length);
-    for (const path of paths) expect(path).toMatch(/^[a-z-]+(\/([a-z-]+|:[a-z]+))*$/);
+    for (const path of paths) expect(path).toMatch(/^[a-z-]+(\/([a-z-]+|:[a-zA-Z]+))*$/);
     expect(linkingConfig.screens.Home).toEqual({ path: '', screens: TAB_PATHS });
   });
 
@@ -62,12 +63,16 @@ describe('the route table', () => {
       '/presentation?tutorial=SUITE_TUTORIAL',
       ['Home', 'Aptitude', 'PracticeList {"code":"LS"}', 'OnBoarding {"tutorial":"SUITE_TUTORIAL"}'],
     ],
-    // A run lives in memory only: its screens give way to where a run starts.
+    ['/examens/Mock%20test%201', ['Home/MockTestTab', 'MockTestHistory {"testId":"Mock test 1"}']],
+    // A run lives in memory only: its question gives way to the tabs.
     ['/exercice', ['Home']],
-    ['/resultats', ['Home/MockTestTab']],
-    ['/correction', ['Home/MockTestTab']],
+    // An attempt that is not kept gives way to the mock tests.
+    ['/resultats/12', ['Home/MockTestTab']],
+    ['/correction/12/3', ['Home/MockTestTab']],
     // Addresses that name nothing the app has.
     ['/questions/XX', ['Home']],
+    ['/examens/Mock%20test%2011', ['Home']],
+    ['/resultats/douze', ['Home']],
     ['/presentation?tutorial=NO_SUCH_TUTORIAL', ['Home']],
     ['/reglages?code=LS', ['Home', 'Settings']],
     ['/nulle-part', ['Home']],
@@ -75,14 +80,26 @@ describe('the route table', () => {
     expect(opened(path)).toEqual(stack);
   });
 
-  it('keeps the screens of a run while the run is in memory', () => {
+  it('keeps the question while its run is in memory', () => {
     const store = makeStore();
     store.dispatch(setPractice({ uids: ['LS001', 'LS002'], startIndex: 0 }));
     expect(opened('/exercice', store.getState())).toEqual(['Home', 'Exercise']);
-    store.dispatch(saveScoreData({ id: 'LS001', chosen: 0, position: 0, isCorrect: true }));
-    expect(opened('/resultats', store.getState())).toEqual(['Home/MockTestTab', 'Result']);
-    store.dispatch(setReviewMode({ ...bank[0], position: 0, chosen: 0 }));
-    expect(opened('/correction', store.getState())).toEqual(['Home/MockTestTab', 'Result', 'Review']);
+  });
+
+  it("opens a kept attempt over its test's attempts, and its review over its results", () => {
+    const attempt = attemptOf({ testId: 'Mock test 2', date: 1_800_000_000_000 });
+    const state = makeStore({ results: { ...initialResults, mockTestAttempts: [attempt] } }).getState();
+    const history = 'MockTestHistory {"testId":"Mock test 2"}';
+    const result = `Result {"attempt":${attempt.date}}`;
+    expect(opened(`/resultats/${attempt.date}`, state)).toEqual(['Home/MockTestTab', history, result]);
+    expect(opened(`/correction/${attempt.date}/19`, state)).toEqual([
+      'Home/MockTestTab',
+      history,
+      result,
+      `Review {"attempt":${attempt.date},"position":19}`,
+    ]);
+    // A question the attempt does not have.
+    expect(opened(`/correction/${attempt.date}/20`, state)).toEqual(['Home/MockTestTab', history, result]);
   });
 });
 
@@ -95,6 +112,8 @@ describe('documentTitle', () => {
     [{ name: 'MockTestTab' }, 'Examens blancs'],
     [{ name: 'Aptitude' }, 'Tests psychotechniques'],
     [{ name: 'Exercise' }, 'Question'],
+    [{ name: 'MockTestHistory', params: { testId: 'Mock test 3' } }, 'Examen blanc 3'],
+    [{ name: 'MockTestHistory', params: { testId: 'Tailored test' } }, fr.TailoredTest],
     [{ name: 'PracticeList', params: { code: 'LS' } }, 'Logique - Suites'],
     [{ name: 'PracticeList', params: { code: 'GI' } }, fr.CATEGORY_GRADE2],
   ])('of %j is %s', (route, title) => {

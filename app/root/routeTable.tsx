@@ -3,10 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { categoryOfCode, CATEGORIES } from '../domain/categories';
+import { ATTEMPT_TEST_IDS, mockTestTitle } from '../domain/mockTests';
 import { PHYSICAL_TESTS, upperBodyTest } from '../domain/physicalTests';
 import { fr } from '../domain/strings/fr';
 import type { HomeTabParamList } from '../navigation/types';
-import { selectPracticeQuestions, selectReviewData, selectScoreData } from '../state/practiceRun';
+import { selectPracticeQuestions } from '../state/practiceRun';
+import { selectMockTestAttempt } from '../state/results';
 import { selectGender } from '../state/settings';
 import type { RootState } from '../state/store';
 import { homeHeaderOptions } from './HomeHeaderFrame';
@@ -30,8 +32,12 @@ export type RootStackParamList = {
   SportTraction: undefined;
   SportSquats: undefined;
   Exercise: undefined;
-  Result: undefined;
-  Review: undefined;
+  /** The results of one attempt, named by its date. */
+  Result: { attempt: number };
+  /** One question of an attempt, by its position in the test. */
+  Review: { attempt: number; position: number };
+  /** The attempts of one mock test, by its id. */
+  MockTestHistory: { testId: string };
 };
 
 declare global {
@@ -56,12 +62,12 @@ export interface RouteRules<R extends StackRoute> {
   path: string;
   options?: NativeStackNavigationOptions;
   /** The screen an opened address (a reload, a link) puts under it; none: the home tabs. */
-  under?(params: Params<R>): Opening;
+  under?(params: Params<R>, state: RootState): Opening;
   /**
-   * A screen of a run held in memory: opened by its address only while there is one; else the
-   * screen under it opens.
+   * Whether the screen has what it shows (a run held in memory, a saved attempt): opened by its
+   * address only then; else the screen under it opens.
    */
-  hasRun?(state: RootState): boolean;
+  shows?(params: Params<R>, state: RootState): boolean;
   /**
    * Its params as an address gives them (texts); null when they name nothing the app has.
    * Required of a route that needs params; without it, an address's params are dropped.
@@ -94,6 +100,12 @@ function underTutorial(tutorial: string | undefined): Opening {
   if (test) return { name: test.route };
   const category = CATEGORIES.find((row) => row.tutorial === tutorial);
   return category ? { name: 'PracticeList', params: { code: category.code } } : { name: 'Home' };
+}
+
+/** A whole number given as text in an address, as a param takes it; null for anything else. */
+function wholeNumber(given: unknown): number | null {
+  const value = typeof given === 'string' && /^\d+$/.test(given) ? Number(given) : NaN;
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 const isTutorial = (key: unknown) =>
@@ -137,21 +149,43 @@ export const ROUTES: { [R in StackRoute]: Row<R> } = {
     path: 'exercice',
     screen: lazyScreen(() => practiceRun().then((bundle) => bundle.ExerciseScreen)),
     options: horizontal,
-    hasRun: (state) => selectPracticeQuestions(state).length > 0,
+    // The run is in memory only (a mock test left in progress is offered again from the tabs).
+    shows: (_, state) => selectPracticeQuestions(state).length > 0,
   },
-  Result: {
-    path: 'resultats',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.ResultScreen)),
+  MockTestHistory: {
+    path: 'examens/:testId',
+    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.MockTestHistoryScreen)),
     options: horizontal,
     under: () => ({ name: 'Home', params: { screen: 'MockTestTab' } }),
-    hasRun: (state) => selectScoreData(state).length > 0,
+    paramsOf: ({ testId }) => (typeof testId === 'string' && ATTEMPT_TEST_IDS.has(testId) ? { testId } : null),
+    title: ({ testId }) => mockTestTitle(testId, fr),
+  },
+  Result: {
+    path: 'resultats/:attempt',
+    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.ResultScreen)),
+    options: horizontal,
+    under: ({ attempt }, state) => {
+      const testId = selectMockTestAttempt(state, attempt)?.testId;
+      return testId
+        ? { name: 'MockTestHistory', params: { testId } }
+        : { name: 'Home', params: { screen: 'MockTestTab' } };
+    },
+    paramsOf: ({ attempt }) => {
+      const date = wholeNumber(attempt);
+      return date === null ? null : { attempt: date };
+    },
+    shows: ({ attempt }, state) => selectMockTestAttempt(state, attempt) !== undefined,
   },
   Review: {
-    path: 'correction',
+    path: 'correction/:attempt/:position',
     screen: lazyScreen(() => practiceRun().then((bundle) => bundle.ReviewScreen)),
     options: vertical,
-    under: () => ({ name: 'Result' }),
-    hasRun: (state) => selectReviewData(state) !== null,
+    under: ({ attempt }) => ({ name: 'Result', params: { attempt } }),
+    paramsOf: ({ attempt, position }) => {
+      const [date, at] = [wholeNumber(attempt), wholeNumber(position)];
+      return date === null || at === null ? null : { attempt: date, position: at };
+    },
+    shows: ({ attempt, position }, state) => position < (selectMockTestAttempt(state, attempt)?.uids.length ?? 0),
   },
   Sport: {
     path: 'sport',

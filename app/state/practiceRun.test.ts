@@ -1,11 +1,8 @@
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../domain/savedKeys';
 import { fixtureQuestions } from '../test-utils/fixtureBank';
-import { initialSettings } from './persistence/schema';
 import {
   clearPractice,
   initialPractice,
   saveScoreData,
-  selectMockIntroDue,
   selectPracticeQuestions,
   setMockTestMode,
   setPractice,
@@ -47,18 +44,5 @@ describe('the practice run slice', () => {
     const picked = selectPracticeQuestions(store.getState());
     expect(picked.map((q) => q.uid)).toEqual(['LS003', 'LS001']);
     expect(selectPracticeQuestions(store.getState())).toBe(picked);
-  });
-
-  it.each([
-    ['a first mock test', true, false, [], true],
-    ['a mock test after the rules were read', true, false, [SETTINGS_DID_EXPLAIN_MOCK_TEST], false],
-    ['the review of a mock test', true, true, [], false],
-    ['a practice', false, false, [], false],
-  ])('shows the mock-test rules in %s: %p', (_, isMockTest, isReviewMode, stepsDone, due) => {
-    const store = makeStore({
-      practiceRun: { ...initialPractice, isMockTest, isReviewMode },
-      settings: { ...initialSettings(0), stepsDone },
-    });
-    expect(selectMockIntroDue(store.getState())).toBe(due);
   });
 });

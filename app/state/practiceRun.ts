@@ -2,8 +2,6 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { questionsOfUids } from '../domain/bank/lookup';
 import type { Question } from '../domain/bank/types';
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../domain/savedKeys';
-import type { SettingsState } from './persistence/schema';
 
 /** One answered (or timed-out) question of the running practice. */
 export interface ScoreEntry {
@@ -101,12 +99,3 @@ export const selectRunKind = (state: WithRun) => state.practiceRun.kind;
 
 /** The questions of the running practice or mock test, in run order. */
 export const selectPracticeQuestions = createSelector([selectPracticeUids], questionsOfUids);
-
-/**
- * Whether the rules of a mock test are to be shown: only in the first mock test ever taken,
- * until its "Commencer" sets the flag.
- */
-export const selectMockIntroDue = (state: WithRun & { settings: SettingsState }) =>
-  state.practiceRun.isMockTest &&
-  !state.practiceRun.isReviewMode &&
-  !state.settings.stepsDone.includes(SETTINGS_DID_EXPLAIN_MOCK_TEST);

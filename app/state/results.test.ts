@@ -15,11 +15,17 @@ import {
   saveSquatScore,
   saveTractionScore,
   selectCategoryProgress,
-  selectLowestMockTestDone,
   selectMockTestCounts,
   selectQuestionCounts,
+  abandonMockTest,
+  saveMockTestAnswer,
+  saveMockTestAttempt,
+  selectAttemptsOf,
+  selectTestStanding,
+  startMockTestRun,
   toggleFavorite,
 } from './results';
+import { initialResults } from './persistence/schema';
 import { closeHint, defineGender, setFlag } from './settings';
 import { makeStore } from './store';
 
@@ -72,20 +78,102 @@ describe('the results slice', () => {
     ]);
   });
 
-  it('reset empties every list and keeps the settings', () => {
+  it('reset empties every list, ends the test in progress and keeps the settings', () => {
     const store = makeStore();
     store.dispatch(saveSquatScore({ score: 40, date: 1 }));
     store.dispatch(toggleFavorite('LS001'));
+    store.dispatch(startMockTestRun({ testId: 'Mock test 1', uids: ['LS001'] }));
     store.dispatch(defineGender(HOMME));
     store.dispatch(closeHint(TOOLTIP_1));
     store.dispatch(setFlag(SETTINGS_DID_SUITE));
     store.dispatch(resetAllQuestions());
     const { results, settings } = store.getState();
-    expect(Object.values(results).every((list) => list.length === 0)).toBe(true);
+    expect(results).toEqual(initialResults);
     expect(settings).toMatchObject({
       gender: HOMME,
       tooltips: [TOOLTIP_1],
       stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_SUITE],
+    });
+  });
+});
+
+describe('the mock test in progress and its attempts', () => {
+  const TEST = { testId: 'Mock test 2', uids: ['LS004', 'LS005', 'LS006'] };
+  // The bank's right answers of the three questions.
+  const right = TEST.uids.map((uid) => bank.find((question) => question.uid === uid)!.correctAnswer);
+
+  function answered(answers: (number | null)[], seconds = 10) {
+    const store = makeStore();
+    store.dispatch(startMockTestRun(TEST));
+    answers.forEach((chosen) => store.dispatch(saveMockTestAnswer({ chosen, seconds })));
+    return store;
+  }
+
+  it('keeps the answers so far and the time used, each question at most its 90 s', () => {
+    const store = answered([right[0], null]);
+    store.dispatch(saveMockTestAnswer({ chosen: 1, seconds: 300 }));
+    store.dispatch(saveMockTestAnswer({ chosen: 1, seconds: 5 }));
+    expect(store.getState().results.mockTestInProgress).toEqual({ ...TEST, chosen: [right[0], null, 1], seconds: 110 });
+  });
+
+  it('starts a test afresh in place of the one in progress, and gives one up', () => {
+    const store = answered([0]);
+    store.dispatch(startMockTestRun({ testId: 'Tailored test', uids: ['SD001'] }));
+    expect(store.getState().results.mockTestInProgress).toEqual({
+      testId: 'Tailored test',
+      uids: ['SD001'],
+      chosen: [],
+      seconds: 0,
+    });
+    store.dispatch(abandonMockTest());
+    expect(store.getState().results.mockTestInProgress).toBeNull();
+    // With no test in progress an answer goes nowhere.
+    const before = store.getState().results;
+    store.dispatch(saveMockTestAnswer({ chosen: 0, seconds: 1 }));
+    expect(store.getState().results).toBe(before);
+  });
+
+  it('makes an attempt of a test once every question is answered, and not before', () => {
+    const store = answered([right[0], right[1]]);
+    store.dispatch(saveMockTestAttempt({ date: 500 }));
+    expect(store.getState().results.mockTestAttempts).toEqual([]);
+    store.dispatch(saveMockTestAnswer({ chosen: null, seconds: 90 }));
+    store.dispatch(saveMockTestAttempt({ date: 500 }));
+    const attempt = { ...TEST, chosen: [right[0], right[1], null], seconds: 110, date: 500 };
+    expect(store.getState().results).toMatchObject({ mockTestAttempts: [attempt], mockTestInProgress: null });
+    // The outcome lists and the test's record are the finishing operation's to write.
+    expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: [], mockTestsDone: [] });
+  });
+
+  it('names each attempt by a date of its own, the latest first in its test', () => {
+    const store = answered([0, 0, 0]);
+    store.dispatch(saveMockTestAttempt({ date: 500 }));
+    store.dispatch(startMockTestRun(TEST));
+    [0, 1, 2].forEach(() => store.dispatch(saveMockTestAnswer({ chosen: right[0], seconds: 1 })));
+    store.dispatch(saveMockTestAttempt({ date: 500 }));
+    const dates = selectAttemptsOf(store.getState(), TEST.testId).map((attempt) => attempt.date);
+    expect(dates).toEqual([501, 500]);
+    expect(selectAttemptsOf(store.getState(), 'Mock test 3')).toEqual([]);
+  });
+
+  it('says where a test stands: by its best attempt, or by a record from before attempts were kept', () => {
+    const store = answered(right);
+    expect(selectTestStanding(store.getState(), TEST.testId)).toEqual({ taken: false });
+    store.dispatch(saveMockTestAttempt({ date: 1 }));
+    expect(selectTestStanding(store.getState(), TEST.testId)).toEqual({
+      taken: true,
+      passed: true,
+      bestPercent: 100,
+      best: { correct: 3, total: 3 },
+      attempts: 1,
+    });
+    store.dispatch(saveMockTestDone(mock(5, 60)));
+    expect(selectTestStanding(store.getState(), 'Mock test 5')).toEqual({
+      taken: true,
+      passed: false,
+      bestPercent: 60,
+      best: null,
+      attempts: 0,
     });
   });
 });
@@ -156,12 +244,11 @@ describe('the results selectors', () => {
     expect(selectQuestionCounts(store.getState())).toEqual({ max: bank.length, done: 1, correct: 1, failed: 0 });
   });
 
-  it('count mock tests and find the lowest done', () => {
+  it('count the mock tests taken, each once', () => {
     store.dispatch(saveMockTestDone(mock(3, 40)));
     store.dispatch(saveMockTestDone(mock(7, 90)));
     const counts = selectMockTestCounts(store.getState(), 10);
     expect(counts).toEqual({ max: 10, done: 2, correct: 1, failed: 1 });
     expect(selectMockTestCounts(store.getState(), 10)).toBe(counts);
-    expect(selectLowestMockTestDone(store.getState())).toBe(3);
   });
 });

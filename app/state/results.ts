@@ -2,6 +2,8 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { bank } from '../domain/bank/bank';
 import type { Question } from '../domain/bank/types';
+import { finishedAttempt, testStanding, withAttempt } from '../domain/mockAttempts';
+import { QUESTION_SECONDS } from '../domain/mockTests';
 import {
   initialResults,
   type MockTestRecord,
@@ -16,6 +18,14 @@ export const saveCorrectQuestion = createAction<string>('ADD_CORRECT_QUESTION');
 export const saveFailedQuestion = createAction<string>('ADD_FAILED_QUESTION');
 /** The latest result of a mock test, in place of any earlier one. */
 export const saveMockTestDone = createAction<MockTestRecord>('SET_MOCK_TEST_DONE');
+/** A mock test begins: its questions are kept, with no answer yet, in place of any test in progress. */
+export const startMockTestRun = createAction<{ testId: string; uids: string[] }>('START_MOCK_TEST');
+/** The next question of the test in progress is answered (`chosen` null: its time ran out) in `seconds`. */
+export const saveMockTestAnswer = createAction<{ chosen: number | null; seconds: number }>('SAVE_MOCK_TEST_ANSWER');
+/** The test in progress, every question answered, becomes the latest attempt, finished at `date`. */
+export const saveMockTestAttempt = createAction<{ date: number }>('SAVE_MOCK_TEST_ATTEMPT');
+/** The test in progress is given up: nothing of it is kept. */
+export const abandonMockTest = createAction('ABANDON_MOCK_TEST');
 export const saveLucLegerScore = createAction<SportScore>('ADD_LUC_LEGER_SCORE');
 export const saveSquatScore = createAction<SportScore>('ADD_SQUAT_SCORE');
 export const saveTractionScore = createAction<SportScore>('ADD_TRACTION_SCORE');
@@ -60,6 +70,22 @@ export const results = createReducer(initialResults, (builder) => {
       ...state,
       mockTestsDone: [...state.mockTestsDone.filter((record) => record.testId !== payload.testId), payload],
     }))
+    .addCase(startMockTestRun, (state, { payload }) => ({
+      ...state,
+      mockTestInProgress: { testId: payload.testId, uids: payload.uids, chosen: [], seconds: 0 },
+    }))
+    .addCase(saveMockTestAnswer, (state, { payload }) => {
+      const test = state.mockTestInProgress;
+      if (!test || test.chosen.length >= test.uids.length) return state;
+      const seconds = test.seconds + Math.min(Math.max(Math.round(payload.seconds), 0), QUESTION_SECONDS);
+      return { ...state, mockTestInProgress: { ...test, chosen: [...test.chosen, payload.chosen], seconds } };
+    })
+    .addCase(saveMockTestAttempt, (state, { payload }) => {
+      const attempt = state.mockTestInProgress && finishedAttempt(state.mockTestInProgress, payload.date);
+      if (!attempt) return state;
+      return { ...state, mockTestAttempts: withAttempt(state.mockTestAttempts, attempt), mockTestInProgress: null };
+    })
+    .addCase(abandonMockTest, (state) => (state.mockTestInProgress ? { ...state, mockTestInProgress: null } : state))
     .addCase(saveLucLegerScore, (state, { payload }) => addScore(state, 'lucleger', payload))
     .addCase(saveSquatScore, (state, { payload }) => addScore(state, 'squats', payload))
     .addCase(saveTractionScore, (state, { payload }) => addScore(state, 'tractions', payload))
@@ -73,6 +99,11 @@ export const selectQuestionsCorrect = (state: WithResults) => state.results.ques
 export const selectQuestionsFailed = (state: WithResults) => state.results.questionsFailed;
 export const selectQuestionsFavorite = (state: WithResults) => state.results.questionsFavorite;
 export const selectMockTestsDone = (state: WithResults) => state.results.mockTestsDone;
+export const selectMockTestAttempts = (state: WithResults) => state.results.mockTestAttempts;
+export const selectMockTestInProgress = (state: WithResults) => state.results.mockTestInProgress;
+/** One attempt, by the date that names it. */
+export const selectMockTestAttempt = (state: WithResults, date: number) =>
+  state.results.mockTestAttempts.find((attempt) => attempt.date === date);
 export const selectIsFavorite = (state: WithResults, uid: string) => state.results.questionsFavorite.includes(uid);
 export const selectSportScores = (state: WithResults, list: SportList) => state.results[list];
 
@@ -149,14 +180,18 @@ export const selectMockTestCounts = createSelector(
   (records, mockTestCount) => getMockTestCounts(mockTestCount, records),
 );
 
-/**
- * The lowest test number among the records of mock tests (the digits of each `testId`), or 0
- * when none was done.
- */
-export function getLowestDone(records: readonly MockTestRecord[]): number {
-  const numbers = records.filter(isMockTestRecord).map((record) => Number(record.testId.replace(/\D/g, '')));
-  return numbers.length === 0 ? 0 : Math.min(...numbers);
-}
+/** The attempts of one test, the latest first. */
+export const selectAttemptsOf = createSelector(
+  [selectMockTestAttempts, (_state: WithResults, testId: string) => testId],
+  (attempts, testId) => attempts.filter((attempt) => attempt.testId === testId).reverse(),
+);
 
-/** The number the next mock test offered counts from: the lowest done (see `isNext`). */
-export const selectLowestMockTestDone = (state: WithResults) => getLowestDone(state.results.mockTestsDone);
+/** Where one test stands: never taken, or passed / failed by its best score. */
+export const selectTestStanding = createSelector(
+  [selectMockTestAttempts, selectMockTestsDone, (_state: WithResults, testId: string) => testId],
+  (attempts, records, testId) =>
+    testStanding(
+      attempts.filter((attempt) => attempt.testId === testId),
+      records.find((record) => record.testId === testId)?.percentage,
+    ),
+);

@@ -8,6 +8,9 @@ import {
   SETTINGS_FX_SOUND,
   HINT_KEYS,
 } from '../domain/savedKeys';
+import { questionOf } from '../domain/bank/lookup';
+import type { MockTestAttempt } from '../domain/mockAttempts';
+import { getMockTestData } from '../domain/mockTests';
 import { initialPractice, type PracticeState } from '../state/practiceRun';
 import { initialResults, initialSettings, type ResultsState, type SettingsState } from '../state/persistence/schema';
 import type { RootState } from '../state/store';
@@ -41,4 +44,24 @@ export function practiceState({ practice, results, settings }: StateOptions = {}
       ...settings,
     },
   } satisfies Partial<RootState>;
+}
+
+/**
+ * An attempt of a mock test (the first by default) as the candidate gave it: the positions in
+ * `wrong` answered with the answer after the right one, those in `timedOut` left to time out,
+ * the others right, against the bank the test runs with.
+ */
+export function attemptOf({
+  testId = 'Mock test 1',
+  uids = getMockTestData().find((test) => test.id === testId)?.questions ?? [],
+  wrong = [] as number[],
+  timedOut = [] as number[],
+  date = new Date(2027, 0, 12, 14, 5).getTime(),
+  seconds = 1234,
+} = {}): MockTestAttempt {
+  const chosen = uids.map((uid, position) => {
+    const right = questionOf(uid)?.correctAnswer ?? 0;
+    return timedOut.includes(position) ? null : wrong.includes(position) ? (right + 1) % 4 : right;
+  });
+  return { testId, uids, chosen, seconds, date };
 }

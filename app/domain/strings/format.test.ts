@@ -1,4 +1,5 @@
-import { countText, fill } from './format';
+import { countText, durationText, fill } from './format';
+import { fr } from './fr';
 
 describe('countText', () => {
   it.each([
@@ -18,5 +19,18 @@ describe('fill', () => {
 
   it('refuses a text whose slot has no value, rather than show the slot', () => {
     expect(() => fill('Réponse {letter}', { number: 1 })).toThrow('No value for {letter}');
+  });
+});
+
+describe('durationText', () => {
+  it.each([
+    [0, '0\u00a0s'],
+    [45, '45\u00a0s'],
+    [60, '1\u00a0min'],
+    [90, '1\u00a0min\u00a030\u00a0s'],
+    [1800, '30\u00a0min'],
+    [1234.4, '20\u00a0min\u00a034\u00a0s'],
+  ])('%d s reads "%s"', (seconds, text) => {
+    expect(durationText(seconds, fr)).toBe(text);
   });
 });

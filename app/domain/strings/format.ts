@@ -8,3 +8,15 @@ export function fill(template: string, values: Readonly<Record<string, string | 
     return String(values[name]);
   });
 }
+
+/** A length of time in whole seconds, as a sentence says it: "1 min 30 s", "30 min", "45 s". */
+export function durationText(
+  seconds: number,
+  strings: { Duration: string; DurationMinutes: string; DurationSeconds: string },
+): string {
+  const whole = Math.max(0, Math.round(seconds));
+  const minutes = Math.floor(whole / 60);
+  const rest = whole % 60;
+  if (minutes === 0) return fill(strings.DurationSeconds, { seconds: rest });
+  return fill(rest === 0 ? strings.DurationMinutes : strings.Duration, { minutes, seconds: rest });
+}

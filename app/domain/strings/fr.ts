@@ -54,9 +54,8 @@ export const fr = {
   Stay: 'Rester',
   Leave: 'Quitter',
   LeavingNow: 'Quitter maintenant\u202f?',
-  ProgressLost: 'Votre progression sera perdue.',
   AlertExplainMocktest:
-    'Vous devez répondre à 20 questions. Vous avez 1\u00a0min\u00a030 par question. Ce temps écoulé, vous ne pourrez plus sélectionner de réponse.',
+    "Une question sans réponse quand son temps est écoulé compte comme fausse. Les bonnes réponses ne sont montrées qu'à la fin, avec les explications.",
   Explanation: 'Explication',
   ExplanationLabel: 'Explication\u00a0:',
 
@@ -66,7 +65,6 @@ export const fr = {
   VerdictWrong: 'Réponse fausse',
   Résultats: 'Résultats',
   NothingSelected: 'Aucune réponse sélectionnée',
-  NoReviewAnswer: 'Vous ne pourrez plus voir vos réponses.',
   WellDone: 'Bien joué\u202f!',
   NotThisTime: 'Pas cette fois',
   AllQuestions: 'Toutes les questions',
@@ -80,9 +78,61 @@ export const fr = {
   TOOLTIP_3: 'Sélectionnez une question',
 
   MockTests: 'Examens blancs',
-  MockTestExplain:
-    'Tous les examens blancs sont composés de 20 questions. Vous avez 1\u00a0minute et 30\u00a0secondes pour répondre à chaque question.',
+  // The rules of every mock test: {needed} is a count of answers ("15 réponses justes").
+  MockTestRules:
+    'Chaque examen compte {questions} questions, avec {time} par question. Il est réussi à partir de {needed} sur {questions} ({percent}\u00a0%).',
   Completed: 'Complété',
+  TailoredTest: 'Examen sur mesure',
+  TailoredTestExplain:
+    'Vingt questions choisies pour vous\u00a0: davantage dans les catégories où vous vous trompez le plus, de préférence jamais vues, et aucune de votre dernier examen.',
+  NotTakenYet: 'Pas encore passé',
+  StandingPassed: 'Réussi',
+  StandingFailed: 'Échoué',
+  BestScore: 'Meilleur score\u00a0: {score}',
+  LastScore: 'Dernier score\u00a0: {score}',
+  // "16/20 (80 %)", or "80 %" for a result kept without its answers.
+  ScoreOutOf: '{correct}/{total} ({percent}\u00a0%)',
+  ScorePercent: '{percent}\u00a0%',
+  InProgressAt: 'En cours\u00a0: question {number} sur {total}',
+  // {test} is a mock test's name ("Examen blanc 3"), always quoted within a sentence.
+  ResumeTitle: 'Examen en cours',
+  ResumeMessage:
+    '«\u00a0{test}\u00a0»\u00a0: vous en êtes à la question {number} sur {total}. En reprenant, vous aurez de nouveau {time} pour cette question.',
+  OtherTestInProgress:
+    "Vous n'avez pas fini «\u00a0{test}\u00a0» (question {number} sur {total}). Reprenez-le, ou abandonnez-le pour commencer celui-ci.",
+  Resume: 'Reprendre',
+  Abandon: 'Abandonner',
+  Retake: 'Repasser cet examen',
+  NewTailoredTest: 'Nouvel examen sur mesure',
+  YourAttempts: 'Vos essais',
+  OpenAttempt: 'Voir les réponses',
+  LegacyAttempt: 'Résultat gardé sans le détail des réponses\u00a0: {percent}\u00a0%',
+  // A moment: "12 janvier 2027 à 14\u00a0h\u00a005".
+  AttemptDate: '{day} à {hour}\u00a0h\u00a0{minute}',
+  Duration: '{minutes}\u00a0min\u00a0{seconds}\u00a0s',
+  DurationMinutes: '{minutes}\u00a0min',
+  DurationSeconds: '{seconds}\u00a0s',
+  TimeUsed: 'Temps utilisé\u00a0: {used} sur {allowed}',
+  VerdictPassed: 'Examen réussi',
+  VerdictFailed: 'Examen échoué',
+  ByCategory: 'Par catégorie',
+  CategoryTally: '{right} sur {asked}',
+  CategoryTallySpoken: '{category}\u00a0: {right} sur {asked}',
+  RightAnswerMark: 'Bonne réponse',
+  YourAnswerMark: 'Votre réponse',
+  PreviousQuestion: 'Précédente',
+  NextQuestion: 'Suivante',
+  PreviousQuestionSpoken: 'Question précédente',
+  NextQuestionSpoken: 'Question suivante',
+  TimeUpWrong: 'Cette question compte comme fausse.',
+  ProgressKept: "Vous pourrez reprendre l'examen à la question {number}.",
+  TrendTitle: 'Vos examens blancs dans le temps',
+  TrendEmpty: "Terminez un examen blanc pour suivre ici l'évolution de vos scores.",
+  TrendPassLine: 'Réussite {percent}\u00a0%',
+  TrendSummary:
+    'Vos examens blancs\u00a0: {attempts}, du {first} au {last}, dernier score {lastScore}, meilleur {bestScore}, réussite à {pass}\u00a0%',
+  TrendAttempt: 'examen',
+  TrendAttempts: 'examens',
 
   Palier: 'Palier',
   ErreurTechnique: 'Erreur technique',
@@ -360,6 +410,7 @@ export const fr = {
   Title_Exercise: 'Question',
   Title_Result: 'Résultats',
   Title_Review: 'Correction',
+  Title_MockTestHistory: 'Vos essais',
   Title_OnBoarding: 'Présentation',
 
   // The recovery screen, in place of a screen that failed to draw.

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { resetAllQuestions, saveCorrectQuestion } from '../../state/results';
 import { playEffect } from '../../platform/sound/effectPlayer';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
@@ -7,6 +9,8 @@ import { initialResults, type ResultsState } from '../../state/persistence/schem
 import { lightPalette } from '../../domain/palettes';
 import { bank } from '../../domain/bank/bank';
 import { renderAsScreen } from '../../test-utils/renderAsScreen';
+import { attemptOf } from '../../test-utils/practiceFixtures';
+import { getMockTestData } from '../../domain/mockTests';
 import StatisticsTab from './StatisticsTab';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -84,5 +88,39 @@ describe('StatisticsTab', () => {
     const { currentRoute } = renderTab();
     fireEvent.press(mocksCell());
     expect(currentRoute()).toMatchObject({ name: 'Home', params: { screen: 'MockTestTab' } });
+  });
+});
+
+describe('the trend of mock-test scores', () => {
+  it('invites a first test before any is finished', () => {
+    renderTab();
+    expect(screen.getByText('Vos examens blancs dans le temps')).toBeTruthy();
+    expect(screen.getByText("Terminez un examen blanc pour suivre ici l'évolution de vos scores.")).toBeTruthy();
+    expect(screen.queryByTestId('mock-test-trend')).toBeNull();
+  });
+
+  it('draws one dated point per attempt, the tailored ones included, against the pass line', () => {
+    const attempts = [
+      attemptOf({ wrong: [0, 1, 2, 3, 4, 5, 6, 7], date: new Date(2027, 0, 3, 9).getTime() }),
+      attemptOf({ testId: 'Mock test 2', date: new Date(2027, 0, 12, 9).getTime() }),
+      attemptOf({
+        testId: 'Tailored test',
+        uids: getMockTestData()[5].questions,
+        wrong: [1],
+        date: new Date(2027, 1, 1, 9).getTime(),
+      }),
+    ];
+    renderTab({ mockTestAttempts: attempts });
+    const chart = screen.getByTestId('mock-test-trend');
+    expect(chart.props.accessibilityLabel).toBe(
+      'Vos examens blancs\u00a0: 3 examens, du 03/01 au 01/02, dernier score 95\u00a0%, meilleur 100\u00a0%, réussite à 75\u00a0%',
+    );
+    fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    expect(within(chart).getAllByTestId('trend-point')).toHaveLength(3);
+    expect(within(chart).getByTestId('trend-pass-line')).toBeTruthy();
+    // An SVG text holds its words in a span of its own.
+    const textOf = (element: ReactTestInstance) => element.props.children.props.children;
+    expect(textOf(within(chart).getByTestId('trend-pass-label'))).toBe('Réussite 75\u00a0%');
+    expect(within(chart).getAllByTestId('trend-date').map(textOf)).toEqual(['03/01', '12/01', '01/02']);
   });
 });

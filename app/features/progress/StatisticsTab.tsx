@@ -10,6 +10,7 @@ import { getMockTestData } from '../../domain/mockTests';
 import { OwnRunEntries, ownRuns } from '../practice';
 import { ReadinessCard } from './readiness/ReadinessCard';
 import { StatCell } from './statistics/StatCell';
+import { MockTestTrend } from './trend/MockTestTrend';
 import type { StatSummary } from './statistics/stats';
 
 const mockTestCount = getMockTestData().length;
@@ -58,6 +59,9 @@ export default function StatisticsTab() {
         ))}
         <OwnRunEntries firstIndex={summaries.length} />
         <ReadinessCard index={summaries.length + ownRuns.length} />
+        <View style={{ marginTop: su(1.6) }}>
+          <MockTestTrend />
+        </View>
       </ScrollView>
     </View>
   );

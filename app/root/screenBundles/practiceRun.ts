@@ -5,3 +5,4 @@ export { default as PracticeListScreen } from '../../features/practice/questionL
 export { default as ExerciseScreen } from '../../features/practice/Exercise';
 export { default as ResultScreen } from '../../features/practice/results/ResultScreen';
 export { default as ReviewScreen } from '../../features/practice/results/ReviewScreen';
+export { default as MockTestHistoryScreen } from '../../features/practice/mockTests/MockTestHistoryScreen';

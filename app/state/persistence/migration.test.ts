@@ -9,8 +9,10 @@ import released from '../../../tools/questions/uidMoves/released.json';
 import { lightPalette } from '../../domain/palettes';
 import { createPersistor, DAMAGED_KEY, STORAGE_KEY } from './persist';
 import { FORMAT_VERSION } from './migrations';
-import { initialSavedState, initialSettings } from './schema';
+import { initialResults, initialSavedState, initialSettings } from './schema';
 import { readSavedDocument } from './read';
+import { getMockTestData } from '../../domain/mockTests';
+import { selectTestStanding } from '../results';
 
 /** A whole document as format 1 wrote it: every saved slice, settings without a selection day. */
 const version1 = {
@@ -40,6 +42,9 @@ const version1 = {
 /** Older settings as this build holds them: the fields their format lacked at their initial values. */
 const current = (settings: object) => ({ ...initialSettings(0), ...settings });
 
+/** Older results as this build holds them: the fields their format lacked at their initial values. */
+const held = (results: object) => ({ ...initialResults, ...results });
+
 /**
  * Results of a document from before format 5 as this build holds them: each physical-test
  * result under the gender the settings held (the fixtures' is Homme).
@@ -57,7 +62,7 @@ function runUnder<R extends object>(results: R, gender = HOMME): R {
 /** A document of an earlier format as this build writes it back: the user's slices alone. */
 function rewritten({ theme, results, settings }: { theme: object; results: object; settings: object }) {
   const { colors: _palette, ...modes } = theme as { colors?: unknown };
-  return { version: FORMAT_VERSION, theme: modes, results: runUnder(results), settings: current(settings) };
+  return { version: FORMAT_VERSION, theme: modes, results: held(runUnder(results)), settings: current(settings) };
 }
 
 async function restart(text: string) {
@@ -75,7 +80,7 @@ describe('format 2: the selection-test day', () => {
   // Its uids kept their numbers in the reordered bank: this is about the day alone.
   it('brings a format-1 document over whole, with no day set, and writes it back in the current format', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version1));
-    expect(state.results).toEqual(runUnder(version1.results));
+    expect(state.results).toEqual(held(runUnder(version1.results)));
     expect(state.settings).toEqual(current({ ...version1.settings, selectionTestDate: null }));
     expect(written).toEqual(rewritten({ ...version1, settings: { ...version1.settings, selectionTestDate: null } }));
     // Nothing was lost, so nothing is kept aside.
@@ -124,7 +129,7 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
 
   it('marks the same questions after the restart', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version2));
-    expect(state.results).toEqual(runUnder(renumbered));
+    expect(state.results).toEqual(held(runUnder(renumbered)));
     expect(written).toEqual(rewritten({ ...version2, results: renumbered }));
     // A dropped outcome is not damage: nothing is kept aside.
     expect(aside).toBeNull();
@@ -148,7 +153,7 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
   it('moves the uids once: the rewritten document reads back as it is', async () => {
     const first = await restart(JSON.stringify(version2));
     const second = await restart(JSON.stringify(first.written));
-    expect(second.state.results).toEqual(runUnder(renumbered));
+    expect(second.state.results).toEqual(held(runUnder(renumbered)));
     expect(second.written).toEqual(first.written);
   });
 
@@ -161,7 +166,7 @@ describe('format 3: uids follow the questions of the reordered bank', () => {
   ])('brings a document of %s through the earlier steps, then renumbers it', (_name, doc) => {
     const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
     expect(damaged).toBe(false);
-    expect(state.results).toEqual(runUnder(renumbered));
+    expect(state.results).toEqual(held(runUnder(renumbered)));
     expect(state.settings.selectionTestDate).toBeNull();
   });
 
@@ -190,14 +195,14 @@ describe('format 4: only what the user made', () => {
   it('keeps the progress, the modes and the settings, and writes back nothing else', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version3));
     const settings = current({ ...version3.settings, stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] });
-    expect(state.results).toEqual(runUnder(version1.results));
+    expect(state.results).toEqual(held(runUnder(version1.results)));
     expect(state.theme).toEqual({ isNightMode: true, isAutomaticMode: false });
     expect(state.settings).toEqual(settings);
     expect(state.snackbar).toBeNull();
     expect(written).toEqual({
       version: FORMAT_VERSION,
       theme: state.theme,
-      results: runUnder(version1.results),
+      results: held(runUnder(version1.results)),
       settings,
     });
     expect(aside).toBeNull();
@@ -207,7 +212,7 @@ describe('format 4: only what the user made', () => {
     const doc = { ...version3, questions: [{ uid: 'LS001', correctAnswer: 9 }, 'LS002'] };
     const { state, damaged } = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
     expect(damaged).toBe(false);
-    expect(state.results).toEqual(runUnder(version1.results));
+    expect(state.results).toEqual(held(runUnder(version1.results)));
   });
 });
 
@@ -226,7 +231,7 @@ describe('format 5: each physical-test result under the gender it was run under'
 
   it('gives every saved result the gender the settings held, and nothing else changes', async () => {
     const { state, written, aside } = await restart(JSON.stringify(version4));
-    expect(state.results).toEqual(runUnder(version4.results, FEMME));
+    expect(state.results).toEqual(held(runUnder(version4.results, FEMME)));
     expect(state.results.questionsCorrect).toEqual(version4.results.questionsCorrect);
     // No age was asked for before.
     expect(state.settings).toEqual(current(version4.settings));
@@ -237,7 +242,7 @@ describe('format 5: each physical-test result under the gender it was run under'
 
   it('leaves the results without a gender when none was set', async () => {
     const { state } = await restart(JSON.stringify({ ...version4, settings: { ...version4.settings, gender: null } }));
-    expect(state.results).toEqual(version4.results);
+    expect(state.results).toEqual(held(version4.results));
   });
 
   it('reads a result and an age of this format back as they are', () => {
@@ -274,5 +279,69 @@ describe('format 5: each physical-test result under the gender it was run under'
     expect(damaged).toBe(true);
     if ('results' in part) expect(state.results.squats).toEqual([{ score: 42, date: 2 }]);
     else expect(state.settings.age).toBeNull();
+  });
+});
+
+describe('format 6: mock-test attempts and the test in progress', () => {
+  // A format-5 document: one record per mock test taken, no attempt, no test in progress.
+  const version5 = { ...rewritten(version1), version: 5, results: runUnder(version1.results) };
+  const attempt = {
+    testId: 'Mock test 2',
+    uids: getMockTestData()[1].questions,
+    chosen: getMockTestData()[1].questions.map((_, position) => (position === 3 ? null : position % 4)),
+    seconds: 1234,
+    date: 1_760_000_000_000,
+  };
+  const inProgress = { testId: 'Tailored test', uids: ['SD004', 'LS010', 'MS002'], chosen: [2], seconds: 41 };
+
+  it('reads a format-5 document whole, with no attempt and no test in progress, the records kept', async () => {
+    const { state, written, aside } = await restart(JSON.stringify(version5));
+    expect(state.results).toEqual(held(version5.results));
+    expect(written).toEqual(rewritten(version5));
+    expect(aside).toBeNull();
+    // The card of a test taken before attempts were kept still shows its score.
+    expect(selectTestStanding(state, 'Mock test 2')).toMatchObject({ taken: true, passed: true, bestPercent: 80 });
+  });
+
+  it('keeps the attempts and the test in progress across a restart', async () => {
+    const doc = {
+      ...version5,
+      version: FORMAT_VERSION,
+      results: { ...version5.results, mockTestAttempts: [attempt], mockTestInProgress: inProgress },
+    };
+    const { state, written, aside } = await restart(JSON.stringify(doc));
+    expect(state.results.mockTestAttempts).toEqual([attempt]);
+    expect(state.results.mockTestInProgress).toEqual(inProgress);
+    expect(written).toEqual(doc);
+    expect(aside).toBeNull();
+  });
+
+  const sound = { mockTestAttempts: [attempt], mockTestInProgress: inProgress };
+  const unanswered = { ...attempt, chosen: attempt.chosen.slice(1) };
+  // Each damaged document, and what of the attempts and the test in progress is read back.
+  it.each([
+    ['an attempt with a question unanswered', { mockTestAttempts: [unanswered] }, { mockTestAttempts: [] }],
+    ['an attempt of an unknown test', { mockTestAttempts: [{ ...attempt, testId: 'Mock test 11' }, attempt] }, {}],
+    [
+      'an answer out of range',
+      { mockTestAttempts: [attempt, { ...attempt, date: 9, chosen: [4, ...unanswered.chosen] }] },
+      {},
+    ],
+    ['a second attempt of the same date', { mockTestAttempts: [attempt, { ...attempt, seconds: 5 }] }, {}],
+    [
+      'a test in progress with more answers than questions',
+      { mockTestInProgress: { ...inProgress, chosen: [0, 1, 2, 3] } },
+      { mockTestInProgress: null },
+    ],
+    [
+      'a test in progress with more time than its answers had',
+      { mockTestInProgress: { ...inProgress, seconds: 91 } },
+      { mockTestInProgress: null },
+    ],
+  ])('drops %s, keeps the rest and reports the damage', (_, damaged, readBack) => {
+    const doc = { ...version5, version: FORMAT_VERSION, results: { ...version5.results, ...sound, ...damaged } };
+    const read = readSavedDocument(JSON.stringify(doc), initialSavedState(0));
+    expect(read.damaged).toBe(true);
+    expect(read.state.results).toEqual(held({ ...version5.results, ...sound, ...readBack }));
   });
 });

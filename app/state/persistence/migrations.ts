@@ -6,7 +6,9 @@ import { renumbered, UID_LISTS } from './renumbering';
  * 1: the slices as records; 2: the settings gained `selectionTestDate`; 3: question uids in the
  * numbering of the bank put in difficulty order; 4: only what the user made (no bank, palette or
  * pending message); 5: each physical-test result holds the gender it was run under, and the
- * settings an optional age. Kept in format.json, which the end-to-end journeys read too.
+ * settings an optional age; 6: the results gained every finished mock-test attempt
+ * (`mockTestAttempts`) and the test in progress (`mockTestInProgress`), added at their initial
+ * values, so without a step. Kept in format.json, which the end-to-end journeys read too.
  *
  * A field added with its initial value needs a new version but no step: the reading gives a
  * field missing from an older document its initial value, and the new version makes an older

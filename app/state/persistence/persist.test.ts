@@ -8,12 +8,15 @@ import { DAY } from '../../domain/calendarDay';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import { makeStore } from '../store';
 import { bank } from '../../domain/bank/bank';
-import { getMockTestData } from '../../domain/mockTests';
+import { getMockTestData, TAILORED_TEST_ID } from '../../domain/mockTests';
 import {
   saveCorrectQuestion,
   saveFailedQuestion,
   saveLucLegerScore,
+  saveMockTestAnswer,
+  saveMockTestAttempt,
   saveMockTestDone,
+  startMockTestRun,
   savePoulieScore,
   saveSquatScore,
   saveTractionScore,
@@ -142,7 +145,7 @@ describe('saved state', () => {
     persistor.stop();
   });
 
-  it('writes a full progress in one document under 30 KB', async () => {
+  it('writes a full progress in one document under 30 KB, three attempts of every mock test included', async () => {
     const { store, persistor } = await startWith(null);
     const uids = bank.map((question) => question.uid);
     uids.forEach((uid, index) => {
@@ -152,6 +155,17 @@ describe('saved state', () => {
     getMockTestData().forEach(({ id }) =>
       store.dispatch(saveMockTestDone({ testId: id, percentage: 85, success: true })),
     );
+    const tests = [...getMockTestData(), getMockTestData()[0]].map(({ id, questions }) => ({
+      testId: id,
+      uids: questions,
+    }));
+    [...tests, ...tests, ...tests].forEach((test, index) => {
+      store.dispatch(startMockTestRun(index < 30 ? test : { ...test, testId: TAILORED_TEST_ID }));
+      test.uids.forEach((_, position) => store.dispatch(saveMockTestAnswer({ chosen: position % 4, seconds: 61 })));
+      store.dispatch(saveMockTestAttempt({ date: 1_760_000_000_000 + index * DAY }));
+    });
+    store.dispatch(startMockTestRun(tests[0]));
+    store.dispatch(saveMockTestAnswer({ chosen: 1, seconds: 40 }));
     for (let day = 0; day < 50; day += 1) {
       const date = 1_760_000_000_000 + day * DAY;
       store.dispatch(saveLucLegerScore({ score: 10, palier: 10, seconds: 45, date }));
@@ -169,6 +183,8 @@ describe('saved state', () => {
     const { results } = JSON.parse(text);
     expect(results.questionsCorrect.length + results.questionsFailed.length).toBe(420);
     expect(results.mockTestsDone).toHaveLength(getMockTestData().length);
+    expect(results.mockTestAttempts).toHaveLength(33);
+    expect(results.mockTestInProgress.chosen).toEqual([1]);
     expect([results.lucleger, results.squats, results.tractions, results.poulie].map((list) => list.length)).toEqual([
       50, 50, 50, 50,
     ]);

@@ -27,6 +27,8 @@ const results = {
   questionsFailed: ['MI003'],
   questionsCorrect: ['LS001', 'GI020'],
   questionsFavorite: ['TA004'],
+  mockTestAttempts: [],
+  mockTestInProgress: null,
 };
 const theme = { isNightMode: true, isAutomaticMode: false };
 const sound = { version: FORMAT_VERSION, theme, results, settings };

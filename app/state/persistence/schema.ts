@@ -1,6 +1,7 @@
 import { SETTINGS_FX_SOUND } from '../../domain/savedKeys';
 import type { Gender } from '../../domain/gender';
-import { getMockTestData } from '../../domain/mockTests';
+import type { MockTestAttempt, MockTestInProgress } from '../../domain/mockAttempts';
+import { ATTEMPT_TEST_IDS, getMockTestData, QUESTION_SECONDS } from '../../domain/mockTests';
 import { isRecord, withoutMissing } from '../../platform/json';
 import { isAgeOrNone, isDayOrNone, isFlag, isGender, isHintKey, isTime, isUid, isWhole } from './validValues';
 
@@ -123,6 +124,30 @@ function asMockTestRecord(saved: unknown): MockTestRecord | undefined {
   return { testId, percentage, success };
 }
 
+const isChoice = (saved: unknown): saved is number | null => saved === null || isWhole(saved, 0, 3);
+
+/** A mock test's questions and the answers given so far, kept to their own fields; undefined when out of range. */
+function asMockTestInProgress(saved: unknown): MockTestInProgress | undefined {
+  if (!isRecord(saved)) return undefined;
+  const { testId, uids, chosen, seconds } = saved;
+  if (typeof testId !== 'string' || !ATTEMPT_TEST_IDS.has(testId)) return undefined;
+  if (!Array.isArray(uids) || uids.length === 0 || !uids.every(isUid)) return undefined;
+  if (!Array.isArray(chosen) || chosen.length > uids.length || !chosen.every(isChoice)) return undefined;
+  if (!isWhole(seconds, 0, chosen.length * QUESTION_SECONDS)) return undefined;
+  return { testId, uids, chosen, seconds };
+}
+
+function asMockTestAttempt(saved: unknown): MockTestAttempt | undefined {
+  const test = asMockTestInProgress(saved);
+  if (!test || !isRecord(saved) || !isTime(saved.date) || test.chosen.length !== test.uids.length) return undefined;
+  return { ...test, date: saved.date };
+}
+
+const mockTestInProgress: Field<MockTestInProgress | null> = {
+  initial: () => null,
+  read: (saved) => (saved === null ? null : asMockTestInProgress(saved)),
+};
+
 const sportScores = (name: SportList) => list((saved) => asSportScore(name, saved));
 const uids = () => list(valid(isUid), { once: eachValueOnce });
 
@@ -139,6 +164,10 @@ export const savedSchema = {
     tractions: sportScores('tractions'),
     // A mock test saved again replaces its record at the end of the list: the last one is the latest.
     mockTestsDone: list(asMockTestRecord, { once: { identity: (record) => record.testId, keep: 'last' } }),
+    // Every finished attempt, in order of finishing; its date names it.
+    mockTestAttempts: list(asMockTestAttempt, { once: { identity: (attempt) => attempt.date, keep: 'first' } }),
+    /** The mock test started and not finished, or none. */
+    mockTestInProgress,
     questionsFailed: uids(),
     questionsCorrect: uids(),
     questionsFavorite: uids(),

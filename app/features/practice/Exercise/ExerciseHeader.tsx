@@ -24,13 +24,13 @@ export const FAVORITE_HINT_DELAY = 300;
 interface Props {
   title: string;
   uid: string;
-  /** The review of a finished question: no confirmation on exit. */
-  review?: boolean;
+  /** What leaving a mock test keeps, said before the candidate leaves it. */
+  leaveMessage?: string;
   onHelp?: () => void;
 }
 
 /** The bar above a question: its number, the favourite and help buttons outside mock tests, and the exit. */
-export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review = false, onHelp }: Props) {
+export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMessage, onHelp }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
@@ -40,7 +40,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
   const tooltips = useAppSelector(selectTooltips);
   const { tutorialDone } = useCategoryTutorial(uid);
   const [confirming, setConfirming] = useState(false);
-  const confirmExit = isMockTest && !review;
+  const confirmExit = isMockTest;
   const titleRef = useRef<View>(null);
   useFocusOnChange(titleRef, title);
 
@@ -85,7 +85,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, review 
       <Dialog
         visible={confirming}
         title={strings.LeavingNow}
-        message={strings.ProgressLost}
+        message={leaveMessage}
         buttons={[
           {
             text: strings.Leave,

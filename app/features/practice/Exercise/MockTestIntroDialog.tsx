@@ -1,42 +1,39 @@
 import { StyleSheet } from 'react-native';
 
+import { mockTestRulesText } from '../../../domain/mockTests';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { DIALOG_PADDING, DialogFrame } from '../../../ui/kit/DialogFrame';
 
 interface Props {
   visible: boolean;
+  /** The test's name, as its card has it. */
+  title: string;
   onStart: () => void;
+  /** "Annuler", a tap outside or the system back action: back to where the test was opened. */
+  onCancel: () => void;
 }
 
-const stayOpen = () => undefined;
-
-/** The rules of a mock test, shown before the very first one; only its button closes it. */
-export function MockTestIntroDialog({ visible, onStart }: Props) {
+/** The rules of a mock test, before each new attempt; its clock starts on "Commencer". */
+export function MockTestIntroDialog({ visible, title, onStart, onCancel }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   return (
     <DialogFrame
       visible={visible}
-      onDismiss={stayOpen}
-      title={strings.MockTest}
-      buttons={[{ text: strings.Start, onPress: onStart }]}
+      onDismiss={onCancel}
+      title={title}
+      buttons={[
+        { text: strings.Cancel, onPress: onCancel },
+        { text: strings.Start, onPress: onStart },
+      ]}
     >
+      <Text style={[styles.message, { color: colors.text }]}>{mockTestRulesText(strings)}</Text>
       <Text style={[styles.message, { color: colors.text }]}>{strings.AlertExplainMocktest}</Text>
     </DialogFrame>
   );
 }
 
-// The rules stand a title line (18 px type) below the title.
-const TITLE_LINE = 22;
-
 const styles = StyleSheet.create({
-  message: {
-    fontSize: 15,
-    lineHeight: 21,
-    textAlign: 'left',
-    marginTop: TITLE_LINE,
-    marginBottom: 12,
-    paddingHorizontal: DIALOG_PADDING,
-  },
+  message: { fontSize: 15, lineHeight: 21, textAlign: 'left', marginBottom: 12, paddingHorizontal: DIALOG_PADDING },
 });

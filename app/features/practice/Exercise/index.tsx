@@ -1,12 +1,13 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectHasFlag, setFlag } from '../../../state/settings';
-import { selectStartIndex, selectIsReviewMode, selectRunKind } from '../../../state/practiceRun';
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST } from '../../../domain/savedKeys';
-import { useAppDispatch, useAppSelector, usePalette } from '../../../state/hooks';
+import { mockTestTitle } from '../../../domain/mockTests';
+import { fill } from '../../../domain/strings/format';
 import { afterArrival } from '../../../navigation/afterArrival';
+import { selectRunKind, selectStartIndex, selectTestId } from '../../../state/practiceRun';
+import { selectMockTestInProgress, startMockTestRun } from '../../../state/results';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { ExerciseHeader } from './ExerciseHeader';
 import { ExplanationSheet } from './ExplanationSheet';
 import { MistakesLeft } from './MistakesLeft';
@@ -15,22 +16,24 @@ import { QuestionPage } from './QuestionPage';
 import { QuestionPager } from './QuestionPager';
 import { useCategoryTutorial } from './useCategoryTutorial';
 import { useExerciseRun } from './useExerciseRun';
-import { useMockIntroDue } from './useMockIntroDue';
-import { fr } from '../../../domain/strings/fr';
 
 /** The practice screen: one question at a time, in practice or mock-test mode. */
 export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const colors = usePalette();
+  const strings = useStrings();
   const startIndex = useAppSelector(selectStartIndex);
-  const isReviewMode = useAppSelector(selectIsReviewMode);
+  const testId = useAppSelector(selectTestId);
   const runKind = useAppSelector(selectRunKind);
   const focused = useIsFocused();
-  const mockExplained = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_EXPLAIN_MOCK_TEST));
-  const introShown = useMockIntroDue();
-  const { state, question, choose, explain, hideSheet, goOn, timeUp } = useExerciseRun();
+  const { state, question, choose, explain, hideSheet, goOn, timeUp, clockStarted } = useExerciseRun();
   const isMockTest = state.mode === 'mockTest';
+  // A new mock test opens on its rules, and is kept as the test in progress once started there;
+  // one resumed is in progress already and goes on at once.
+  const inProgress = useAppSelector(selectMockTestInProgress);
+  const [introShown, setIntroShown] = useState(() => isMockTest && inProgress === null);
+  const clockRunning = isMockTest && !introShown && focused;
   const { tutorial, tutorialDone } = useCategoryTutorial(question?.uid);
 
   // The first practice of a category opens its tutorial over the question; mock tests never do.
@@ -40,31 +43,46 @@ export default function ExerciseScreen() {
     }
   }, [tutorialDone, isMockTest, tutorial, navigation]);
 
+  useEffect(() => {
+    if (clockRunning) clockStarted();
+  }, [clockRunning, state.index, clockStarted]);
+
   const help = useCallback(() => {
     if (tutorial) navigation.navigate('OnBoarding', { tutorial });
   }, [tutorial, navigation]);
-  const startMockTest = () => dispatch(setFlag(SETTINGS_DID_EXPLAIN_MOCK_TEST));
+  const startMockTest = () => {
+    if (testId) dispatch(startMockTestRun({ testId, uids: state.questions.map((item) => item.uid) }));
+    setIntroShown(false);
+  };
 
   if (!question) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 
-  const title = `${fr.Question} ${state.index + 1 + startIndex} / ${state.questions.length + startIndex}`;
-  const timed = isMockTest && !isReviewMode;
+  const number = state.index + 1 + startIndex;
+  const title = `${strings.Question} ${number} / ${state.questions.length + startIndex}`;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ExerciseHeader title={title} uid={question.uid} onHelp={help} />
+      <ExerciseHeader
+        title={title}
+        uid={question.uid}
+        onHelp={help}
+        leaveMessage={isMockTest ? fill(strings.ProgressKept, { number }) : undefined}
+      />
       {runKind === 'mistakes' ? <MistakesLeft /> : null}
-      <QuestionPager index={state.index}>
-        <QuestionPage
-          question={question}
-          selection={null}
-          onChoose={choose}
-          onExplain={explain}
-          timed={timed}
-          activeIndex={state.index}
-          clockRunning={timed && mockExplained && focused}
-          onTimeUp={timeUp}
-        />
-      </QuestionPager>
+      {/* Nothing of the first question shows behind the rules. */}
+      {introShown ? null : (
+        <QuestionPager index={state.index}>
+          <QuestionPage
+            question={question}
+            selection={null}
+            onChoose={choose}
+            onExplain={explain}
+            timed={isMockTest}
+            activeIndex={state.index}
+            clockRunning={clockRunning}
+            onTimeUp={timeUp}
+          />
+        </QuestionPager>
+      )}
       <ExplanationSheet
         uid={question.uid}
         explanation={question.explanation}
@@ -72,7 +90,15 @@ export default function ExerciseScreen() {
         onHide={hideSheet}
         onContinue={goOn}
       />
-      {isMockTest ? <MockTestIntroDialog visible={introShown} onStart={startMockTest} /> : null}
+      {isMockTest && testId ? (
+        <MockTestIntroDialog
+          visible={introShown}
+          title={mockTestTitle(testId, strings)}
+          onStart={startMockTest}
+          // Not a Back the header would ask about: the test has not begun.
+          onCancel={() => navigation.dispatch(StackActions.pop())}
+        />
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
-import { SETTINGS_DID_EXPLAIN_MOCK_TEST, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { lightPalette } from '../../../domain/palettes';
 import { allTooltips, practiceState } from '../../../test-utils/practiceFixtures';
@@ -16,18 +15,25 @@ jest.mock('../../../domain/bank/bank', () => ({
 }));
 
 const UIDS = ['LS001', 'LS002', 'LS003'];
-const explained = [SETTINGS_FX_SOUND, SETTINGS_DID_EXPLAIN_MOCK_TEST];
 
-function startMockTest({ firstEver = false, uids = UIDS, tooltips = allTooltips } = {}) {
+/**
+ * A mock test on screen: a new one (on its rules, not yet in progress), or one in progress at the
+ * question after the answers `chosen` (started and past its rules: the clock runs at once).
+ */
+function startMockTest({ fresh = false, uids = UIDS, chosen = [] as (number | null)[], tooltips = allTooltips } = {}) {
   return renderInStack(
     'Exercise',
     practiceState({
-      practice: { uids, startIndex: 0, testId: 'Mock test 1', isMockTest: true },
+      practice: { uids: uids.slice(chosen.length), startIndex: chosen.length, testId: 'Mock test 1', isMockTest: true },
+      results: {
+        mockTestInProgress: fresh ? null : { testId: 'Mock test 1', uids, chosen, seconds: 10 * chosen.length },
+      },
       // No category tutorial was ever done: a mock test still never opens one.
-      settings: { stepsDone: firstEver ? [SETTINGS_FX_SOUND] : explained, tooltips },
+      settings: { stepsDone: [], tooltips },
     }),
   );
 }
+const RULES = /^Chaque examen compte 20 questions/;
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const clock = () => screen.getByRole('timer');
@@ -62,14 +68,22 @@ describe('Exercise screen in mock-test mode', () => {
     wait(STEP_MS);
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
     expect(screen.queryByText('Explication')).toBeNull();
-    expect(store.getState().results.questionsFailed).toEqual(['LS001']);
+    // The answer is kept with the test; the outcome lists wait for its end.
+    expect(store.getState().results).toMatchObject({ questionsFailed: [], mockTestInProgress: { chosen: [1] } });
   });
 
-  it('opens the results after the last question', () => {
-    const { currentRoute } = startMockTest({ uids: ['LS001'] });
+  it('ends the test after the last question: the outcomes, the record and the attempt are kept, and its results open', () => {
+    const { store, currentRoute } = startMockTest({ uids: ['LS001'] });
     fireEvent.press(answer('Alpha LS001'));
     wait(STEP_MS);
-    expect(currentRoute()?.name).toBe('Result');
+    const { results } = store.getState();
+    expect(results).toMatchObject({
+      questionsCorrect: ['LS001'],
+      mockTestsDone: [{ testId: 'Mock test 1', percentage: 100, success: true }],
+      mockTestInProgress: null,
+    });
+    expect(results.mockTestAttempts).toMatchObject([{ testId: 'Mock test 1', uids: ['LS001'], chosen: [0] }]);
+    expect(currentRoute()).toMatchObject({ name: 'Result', params: { attempt: results.mockTestAttempts[0].date } });
   });
 
   it('counts down from 01:30, turns red at 00:04 and asks "Temps écoulé" one second after 00:00', () => {
@@ -97,12 +111,17 @@ describe('Exercise screen in mock-test mode', () => {
     wait(91_000);
     tapOutside();
     expect(screen.getByText('Temps écoulé')).toBeTruthy();
+    expect(screen.getByText('Cette question compte comme fausse.')).toBeTruthy();
     expect(store.getState().practiceRun.scoreData).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(store.getState().practiceRun.scoreData).toEqual([
       { id: 'LS001', chosen: null, position: 0, isCorrect: false },
     ]);
-    expect(store.getState().results).toMatchObject({ questionsCorrect: [], questionsFailed: [] });
+    expect(store.getState().results).toMatchObject({
+      questionsCorrect: [],
+      questionsFailed: [],
+      mockTestInProgress: { chosen: [null], seconds: 90 },
+    });
     expect(screen.getByText('Question 2 / 3')).toBeTruthy();
     expect(screen.queryByText('Temps écoulé')).toBeNull();
     expect(clockText()).toBe('01:30');
@@ -148,41 +167,65 @@ describe('Exercise screen in mock-test mode', () => {
     expect(clockText()).toBe('01:29');
   });
 
-  it('holds the clock of the first mock test ever at 01:30 until "Commencer" closes the introduction', () => {
-    const { store } = startMockTest({ firstEver: true });
-    expect(screen.getByText(/Vous devez répondre à 20 questions/)).toBeTruthy();
+  it('opens a new test on its rules, with nothing of its first question drawn and no clock running', () => {
+    const { store } = startMockTest({ fresh: true, tooltips: allTooltips.slice(0, 5) });
+    expect(screen.getByText('Examen blanc 1')).toBeTruthy();
+    expect(screen.getByText(RULES)).toBeTruthy();
+    expect(
+      screen.getByText(/^Une question sans réponse quand son temps est écoulé compte comme fausse\./),
+    ).toBeTruthy();
+    expect(screen.queryByText('Énoncé LS001')).toBeNull();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByRole('timer')).toBeNull();
+    // Nor the hint over the first answer.
+    expect(screen.queryByRole('button', { name: 'Choisissez une réponse' })).toBeNull();
     wait(10_000);
-    expect(clockText()).toBe('01:30');
-    tapOutside();
-    expect(screen.getByText(/Vous devez répondre à 20 questions/)).toBeTruthy();
+    expect(store.getState().results.mockTestInProgress).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
-    expect(store.getState().settings.stepsDone).toContain(SETTINGS_DID_EXPLAIN_MOCK_TEST);
-    expect(screen.queryByText(/Vous devez répondre à 20 questions/)).toBeNull();
+    expect(screen.queryByText(RULES)).toBeNull();
+    expect(screen.getByText('Énoncé LS001')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choisissez une réponse' })).toBeTruthy();
+    expect(store.getState().results.mockTestInProgress).toEqual({
+      testId: 'Mock test 1',
+      uids: UIDS,
+      chosen: [],
+      seconds: 0,
+    });
+    expect(clockText()).toBe('01:30');
     wait(1000);
     expect(clockText()).toBe('01:29');
   });
 
-  it('holds the answer hint of the first mock test ever until the introduction is closed', () => {
-    startMockTest({ firstEver: true, tooltips: allTooltips.slice(0, 5) });
-    const hint = () => screen.queryByRole('button', { name: 'Choisissez une réponse' });
-    wait(1000);
-    expect(hint()).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Commencer' }));
-    expect(hint()).toBeTruthy();
+  it.each([
+    ['"Annuler"', () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' }))],
+    ['a tap outside', tapOutside],
+  ])('leaves a new test on %s, keeping nothing of it', (_, cancel) => {
+    const { store, currentRoute } = startMockTest({ fresh: true });
+    cancel();
+    expect(currentRoute()?.name).toBe('Home');
+    expect(store.getState().results.mockTestInProgress).toBeNull();
   });
 
-  it('shows no introduction once explained', () => {
-    startMockTest();
-    expect(screen.queryByText(/Vous devez répondre à 20 questions/)).toBeNull();
+  it('takes a test in progress up at the question reached, with its whole time and no rules', () => {
+    const { store } = startMockTest({ chosen: [0] });
+    expect(screen.queryByText(RULES)).toBeNull();
+    expect(screen.getByText('Question 2 / 3')).toBeTruthy();
+    expect(screen.getByText('Énoncé LS002')).toBeTruthy();
+    expect(clockText()).toBe('01:30');
+    wait(25_000);
+    fireEvent.press(answer('Bravo LS002'));
+    wait(STEP_MS);
+    expect(store.getState().results.mockTestInProgress).toMatchObject({ chosen: [0, 1], seconds: 35 });
+    expect(screen.getByText('Question 3 / 3')).toBeTruthy();
   });
 
-  it('asks before leaving: "Rester" keeps the test running, "Quitter" closes it', () => {
-    const { currentRoute } = startMockTest();
+  it('asks before leaving: "Rester" keeps the test running, "Quitter" leaves it in progress', () => {
+    const { store, currentRoute } = startMockTest({ chosen: [0] });
     wait(3000);
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.getByText('Quitter maintenant\u202f?')).toBeTruthy();
-    expect(screen.getByText('Votre progression sera perdue.')).toBeTruthy();
+    expect(screen.getByText("Vous pourrez reprendre l'examen à la question 2.")).toBeTruthy();
     tapOutside();
     expect(screen.getByText('Quitter maintenant\u202f?')).toBeTruthy();
 
@@ -195,5 +238,6 @@ describe('Exercise screen in mock-test mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Quitter' }));
     expect(currentRoute()?.name).toBe('Home');
+    expect(store.getState().results.mockTestInProgress).toMatchObject({ chosen: [0] });
   });
 });

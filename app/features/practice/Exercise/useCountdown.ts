@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-export const QUESTION_SECONDS = 90;
+import { QUESTION_SECONDS } from '../../../domain/mockTests';
 
 /** "01:30" for 90 seconds. */
 export function formatClock(seconds: number): string {

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
 import { dispatchAfterPaint, type HeldDispatch } from '../../../state/dispatchAfterPaint';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { saveScoreData, selectIsMockTest, selectPracticeQuestions } from '../../../state/practiceRun';
-import { saveCorrectQuestion, saveFailedQuestion } from '../../../state/results';
+import { QUESTION_SECONDS } from '../../../domain/mockTests';
+import { saveCorrectQuestion, saveFailedQuestion, saveMockTestAnswer } from '../../../state/results';
 import { usePlaySound } from '../../../state/usePlaySound';
-import { goBack } from '../../../navigation/goBack';
+import { leaveRun } from '../operations';
 import { exerciseRun, openRun, type RunEffect, type RunEvent, type RunState } from './exerciseRun';
 
 // What the screen draws of a run: taking an answer changes none of it, so that a touch redraws
@@ -23,7 +23,6 @@ const drawnAlike = (a: RunState, b: RunState) =>
  */
 export function useExerciseRun() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const playSound = usePlaySound();
   const questions = useAppSelector(selectPracticeQuestions);
   const isMockTest = useAppSelector(selectIsMockTest);
@@ -33,6 +32,8 @@ export function useExerciseRun() {
   const current = useRef(started.state);
   const held = useRef<HeldDispatch[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // When the active question's clock started: a mock test keeps the time each answer took.
+  const clockStart = useRef(0);
 
   const flush = useCallback(() => {
     const waiting = held.current;
@@ -56,7 +57,15 @@ export function useExerciseRun() {
             return;
           case 'record': {
             const { entry } = effect;
-            // A timed-out question counts in the test's results only, not in the outcome lists.
+            // A mock test keeps each answer with the test in progress, which writes the outcomes when it
+            // ends; a timed-out question takes its whole time and never gets an outcome.
+            if (state.mode === 'mockTest') {
+              const seconds = entry.chosen === null ? QUESTION_SECONDS : (Date.now() - clockStart.current) / 1000;
+              const actions = [saveScoreData(entry), saveMockTestAnswer({ chosen: entry.chosen, seconds })];
+              if (entry.chosen === null) actions.forEach((action) => dispatch(action));
+              else held.current.push(dispatchAfterPaint(dispatch, actions));
+              return;
+            }
             if (entry.chosen === null) {
               dispatch(saveScoreData(entry));
               return;
@@ -77,14 +86,12 @@ export function useExerciseRun() {
             return;
           }
           case 'finish':
-            // A mock test for its results, a practice back where it started.
-            if (effect.to === 'results') navigation.navigate('Result');
-            else goBack(navigation);
+            dispatch(leaveRun(effect.to));
             return;
         }
       }
     },
-    [dispatch, navigation, playSound, flush],
+    [dispatch, playSound, flush],
   );
 
   // Leaving the screen cancels what was pending and still keeps the answer taken.
@@ -108,6 +115,19 @@ export function useExerciseRun() {
   const hideSheet = useCallback(() => void send({ type: 'hideSheet' }), [send]);
   const goOn = useCallback(() => void send({ type: 'continue' }), [send]);
   const timeUp = useCallback(() => void send({ type: 'timeUp' }), [send]);
+  /** The active question's clock starts (again): its answer's time counts from now. */
+  const clockStarted = useCallback(() => {
+    clockStart.current = Date.now();
+  }, []);
 
-  return { state: shown, question: started.questions.at(shown.index), choose, explain, hideSheet, goOn, timeUp };
+  return {
+    state: shown,
+    question: started.questions.at(shown.index),
+    choose,
+    explain,
+    hideSheet,
+    goOn,
+    timeUp,
+    clockStarted,
+  };
 }

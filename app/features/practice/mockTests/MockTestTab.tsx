@@ -1,37 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { selectLowestMockTestDone, selectMockTestsDone } from '../../../state/results';
+import { getMockTestData, MOCK_TEST_QUESTIONS, mockTestRulesText, TAILORED_TEST_ID } from '../../../domain/mockTests';
+import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
+import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectMockTestInProgress } from '../../../state/results';
+import { usePlaySound } from '../../../state/usePlaySound';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
-import { isNext } from '../../../domain/mockTestStatus';
+import { startNewMockTest } from '../operations';
 import { MockTestCell } from './MockTestCell';
-import { getMockTestData } from '../../../domain/mockTests';
+import { useInProgressGuard } from './useInProgressGuard';
 
-/** The second tab: the ten mock tests with the last score of each. */
+const TESTS = [TAILORED_TEST_ID, ...getMockTestData().map((test) => test.id)];
+
+/** The second tab: the rules, the tailored test, then the ten mock tests, each saying where it stands. */
 export default function MockTestTab() {
-  const { su, pick } = useUnits();
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
-  const records = useAppSelector(selectMockTestsDone);
-  const lowestDone = useAppSelector(selectLowestMockTestDone);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const playSound = usePlaySound();
+  const inProgress = useAppSelector(selectMockTestInProgress);
+  const { guard, dialog } = useInProgressGuard();
+  // A test taken opens its attempts, to review them or take it again; any other starts, once the
+  // test in progress (whose own card offers to resume it) is resumed or given up.
+  const open = useCallback(
+    (testId: string, taken: boolean) => {
+      playSound(NEXT_PAGE);
+      if (taken && inProgress?.testId !== testId) navigation.navigate('MockTestHistory', { testId });
+      else guard(testId, () => dispatch(startNewMockTest(testId)));
+    },
+    [navigation, playSound, inProgress, guard, dispatch],
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.MockTests}</Text>
-        <Text style={[styles.explain, { color: colors.textDim, fontSize: su(pick(1.5, 1.8)) }]}>
-          {strings.MockTestExplain}
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>
+          {strings.MockTests}
         </Text>
-        {getMockTestData().map((definition, position) => (
+        <Text style={[styles.explain, { color: colors.text, fontSize: su(pick(1.5, 1.8)) }]}>
+          {mockTestRulesText(strings)}
+        </Text>
+        {TESTS.map((testId, position) => (
           <MockTestCell
-            key={definition.id}
-            definition={definition}
+            key={testId}
+            testId={testId}
+            about={
+              testId === TAILORED_TEST_ID
+                ? strings.TailoredTestExplain
+                : `${MOCK_TEST_QUESTIONS} ${strings.QuestionsUnit}`
+            }
             position={position}
-            record={records.find((record) => record.testId === definition.id)}
-            next={isNext(definition.id, lowestDone)}
+            onOpen={open}
           />
         ))}
       </ScrollView>
+      {dialog}
     </View>
   );
 }

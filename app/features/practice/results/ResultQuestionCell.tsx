@@ -1,48 +1,42 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { startReview } from '../operations';
-import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
-import type { ScoreEntry } from '../../../state/practiceRun';
+import type { Question } from '../../../domain/bank/types';
+import { categoryOfUid } from '../../../domain/categories';
+import { usePalette, useStrings } from '../../../state/hooks';
+import { Icon } from '../../../ui/kit/Icon';
+import { getQuestionImage } from '../../../ui/questionImages';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
-import { Icon } from '../../../ui/kit/Icon';
-import { categoryOfUid } from '../../../domain/categories';
-import { getQuestionImage } from '../../../ui/questionImages';
-import type { Question } from '../../../domain/bank/types';
+import { ReviewedAnswers } from './ReviewedAnswers';
 
 interface Props {
   /** Position in the test, from 0, whatever the filter. */
   position: number;
-  entry: ScoreEntry;
+  chosen: number | null;
   question: Question;
+  onOpen: (position: number) => void;
 }
 
-/** One question of the results: what was answered, the right answer and the explanation. */
-export const ResultQuestionCell = memo(function ResultQuestionCell({ position, entry, question }: Props) {
-  const { su, pick } = useUnits();
+/** One question of the results: its answers as given, with the right one, the verdict and the explanation. */
+export const ResultQuestionCell = memo(function ResultQuestionCell({ position, chosen, question, onOpen }: Props) {
   const colors = usePalette();
+  const { su, pick } = useUnits();
   const strings = useStrings();
-  const dispatch = useAppDispatch();
-  const { chosen } = entry;
   const right = question.correctAnswer === chosen;
   const category = categoryOfUid(question.uid);
   const small = su(pick(1.4, 1.8));
-
   const verdict =
     chosen === null
-      ? { text: strings.NothingSelected, color: colors.errorText }
+      ? { text: strings.NothingSelected, color: colors.errorStrongText }
       : right
         ? { text: strings.VerdictRight, color: colors.successText }
-        : { text: strings.VerdictWrong, color: colors.errorText };
-
-  const open = () => dispatch(startReview({ ...question, position: entry.position, chosen: entry.chosen }));
-
+        : { text: strings.VerdictWrong, color: colors.errorStrongText };
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={open}
-      style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.6, 2)) }]}
+      onPress={() => onOpen(position)}
+      style={[styles.card, { backgroundColor: colors.surface, padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
         <Text style={[styles.bold, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
@@ -64,17 +58,7 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, e
           style={[styles.picture, { height: su(12) }]}
         />
       ) : null}
-      {question.suggestions?.map((text, index) => {
-        const isRight = index === question.correctAnswer;
-        const isChosen = index === chosen;
-        const color = isRight ? colors.successText : isChosen ? colors.errorText : colors.textDim;
-        return (
-          <Text
-            key={index}
-            style={{ color, fontSize: small, fontWeight: isRight || isChosen ? '500' : '400' }}
-          >{`- ${text}`}</Text>
-        );
-      })}
+      <ReviewedAnswers question={question} chosen={chosen} compact />
       <Text style={[styles.verdict, { color: verdict.color, fontSize: small }]}>{verdict.text}</Text>
       <Text style={[styles.label, { color: colors.text, fontSize: small }]}>{strings.ExplanationLabel}</Text>
       <Text style={{ color: colors.text, fontSize: small }}>{question.explanation}</Text>
@@ -87,6 +71,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 12,
+    shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

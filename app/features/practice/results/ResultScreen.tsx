@@ -1,70 +1,67 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { clearPractice, selectScoreData, selectTestId } from '../../../state/practiceRun';
-import { saveMockTestDone } from '../../../state/results';
-import { BackHeader } from '../../../navigation/BackHeader';
-import { useBackGuard } from '../../../navigation/useBackGuard';
-import { Dialog } from '../../../ui/kit/Dialog';
-import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { questionOf } from '../../../domain/bank/lookup';
+import { attemptAnswers, categoryBreakdown } from '../../../domain/mockAttempts';
+import { mockTestTitle } from '../../../domain/mockTests';
+import { getScore } from '../../../domain/score';
+import { BackHeader } from '../../../navigation/BackHeader';
+import type { ScreenProps } from '../../../navigation/types';
+import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
+import { selectMockTestAttempt } from '../../../state/results';
+import { attemptDateText, timeUsedText } from '../mockTests/attemptTexts';
 import { ResultFilterBar } from './ResultFilterBar';
 import { ResultQuestionCell } from './ResultQuestionCell';
 import { ResultSummary } from './ResultSummary';
-import { getScore } from '../../../domain/score';
 
-/** The end of a mock test: the score against the pass mark, recorded once, and every question. */
-export default function ResultScreen() {
-  const dispatch = useAppDispatch();
+type Props = Pick<ScreenProps<'Result'>, 'route'>;
+
+/**
+ * The results of one attempt of a mock test, whenever it was taken: the verdict against the pass
+ * mark, the time used, the score per category, and every question, each opening its review.
+ */
+export default function ResultScreen({ route }: Props) {
   const colors = usePalette();
   const strings = useStrings();
   const navigation = useNavigation();
-  const scoreData = useAppSelector(selectScoreData);
-  const testId = useAppSelector(selectTestId);
-  const score = useMemo(() => getScore(scoreData), [scoreData]);
+  const date = route.params.attempt;
+  const attempt = useAppSelector((state) => selectMockTestAttempt(state, date));
+  const answers = useMemo(() => (attempt ? attemptAnswers(attempt) : []), [attempt]);
+  const score = useMemo(() => getScore(answers), [answers]);
   const [failedOnly, setFailedOnly] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-
-  // Recorded at the first display, before anything else: leaving does not undo it.
-  const saved = useRef(false);
-  useEffect(() => {
-    if (saved.current || testId === null || score.total === 0) return;
-    saved.current = true;
-    dispatch(saveMockTestDone({ testId, percentage: score.percent, success: score.success }));
-  }, [dispatch, testId, score]);
-
-  // Any Back asks first: the answers cannot be seen again once left.
-  useBackGuard(true, () => setConfirming(true));
-  const leave = () => {
-    setConfirming(false);
-    navigation.navigate('Home', undefined, { pop: true });
-    dispatch(clearPractice());
-  };
+  const open = useCallback(
+    (position: number) => navigation.navigate('Review', { attempt: date, position }),
+    [navigation, date],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BackHeader title={strings.Résultats} onPress={() => setConfirming(true)} />
-      {score.total === 0 ? null : (
+      <BackHeader title={strings.Résultats} />
+      {attempt ? (
         <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
-          <ResultSummary score={score} />
+          <ResultSummary
+            score={score}
+            about={`${mockTestTitle(attempt.testId, strings)}, ${attemptDateText(attempt.date, strings)}`}
+            timeUsed={timeUsedText(attempt.seconds, attempt.uids.length, strings)}
+            tallies={categoryBreakdown(attempt)}
+          />
           <ResultFilterBar failedOnly={failedOnly} failed={score.failed} onChange={setFailedOnly} />
-          {scoreData.map((entry, position) => {
-            const question = questionOf(entry.id);
-            if (!question || (failedOnly && question.correctAnswer === entry.chosen)) return null;
-            return <ResultQuestionCell key={position} position={position} entry={entry} question={question} />;
+          {answers.map(({ uid, chosen, isCorrect }, position) => {
+            const question = questionOf(uid);
+            if (!question || (failedOnly && isCorrect)) return null;
+            return (
+              <ResultQuestionCell
+                key={position}
+                position={position}
+                chosen={chosen}
+                question={question}
+                onOpen={open}
+              />
+            );
           })}
         </ScrollView>
-      )}
-      <Dialog
-        visible={confirming}
-        title={strings.LeavingNow}
-        message={strings.NoReviewAnswer}
-        buttons={[
-          { text: strings.Leave, style: 'destructive', onPress: leave },
-          { text: strings.Stay, style: 'cancel', onPress: () => setConfirming(false) },
-        ]}
-      />
+      ) : null}
     </View>
   );
 }
