@@ -148,3 +148,26 @@ test('a screen that fails to draw gives way to the recovery screen, whose button
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001']);
   await context.close();
 });
+
+test("a kept attempt has addresses of its own: its review and results reload, over the test's attempts", async () => {
+  const attempt = {
+    testId: 'Mock test 1',
+    uids: ['LS001', 'LS002'],
+    chosen: [0, 1],
+    seconds: 30,
+    date: 1_800_000_000_000,
+  };
+  const { page, context } = await newPage({ saved: returningUser({ results: { mockTestAttempts: [attempt] } }) });
+  await openApp(page, { path: `correction/${attempt.date}/1` });
+  await expectScreen(page, `/correction/${attempt.date}/1`, 'Correction');
+  await back(page);
+  await expectScreen(page, `/resultats/${attempt.date}`, 'Résultats');
+  await page.reload();
+  await skipSplash(page);
+  await expectScreen(page, `/resultats/${attempt.date}`, 'Résultats');
+  await back(page);
+  await expectScreen(page, '/examens/Mock test 1', 'Examen blanc 1');
+  await back(page);
+  await expectScreen(page, '/examens', 'Examens blancs');
+  await context.close();
+});
