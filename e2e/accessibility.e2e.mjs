@@ -47,11 +47,11 @@ test('a dialog keeps the keyboard focus inside while open and gives it back to i
   await openApp(page);
   await tap(page.getByRole('button', { name: 'Réglages', exact: true }));
 
-  const opener = page.getByRole('button', { name: 'Effacer votre progression', exact: true });
+  const opener = page.getByRole('button', { name: 'Effacer ma progression', exact: true });
   await untilArrived(opener);
   await opener.focus();
   await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name: 'Attention' });
+  const dialog = page.getByRole('dialog', { name: 'Effacer toute votre progression\u202f?' });
   await dialog.waitFor();
   const focusInDialog = () => dialog.evaluate((element) => element.contains(document.activeElement));
   // The dialog takes the focus as it opens.

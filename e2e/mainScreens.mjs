@@ -157,7 +157,7 @@ async function settingsRoad(page, check) {
   await tap(page.getByRole('button', { name: /^Genre/ }));
   await check('gender dialog');
   await tapAway(page.getByRole('button', { name: /Annuler/ }));
-  await tap(button(page, 'Effacer votre progression'));
+  await tap(button(page, 'Effacer ma progression'));
   await check('clear progress dialog');
   await tapAway(page.getByRole('alert').getByRole('button', { name: 'Annuler' }).last());
   await restoreFrom(page, JSON.stringify(await savedDocument(page)));
@@ -168,7 +168,7 @@ async function settingsRoad(page, check) {
   await tapAway(page.getByRole('alert').getByRole('button', { name: 'OK' }));
   await tap(button(page, 'Mode sombre'));
   await check('dark mode');
-  await tapAway(button(page, 'Fermer'));
+  await tapAway(button(page, 'Retour'));
   await tap(button(page, 'Nos autres applis'));
   await check('other apps', page.getByRole('button', { name: 'Pompéa - Sapeurs-pompiers' }));
 }

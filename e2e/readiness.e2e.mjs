@@ -82,3 +82,31 @@ test('a date set on the readiness card counts the days left, beside the weakest 
   await page.getByText('Question 1 / 5').waitFor();
   await context.close();
 });
+
+test('the date dialog opens on today over a day gone by, never goes back past it, and runs on while held', async () => {
+  const { page, context } = await newPage({
+    now: MARCH_1,
+    saved: returningUser({ settings: { selectionTestDate: '2027-02-01' } }),
+  });
+  await openApp(page);
+  await openStatistics(page);
+  await page.getByText('La date est passée\u00a0: indiquez la prochaine.').waitFor();
+  await tap(page.getByRole('button', { name: 'Modifier la date' }));
+  const dialog = page.getByRole('dialog', { name: 'Date des épreuves' });
+  await dialog.getByText('lundi 1 mars 2027').waitFor();
+  assert.equal(await dialog.getByRole('button', { name: 'Diminuer le jour' }).isDisabled(), true);
+
+  // Held for the delay and nine repeats (the web starts a press 50 ms after the touch; half a
+  // repeat's time more): ten days on, none more on release.
+  const box = await dialog.getByRole('button', { name: 'Augmenter le jour' }).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(50 + 400 + 9 * 80 + 40);
+  await page.mouse.up();
+  await dialog.getByText('jeudi 11 mars 2027').waitFor();
+  await tap(dialog.getByRole('button', { name: 'Valider' }));
+  await page.getByText('Épreuves le 11 mars 2027').waitFor();
+  await page.getByText('10 jours restants').waitFor();
+  await savedWhen(page, (doc) => assert.equal(doc.settings.selectionTestDate, '2027-03-11'));
+  await context.close();
+});

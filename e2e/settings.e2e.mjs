@@ -57,16 +57,16 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
   await statistic(page, 'Examens blancs complétés').getByText('1 réussi', { exact: true }).waitFor();
   await openSettings(page);
 
-  await tap(page.getByRole('button', { name: 'Effacer votre progression' }));
+  await tap(page.getByRole('button', { name: 'Effacer ma progression' }));
   const alert = page.getByRole('alert');
-  await alert.getByText('Voulez-vous effacer toute votre progression\u202f?').waitFor();
+  await alert.getByText('Effacer toute votre progression\u202f?').waitFor();
   await tapAway(alert.getByRole('button', { name: 'Annuler' }));
   await settle(page);
   assert.deepEqual((await savedDocument(page)).results.questionsCorrect, ['LS001', 'LS002']);
 
-  await tap(page.getByRole('button', { name: 'Effacer votre progression' }));
-  await tap(page.getByRole('alert').getByRole('button', { name: 'Oui' }));
-  await page.getByText('Votre progression a été effacée\u202f!').waitFor();
+  await tap(page.getByRole('button', { name: 'Effacer ma progression' }));
+  await tap(page.getByRole('alert').getByRole('button', { name: 'Effacer', exact: true }));
+  await page.getByText(/Votre progression a été effacée/).waitFor();
 
   const { results, settings } = await savedWhen(page, (saved) =>
     assert.deepEqual(saved.results.questionsCorrect, [], 'questionsCorrect is emptied'),
@@ -78,7 +78,7 @@ test('clearing the progress empties results and keeps flags, hints and gender', 
   assert.deepEqual(settings.tooltips, ALL_TOOLTIPS);
   assert.equal(settings.gender, 'Femme');
 
-  await tapAway(page.getByRole('button', { name: 'Fermer', exact: true }));
+  await tapAway(page.getByRole('button', { name: 'Retour', exact: true }));
   for (const [title, right, wrong] of [
     ['Questions terminées', '0 juste', '0 fausse'],
     ['Examens blancs complétés', '0 réussi', '0 raté'],

@@ -1,4 +1,4 @@
-import { daysBetween, formatDay, frenchDay, parseDay, withPart } from './calendarDay';
+import { addDays, daysBetween, formatDay, frenchDay, frenchDayWithWeekday, parseDay, withPart } from './calendarDay';
 
 describe('calendar days', () => {
   it.each([
@@ -10,6 +10,11 @@ describe('calendar days', () => {
     ['2027-3-16', null],
     ['16/03/2027', null],
     [20270316, null],
+    // Years Date.UTC would take for 1900 to 1999, and days before any the app could have been told of.
+    ['0000-01-01', null],
+    ['0099-12-31', null],
+    ['1969-12-31', null],
+    ['1970-01-01', { year: 1970, month: 1, day: 1 }],
     [null, null],
   ])('reads %p as %p', (text, parts) => {
     expect(parseDay(text)).toEqual(parts);
@@ -18,6 +23,17 @@ describe('calendar days', () => {
   it('writes a day back as it reads it', () => {
     expect(formatDay({ year: 2027, month: 3, day: 6 })).toBe('2027-03-06');
     expect(frenchDay({ year: 2027, month: 8, day: 1 })).toBe('1 août 2027');
+    expect(frenchDayWithWeekday({ year: 2027, month: 3, day: 16 })).toBe('mardi 16 mars 2027');
+    expect(frenchDayWithWeekday({ year: 2028, month: 2, day: 29 })).toBe('mardi 29 février 2028');
+  });
+
+  it.each([
+    ['the next day', '2027-03-16', 1, '2027-03-17'],
+    ['into the next month', '2027-01-31', 1, '2027-02-01'],
+    ['back over a year end', '2028-01-01', -1, '2027-12-31'],
+    ['over a leap day', '2028-02-28', 2, '2028-03-01'],
+  ])('moves to %s', (_, from, days, to) => {
+    expect(formatDay(addDays(parseDay(from)!, days))).toBe(to);
   });
 
   it.each([

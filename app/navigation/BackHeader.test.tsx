@@ -18,4 +18,11 @@ describe('BackHeader', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('Aptitude');
   });
+
+  it('has a back arrow instead of the cross one step inside, going back the same way', () => {
+    const { currentRoute } = renderAsScreen(<BackHeader title="Mode sombre" back />, { at: 'DarkMode' });
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(currentRoute()?.name).toBe('Home');
+  });
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
 import { useUnits, type Units } from '../ui/theme/units';
-import { IconButton } from '../ui/kit/IconButton';
+import { Icon } from '../ui/kit/Icon';
+import { IconButton, MIN_TARGET } from '../ui/kit/IconButton';
 import { goBack } from './goBack';
 import { fr } from '../domain/strings/fr';
 
@@ -16,10 +17,12 @@ export function backHeaderHeight({ su, pick, fontScale }: Units): number {
 interface Props {
   title: string;
   onPress?: () => void;
+  /** A back arrow at the left, as a screen one step inside another has, instead of the cross. */
+  back?: boolean;
 }
 
-/** Title bar of pushed screens, with a close button at the right. */
-export function BackHeader({ title, onPress }: Props) {
+/** Title bar of pushed screens, with a close button at the right or a back arrow at the left. */
+export function BackHeader({ title, onPress, back = false }: Props) {
   const colors = usePalette();
   const navigation = useNavigation();
   const units = useUnits();
@@ -34,13 +37,24 @@ export function BackHeader({ title, onPress }: Props) {
       <Text style={[styles.title, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
         {title}
       </Text>
-      <IconButton
-        label={fr.Close}
-        onPress={onPress ?? (() => goBack(navigation))}
-        size={20}
-        tint={colors.textOnFill}
-        style={styles.close}
-      />
+      {back ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fr.Back}
+          onPress={onPress ?? (() => goBack(navigation))}
+          style={({ pressed }) => [styles.back, { opacity: pressed ? 0.5 : 1 }]}
+        >
+          <Icon name="arrow-back" size={24} color={colors.textOnFill} />
+        </Pressable>
+      ) : (
+        <IconButton
+          label={fr.Close}
+          onPress={onPress ?? (() => goBack(navigation))}
+          size={20}
+          tint={colors.textOnFill}
+          style={styles.close}
+        />
+      )}
     </View>
   );
 }
@@ -55,4 +69,14 @@ const styles = StyleSheet.create({
   title: { fontWeight: '500', paddingHorizontal: 56 },
   // The cross where it always was, 16 px from the edge, in its 44 px box.
   close: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    bottom: 0,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -76,12 +76,12 @@ describe('snackbars', () => {
   it('shows a raised key, empties the slice at once, and shows the same key again', () => {
     const { store } = renderWithProviders(<SnackbarHost />);
     act(() => void store.dispatch(addSnackbar(SNACKBAR_CLEAR_DATA)));
-    expect(screen.getByText('Votre progression a été effacée\u202f!')).toBeTruthy();
+    expect(screen.getByText(fr.SNACKBAR_CLEAR_DATA)).toBeTruthy();
     expect(store.getState().snackbar).toBeNull();
     act(() => void jest.advanceTimersByTime(3600));
-    expect(screen.queryByText('Votre progression a été effacée\u202f!')).toBeNull();
+    expect(screen.queryByText(fr.SNACKBAR_CLEAR_DATA)).toBeNull();
     act(() => void store.dispatch(addSnackbar(SNACKBAR_CLEAR_DATA)));
-    expect(screen.getByText('Votre progression a été effacée\u202f!')).toBeTruthy();
+    expect(screen.getByText(fr.SNACKBAR_CLEAR_DATA)).toBeTruthy();
   });
 
   it('shows a key raised before the host was drawn', () => {

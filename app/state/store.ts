@@ -22,6 +22,10 @@ export type RootState = ReturnType<typeof slices>;
 /** Puts the slices read back from the device (or a backup) in place of the current ones. */
 export const restoreSavedState = createAction<Partial<SavedState>>('ostrane/RESTORE_SAVED_STATE');
 
+/** The saved slices of the state, as the saved document holds them. */
+export const selectSavedState = (state: RootState): SavedState =>
+  Object.fromEntries(SAVED_SLICES.map((name) => [name, state[name]])) as SavedState;
+
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (restoreSavedState.match(action) && state) {
     // Only saved slices are put back: the others always start fresh.

@@ -13,6 +13,7 @@ import subsetFont from 'subset-font';
 const ICON_NAMES = [
   'add',
   'add-circle-outline',
+  'arrow-back',
   'arrow-forward-circle-outline',
   'arrow-undo-outline',
   'bulb',
@@ -42,6 +43,7 @@ const ICON_NAMES = [
   'school',
   'school-outline',
   'share-social-outline',
+  'trash-outline',
   'tv',
   'tv-outline',
   'volume-high-outline',

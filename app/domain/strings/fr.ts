@@ -10,7 +10,15 @@ export const fr = {
   Loading: 'Chargement…',
   SNACKBAR_RATING: 'Merci pour votre avis.',
   SNACKBAR_RATING_POSTPONE: 'On vous redemandera plus tard.',
-  SNACKBAR_CLEAR_DATA: 'Votre progression a été effacée\u202f!',
+  SNACKBAR_CLEAR_DATA:
+    "Votre progression a été effacée. Pour revenir en arrière\u00a0: «\u00a0Annuler l'effacement\u00a0».",
+  SNACKBAR_NOT_SAVED:
+    "Attention\u00a0: votre progression n'est pas enregistrée, l'appareil refuse de l'écrire (stockage plein ou indisponible). L'appli réessaie.",
+  SNACKBAR_SAVED_AGAIN: 'Votre progression est de nouveau enregistrée.',
+  SNACKBAR_OLD_SAVE_NOT_KEPT:
+    "Une partie illisible de votre ancienne progression n'a pas pu être mise de côté, faute de place. Tout ce qui était lisible est enregistré.",
+  SNACKBAR_NEWER_TAB:
+    "Une version plus récente de l'appli est ouverte dans un autre onglet\u00a0: rechargez cette page pour que votre progression y soit enregistrée.",
 
   Practice: 'Entraînement',
   Mocktest: 'Examen',
@@ -254,7 +262,8 @@ export const fr = {
   ReadinessDayLeft: 'jour restant',
   ReadinessDaysLeft: 'jours restants',
   SelectionDate: 'Date des épreuves',
-  SelectionDateClear: 'Effacer',
+  SelectionDateClear: 'Retirer la date',
+  SelectionDateHint: "Un jour à venir, d'ici trois ans. Gardez le doigt sur une flèche pour faire défiler.",
   SelectionDay: 'le jour',
   SelectionMonth: 'le mois',
   SelectionYear: "l'année",
@@ -334,9 +343,17 @@ export const fr = {
   FXSound: 'Effets sonores',
   Support: 'Service client',
   ContactUs: 'Contactez-nous',
-  ClearData: 'Effacer votre progression',
-  Warning: 'Attention',
-  SureResetProgress: 'Voulez-vous effacer toute votre progression\u202f?\nCette action est irréversible.',
+  MyProgress: 'Ma progression',
+  ClearData: 'Effacer ma progression',
+  ClearDataTitle: 'Effacer toute votre progression\u202f?',
+  SureResetProgress:
+    "Vos réponses, vos examens blancs et vos résultats sportifs seront effacés\u202f; vos réglages restent. Vous pourrez annuler l'effacement ici même, mais sauvegardez d'abord votre progression dans un fichier\u00a0: c'est la seule copie qui ne dépend pas de cet appareil.",
+  BackupFirst: "Sauvegarder d'abord",
+  Erase: 'Effacer',
+  ClearFailed: "L'effacement a échoué. Rien n'a été changé.",
+  AppVersion: 'Ostrane, version {version}',
+  PrivacyNote:
+    "Votre progression reste sur cet appareil\u00a0: l'appli ne l'envoie nulle part. Elle n'en sort que dans les fichiers de sauvegarde que vous créez.",
   Oui: 'Oui',
   Non: 'Non',
   Social: 'Réseaux sociaux',
@@ -349,7 +366,9 @@ export const fr = {
 
   Backup: 'Sauvegarder ma progression',
   Restore: 'Restaurer une sauvegarde',
-  UndoRestore: 'Annuler la dernière restauration',
+  UndoRestore: 'Annuler la restauration',
+  UndoClear: "Annuler l'effacement",
+  KeepAsIs: 'Ne rien changer',
   Replace: 'Remplacer',
   Revert: 'Revenir',
   Ok: 'OK',
@@ -359,8 +378,15 @@ export const fr = {
   SummaryMockTests: 'examens blancs',
   SummaryLucLeger: 'résultat Luc Léger',
   SummaryLucLegers: 'résultats Luc Léger',
+  SummarySquat: 'résultat de squats',
+  SummarySquats: 'résultats de squats',
+  SummaryTraction: 'résultat de tractions',
+  SummaryTractions: 'résultats de tractions',
+  SummaryPoulie: 'résultat de poulie haute',
+  SummaryPoulies: 'résultats de poulie haute',
   RestoreQuestion: 'remplacer la progression actuelle\u202f?',
   UndoRestoreQuestion: "revenir à cette progression d'avant la restauration\u202f?",
+  UndoClearQuestion: "revenir à cette progression d'avant l'effacement\u202f?",
   BackupNotOurs: "Ce fichier n'est pas une sauvegarde d'Ostrane. Rien n'a été changé.",
   BackupNewer:
     "Cette sauvegarde vient d'une version plus récente de l'appli\u00a0: mettez l'appli à jour pour la restaurer. Rien n'a été changé.",
@@ -374,10 +400,12 @@ export const fr = {
   BackupSlice_questions: 'questions',
   BackupUnreadable: "Impossible de lire ce fichier. Rien n'a été changé.",
   RestoreFailed: "La restauration a échoué. Rien n'a été changé.",
+  UndoFailed: "Le retour en arrière a échoué. Rien n'a été changé.",
   BackupFailed: "La sauvegarde n'a pas pu être enregistrée. Réessayez.",
-  SNACKBAR_RESTORED:
-    'Progression restaurée. Pour revenir en arrière\u00a0: «\u00a0Annuler la dernière restauration\u00a0».',
+  SNACKBAR_RESTORED: 'Progression restaurée. Pour revenir en arrière\u00a0: «\u00a0Annuler la restauration\u00a0».',
   SNACKBAR_RESTORE_UNDONE: 'La restauration a été annulée.',
+  SNACKBAR_CLEAR_UNDONE: "L'effacement a été annulé.",
+  SNACKBAR_BACKUP_WRITTEN: 'Fichier de sauvegarde créé. Conservez-le bien\u00a0: il vous permettra de restaurer votre progression.',
 
   DoYouLikeThisApp: "Vous aimez l'appli\u202f?",
   IsThereAnythingHelp: 'Pouvons-nous vous aider\u202f?',
@@ -451,6 +479,7 @@ export const fr = {
 
   // Names and hints said by screen readers.
   Close: 'Fermer',
+  Back: 'Retour',
   CloseDialog: 'Fermer la fenêtre',
   CloseExplanation: "Fermer l'explication",
   CloseResults: 'Fermer les résultats',

@@ -13,7 +13,7 @@ export default function DarkModeScreen() {
   const strings = useStrings();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <BackHeader title={strings.DarkMode} />
+      <BackHeader title={strings.DarkMode} back />
       <ScrollView>
         <SettingsCell id="automaticMode" icon="contrast-outline" title={strings.Automatic} displaySwitch />
         <Text

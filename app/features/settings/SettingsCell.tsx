@@ -18,15 +18,17 @@ interface Props {
   title: string;
   onPress?: () => void;
   displaySwitch?: boolean;
+  /** A row that throws something away: drawn in the error colour. */
+  destructive?: boolean;
 }
 
 /** One row of the settings: icon, title, and by its id a switch, or the stored gender or age. */
-export function SettingsCell({ id, icon, title, onPress, displaySwitch = false }: Props) {
+export function SettingsCell({ id, icon, title, onPress, displaySwitch = false, destructive = false }: Props) {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const isAutomaticMode = useAppSelector(selectIsAutomaticMode);
   const greyed = id === 'nightMode' && isAutomaticMode;
-  const tint = greyed ? colors.textDim : colors.settingsText;
+  const tint = greyed ? colors.textDim : destructive ? colors.errorStrongText : colors.settingsText;
   const fontSize = su(pick(1.7, 2));
 
   return (

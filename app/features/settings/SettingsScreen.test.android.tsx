@@ -23,7 +23,7 @@ describe('SettingsScreen on Android', () => {
     renderSettings();
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     const row = texts.indexOf("Quitter l'appli");
-    expect(texts.slice(row - 1, row + 2)).toEqual(['Effacer votre progression', "Quitter l'appli", 'Réseaux sociaux']);
+    expect(texts.slice(row - 1, row + 2)).toEqual(['Contactez-nous', "Quitter l'appli", 'Réseaux sociaux']);
   });
 
   it('leaves the app only after "Oui", and a tap outside does not close the question', () => {

@@ -2,9 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appSettings } from '../../platform/config';
-import { FEMME, HOMME } from '../../domain/gender';
+import { FEMME } from '../../domain/gender';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
-import { SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { initialResults, initialSettings } from '../../state/persistence/schema';
 import { shareApp } from '../../platform/share/shareApp';
 import { renderAsScreen } from '../../test-utils/renderAsScreen';
@@ -15,6 +14,7 @@ import SettingsScreen from './SettingsScreen';
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 jest.mock('../../platform/share/shareApp', () => ({ shareApp: jest.fn() }));
 jest.mock('../../platform/links/contactSupport', () => ({ contactSupport: jest.fn() }));
+jest.mock('../../platform/device/appVersion', () => ({ installedAppVersion: () => '2.3.4' }));
 
 const progress = {
   ...initialResults,
@@ -76,32 +76,29 @@ describe('SettingsScreen', () => {
     expect(store.getState().settings.gender).toBe(FEMME);
   });
 
-  it('clears the progress after confirmation, keeping flags, hints and gender', () => {
-    const { store } = renderSettings({ gender: HOMME });
-    fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
-    const alert = getDialog();
-    expect(within(alert).getByText('Attention')).toBeOnTheScreen();
-    expect(
-      within(alert).getByText('Voulez-vous effacer toute votre progression\u202f?\nCette action est irréversible.'),
-    ).toBeOnTheScreen();
-    const before = store.getState().settings;
-    fireEvent.press(within(alert).getByRole('button', { name: 'Oui' }));
-    expect(store.getState().results).toEqual(initialResults);
-    expect(store.getState().settings).toEqual(before);
-    expect(store.getState().snackbar).toBe(SNACKBAR_CLEAR_DATA);
-    expect(queryDialog()).toBeNull();
+  it('gives the progress rows a section of their own, between the options and the support', () => {
+    renderSettings({ gender: FEMME });
+    const headers = screen.getAllByRole('header').map((header) => within(header).getByText(/./).props.children);
+    expect(headers).toEqual(['Options', 'Ma progression', 'Service client', 'Réseaux sociaux']);
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.slice(texts.indexOf('Ma progression') + 1, texts.indexOf('Service client'))).toEqual([
+      'Sauvegarder ma progression',
+      'Restaurer une sauvegarde',
+      'Effacer ma progression',
+    ]);
   });
 
-  it.each([
-    ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Fermer la fenêtre'))],
-  ])('keeps the progress after %s', (_, cancel) => {
-    const { store } = renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Effacer votre progression' }));
-    cancel();
-    expect(queryDialog()).toBeNull();
-    expect(store.getState().results).toEqual(progress);
-    expect(store.getState().snackbar).toBeNull();
+  it("ends with the app's version and where the progress stays", () => {
+    renderSettings();
+    expect(screen.getByText('Ostrane, version 2.3.4')).toBeOnTheScreen();
+    expect(screen.getByText(/Votre progression reste sur cet appareil/)).toBeOnTheScreen();
+  });
+
+  it('goes back with an arrow, not a cross', () => {
+    const { currentRoute } = renderSettings();
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('takes an age, stepped or typed, shows it on its row, and forgets it on demand', () => {
@@ -150,14 +147,14 @@ describe('SettingsScreen', () => {
 
   it('heads its sections for a screen reader to jump between, and has no leave-app row on iOS', () => {
     renderSettings();
-    for (const section of ['Options', 'Service client', 'Réseaux sociaux']) {
+    for (const section of ['Options', 'Ma progression', 'Service client', 'Réseaux sociaux']) {
       expect(screen.getByRole('header', { name: section })).toBeOnTheScreen();
     }
     expect(screen.queryByRole('button', { name: "Quitter l'appli" })).toBeNull();
   });
 
-  // The gender, sound and clearing rows have their tests above, the backup rows theirs in
-  // BackupRows.test.tsx (here, only that they are on the screen).
+  // The gender and sound rows have their tests above, the progress rows theirs in
+  // ProgressSection.test.tsx (here, only that they are on the screen).
   it.each<[string, (route: string | undefined) => void]>([
     ['Mode sombre', (route) => expect(route).toBe('DarkMode')],
     ['Contactez-nous', () => expect(contactSupport).toHaveBeenCalledTimes(1)],
@@ -171,17 +168,11 @@ describe('SettingsScreen', () => {
     opened(currentRoute()?.name);
   });
 
-  it.each(['Sauvegarder ma progression', 'Restaurer une sauvegarde'])('has the backup row "%s"', (row) => {
-    renderSettings();
-    expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['Mode sombre', 'DarkMode'],
-    ['Nos autres applis', 'Upsell'],
-  ])('opens the screen of the "%s" row', (row, route) => {
-    const { currentRoute } = renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: row }));
-    expect(currentRoute()?.name).toBe(route);
-  });
+  it.each(['Sauvegarder ma progression', 'Restaurer une sauvegarde', 'Effacer ma progression'])(
+    'has the progress row "%s"',
+    (row) => {
+      renderSettings();
+      expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,28 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetAllQuestions } from '../../state/results';
-import { addSnackbar, SNACKBAR_CLEAR_DATA } from '../../state/snackbar';
 import { appSettings } from '../../platform/config';
+import { installedAppVersion } from '../../platform/device/appVersion';
+import { fill } from '../../domain/strings/format';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
-import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
+import { usePalette, useStrings } from '../../state/hooks';
+import { Text } from '../../ui/theme/Text';
 import { useUnits } from '../../ui/theme/units';
 import { shareApp } from '../../platform/share/shareApp';
 import { openWebAddress } from '../../platform/links/webAddress';
-import { BackupRows } from './backup/BackupRows';
+import { ProgressSection } from './backup/ProgressSection';
 import { contactSupport } from '../../platform/links/contactSupport';
 import { AgeDialog } from './AgeDialog';
 import { GenderDialog } from './GenderDialog';
 import { SettingsCell } from './SettingsCell';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 
-type OpenDialog = 'gender' | 'age' | 'clearData' | 'leaveApp' | null;
+type OpenDialog = 'gender' | 'age' | 'leaveApp' | null;
 
-/** Theme, gender, age and sound options, support, and the social links. */
+/** Theme, gender, age and sound options, the progress, support, the social links, and the app's version. */
 export default function SettingsScreen() {
   const { su } = useUnits();
-  const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
   const navigation = useNavigation();
@@ -32,7 +32,7 @@ export default function SettingsScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <BackHeader title={strings.Settings} />
+      <BackHeader title={strings.Settings} back />
       <ScrollView>
         <SettingsSectionHeader title={strings.Extra} />
         <SettingsCell icon="moon-outline" title={strings.DarkMode} onPress={() => navigation.navigate('DarkMode')} />
@@ -40,10 +40,10 @@ export default function SettingsScreen() {
         <SettingsCell id="age" icon="calendar-outline" title={strings.Age} onPress={() => setDialog('age')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
 
+        <ProgressSection />
+
         <SettingsSectionHeader title={strings.Support} />
         <SettingsCell icon="flag-outline" title={strings.ContactUs} onPress={contactSupport} />
-        <BackupRows />
-        <SettingsCell icon="warning-outline" title={strings.ClearData} onPress={() => setDialog('clearData')} />
         {Platform.OS === 'android' ? (
           <SettingsCell icon="exit-outline" title={strings.LeaveApp} onPress={() => setDialog('leaveApp')} />
         ) : null}
@@ -60,30 +60,17 @@ export default function SettingsScreen() {
           title={strings.LikeOnFacebook}
           onPress={() => void openWebAddress(appSettings.socialPageUrl)}
         />
-        <View style={{ height: su(4) }} />
+        <View style={{ paddingHorizontal: su(2), paddingTop: su(2), paddingBottom: su(4) }}>
+          <Text style={[styles.footer, { color: colors.textDim }]}>
+            {fill(strings.AppVersion, { version: installedAppVersion() })}
+          </Text>
+          <Text style={[styles.footer, { color: colors.textDim }]}>{strings.PrivacyNote}</Text>
+        </View>
       </ScrollView>
 
       <GenderDialog display={dialog === 'gender'} handleCancel={close} />
       {/* Mounted on opening, so that it opens on the stored age. */}
       {dialog === 'age' ? <AgeDialog onClose={close} /> : null}
-      <Dialog
-        visible={dialog === 'clearData'}
-        title={strings.Warning}
-        message={strings.SureResetProgress}
-        dismissable
-        onDismiss={close}
-        buttons={[
-          {
-            text: strings.Oui,
-            onPress: () => {
-              close();
-              dispatch(resetAllQuestions());
-              dispatch(addSnackbar(SNACKBAR_CLEAR_DATA));
-            },
-          },
-          { text: strings.Cancel, style: 'cancel', onPress: close },
-        ]}
-      />
       <Dialog
         visible={dialog === 'leaveApp'}
         title={strings.ExitApp}
@@ -97,4 +84,7 @@ export default function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { fontSize: 13, lineHeight: 18, textAlign: 'center', marginBottom: 6 },
+});

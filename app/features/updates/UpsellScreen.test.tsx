@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
+import { MAX_OTHER_APPS } from '../../platform/server/replies';
 import UpsellScreen from './UpsellScreen';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -117,5 +118,19 @@ describe('UpsellScreen', () => {
     expect(screen.getByText('Nos autres applis')).toBeOnTheScreen(); // the title, as the settings row says
     expect(screen.getByText('Nos applis')).toBeOnTheScreen(); // the list's label
     expect(screen.getByRole('button', { name: 'Toutes nos applis' })).toBeOnTheScreen();
+  });
+
+  it('lists each app once, and no more than twenty of them, whatever the reply holds', async () => {
+    const many = Array.from({ length: 5000 }, (_, n) => `APP_${n % 2500}`);
+    fetchMock.mockImplementation(async (url, init) => {
+      const { appId } = JSON.parse(String(init.body));
+      if (url.endsWith('checkAppUpsell')) return new Response(JSON.stringify({ storeUpsell: many }));
+      return new Response(JSON.stringify({ storeDetails: { ...details.OSTRANE_FR, title: appId } }));
+    });
+    await renderScreen();
+    const rows = within(screen.getByTestId('upsell-list')).getAllByRole('button');
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual(many.slice(0, MAX_OTHER_APPS));
+    // One request for the list, one for this app's row shown while it comes, one per row shown.
+    expect(fetchMock).toHaveBeenCalledTimes(2 + MAX_OTHER_APPS);
   });
 });

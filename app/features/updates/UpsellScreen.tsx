@@ -40,7 +40,7 @@ export default function UpsellScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <BackHeader title={strings.Title_Upsell} />
+      <BackHeader title={strings.Title_Upsell} back />
       <ScrollView contentContainerStyle={{ paddingBottom: su(12) }}>
         <Image
           accessibilityIgnoresInvertColors

@@ -40,8 +40,17 @@ export function readLatestVersion(answer: unknown): LatestVersionReply {
   });
 }
 
+/**
+ * The most of the maker's apps listed: each row asks for its details and loads its picture. The
+ * maker lists four; a reply of thousands (a mistake in the server's configuration) would start
+ * thousands of requests at once.
+ */
+export const MAX_OTHER_APPS = 20;
+
+/** The apps to list, each once, in the server's order, MAX_OTHER_APPS at most. */
 export function readUpsell(answer: unknown): UpsellReply {
-  return withoutMissing({ storeUpsell: asTexts(asRecord(answer).storeUpsell) });
+  const apps = asTexts(asRecord(answer).storeUpsell);
+  return withoutMissing({ storeUpsell: apps && [...new Set(apps)].slice(0, MAX_OTHER_APPS) });
 }
 
 export function readStoreDetails(answer: unknown): StoreDetailsReply {

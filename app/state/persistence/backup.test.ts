@@ -8,8 +8,9 @@ import {
 } from '../results';
 import { closeHint, defineGender, postponeRate, setFlag, setSelectionTestDate } from '../settings';
 import { darkMode, setAutomaticMode } from '../theme';
-import { SAVED_SLICES, initialSavedState } from './schema';
+import { SAVED_SLICES, initialSavedState, MAX_LIST_LENGTH } from './schema';
 import { makeStore } from '../store';
+import { bank } from '../../domain/bank/bank';
 import { backupText, MAX_BACKUP_BYTES, readBackup } from './backup';
 import { FORMAT_VERSION } from './migrations';
 
@@ -57,7 +58,14 @@ describe('reading a backup', () => {
   ])('accepts %s, summarised and completed from the initial values', (_name, text) => {
     const reading = readBackup(text, initial());
     if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
-    expect(reading.summary).toEqual({ questionsDone: 3, mockTests: 1, lucLeger: 2 });
+    expect(reading.summary).toEqual({
+      questionsDone: 3,
+      mockTests: 1,
+      lucLeger: 2,
+      squats: 0,
+      tractions: 0,
+      poulie: 0,
+    });
     expect(reading.saved.results.questionsCorrect).toEqual(['LS001', 'LS002']);
     expect(reading.saved.results.squats).toEqual([]);
     expect(reading.saved.settings.gender).toBe('Femme');
@@ -65,6 +73,8 @@ describe('reading a backup', () => {
     expect(reading.saved.settings.selectionTestDate).toBeNull();
   });
 
+  const withVersion = (version: unknown) => JSON.stringify({ version, results, settings });
+  const nested = (open: string, close: string, depth: number) => open.repeat(depth) + close.repeat(depth);
   it.each([
     ['format 3', format3],
     ['format 1', format1],
@@ -88,13 +98,79 @@ describe('reading a backup', () => {
 
   it.each([
     ['a newer format version', JSON.stringify({ version: FORMAT_VERSION + 1, results }), 'newerVersion'],
+    ['a huge version', withVersion(1e308), 'newerVersion'],
+    ['a version just above this format', withVersion(FORMAT_VERSION + 0.0000001), 'newerVersion'],
+    // Read as the oldest format, these moved every outcome to another question.
+    ['a version written as a text', withVersion(String(FORMAT_VERSION)), 'damaged'],
+    ['a fractional version', withVersion(2.5), 'damaged'],
+    ['a version 0', withVersion(0), 'damaged'],
+    ['a negative version', withVersion(-1), 'damaged'],
+    ['a version of none', withVersion(null), 'damaged'],
     ['another app', JSON.stringify({ version: 1, deck: 'Vocabulaire', cards: [] }), 'notBackup'],
+    // One slice name is no backup: its empty summary would replace everything in one tap.
+    ['a pending message alone', '{"snackbar":null}', 'notBackup'],
+    ['a bank alone', '{"questions":[]}', 'notBackup'],
+    ['a theme alone', `{"version":${FORMAT_VERSION},"theme":{}}`, 'notBackup'],
+    ['results without settings', JSON.stringify({ version: FORMAT_VERSION, results }), 'notBackup'],
+    ['settings without results', JSON.stringify({ version: FORMAT_VERSION, settings }), 'notBackup'],
     ['a JSON list', '[1, 2, 3]', 'notBackup'],
     ['a text file', 'Liste de courses : pain, lait', 'notBackup'],
     ['a backup cut short', current.slice(0, current.length / 2), 'damaged'],
+    ['a backup cut inside its theme', `{"version":${FORMAT_VERSION},"theme":{"isNi`, 'damaged'],
+    ['a backup cut inside its first name', '{"vers', 'damaged'],
     ['a file over the size limit', ' '.repeat(MAX_BACKUP_BYTES + 1), 'tooLarge'],
+    // The reading once threw on these (a stack overflow), and the restore ended without a word.
+    ['lists nested 100,000 deep in its results', `{"results":${nested('[', ']', 1e5)},"settings":{}}`, 'damaged'],
+    [
+      'records nested 100,000 deep in its settings',
+      `{"results":{},"settings":${nested('{"a":', '}', 1e5).replace(/:}/, ':1}')}}`,
+      'damaged',
+    ],
+    [
+      'lists nested 1,000,000 deep in its theme',
+      `{"theme":${nested('[', ']', 1e6)},"results":{},"settings":{}}`,
+      'damaged',
+    ],
+    [
+      'more Luc Léger results than any user makes',
+      JSON.stringify({
+        results: { lucleger: Array.from({ length: 130_000 }, () => ({ score: 9, date: 1 })) },
+        settings,
+      }),
+      'damaged',
+    ],
+    [
+      'a selection day of the year 0',
+      JSON.stringify({ results, settings: { ...settings, selectionTestDate: '0000-01-01' } }),
+      'damaged',
+    ],
   ])('refuses %s', (_name, text, reason) => {
     expect(readBackup(text, initial())).toMatchObject({ ok: false, reason });
+  });
+
+  it('refuses a list over the limit as damage of the progress', () => {
+    const lucleger = Array.from({ length: MAX_LIST_LENGTH + 1 }, (_, date) => ({ score: 9, date }));
+    expect(readBackup(JSON.stringify({ version: FORMAT_VERSION, results: { lucleger }, settings }), initial())).toEqual(
+      {
+        ok: false,
+        reason: 'damaged',
+        damagedSlices: ['results'],
+      },
+    );
+  });
+
+  it('keeps the questions of the bank alone, and counts those alone', () => {
+    // Most numbers of every known code (a file of them all once showed 12,000 right and a 2,857 %
+    // ring in the statistics; now over the list limit, it is refused as damaged).
+    const codes = ['LS', 'LI', 'LC', 'SD', 'SF', 'TA', 'FV', 'FO', 'MS', 'MI', 'GT', 'GI'];
+    const every = codes.flatMap((code) => Array.from({ length: 800 }, (_, n) => code + String(n).padStart(3, '0')));
+    const reading = readBackup(
+      JSON.stringify({ version: FORMAT_VERSION, results: { questionsCorrect: every }, settings }),
+      initial(),
+    );
+    if (!reading.ok) throw new Error(`refused: ${reading.reason}`);
+    expect([...reading.saved.results.questionsCorrect].sort()).toEqual(bank.map((question) => question.uid).sort());
+    expect(reading.summary.questionsDone).toBe(bank.length);
   });
 
   it('refuses a backup with a damaged slice and names the slice', () => {

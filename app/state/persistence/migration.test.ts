@@ -329,6 +329,16 @@ describe('format 6: mock-test attempts and the test in progress', () => {
     ],
     ['a second attempt of the same date', { mockTestAttempts: [attempt, { ...attempt, seconds: 5 }] }, {}],
     [
+      'an attempt naming a question the bank does not have',
+      { mockTestAttempts: [attempt, { ...attempt, date: 9, uids: ['TA999', ...attempt.uids.slice(1)] }] },
+      {},
+    ],
+    [
+      'a test in progress naming a question the bank does not have',
+      { mockTestInProgress: { ...inProgress, uids: ['SD004', 'LS051', 'MS002'] } },
+      { mockTestInProgress: null },
+    ],
+    [
       'a test in progress with more answers than questions',
       { mockTestInProgress: { ...inProgress, chosen: [0, 1, 2, 3] } },
       { mockTestInProgress: null },

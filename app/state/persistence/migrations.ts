@@ -100,7 +100,11 @@ const MIGRATIONS: readonly [number, (doc: JsonRecord) => JsonRecord][] = [
   [5, toVersion5],
 ];
 
-/** Brings a document of an earlier format to the current one, one format at a time. */
+/**
+ * Brings a document of an earlier format to the current one, one format at a time. Its version
+ * is a whole number up to the current one, or missing for the documents before versions: the
+ * reading refuses any other before it comes here.
+ */
 export function migrate(doc: JsonRecord): JsonRecord {
   const version = typeof doc.version === 'number' ? doc.version : 0;
   return MIGRATIONS.reduce((next, [to, step]) => (version < to ? step(next) : next), doc);

@@ -6,7 +6,6 @@ import { setPractice } from '../practiceRun';
 import { darkMode } from '../theme';
 import { DAY } from '../../domain/calendarDay';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND } from '../../domain/savedKeys';
-import { makeStore } from '../store';
 import { bank } from '../../domain/bank/bank';
 import { getMockTestData, TAILORED_TEST_ID } from '../../domain/mockTests';
 import {
@@ -20,10 +19,16 @@ import {
   savePoulieScore,
   saveSquatScore,
   saveTractionScore,
+  resetAllQuestions,
   toggleFavorite,
 } from '../results';
+import { waitFor } from '@testing-library/react-native';
+import { setFlag } from '../settings';
+import { SNACKBAR_NEWER_TAB, SNACKBAR_NOT_SAVED, SNACKBAR_OLD_SAVE_NOT_KEPT, SNACKBAR_SAVED_AGAIN } from '../snackbar';
+import { makeStore, restoreSavedState } from '../store';
+import { deviceStorage } from '../../test-utils/deviceStorage';
 import { holdChange } from './heldChanges';
-import { createPersistor, DAMAGED_KEY, NEWER_KEY, STORAGE_KEY } from './persist';
+import { createPersistor, DAMAGED_KEY, NEWER_KEY, RETRY_DELAY_MS, STORAGE_KEY } from './persist';
 import { FORMAT_VERSION } from './migrations';
 
 const savedDocument = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
@@ -214,49 +219,242 @@ describe('leaving the foreground', () => {
   });
 });
 
-describe('a damaged document too large to copy aside', () => {
-  it('is never written over that session, though what is valid in it is shown', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const text = JSON.stringify({
-      version: 1,
-      results: { questionsCorrect: ['LS001', 42] },
-      questions: Array.from({ length: 3 }, () => 'x'.repeat(1_000_000)),
-    });
-    const storage = {
-      getItem: jest.fn().mockResolvedValue(text),
-      setItem: jest.fn((key: string) =>
-        key === DAMAGED_KEY ? Promise.reject(new Error('QuotaExceededError')) : Promise.resolve(),
-      ),
-    };
-    const store = makeStore();
-    const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
-    await persistor.restore();
+// The site's local storage in a browser holds 5,242,880 characters over keys and values.
+const QUOTA = 5_242_880;
+
+/** A start of the app over `storage`; `tab` gives it the tabs of a site. */
+async function start(
+  storage: ReturnType<typeof deviceStorage>,
+  tab?: ReturnType<ReturnType<typeof deviceStorage>['tab']>,
+) {
+  const store = makeStore();
+  const persistor = createPersistor(
+    store,
+    (tab?.storage ?? storage) as unknown as typeof AsyncStorage,
+    tab?.tabs ?? { shared: false, exclusive: (write) => write(), watch: () => () => undefined },
+  );
+  await persistor.restore();
+  return { store, persistor };
+}
+
+const stored = (storage: ReturnType<typeof deviceStorage>) => JSON.parse(storage.items.get(STORAGE_KEY) ?? 'null');
+
+/** Every snackbar a store raised, in order. */
+function snackbars(store: ReturnType<typeof makeStore>) {
+  const raised: unknown[] = [];
+  store.subscribe(() => {
+    const key = store.getState().snackbar;
+    if (key && raised.at(-1) !== key) raised.push(key);
+  });
+  return raised;
+}
+
+describe('a damaged document too large to copy aside next to itself', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  // A readable progress in a document made huge by records no version writes (4.5 M characters).
+  const huge = JSON.stringify({
+    version: FORMAT_VERSION,
+    results: { questionsCorrect: ['LS001'] },
+    settings: { stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING] },
+    unknown: 'x'.repeat(4_500_000),
+  });
+
+  it('writes the readable progress at once, then keeps the original aside once it fits', async () => {
+    const storage = deviceStorage({ quota: QUOTA });
+    storage.items.set(STORAGE_KEY, huge);
+    const { store, persistor } = await start(storage);
+    expect(stored(storage).results.questionsCorrect).toEqual(['LS001']);
+    expect(storage.items.get(DAMAGED_KEY)).toBe(huge);
+    expect(store.getState().snackbar).toBeNull();
+
+    // Every answer of the session is saved, and the next start finds them past the onboarding.
     store.dispatch(toggleFavorite('LS002'));
     await persistor.flush();
-    expect(storage.setItem.mock.calls.map(([key]) => key)).toEqual([DAMAGED_KEY]);
-    expect(log).toHaveBeenCalledWith('ERROR Error: QuotaExceededError');
-    expect(store.getState().results).toMatchObject({ questionsCorrect: ['LS001'], questionsFavorite: ['LS002'] });
     persistor.stop();
-    log.mockRestore();
+    const next = await start(storage);
+    expect(next.store.getState().results).toMatchObject({ questionsCorrect: ['LS001'], questionsFavorite: ['LS002'] });
+    expect(next.store.getState().settings.stepsDone).toContain(SETTINGS_DID_ONBOARDING);
+    next.persistor.stop();
+  });
+
+  it('says once that it could not be kept when it fits nowhere, and saving goes on', async () => {
+    const storage = deviceStorage({ quota: QUOTA });
+    // Another page of the site holds a share of the quota.
+    storage.items.set('other', 'y'.repeat(1_000_000));
+    storage.items.set(STORAGE_KEY, huge);
+    const store = makeStore();
+    const raised = snackbars(store);
+    const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
+    await persistor.restore();
+    expect(stored(storage).results.questionsCorrect).toEqual(['LS001']);
+    expect(storage.items.has(DAMAGED_KEY)).toBe(false);
+    expect(raised).toEqual([SNACKBAR_OLD_SAVE_NOT_KEPT]);
+
+    store.dispatch(saveFailedQuestion('LS003'));
+    await persistor.flush();
+    expect(stored(storage).results.questionsFailed).toEqual(['LS003']);
+    expect(raised).toEqual([SNACKBAR_OLD_SAVE_NOT_KEPT]);
+    persistor.stop();
+  });
+
+  it('unreadable from end to end, leaves the onboarding done for the next start', async () => {
+    const storage = deviceStorage({ quota: QUOTA });
+    // 4.7 M characters cut short: no JSON at all.
+    const cut = `{"version":${FORMAT_VERSION},"results":{"questionsCorrect":["LS001"]},"notes":"${'x'.repeat(4_700_000)}`;
+    storage.items.set(STORAGE_KEY, cut);
+    const first = await start(storage);
+    expect(first.store.getState().settings.stepsDone).toEqual([SETTINGS_FX_SOUND]);
+    first.store.dispatch(setFlag(SETTINGS_DID_ONBOARDING));
+    first.store.dispatch(saveCorrectQuestion('TA004'));
+    await first.persistor.flush();
+    first.persistor.stop();
+    expect(storage.items.get(DAMAGED_KEY)).toBe(cut);
+
+    const next = await start(storage);
+    expect(next.store.getState().settings.stepsDone).toContain(SETTINGS_DID_ONBOARDING);
+    expect(next.store.getState().results.questionsCorrect).toEqual(['TA004']);
+    next.persistor.stop();
   });
 });
 
-describe('a device that cannot be read', () => {
-  it('retries, then runs without ever writing over what it could not read', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const storage = {
-      getItem: jest.fn().mockRejectedValue(new Error('storage unavailable')),
-      setItem: jest.fn().mockResolvedValue(undefined),
-    };
+describe('writes the device refuses', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('are told once, tried again every two seconds, and the saving said to work again', async () => {
+    const storage = deviceStorage({ quota: 2000 });
     const store = makeStore();
+    const raised = snackbars(store);
     const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
     await persistor.restore();
-    store.dispatch(toggleFavorite('LS001'));
-    await persistor.flush();
-    expect(storage.getItem).toHaveBeenCalledTimes(3);
-    expect(storage.setItem).not.toHaveBeenCalled();
-    expect(store.getState().results.questionsFavorite).toEqual(['LS001']);
+    storage.fill();
+
+    store.dispatch(toggleFavorite('FO010'));
+    store.dispatch(saveCorrectQuestion('LS001'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(stored(storage).results.questionsFavorite).toEqual([]);
+    expect(raised).toEqual([SNACKBAR_NOT_SAVED]);
+    expect(log).toHaveBeenCalledWith('ERROR QuotaExceededError: QuotaExceededError');
+    // Still refused two seconds later, and not said again.
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect(raised).toEqual([SNACKBAR_NOT_SAVED]);
+
+    storage.items.delete('other');
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect(stored(storage).results).toMatchObject({ questionsFavorite: ['FO010'], questionsCorrect: ['LS001'] });
+    expect(raised).toEqual([SNACKBAR_NOT_SAVED, SNACKBAR_SAVED_AGAIN]);
     persistor.stop();
-    log.mockRestore();
+  });
+
+  it('from a device that cannot be read: never written over, and joined to what it held once it reads', async () => {
+    const storage = deviceStorage();
+    storage.items.set(
+      STORAGE_KEY,
+      JSON.stringify({ version: FORMAT_VERSION, results: { questionsCorrect: ['LS001'] }, settings: {} }),
+    );
+    const before = storage.items.get(STORAGE_KEY);
+    storage.refuse(true);
+    const store = makeStore();
+    const raised = snackbars(store);
+    const persistor = createPersistor(store, storage as unknown as typeof AsyncStorage);
+    const restored = persistor.restore();
+    await jest.advanceTimersByTimeAsync(300);
+    await restored;
+    expect(raised).toEqual([SNACKBAR_NOT_SAVED]);
+    store.dispatch(toggleFavorite('LS002'));
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS * 2);
+    expect(storage.items.get(STORAGE_KEY)).toBe(before);
+
+    storage.refuse(false);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect(stored(storage).results).toMatchObject({ questionsCorrect: ['LS001'], questionsFavorite: ['LS002'] });
+    expect(store.getState().results.questionsCorrect).toEqual(['LS001']);
+    expect(raised).toEqual([SNACKBAR_NOT_SAVED, SNACKBAR_SAVED_AGAIN]);
+    persistor.stop();
+  });
+});
+
+describe('two tabs of the site', () => {
+  it("never lose a change one saved to the other's next write, even before its storage event", async () => {
+    const storage = deviceStorage();
+    const one = await start(storage, storage.tab(1, { events: false }));
+    const two = await start(storage, storage.tab(2, { events: false }));
+    one.store.dispatch(toggleFavorite('TA004'));
+    await one.persistor.flush();
+    two.store.dispatch(saveCorrectQuestion('LS001'));
+    await two.persistor.flush();
+    expect(stored(storage).results).toMatchObject({ questionsFavorite: ['TA004'], questionsCorrect: ['LS001'] });
+    expect(two.store.getState().results.questionsFavorite).toEqual(['TA004']);
+
+    // One's next write keeps two's answer too.
+    one.store.dispatch(saveFailedQuestion('LS002'));
+    await one.persistor.flush();
+    expect(stored(storage).results).toMatchObject({
+      questionsFavorite: ['TA004'],
+      questionsCorrect: ['LS001'],
+      questionsFailed: ['LS002'],
+    });
+    one.persistor.stop();
+    two.persistor.stop();
+  });
+
+  it("take in each other's writes as they happen, a restore or a clear included", async () => {
+    const storage = deviceStorage();
+    const one = await start(storage, storage.tab(1));
+    const two = await start(storage, storage.tab(2));
+    two.store.dispatch(saveCorrectQuestion('TA001'));
+    await two.persistor.flush();
+    await waitFor(() => expect(one.store.getState().results.questionsCorrect).toEqual(['TA001']));
+
+    // One restores a backup: two, opened before, shows it and answers on top of it.
+    const restored = {
+      ...one.store.getState().results,
+      questionsCorrect: ['LS001', 'LS002'],
+      lucleger: [{ score: 8, date: 1 }],
+    };
+    one.store.dispatch(restoreSavedState({ results: restored }));
+    await one.persistor.flush();
+    await waitFor(() => expect(two.store.getState().results).toEqual(restored));
+    two.store.dispatch(saveCorrectQuestion('LS048'));
+    await two.persistor.flush();
+    expect(stored(storage).results).toMatchObject({
+      questionsCorrect: ['LS001', 'LS002', 'LS048'],
+      lucleger: [{ score: 8, date: 1 }],
+    });
+
+    one.store.dispatch(resetAllQuestions());
+    await one.persistor.flush();
+    await waitFor(() => expect(two.store.getState().results.questionsCorrect).toEqual([]));
+    one.persistor.stop();
+    two.persistor.stop();
+  });
+
+  it('stop writing while a newer build in another tab holds the document, and say why', async () => {
+    const storage = deviceStorage();
+    const { store, persistor } = await start(storage, storage.tab(1, { events: false }));
+    const raised = snackbars(store);
+    const newer = JSON.stringify({
+      version: FORMAT_VERSION + 1,
+      results: { questionsCorrect: ['LS001'] },
+      settings: {},
+    });
+    storage.items.set(STORAGE_KEY, newer);
+    store.dispatch(toggleFavorite('TA004'));
+    expect(await persistor.flush()).toBe(false);
+    expect(storage.items.get(STORAGE_KEY)).toBe(newer);
+    expect(raised).toEqual([SNACKBAR_NEWER_TAB]);
+    persistor.stop();
   });
 });

@@ -2,7 +2,7 @@ import { FEMME, HOMME } from '../../domain/gender';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
 import { SNACKBAR_RATING } from '../snackbar';
 import { FORMAT_VERSION } from './migrations';
-import { initialSavedState } from './schema';
+import { initialSavedState, MAX_LIST_LENGTH } from './schema';
 import { readSavedDocument } from './read';
 
 const initial = initialSavedState(1_000);
@@ -142,6 +142,27 @@ describe('readSavedDocument', () => {
       { settings: { ...settings, selectionTestDate: null } },
     ],
     [
+      'a selection day of the year 0, which Date.UTC reads as 1900',
+      (doc) => ({ ...doc, settings: { ...doc.settings, selectionTestDate: '0000-01-01' } }),
+      { settings: { ...settings, selectionTestDate: null } },
+    ],
+    [
+      'more physical-test results than any user makes: the latest kept',
+      (doc) => ({
+        ...doc,
+        results: {
+          ...doc.results,
+          squats: Array.from({ length: MAX_LIST_LENGTH + 5 }, (_, date) => ({ score: 40, date })),
+        },
+      }),
+      {
+        results: {
+          ...results,
+          squats: Array.from({ length: MAX_LIST_LENGTH }, (_, index) => ({ score: 40, date: index + 5 })),
+        },
+      },
+    ],
+    [
       'a selection day written as a time',
       (doc) => ({ ...doc, settings: { ...doc.settings, selectionTestDate: 1_800_000_000_000 } }),
       { settings: { ...settings, selectionTestDate: null } },
@@ -186,6 +207,11 @@ describe('readSavedDocument', () => {
     ['a JSON list', '[1, 2]'],
     ['a JSON text', '"ostrane"'],
     ['a record of no saved slice', '{"version":1,"hello":true}'],
+    // No format's reading would be right: read as the oldest, its uids were moved to other questions.
+    ...['"3"', '2.5', '0', '-1', 'null'].map((version) => [
+      `a version of ${version}`,
+      `{"version":${version},"results":{"questionsCorrect":["TA001"]}}`,
+    ]),
   ])('%s: the initial slices, reported damaged and not recognised', (_case, text) => {
     expect(readSavedDocument(text, initial)).toEqual({
       state: initial,
@@ -206,6 +232,15 @@ describe('readSavedDocument', () => {
     expect(isNewer).toBe(true);
     expect(state.settings).toEqual(settings);
     expect(state.results).toEqual(results);
+  });
+
+  it('leaves out the uids of the right form that no question of the bank has, as not damaged', () => {
+    const { state, damaged } = read({
+      ...sound,
+      results: { ...results, questionsCorrect: ['TA999', 'LS001', 'MI020', 'GI020', 'LS051'] },
+    });
+    expect(damaged).toBe(false);
+    expect(state.results.questionsCorrect).toEqual(['LS001', 'GI020']);
   });
 
   it('fills the fields a saved slice lacks from the initial value, as not damaged', () => {

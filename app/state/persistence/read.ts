@@ -44,29 +44,48 @@ function readSlice<N extends SavedSliceName>(name: N, saved: unknown, initial: S
 }
 
 /**
+ * The format a document says it is in: 0 for the documents written before formats had a number,
+ * `newer` for a number above this build's, and null for anything else (a text, a fraction, a
+ * number below 1): no format's reading would be right for it.
+ */
+export function formatOf(doc: JsonRecord): number | 'newer' | null {
+  if (!('version' in doc)) return 0;
+  const { version } = doc;
+  if (typeof version === 'number' && version > FORMAT_VERSION) return 'newer';
+  return Number.isSafeInteger(version) && (version as number) >= 1 ? (version as number) : null;
+}
+
+/**
  * Reads a saved document, or a backup of one, to the last element. Never throws and never
  * trusts the text: each invalid element is dropped and each invalid field takes its initial
  * value (from `initial`, the saved slices of a first start by default), everything valid is
  * kept, and `damaged` says whether anything was left out.
  */
 export function readSavedDocument(text: string | null, initial: SavedState = initialSavedState()): SavedDocument {
-  const unrecognised = (damaged: boolean): SavedDocument => ({
-    state: initial,
-    damaged,
-    newer: false,
-    recognised: false,
-  });
-  if (text === null) return unrecognised(false);
+  if (text === null) return { state: initial, damaged: false, newer: false, recognised: false };
   let doc: unknown;
   try {
     doc = JSON.parse(text);
   } catch {
-    return unrecognised(true);
+    return unrecognised(initial);
   }
-  if (!isRecord(doc)) return unrecognised(true);
-  const newer = typeof doc.version === 'number' && doc.version > FORMAT_VERSION;
+  return isRecord(doc) ? readRecord(doc, initial) : unrecognised(initial);
+}
+
+const unrecognised = (initial: SavedState): SavedDocument => ({
+  state: initial,
+  damaged: true,
+  newer: false,
+  recognised: false,
+});
+
+/** The reading of `readSavedDocument`, of a document already parsed. */
+export function readRecord(doc: JsonRecord, initial: SavedState): SavedDocument {
+  const format = formatOf(doc);
+  if (format === null) return unrecognised(initial);
+  const newer = format === 'newer';
   const migrated = migrate(doc);
-  if (!SAVED_SLICES.some((name) => name in migrated)) return unrecognised(true);
+  if (!SAVED_SLICES.some((name) => name in migrated)) return unrecognised(initial);
 
   let damaged = Object.keys(migrated).some((key) => key !== 'version' && !SAVED_SLICES.includes(key as SavedSliceName));
   const damage = () => {

@@ -3,7 +3,17 @@ import type { Gender } from '../../domain/gender';
 import type { MockTestAttempt, MockTestInProgress } from '../../domain/mockAttempts';
 import { ATTEMPT_TEST_IDS, getMockTestData, QUESTION_SECONDS } from '../../domain/mockTests';
 import { isRecord, withoutMissing } from '../../platform/json';
-import { isAgeOrNone, isDayOrNone, isFlag, isGender, isHintKey, isTime, isUid, isWhole } from './validValues';
+import {
+  isAgeOrNone,
+  isBankUid,
+  isDayOrNone,
+  isFlag,
+  isGender,
+  isHintKey,
+  isTime,
+  isUid,
+  isWhole,
+} from './validValues';
 
 /**
  * The saved document, declared once: each saved slice's fields, with the value a first start
@@ -38,17 +48,29 @@ interface Once<T> {
 const fewerFields = (item: unknown, element: unknown) =>
   isRecord(item) && isRecord(element) && Object.keys(item).length < Object.keys(element).length;
 
-/** A list keeping the elements `readElement` can read; with `once`, one element per identity. */
+/**
+ * The most elements a saved list keeps: its latest ones. A physical test five times a day for
+ * five years is 9,125 results; the other lists hold each question, mock test or key once. A
+ * longer list is no user's, and would only slow every screen that reads it.
+ */
+export const MAX_LIST_LENGTH = 10_000;
+
+/**
+ * A list keeping the elements `readElement` can read, its last MAX_LIST_LENGTH at most; with
+ * `once`, one element per identity. What `dropped` says is dropped without counting as damage.
+ */
 function list<T>(
   readElement: (saved: unknown) => T | undefined,
-  { once, initial = [] }: { once?: Once<T>; initial?: T[] } = {},
+  { once, initial = [], dropped }: { once?: Once<T>; initial?: T[]; dropped?: (saved: unknown) => boolean } = {},
 ): Field<T[]> {
   return {
     initial: () => initial,
     read(saved, damage) {
       if (!Array.isArray(saved)) return undefined;
+      if (saved.length > MAX_LIST_LENGTH) damage();
       const items: T[] = [];
-      for (const element of saved) {
+      for (const element of saved.length > MAX_LIST_LENGTH ? saved.slice(-MAX_LIST_LENGTH) : saved) {
+        if (dropped?.(element)) continue;
         const item = readElement(element);
         if (item === undefined || fewerFields(item, element)) damage();
         if (item !== undefined) items.push(item);
@@ -131,7 +153,8 @@ function asMockTestInProgress(saved: unknown): MockTestInProgress | undefined {
   if (!isRecord(saved)) return undefined;
   const { testId, uids, chosen, seconds } = saved;
   if (typeof testId !== 'string' || !ATTEMPT_TEST_IDS.has(testId)) return undefined;
-  if (!Array.isArray(uids) || uids.length === 0 || !uids.every(isUid)) return undefined;
+  // Questions of the bank alone: a review draws each one.
+  if (!Array.isArray(uids) || uids.length === 0 || !uids.every(isBankUid)) return undefined;
   if (!Array.isArray(chosen) || chosen.length > uids.length || !chosen.every(isChoice)) return undefined;
   if (!isWhole(seconds, 0, chosen.length * QUESTION_SECONDS)) return undefined;
   return { testId, uids, chosen, seconds };
@@ -149,7 +172,10 @@ const mockTestInProgress: Field<MockTestInProgress | null> = {
 };
 
 const sportScores = (name: SportList) => list((saved) => asSportScore(name, saved));
-const uids = () => list(valid(isUid), { once: eachValueOnce });
+// A well-formed uid of no question of this bank has no question to show its outcome on: it is
+// left out, without calling the document damaged (a newer bank may have the question).
+const uids = () =>
+  list(valid(isBankUid), { once: eachValueOnce, dropped: (saved) => isUid(saved) && !isBankUid(saved) });
 
 /** The saved slices, in the order the saved document holds them, and their fields. */
 export const savedSchema = {

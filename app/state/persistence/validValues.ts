@@ -1,3 +1,4 @@
+import { bank } from '../../domain/bank/bank';
 import { parseDay } from '../../domain/calendarDay';
 import { CATEGORIES } from '../../domain/categories';
 import { FEMME, HOMME, type Gender } from '../../domain/gender';
@@ -14,9 +15,13 @@ const QUESTION_CODES = new Set(CATEGORIES.map((category) => category.code));
 const FLAGS = new Set<string>(SAVED_FLAGS);
 const HINTS = new Set<string>(HINT_KEYS);
 
+const BANK_UIDS = new Set(bank.map((question) => question.uid));
+
 /** A question identifier: a known category code and three digits. */
 export const isUid = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Z]{2}\d{3}$/.test(value) && QUESTION_CODES.has(value.slice(0, 2));
+/** The identifier of a question of this build's bank. */
+export const isBankUid = (value: unknown): value is string => typeof value === 'string' && BANK_UIDS.has(value);
 export const isFlag = (value: unknown): value is SavedFlag => typeof value === 'string' && FLAGS.has(value);
 export const isHintKey = (value: unknown): value is HintKey => typeof value === 'string' && HINTS.has(value);
 export const isGender = (value: unknown): value is Gender => value === HOMME || value === FEMME;

@@ -3,12 +3,14 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
+import { MIN_TARGET } from './IconButton';
 import { fr } from '../../domain/strings/fr';
 
 export interface DialogButton {
   text: string;
   onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
+  /** `primary`: the one button that goes on ("Valider"), drawn filled. */
+  style?: 'default' | 'cancel' | 'destructive' | 'primary';
 }
 
 /** Side margin of the box's contents; the frame leaves it to them, so that rows can run edge to edge. */
@@ -37,6 +39,8 @@ interface Props {
 export function DialogFrame({ visible, onDismiss, onBack = onDismiss, title, children, buttons }: Props) {
   const colors = usePalette();
   const [shownHeight, setShownHeight] = useState(0);
+  const buttonColor = (style: DialogButton['style']) =>
+    style === 'destructive' ? colors.errorStrongText : style === 'primary' ? colors.textOnFill : colors.infoText;
   const [contentHeight, setContentHeight] = useState(0);
   const scrolls = contentHeight > shownHeight + 1;
   return (
@@ -76,11 +80,19 @@ export function DialogFrame({ visible, onDismiss, onBack = onDismiss, title, chi
           </ScrollView>
           <View style={styles.buttons}>
             {buttons.map((button) => (
-              <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={button.onPress}
+                style={[
+                  styles.button,
+                  button.style === 'primary' && [styles.primary, { backgroundColor: colors.successStrong }],
+                ]}
+              >
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: button.style === 'destructive' ? colors.errorStrongText : colors.infoText },
+                    { color: buttonColor(button.style) },
                     button.style === 'cancel' && styles.cancelText,
                   ]}
                 >
@@ -110,7 +122,16 @@ const styles = StyleSheet.create({
   contents: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center', marginBottom: 8, paddingHorizontal: DIALOG_PADDING },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: DIALOG_PADDING },
-  button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
+  // A label longer than the box (large text) wraps inside its button instead of running out of it.
+  button: {
+    minHeight: MIN_TARGET,
+    maxWidth: '100%',
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  primary: { borderRadius: 8, marginLeft: 8 },
+  buttonText: { fontSize: 16, fontWeight: '500', textAlign: 'right' },
   cancelText: { fontWeight: '700' },
 });

@@ -154,11 +154,11 @@ describe('ReadinessCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choisir la date' }));
     const dialog = getDialog();
     expect(within(dialog).getByText('Date des épreuves')).toBeTruthy();
-    expect(within(dialog).getByText('1 mars 2027')).toBeTruthy();
+    expect(within(dialog).getByText('lundi 1 mars 2027')).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button', { name: 'Augmenter le mois' }));
     for (let i = 0; i < 3; i += 1) fireEvent.press(within(dialog).getByRole('button', { name: 'Augmenter le jour' }));
     fireEvent.press(within(dialog).getByRole('button', { name: "Augmenter l'année" }));
-    expect(within(dialog).getByText('4 avril 2028')).toBeTruthy();
+    expect(within(dialog).getByText('mardi 4 avril 2028')).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button', { name: 'Valider' }));
     expect(store.getState().settings.selectionTestDate).toBe('2028-04-04');
     expect(screen.getByText('400 jours restants')).toBeTruthy();
@@ -169,18 +169,9 @@ describe('ReadinessCard', () => {
     expect(store.getState().settings.selectionTestDate).toBe('2028-04-04');
 
     fireEvent.press(screen.getByRole('button', { name: 'Modifier la date' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Effacer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retirer la date' }));
     expect(store.getState().settings.selectionTestDate).toBeNull();
     expect(screen.getByText(NO_DATE)).toBeTruthy();
-  });
-
-  it('keeps the year between this one and three years ahead', () => {
-    const { store } = renderCard();
-    fireEvent.press(screen.getByRole('button', { name: 'Choisir la date' }));
-    fireEvent.press(screen.getByRole('button', { name: "Diminuer l'année" }));
-    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByRole('button', { name: "Augmenter l'année" }));
-    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-    expect(store.getState().settings.selectionTestDate).toBe('2030-03-01');
   });
 
   it('draws its texts from the active palette', () => {

@@ -2,13 +2,24 @@ import type { BackupReading, BackupRefusal, BackupSummary } from '../../../state
 import { countText as count } from '../../../domain/strings/format';
 import type { StringTable } from '../../../domain/strings/fr';
 
-/** "412 questions faites, 6 examens blancs, 3 résultats Luc Léger — <question>" */
+/** Each kind of result beside the questions, with its two nouns, as the summary names them. */
+const KINDS: [keyof BackupSummary, keyof StringTable, keyof StringTable][] = [
+  ['mockTests', 'SummaryMockTest', 'SummaryMockTests'],
+  ['lucLeger', 'SummaryLucLeger', 'SummaryLucLegers'],
+  ['squats', 'SummarySquat', 'SummarySquats'],
+  ['tractions', 'SummaryTraction', 'SummaryTractions'],
+  ['poulie', 'SummaryPoulie', 'SummaryPoulies'],
+];
+
+/**
+ * "412 questions faites, 6 examens blancs, 2 résultats de squats — <question>": the questions
+ * always, then every other kind of result the progress holds.
+ */
 export function summaryText(summary: BackupSummary, question: string, strings: StringTable): string {
-  return [
-    count(summary.questionsDone, strings.SummaryQuestion, strings.SummaryQuestions),
-    count(summary.mockTests, strings.SummaryMockTest, strings.SummaryMockTests),
-    `${count(summary.lucLeger, strings.SummaryLucLeger, strings.SummaryLucLegers)} — ${question}`,
-  ].join(', ');
+  const parts = [count(summary.questionsDone, strings.SummaryQuestion, strings.SummaryQuestions)];
+  for (const [kind, one, many] of KINDS)
+    if (summary[kind] > 0) parts.push(count(summary[kind], strings[one], strings[many]));
+  return `${parts.join(', ')} — ${question}`;
 }
 
 const refusals: Record<BackupRefusal, keyof StringTable> = {

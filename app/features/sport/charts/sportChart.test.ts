@@ -105,4 +105,13 @@ describe('chartSummary', () => {
   ] as const)('%s', (_, test, summaryWords, records, expected) => {
     expect(chartSummary(test, summaryWords, records)).toBe(expected);
   });
+
+  it('sums up more results than a call can take as arguments', () => {
+    // A list restored from a hostile file before lists were capped; spread into Math.max, it
+    // overflowed the stack from about 124,000 arguments.
+    const records = Array.from({ length: 300_000 }, (_, index) => at(index % 50, index));
+    expect(chartSummary(squats, words, [...records, at(60, 1)])).toBe(
+      'Squats\u00a0: 300001 essais, dernier 49, meilleur 60, objectif 56',
+    );
+  });
 });

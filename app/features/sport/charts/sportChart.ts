@@ -110,7 +110,8 @@ export function chartSummary(
   if (records.length === 0) return fill(fr.ChartEmpty, { title });
   const value = (score: number) => sportValueText(test, score);
   const last = latestResult(records)!.score;
-  const best = Math.max(...records.map((record) => record.score));
+  // Not Math.max(...scores): spread arguments overflow the stack on a long enough list.
+  const best = records.reduce((highest, record) => Math.max(highest, record.score), -Infinity);
   const attempts = countText(records.length, fr.ChartAttempt, fr.ChartAttempts);
   return fill(fr.ChartSummary, { title, attempts, last: value(last), best: value(best), objective });
 }
