@@ -38,7 +38,7 @@ function armTimer({ probes }) {
       [...document.querySelectorAll('[role="tab"]')].some(
         (tab) => tab.getAttribute('aria-selected') === 'true' && tab.textContent.includes(label),
       ) &&
-      [...document.querySelectorAll('#root div')].some(
+      [...document.querySelectorAll('#root *')].some(
         (el) => el.childElementCount === 0 && el.textContent === wanted && bench.onScreen(el),
       ),
     // The tapped answer's colour differs from the one it had when armed.
