@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../state/hooks';
+import { ActionButton } from '../ui/kit/ActionButton';
 import { Text } from '../ui/theme/Text';
 import { useUnits } from '../ui/theme/units';
 
@@ -17,15 +18,7 @@ export function RecoveryScreen({ onHome }: { onHome: () => void }) {
       <Text style={[styles.message, { color: colors.textDim, fontSize: su(pick(1.6, 1.9)) }]}>
         {strings.RecoveryMessage}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onHome}
-        style={[styles.button, { backgroundColor: colors.brand, marginTop: su(pick(2.4, 3)) }]}
-      >
-        <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.1)) }]}>
-          {strings.BackToHome}
-        </Text>
-      </Pressable>
+      <ActionButton text={strings.BackToHome} onPress={onHome} filled style={{ marginTop: su(pick(2.4, 3)) }} />
     </View>
   );
 }
@@ -34,14 +27,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   message: { textAlign: 'center', maxWidth: 480 },
-  // Grows with its text: at twice the text size the label wraps inside the button.
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    justifyContent: 'center',
-  },
-  label: { fontWeight: '600', textAlign: 'center' },
 });
