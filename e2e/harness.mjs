@@ -104,9 +104,17 @@ export const SMALL_PHONE = { width: 360, height: 640 };
  * unless it says its version); `colorScheme` sets the
  * system scheme. The build's service worker is blocked unless `serviceWorkers` is 'allow': it
  * would answer reloads from its cache, which only the offline journeys are about. An error
- * thrown in any page of the context fails the test.
+ * thrown in any page of the context fails the test. `textSize` sets the browser's default text
+ * size in px (16 unless set), as its text-size setting does.
  */
-export async function newPage({ saved, colorScheme = 'light', now, serviceWorkers = 'block', screen = PHONE } = {}) {
+export async function newPage({
+  saved,
+  colorScheme = 'light',
+  now,
+  serviceWorkers = 'block',
+  screen = PHONE,
+  textSize,
+} = {}) {
   const context = await browser.newContext({
     viewport: screen,
     isMobile: true,
@@ -117,6 +125,7 @@ export async function newPage({ saved, colorScheme = 'light', now, serviceWorker
   });
   failOnPageErrors(context);
   const page = await context.newPage();
+  if (textSize !== undefined) await setTextSize(page, textSize);
   await page.clock.install(now === undefined ? undefined : { time: now });
   if (saved !== undefined) {
     await page.addInitScript(
@@ -130,6 +139,12 @@ export async function newPage({ saved, colorScheme = 'light', now, serviceWorker
     );
   }
   return { context, page };
+}
+
+/** The browser's default text size, in px: what its text-size setting changes. */
+export async function setTextSize(page, px) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: px } });
 }
 
 /** A saved document for a user past the onboarding, with every hint bubble dismissed. */
@@ -246,12 +261,12 @@ export async function untilStill(page) {
 }
 
 /**
- * Taps `locator` once it has come to rest on screen. Right after a tap that changes screens, the
- * screen before may still show for a moment: wait for something of the new one before tapping a
- * control both have.
+ * Taps `locator` once it has come to rest on screen (in its middle, or where `click` options say).
+ * Right after a tap that changes screens, the screen before may still show for a moment: wait for
+ * something of the new one before tapping a control both have.
  */
-export async function tap(locator) {
-  await (await untilArrived(locator)).click();
+export async function tap(locator, click) {
+  await (await untilArrived(locator)).click(click);
 }
 
 /**

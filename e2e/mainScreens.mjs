@@ -17,7 +17,13 @@ import {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const TUTORIALS_SEEN = ['SETTINGS_DID_SUITE', 'SETTINGS_DID_LUC_LEGER', 'SETTINGS_DID_SQUATS', 'SETTINGS_DID_TRACTION'];
+const TUTORIALS_SEEN = [
+  'SETTINGS_DID_SUITE',
+  'SETTINGS_DID_DOMINO',
+  'SETTINGS_DID_LUC_LEGER',
+  'SETTINGS_DID_SQUATS',
+  'SETTINGS_DID_TRACTION',
+];
 const SCORES = [
   { score: 6, palier: 6, seconds: 15, date: 1_700_000_000_000 },
   { score: 8, palier: 8, seconds: 30, date: 1_700_500_000_000 },
@@ -41,8 +47,9 @@ const answers = (page) => page.getByRole('radiogroup').last().getByRole('radio')
 const cell = (page, text) => page.getByRole('button').filter({ hasText: text });
 
 /**
- * Practice tab, both category lists, the question browser, a practice run and its explanation.
- * `check(name, last)` judges a screen once `last`, the card that arrives last, has arrived.
+ * Practice tab, both category lists, the question browser, a practice run, its explanation and a
+ * picture question. `check(name, last)` judges a screen once `last`, the card that arrives last,
+ * has arrived.
  */
 async function practiceRoad(page, check) {
   await check('practice tab', cell(page, 'Épreuves générales'));
@@ -59,8 +66,15 @@ async function practiceRoad(page, check) {
   await tap(answers(page).first());
   await untilVisible(page.getByText('Explication'));
   await check('practice, explanation');
-  await tap(button(page, "Fermer l'explication"));
+  // Above the sheet, which large text makes tall enough to cover the backdrop's middle.
+  await tap(button(page, "Fermer l'explication"), { position: { x: 20, y: 20 } });
   await check('practice, answered');
+  await tapAway(button(page, 'Fermer'));
+  await tapAway(button(page, 'Fermer'));
+  // A picture question with picture answers, and its zoom buttons.
+  await tap(cell(page, 'Spatial - Dominos'));
+  await tap(page.getByRole('button').filter({ has: page.getByText('1.', { exact: true }) }));
+  await check('picture question');
   await tapAway(button(page, 'Fermer'));
   await tapAway(button(page, 'Fermer'));
   await tapAway(button(page, 'Fermer'));
@@ -175,13 +189,13 @@ async function settingsRoad(page, check) {
 
 /**
  * Walks every main screen and dialog in the system colour scheme `colorScheme` on a phone of
- * the size `screen` (the harness's by default): a user with a history of every kind, a user
- * without any (empty charts, a category tutorial) and a first start (the onboarding).
+ * the size `screen` (the harness's by default), at the browser text size `textSize` (px, 16 when
+ * unset): a user with a history of every kind, a user without any (empty charts, a category tutorial) and a first start (the onboarding).
  * `check(page, screen)` runs on each of them once it has settled.
  */
-export async function visitMainScreens({ colorScheme, screen }, check) {
+export async function visitMainScreens({ colorScheme, screen, textSize }, check) {
   const session = async (saved, walk, { now, beforeStart } = {}) => {
-    const { page, context } = await newPage({ saved, colorScheme, screen, now });
+    const { page, context } = await newPage({ saved, colorScheme, screen, now, textSize });
     await beforeStart?.(page);
     const settled = async (name, last) => {
       // Cards wait their turn, sheets slide on the page's clock, dialogs fade in with CSS

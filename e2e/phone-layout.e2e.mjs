@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { SMALL_PHONE, withBrowser } from './harness.mjs';
+import { answerRadio, newPage, openApp, PHONE, setTextSize, SMALL_PHONE, withBrowser } from './harness.mjs';
+import { measureScreen } from './layoutChecks.mjs';
 import { visitMainScreens } from './mainScreens.mjs';
+import { openFirstSeriesQuestion, series, seriesUser } from './series.mjs';
 
 withBrowser();
 
@@ -44,4 +46,59 @@ test(`no main screen or dialog is wider than a ${SMALL_PHONE.width} × ${SMALL_P
     for (const problem of await page.evaluate(outsideScreen, SMALL_PHONE)) found.push(`${screen}: ${problem}`);
   });
   assert.deepEqual(found, []);
+});
+
+const TABLET = { width: 768, height: 1024 };
+const LANDSCAPE_PHONE = { width: 844, height: 390 };
+// The browser's largest usual text setting: twice its 16 px default.
+const LARGE_TEXT = 32;
+// The question browser's rows show a question's first lines only.
+const ellipsisAllowed = ['[data-testid="question-preview"]'];
+
+const walks = [
+  ...[SMALL_PHONE, PHONE, TABLET, LANDSCAPE_PHONE].flatMap((screen) =>
+    ['light', 'dark'].map((colorScheme) => ({ screen, colorScheme })),
+  ),
+  { screen: SMALL_PHONE, colorScheme: 'light', textSize: LARGE_TEXT },
+  { screen: LANDSCAPE_PHONE, colorScheme: 'dark', textSize: LARGE_TEXT },
+];
+
+describe('every control is at least 44 × 44 px and no label is cut', { concurrency: 3 }, () => {
+  for (const walk of walks) {
+    const { screen, colorScheme, textSize = 16 } = walk;
+    test(`${screen.width} × ${screen.height}, ${colorScheme} theme, text at ${textSize} px`, async () => {
+      const found = [];
+      await visitMainScreens(walk, async (page, name) => {
+        for (const problem of await measureScreen(page, { ellipsisAllowed })) found.push(`${name}: ${problem}`);
+      });
+      if (found.length)
+        console.log(`[layout] ${screen.width}×${screen.height} ${colorScheme} ${textSize}px\n  ${found.join('\n  ')}`);
+      assert.deepEqual(found, []);
+    });
+  }
+});
+
+test('a question re-lays itself out when the window turns or the text size changes, without a reload', async () => {
+  const { page, context } = await newPage({ saved: seriesUser, screen: PHONE });
+  await openApp(page);
+  await openFirstSeriesQuestion(page);
+  const answer = await answerRadio(page, series[0], 0).elementHandle();
+
+  // Upright: the answers across the screen, under the question.
+  const upright = await answer.boundingBox();
+  assert.ok(upright.x < PHONE.width / 4 && upright.width > PHONE.width / 2, `answer at ${upright.x}`);
+
+  // Turned: the answers beside the question, on the right half.
+  await page.setViewportSize(LANDSCAPE_PHONE);
+  await page.waitForFunction((element) => element.getBoundingClientRect().x > innerWidth / 2 - 20, answer);
+
+  // The browser's text size doubled: so is the answers' text.
+  const fontSize = (element) => parseFloat(getComputedStyle(element.querySelector('[dir="auto"]')).fontSize);
+  const before = await answer.evaluate(fontSize);
+  await setTextSize(page, LARGE_TEXT);
+  await page.waitForFunction(
+    ([element, size]) => parseFloat(getComputedStyle(element.querySelector('[dir="auto"]')).fontSize) === size,
+    [answer, before * 2],
+  );
+  await context.close();
 });

@@ -81,7 +81,29 @@ export interface Palette {
   shadow: string;
   /** Around texts written on pictures. */
   textShadow: string;
+  /** A switch drawn in a browser (the phones draw their own). */
+  switchTrackOn: string;
+  switchTrackOff: string;
+  switchThumbOn: string;
+  switchThumbOff: string;
 }
+
+// The rules, veils behind dialogs, panes over pictures and shadows are the same whatever the theme.
+const bothThemes = {
+  separator: '#DCDCDC',
+  hairline: '#A0A0A0',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  scrim: 'rgba(0, 0, 0, 0.8)',
+  pane: 'rgba(0, 0, 0, 0.55)',
+  panePressed: 'rgba(0, 0, 0, 0.75)',
+  faceBackground: 'rgba(220, 220, 220, 0.35)',
+  shadow: '#000',
+  textShadow: 'rgba(0, 0, 0, 0.6)',
+  switchTrackOn: '#A3D3CF',
+  switchTrackOff: '#939393',
+  switchThumbOn: '#009688',
+  switchThumbOff: '#FAFAFA',
+} satisfies Partial<Palette>;
 
 export const lightPalette: Palette = {
   background: '#F5F6FA',
@@ -121,16 +143,8 @@ export const lightPalette: Palette = {
   errorStrongText: '#B33F41',
 
   border: '#8E8E8E',
-  separator: '#DCDCDC',
-  hairline: '#A0A0A0',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
-  scrim: 'rgba(0, 0, 0, 0.8)',
   veil: '#ffffffc0',
-  pane: 'rgba(0, 0, 0, 0.55)',
-  panePressed: 'rgba(0, 0, 0, 0.75)',
-  faceBackground: 'rgba(220, 220, 220, 0.35)',
-  shadow: '#000',
-  textShadow: 'rgba(0, 0, 0, 0.6)',
+  ...bothThemes,
 };
 
 export const darkPalette: Palette = {
@@ -171,14 +185,6 @@ export const darkPalette: Palette = {
   errorStrongText: '#CC6E6F',
 
   border: '#6D6D6D',
-  separator: '#DCDCDC',
-  hairline: '#A0A0A0',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
-  scrim: 'rgba(0, 0, 0, 0.8)',
   veil: '#030202c0',
-  pane: 'rgba(0, 0, 0, 0.55)',
-  panePressed: 'rgba(0, 0, 0, 0.75)',
-  faceBackground: 'rgba(220, 220, 220, 0.35)',
-  shadow: '#000',
-  textShadow: 'rgba(0, 0, 0, 0.6)',
+  ...bothThemes,
 };

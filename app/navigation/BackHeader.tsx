@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
-import { useUnits, type Units } from '../ui/theme/units';
+import { MIN_TARGET, useUnits, type Units } from '../ui/theme/units';
 import { Icon } from '../ui/kit/Icon';
-import { IconButton, MIN_TARGET } from '../ui/kit/IconButton';
+import { IconButton } from '../ui/kit/IconButton';
 import { goBack } from './goBack';
 import { fr } from '../domain/strings/fr';
 
 /** The bar's height: grown with the user's text size, and never less than its close button's 44 px. */
 export function backHeaderHeight({ su, pick, fontScale }: Units): number {
-  return Math.max(44, su(pick(4, 6)) * Math.max(1, fontScale));
+  return Math.max(MIN_TARGET, su(pick(4, 6)) * Math.max(1, fontScale));
 }
 
 interface Props {
@@ -34,7 +34,7 @@ export function BackHeader({ title, onPress, back = false }: Props) {
         { minHeight: backHeaderHeight(units), backgroundColor: colors.brand, borderBottomColor: colors.disabled },
       ]}
     >
-      <Text style={[styles.title, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={2}>
         {title}
       </Text>
       {back ? (

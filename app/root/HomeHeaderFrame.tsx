@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeHeader, HomeHeaderBackground } from '../features/home/HomeHeader';
-import { MIN_TARGET } from '../ui/kit/IconButton';
-import { useUnits } from '../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../ui/theme/units';
 
 /**
  * The Home header: the background slot under the title slot, no safe-area inset. One element for

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
 import MockTestTab from '../features/practice/mockTests/MockTestTab';
 import PracticeTab from '../features/home/HomeTab';
@@ -7,7 +8,7 @@ import { usePalette, useStrings } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
 import { useUnits } from '../ui/theme/units';
 import { Icon, type IconName } from '../ui/kit/Icon';
-import { tabBarHeight, tabLabelLine, tabLabelSize } from '../navigation/tabBar';
+import { TAB_LABEL_MAX_SCALE, tabBarHeight, tabLabelLine, tabLabelSize } from '../navigation/tabBar';
 import { tabLayout, tabsLayout } from './TabsPreloader';
 import type { HomeTabParamList } from '../navigation/types';
 
@@ -22,11 +23,16 @@ const tabIcon = (selected: IconName, idle: IconName) =>
     return <Icon name={focused ? selected : idle} size={su(pick(2, 3))} color={color} />;
   };
 
-// The app's Text, so that the label follows the text size in a browser as well.
+// The app's Text, so that the label follows the text size in a browser as well. The three labels
+// share a small phone's width, which cannot grow: they grow by half at most.
 function TabLabel({ color, children }: { color: string; children: string }) {
   const units = useUnits();
   return (
-    <Text numberOfLines={1} style={{ color, fontSize: tabLabelSize(units), lineHeight: tabLabelLine(units) }}>
+    <Text
+      numberOfLines={1}
+      maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+      style={{ color, fontSize: tabLabelSize(units), lineHeight: tabLabelLine(units) }}
+    >
       {children}
     </Text>
   );
@@ -53,6 +59,7 @@ export function HomeTabs() {
         tabBarActiveTintColor: colors.tint,
         tabBarInactiveTintColor: colors.textDim,
         tabBarLabel: TabLabel,
+        tabBarItemStyle: styles.tab,
         tabBarStyle: {
           height: tabBarHeight(units),
           backgroundColor: colors.tabBar,
@@ -79,3 +86,8 @@ export function HomeTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Each tab as wide as its label, the rest of the bar shared out: the long labels keep room at large text.
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+});

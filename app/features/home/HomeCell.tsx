@@ -10,6 +10,9 @@ import { useUnits } from '../../ui/theme/units';
 import { SlideInCard } from '../../ui/kit/SlideInCard';
 import type { HomeCellRoute } from './homeCells';
 
+/** Past this text size the picture gives its room to the texts. */
+const PICTURE_MAX_SCALE = 1.5;
+
 /** The entries wait this long, then slide in together. */
 const HOME_CELL_DELAY = 200;
 
@@ -22,7 +25,7 @@ export interface HomeCellProps {
 
 /** An entry card of the practice tab: texts on the left, the picture on the right. */
 export const HomeCell = memo(function HomeCell({ route, title, description, image }: HomeCellProps) {
-  const { su, pick } = useUnits();
+  const { su, pick, fontScale } = useUnits();
   const colors = usePalette();
   const navigation = useNavigation();
   const playSound = usePlaySound();
@@ -33,16 +36,17 @@ export const HomeCell = memo(function HomeCell({ route, title, description, imag
   return (
     <SlideInCard delay={HOME_CELL_DELAY} onPress={open}>
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.3)) }]}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)), marginTop: su(0.5) }}>
+        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.8, 2.3)) }]}>{title}</Text>
+        <Text preset="caption" style={{ color: colors.textDim, marginTop: su(0.5) }}>
           {description}
         </Text>
       </View>
-      <View style={styles.picture}>
-        <Image source={image} style={styles.image} resizeMode="contain" />
-      </View>
+      {/* Large text takes room from the picture, then all of it, so that a long word still fits its line. */}
+      {fontScale > PICTURE_MAX_SCALE ? null : (
+        <View style={[styles.picture, { flex: 3 / Math.max(1, fontScale) }]}>
+          <Image source={image} style={styles.image} resizeMode="contain" />
+        </View>
+      )}
     </SlideInCard>
   );
 });
@@ -50,6 +54,6 @@ export const HomeCell = memo(function HomeCell({ route, title, description, imag
 const styles = StyleSheet.create({
   texts: { flex: 7, paddingRight: 8 },
   title: { fontWeight: '500' },
-  picture: { flex: 3, aspectRatio: 1.5 },
+  picture: { aspectRatio: 1.5 },
   image: { width: '100%', height: '100%' },
 });

@@ -5,8 +5,8 @@ import { NEXT_PAGE } from '../../platform/sound/soundFiles';
 import { usePlaySound } from '../../state/usePlaySound';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectIsNightMode } from '../../state/theme';
-import { useUnits } from '../../ui/theme/units';
-import { IconButton, MIN_TARGET } from '../../ui/kit/IconButton';
+import { MIN_TARGET, useUnits } from '../../ui/theme/units';
+import { IconButton } from '../../ui/kit/IconButton';
 import { shareApp } from '../../platform/share/shareApp';
 
 const shareIcon = require('../../assets/images/icon_add_friend.png');

@@ -7,7 +7,7 @@ import { SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/savedKeys';
 import { HintBubble } from '../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { useHintReady } from '../../ui/kit/hints';
 import { OwnRunEntries } from '../practice';
 import { HomeCell } from './HomeCell';
@@ -39,9 +39,11 @@ export default function PracticeTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
-        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.Kelvane}</Text>
-        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+      <ScrollView contentContainerStyle={[styles.content, readableContent, { padding: su(pick(2, 2.4)) }]}>
+        <Text preset="title" style={[styles.title, { color: colors.text }]}>
+          {strings.Kelvane}
+        </Text>
+        <Text preset="intro" style={{ color: colors.textDim, marginBottom: su(2) }}>
           {strings.HomeScreenDesc}
         </Text>
         {homeCells.map((cell, index) => {
@@ -78,5 +80,5 @@ export default function PracticeTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
-  title: { fontWeight: 'bold', marginBottom: 6 },
+  title: { marginBottom: 6 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 
 interface Props {
   title: string;
@@ -21,7 +21,9 @@ export function CategoryTutorialPage({ title, description, children }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.texts}>
-        <ScrollView contentContainerStyle={{ paddingTop: top + su(pick(4, 3)), padding: su(pick(5, 2.6)) }}>
+        <ScrollView
+          contentContainerStyle={[readableContent, { paddingTop: top + su(pick(4, 3)), padding: su(pick(5, 2.6)) }]}
+        >
           <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3.2, 3.4)), marginBottom: su(2) }]}>
             {title}
           </Text>

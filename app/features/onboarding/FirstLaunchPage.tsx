@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
@@ -22,7 +22,10 @@ interface Props {
   onPress: () => void;
 }
 
-/** One first-launch page: picture, texts and button share the height 65 : 35 : 10. */
+/**
+ * One first-launch page: picture, texts and button share the height 65 : 35 : 10; texts that
+ * large text makes taller than their share scroll.
+ */
 export function FirstLaunchPage(props: Props) {
   const { su, pick } = useUnits();
   const { picture, pictureWanted, title, description, extra, buttonLabel, buttonDisabled, onPress } = props;
@@ -36,20 +39,23 @@ export function FirstLaunchPage(props: Props) {
           <Image testID="onboarding-picture" source={picture} style={coverBox(frame)} resizeMode="cover" />
         ) : null}
       </View>
-      <View style={[styles.texts, { paddingHorizontal: su(pick(6, 3)) }]}>
-        <Text
-          style={[styles.title, { color: colors.settingsText, fontSize: su(pick(3.2, 3.6)), marginBottom: su(1.2) }]}
-        >
-          {title}
-        </Text>
-        <Text
-          style={[
-            styles.description,
-            { color: colors.settingsText, fontSize: su(pick(1.8, 2.1)), lineHeight: su(pick(2.6, 3)) },
-          ]}
-        >
-          {description}
-        </Text>
+      {/* A scroll view takes no flex share of its own on the web: the view around it holds the share. */}
+      <View style={styles.texts}>
+        <ScrollView contentContainerStyle={[styles.textsContent, { paddingHorizontal: su(pick(6, 3)) }]}>
+          <Text
+            style={[styles.title, { color: colors.settingsText, fontSize: su(pick(3.2, 3.6)), marginBottom: su(1.2) }]}
+          >
+            {title}
+          </Text>
+          <Text
+            style={[
+              styles.description,
+              { color: colors.settingsText, fontSize: su(pick(1.8, 2.1)), lineHeight: su(pick(2.6, 3)) },
+            ]}
+          >
+            {description}
+          </Text>
+        </ScrollView>
       </View>
       {extra}
       <PageButton label={buttonLabel} disabled={buttonDisabled} onPress={onPress} style={styles.button} />
@@ -72,7 +78,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { flex: 65, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  texts: { flex: 35, justifyContent: 'center', alignItems: 'center' },
+  texts: { flex: 35 },
+  textsContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   description: { textAlign: 'center' },
   button: { flex: 10 },

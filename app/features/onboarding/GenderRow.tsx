@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../ui/theme/units';
 import { fr } from '../../domain/strings/fr';
 
 const GENDERS: readonly Gender[] = [HOMME, FEMME];
@@ -32,7 +32,7 @@ export function GenderRow({ chosen, onChoose }: Props) {
             onPress={() => onChoose(gender)}
             style={[
               styles.button,
-              { height: su(pick(4.5, 5.5)) },
+              { minHeight: Math.max(MIN_TARGET, su(pick(4.5, 5.5))) },
               selected
                 ? { backgroundColor: colors.brand, borderColor: colors.brand }
                 : { backgroundColor: colors.surface, borderColor: colors.text },
@@ -55,6 +55,6 @@ export function GenderRow({ chosen, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  button: { flex: 1, borderWidth: 1.5, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, borderWidth: 1.5, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
   label: { fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 
 interface Props {
   source: ImageSourcePropType;
@@ -23,7 +23,9 @@ export function PhysicalTutorialPage({ source, title, description, children }: P
   return (
     <ImageBackground source={source} resizeMode="cover" style={styles.page} imageStyle={styles.picture}>
       <View testID="tutorial-veil" style={[styles.veil, { backgroundColor: colors.veil }]}>
-        <ScrollView contentContainerStyle={{ paddingTop: top + su(pick(4, 3)), padding: su(pick(5, 2.6)) }}>
+        <ScrollView
+          contentContainerStyle={[readableContent, { paddingTop: top + su(pick(4, 3)), padding: su(pick(5, 2.6)) }]}
+        >
           <Text style={[text, styles.title, { fontSize: su(pick(3.2, 3.4)), marginBottom: su(2) }]}>{title}</Text>
           <Text style={[text, { fontSize: su(pick(1.9, 2.2)), lineHeight: su(pick(3.2, 3.6)) }]}>{description}</Text>
         </ScrollView>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectMockTestCounts, selectQuestionCounts } from '../../state/results';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { getMockTestData } from '../../domain/mockTests';
 import { OwnRunEntries, ownRuns } from '../practice';
 import { ReadinessCard } from './readiness/ReadinessCard';
@@ -47,9 +47,11 @@ export default function StatisticsTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>{strings.Dashboard}</Text>
-        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+      <ScrollView contentContainerStyle={[readableContent, { padding: su(pick(2, 2.4)) }]}>
+        <Text preset="title" style={[styles.title, { color: colors.text }]}>
+          {strings.Dashboard}
+        </Text>
+        <Text preset="intro" style={{ color: colors.textDim, marginBottom: su(2) }}>
           {strings.CheckProgress}
         </Text>
         {summaries.map((summary, index) => (
@@ -69,5 +71,5 @@ export default function StatisticsTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontWeight: 'bold', marginBottom: 6 },
+  title: { marginBottom: 6 },
 });

@@ -25,7 +25,7 @@ describe('DarkModeScreen', () => {
 
   it('greys the dark row while automatic mode is on', () => {
     renderDarkMode(true, false, 'light');
-    expect(automatic()).toHaveProp('value', true);
+    expect(automatic()).toBeChecked();
     expect(dark()).toBeDisabled();
     expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.textDim });
     expect(
@@ -40,7 +40,7 @@ describe('DarkModeScreen', () => {
     ['on with the phone dark gives the dark palette at once', false, false, 'dark', true, true],
   ] as const)('turning automatic mode %s', (_, auto, night, system, autoAfter, nightAfter) => {
     const { store } = renderDarkMode(auto, night, system);
-    fireEvent(automatic(), 'valueChange', !auto);
+    fireEvent.press(automatic());
     const { theme } = store.getState();
     expect(theme.isAutomaticMode).toBe(autoAfter);
     expect(theme.isNightMode).toBe(nightAfter);
@@ -51,10 +51,10 @@ describe('DarkModeScreen', () => {
     const { store } = renderDarkMode(false, false, 'light');
     expect(dark()).not.toBeDisabled();
     expect(screen.getAllByText('Mode sombre').at(-1)).toHaveStyle({ color: lightPalette.settingsText });
-    fireEvent(dark(), 'valueChange', true);
+    fireEvent.press(dark());
     expect(store.getState().theme).toEqual({ isNightMode: true, isAutomaticMode: false });
-    expect(dark()).toHaveProp('value', true);
-    fireEvent(dark(), 'valueChange', false);
+    expect(dark()).toBeChecked();
+    fireEvent.press(dark());
     expect(store.getState().theme).toEqual({ isNightMode: false, isAutomaticMode: false });
   });
 });

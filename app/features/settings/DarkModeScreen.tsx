@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { SettingsCell } from './SettingsCell';
 
 /** Automatic theme after the phone, or dark and light by hand. */
@@ -14,7 +14,7 @@ export default function DarkModeScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.DarkMode} back />
-      <ScrollView>
+      <ScrollView contentContainerStyle={readableContent}>
         <SettingsCell id="automaticMode" icon="contrast-outline" title={strings.Automatic} displaySwitch />
         <Text
           style={[

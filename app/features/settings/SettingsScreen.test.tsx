@@ -41,15 +41,16 @@ describe('SettingsScreen', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
 
-  it('switches sound effects off and on again, touching no other flag', () => {
+  it('switches sound effects off and on again from anywhere on the row, touching no other flag', () => {
     const { store } = renderSettings();
-    const sound = screen.getByRole('switch', { name: 'Effets sonores' });
-    expect(sound).toHaveProp('value', true);
-    fireEvent(sound, 'valueChange', false);
+    const sound = () => screen.getByRole('switch', { name: 'Effets sonores' });
+    expect(sound()).toBeChecked();
+    fireEvent.press(sound());
     expect(store.getState().settings.stepsDone).toEqual([SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE]);
-    expect(screen.getByRole('switch', { name: 'Effets sonores' })).toHaveProp('value', false);
-    fireEvent(sound, 'valueChange', true);
-    fireEvent(sound, 'valueChange', true);
+    expect(sound()).not.toBeChecked();
+    // The row's title is part of the switch.
+    fireEvent.press(within(sound()).getByText('Effets sonores'));
+    expect(sound()).toBeChecked();
     expect(store.getState().settings.stepsDone.filter((flag) => flag === SETTINGS_FX_SOUND)).toHaveLength(1);
   });
 

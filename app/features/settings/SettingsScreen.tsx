@@ -9,7 +9,7 @@ import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
 import { usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { shareApp } from '../../platform/share/shareApp';
 import { openWebAddress } from '../../platform/links/webAddress';
 import { ProgressSection } from './backup/ProgressSection';
@@ -33,7 +33,7 @@ export default function SettingsScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Settings} back />
-      <ScrollView>
+      <ScrollView contentContainerStyle={readableContent}>
         <SettingsSectionHeader title={strings.Extra} />
         <SettingsCell icon="moon-outline" title={strings.DarkMode} onPress={() => navigation.navigate('DarkMode')} />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, ImageBackground, Platform, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
+import { paletteStyles } from '../../ui/theme/paletteStyles';
 import { Text } from '../../ui/theme/Text';
 import { useUnits } from '../../ui/theme/units';
 import { slideInDelay, useSlideIn } from '../../ui/kit/useSlideIn';
@@ -44,17 +45,10 @@ export function SportBanner({ caption, picture, index, onPress }: Props) {
         <ImageBackground
           source={picture}
           resizeMode="cover"
-          style={[styles.picture, { height: su(pick(16, 17)), padding: su(pick(1.6, 2)) }]}
+          style={[styles.picture, { minHeight: su(pick(16, 17)), padding: su(pick(1.6, 2)) }]}
         >
           <Animated.View testID="banner-caption" style={captionStyle}>
-            <Text
-              style={[
-                styles.caption,
-                { color: colors.textOnFill, textShadowColor: colors.textShadow, fontSize: su(pick(3, 3.6)) },
-              ]}
-            >
-              {caption}
-            </Text>
+            <Text style={[captionLooks(colors).caption, { fontSize: su(pick(3, 3.6)) }]}>{caption}</Text>
           </Animated.View>
         </ImageBackground>
       </Pressable>
@@ -65,8 +59,9 @@ export function SportBanner({ caption, picture, index, onPress }: Props) {
 const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden' },
   picture: { width: '100%', justifyContent: 'flex-end' },
-  caption: {
-    fontWeight: 'bold',
-    textShadowRadius: 6,
-  },
 });
+
+// The shadow's colour with its radius: the web draws a shadow from the properties of one style.
+const captionLooks = paletteStyles((colors) => ({
+  caption: { fontWeight: 'bold', color: colors.textOnFill, textShadowColor: colors.textShadow, textShadowRadius: 6 },
+}));

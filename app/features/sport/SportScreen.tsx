@@ -6,7 +6,7 @@ import { BackHeader } from '../../navigation/BackHeader';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectGender } from '../../state/settings';
 import { Text } from '../../ui/theme/Text';
-import { useUnits } from '../../ui/theme/units';
+import { readableContent, useUnits } from '../../ui/theme/units';
 import { SportBanner } from './SportBanner';
 import { SportChart } from './charts/SportChart';
 import { TEST_PICTURES } from './pictures';
@@ -23,9 +23,9 @@ export default function SportScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Title_Sport} />
-      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
+      <ScrollView contentContainerStyle={[readableContent, { padding: su(pick(2, 2.4)) }]}>
         <Text style={heading}>{strings.ÉpreuvesPhysiques}</Text>
-        <Text style={{ color: colors.textDim, fontSize: su(pick(1.5, 1.8)), marginBottom: su(2) }}>
+        <Text preset="intro" style={{ color: colors.textDim, marginBottom: su(2) }}>
           {strings.ÉpreuvesSportives}
         </Text>
         {tests.map((test, index) => (

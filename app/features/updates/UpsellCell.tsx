@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_ID } from '../../platform/config';
 import { usePalette } from '../../state/hooks';
+import { paletteStyles } from '../../ui/theme/paletteStyles';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
 import { useUnits } from '../../ui/theme/units';
@@ -45,14 +46,9 @@ export function UpsellCell({ upsell, isLast }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => void openWebAddress(isIOS ? details.iosUrl : details.androidUrl)}
-      style={[styles.row, { height: su(pick(9, 12)), backgroundColor: colors.surface }]}
+      style={[styles.row, { minHeight: su(pick(9, 12)), backgroundColor: colors.surface }]}
     >
-      <View
-        style={[
-          styles.iconBox,
-          { width: iconSize, height: iconSize, marginHorizontal: su(2), shadowColor: colors.shadow },
-        ]}
-      >
+      <View style={[iconBoxLooks(colors).iconBox, { width: iconSize, height: iconSize, marginHorizontal: su(2) }]}>
         {isWebAddress(details.icon) ? (
           <Image
             testID="upsell-icon"
@@ -63,12 +59,8 @@ export function UpsellCell({ upsell, isLast }: Props) {
       </View>
       <View style={[styles.rest, !isLast && [styles.rule, { borderBottomColor: colors.separator }]]}>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2)) }]}>
-            {details.title}
-          </Text>
-          <Text numberOfLines={2} style={{ color: colors.textMuted, fontSize: su(pick(1.4, 1.6)) }}>
-            {details.description}
-          </Text>
+          <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2)) }]}>{details.title}</Text>
+          <Text style={{ color: colors.textMuted, fontSize: su(pick(1.4, 1.6)) }}>{details.description}</Text>
         </View>
         <View style={[styles.mark, { width: su(6) }]}>
           {isThisApp ? (
@@ -84,17 +76,22 @@ export function UpsellCell({ upsell, isLast }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  iconBox: {
-    borderRadius: 12,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   icon: { borderRadius: 12 },
-  rest: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  rest: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rule: { borderBottomWidth: 1 },
   texts: { flex: 1 },
   title: { fontWeight: '500' },
   mark: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// The shadow's colour in the same style as its size: the web draws a shadow from one style's properties.
+const iconBoxLooks = paletteStyles((colors) => ({
+  iconBox: {
+    borderRadius: 12,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+}));

@@ -6,7 +6,7 @@ import { BackHeader } from '../../navigation/BackHeader';
 import { useAppDispatch, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
 import { isIOS } from '../../platform/os';
-import { useUnits } from '../../ui/theme/units';
+import { MIN_TARGET, readableContent, useUnits } from '../../ui/theme/units';
 import { checkAppUpsell } from './serverRequests';
 import { UpsellCell } from './UpsellCell';
 import { openWebAddress } from '../../platform/links/webAddress';
@@ -41,7 +41,7 @@ export default function UpsellScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Title_Upsell} back />
-      <ScrollView contentContainerStyle={{ paddingBottom: su(12) }}>
+      <ScrollView contentContainerStyle={[readableContent, { paddingBottom: su(12) }]}>
         <Image
           accessibilityIgnoresInvertColors
           source={{ uri: appSettings.logoUrl }}
@@ -55,9 +55,7 @@ export default function UpsellScreen() {
         >
           {strings.MakerText}
         </Text>
-        <Text
-          style={{ color: colors.textMuted, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}
-        >
+        <Text style={{ color: colors.textMuted, fontSize: su(pick(1.5, 1.8)), marginLeft: su(2), marginBottom: su(1) }}>
           {strings.NosApplis}
         </Text>
         <View testID="upsell-list" style={[styles.frame, { borderColor: colors.separator }]}>
@@ -87,6 +85,12 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', resizeMode: 'contain' },
   paragraph: { textAlign: 'center' },
   frame: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
-  floating: { position: 'absolute', alignSelf: 'center', borderRadius: 24 },
+  floating: {
+    position: 'absolute',
+    alignSelf: 'center',
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
   floatingText: { fontWeight: '600' },
 });

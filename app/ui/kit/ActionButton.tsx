@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { useUnits } from '../theme/units';
+import { MIN_TARGET, useUnits } from '../theme/units';
 
 interface Props {
   text: string;
@@ -15,7 +15,7 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A button in words, at least 44 px high, whose text wraps rather than overflows at large text sizes. */
+/** A button in words, at least 44 px (`MIN_TARGET`) high, whose text wraps rather than overflows at large text sizes. */
 export function ActionButton({ text, onPress, filled = false, disabled = false, label, style }: Props) {
   const colors = usePalette();
   const { su, pick } = useUnits();
@@ -40,7 +40,7 @@ export function ActionButton({ text, onPress, filled = false, disabled = false, 
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 44,
+    minHeight: MIN_TARGET,
     borderWidth: 1.5,
     borderRadius: 10,
     paddingHorizontal: 16,

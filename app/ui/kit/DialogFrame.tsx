@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
 import { Text } from '../theme/Text';
-import { MIN_TARGET } from './IconButton';
+import { MIN_TARGET } from '../theme/units';
 import { fr } from '../../domain/strings/fr';
 
 export interface DialogButton {
@@ -15,6 +15,9 @@ export interface DialogButton {
 
 /** Side margin of the box's contents; the frame leaves it to them, so that rows can run edge to edge. */
 export const DIALOG_PADDING = 20;
+
+/** Under this window height the box takes nearly all of it. */
+const SHORT_WINDOW = 480;
 
 /** The box's test id: on phones it is no accessibility element, so no role query finds it. */
 export const DIALOG_BOX_ID = 'dialog-box';
@@ -43,12 +46,14 @@ export function DialogFrame({ visible, onDismiss, onBack = onDismiss, title, chi
     style === 'destructive' ? colors.errorStrongText : style === 'primary' ? colors.textOnFill : colors.infoText;
   const [contentHeight, setContentHeight] = useState(0);
   const scrolls = contentHeight > shownHeight + 1;
+  // A phone on its side with large text: the margin around the box would leave its message no room.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   return (
     // On the web the modal is the dialog element (focus kept inside, given back on closing): named by its title.
     <Modal visible={visible} transparent animationType="fade" aria-label={title} onRequestClose={onBack}>
       {/* Neither accessible nor focusable: on Android a focusable view would group the box in it. */}
       <Pressable
-        style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
+        style={[styles.backdrop, short && styles.shortBackdrop, { backgroundColor: colors.backdrop }]}
         onPress={onDismiss}
         accessibilityLabel={fr.CloseDialog}
         accessible={false}
@@ -118,6 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  shortBackdrop: { paddingVertical: 8 },
   box: { width: '100%', maxWidth: 340, maxHeight: '100%', borderRadius: 12, paddingTop: 20, paddingBottom: 8 },
   contents: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center', marginBottom: 8, paddingHorizontal: DIALOG_PADDING },

@@ -12,8 +12,9 @@ import {
 import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
+import { paletteStyles } from '../theme/paletteStyles';
 import { Text } from '../theme/Text';
-import { useUnits } from '../theme/units';
+import { MIN_TARGET, useUnits } from '../theme/units';
 import { fr } from '../../domain/strings/fr';
 
 interface Props {
@@ -170,13 +171,9 @@ function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
         onLayout={onBubbleLayout}
         style={[
           styles.bubble,
+          bubbleLooks(colors).bubble,
           place?.bubble,
-          {
-            opacity: place ? 1 : 0,
-            backgroundColor: colors.brand,
-            shadowColor: colors.shadow,
-            maxWidth: su(pick(30, 36)),
-          },
+          { opacity: place ? 1 : 0, maxWidth: su(pick(30, 36)) },
         ]}
       >
         <View
@@ -195,13 +192,11 @@ function BubbleOverlay({ anchor, text, placement, onClose }: OverlayProps) {
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
   },
   arrow: {
     position: 'absolute',
@@ -211,3 +206,15 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: '500', textAlign: 'center' },
 });
+
+// The shadow's colour in the same style as its size: the web draws a shadow from one style's properties.
+const bubbleLooks = paletteStyles((colors) => ({
+  bubble: {
+    backgroundColor: colors.brand,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+}));

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-const exitIcon: ImageSourcePropType = require('../../assets/images/exit_icon.png');
+import { MIN_TARGET } from '../theme/units';
 
-/** The smallest box a finger can be sure to hit. */
-export const MIN_TARGET = 44;
+const exitIcon: ImageSourcePropType = require('../../assets/images/exit_icon.png');
 
 interface Props {
   /** The picture; the cross of the close buttons by default. */

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { MIN_TARGET } from '../theme/units';
+
 interface Props {
   value: number;
   min: number;
@@ -50,5 +52,14 @@ export function NumberField({ value, min, max, onChange, label, fontSize, color 
 }
 
 const styles = StyleSheet.create({
-  field: { fontFamily: 'System', fontWeight: 'bold', textAlign: 'center', paddingVertical: 2, borderBottomWidth: 2 },
+  field: {
+    fontFamily: 'System',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 2,
+    borderBottomWidth: 2,
+    // A finger's width even for one small digit.
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+  },
 });

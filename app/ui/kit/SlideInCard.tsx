@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
+import { paletteStyles } from '../theme/paletteStyles';
 import { useUnits } from '../theme/units';
 import { useSlideIn } from './useSlideIn';
 
@@ -39,28 +40,28 @@ export function SlideInCard({ delay, fade = false, dimmed = false, onPress, chil
       accessibilityRole="button"
       disabled={!onPress}
       onPress={onPress}
-      style={[
-        styles.card,
-        cardSurface,
-        { backgroundColor: colors.surface, shadowColor: colors.shadow, padding: su(pick(1.4, 1.8)) },
-        entrance,
-      ]}
+      style={[styles.card, cardSurface(colors).card, { padding: su(pick(1.4, 1.8)) }, entrance]}
     >
       {children}
     </AnimatedPressable>
   );
 }
 
-/** The rounded, shadowed surface of the app's cards (filled with the palette's `surface`, shadowed in its `shadow`). */
-export const cardSurface = StyleSheet.create({
+/**
+ * The rounded, shadowed surface of the app's cards, in the palette's surface and shadow colours
+ * (the shadow's colour in the same style as its size: the web draws it from one style's properties).
+ */
+export const cardSurface = paletteStyles((colors) => ({
   card: {
     borderRadius: 14,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-}).card;
+}));
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },

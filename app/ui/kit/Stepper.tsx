@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../state/hooks';
-import { useUnits } from '../theme/units';
+import { MIN_TARGET, useUnits } from '../theme/units';
 import { Icon } from './Icon';
-import { MIN_TARGET } from './IconButton';
 import { useHoldRepeat } from './useHoldRepeat';
 import { fr } from '../../domain/strings/fr';
 

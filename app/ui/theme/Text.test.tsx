@@ -65,8 +65,22 @@ describe('Text', () => {
     expect(styleOf('Texte')).toMatchObject({ fontSize: size, lineHeight });
   });
 
-  it('leaves the size of a text that inherits it to its parent', () => {
+  it("grows a text without a size from the platform's 14 px, and leaves a text inside it the size it inherits", () => {
+    setBrowserTextScale(2);
+    render(
+      <UnitsProvider>
+        <Text>
+          Dehors <Text style={{ color: 'red' }}>dedans</Text>
+        </Text>
+      </UnitsProvider>,
+    );
+    expect(styleOf('dedans').fontSize).toBeUndefined();
+    expect(screen.getByText(/Dehors/)).toHaveStyle({ fontSize: 28 });
+  });
+
+  it('scales the sizes a style sets', () => {
     expect(scaledText([{ color: 'red' }], 2)).toEqual({});
+    expect(scaledText([{ color: 'red' }], 2, undefined, 14)).toEqual({ fontSize: 28 });
     expect(scaledText([{ fontSize: 12 }, { lineHeight: 16 }], 1.25)).toEqual({ fontSize: 15, lineHeight: 20 });
     // A multiplier under 1 means none, as on the platforms.
     expect(scaledText({ fontSize: 12 }, 2, 0)).toEqual({ fontSize: 24 });

@@ -1,12 +1,20 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { browserTextScale, subscribeBrowserTextScale } from '../../platform/device/textScale';
+
+/** The smallest box a finger can be sure to hit, in both directions. */
+export const MIN_TARGET = 44;
 
 /** The widest a screen's content grows: lines and cards stay readable on tablets and wide windows. */
 export const MAX_CONTENT_WIDTH = 640;
 /** The widest two columns side by side grow (a question's figure and its answers). */
 export const MAX_TWO_COLUMNS_WIDTH = 1000;
+
+/** A screen's scrolling content: the whole width of a phone, centred at a readable width beyond. */
+export const readableContent = StyleSheet.create({
+  content: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+}).content;
 
 /** The sizes of the window the app is drawn in, and the helpers that scale the layout to it. */
 export interface Units {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette } from '../../../state/hooks';
 import { sizedStyles, themedStyles } from '../../../ui/theme/paletteStyles';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { answerLabel } from './answerLabel';
 import { FirstAnswerHint } from './FirstAnswerHint';
 import { getAnswerStyle, type Marking } from './marking';
@@ -67,7 +67,13 @@ const styles = StyleSheet.create({
 });
 
 const boxSizes = sizedStyles(({ su, pick }) => ({
-  box: { borderWidth: 2, borderRadius: 10, padding: su(pick(1.4, 1.8)) },
+  box: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderRadius: 10,
+    padding: su(pick(1.4, 1.8)),
+  },
 }));
 
 const textLooks = themedStyles((colors, { su, pick }) => ({

@@ -11,7 +11,7 @@ import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectIsMockTest } from '../../../state/practiceRun';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { useHintReady } from '../../../ui/kit/hints';
 import { Icon } from '../../../ui/kit/Icon';
 import { IconButton } from '../../../ui/kit/IconButton';
@@ -54,10 +54,10 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMe
 
   const iconSize = su(pick(2.2, 3));
   return (
-    <View style={[styles.bar, { backgroundColor: colors.brand, height: su(pick(4, 6)) }]}>
+    <View style={[styles.bar, { backgroundColor: colors.brand, minHeight: su(pick(4, 6)) }]}>
       {/* Focusable by the program only: each new question's title takes the focus. */}
       <View ref={titleRef} accessible accessibilityRole="header" tabIndex={-1} style={styles.title}>
-        <Text style={[styles.titleText, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={1}>
+        <Text style={[styles.titleText, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.4)) }]} numberOfLines={2}>
           {title}
         </Text>
       </View>
@@ -72,7 +72,6 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMe
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={strings.Help}
-              hitSlop={10}
               onPress={onHelp}
               style={styles.button}
             >
@@ -103,8 +102,8 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMe
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
   title: { flex: 1 },
   titleText: { fontWeight: '500' },
-  button: { paddingHorizontal: 8, justifyContent: 'center' },
+  button: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MAX_CONTENT_WIDTH, MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { FavoriteButton } from './FavoriteButton';
 
 interface Props {
@@ -26,10 +26,11 @@ export const ExplanationSheet = memo(function ExplanationSheet({
   onHide,
   onContinue,
 }: Props) {
-  const { su, pick } = useUnits();
+  const { su, pick, width, height } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
-  const { height } = useWindowDimensions();
+  // A readable width on a wide window, centred.
+  const side = Math.max(0, (width - MAX_CONTENT_WIDTH) / 2);
   const [progress] = useState(() => new Animated.Value(0));
   // Stays mounted while it slides away.
   const [mounted, setMounted] = useState(visible);
@@ -59,6 +60,8 @@ export const ExplanationSheet = memo(function ExplanationSheet({
         style={[
           styles.sheet,
           {
+            left: side,
+            right: side,
             minHeight: height * 0.4,
             maxHeight: height * 0.7,
             backgroundColor: colors.surface,
@@ -84,7 +87,7 @@ export const ExplanationSheet = memo(function ExplanationSheet({
           onPress={onContinue}
           style={[styles.button, { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.4, 1.8)) }]}
         >
-          <Text style={[styles.buttonText, { color: colors.textOnFill, fontSize: su(pick(1.6, 2)) }]}>
+          <Text preset="body" style={[styles.buttonText, { color: colors.textOnFill }]}>
             {strings.Continue}
           </Text>
         </Pressable>
@@ -110,6 +113,6 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', right: 0 },
   body: { flexGrow: 1, flexShrink: 1 },
   bodyContent: { paddingBottom: 16 },
-  button: { borderRadius: 10, alignItems: 'center' },
+  button: { minHeight: MIN_TARGET, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../../../state/hooks';
 import { Icon } from '../../../ui/kit/Icon';
+import { MIN_TARGET } from '../../../ui/theme/units';
 import { useFavorite } from './useFavorite';
 import { fr } from '../../../domain/strings/fr';
 
@@ -20,10 +21,14 @@ export function FavoriteButton({ uid, size, outlineColor }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel={fr.Favorite}
       aria-checked={favorite}
-      hitSlop={10}
       onPress={toggle}
+      style={styles.box}
     >
       <Icon name={favorite ? 'heart' : 'heart-outline'} size={size} color={favorite ? colors.error : outlineColor} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUnits } from '../../../ui/theme/units';
+import { MAX_CONTENT_WIDTH, MAX_TWO_COLUMNS_WIDTH, useUnits } from '../../../ui/theme/units';
 import type { Question } from '../../../domain/bank/types';
 import { hasPictureAnswers } from '../../../domain/categories';
 import { AnswerList } from './AnswerList';
@@ -22,13 +22,24 @@ interface Props {
   onTimeUp?: () => void;
 }
 
-/** The active page: the question, then its answers, scrolling when taller than the screen. */
+/**
+ * The active page: the question, then its answers, scrolling when taller than the screen; on a
+ * wide window the question and its figure on the left, the answers beside them on the right.
+ */
 export function QuestionPage({ question, selection, onChoose, onExplain, ...clock }: Props) {
-  const { su, pick } = useUnits();
+  const { su, pick, wide } = useUnits();
   return (
-    <ScrollView contentContainerStyle={[styles.content, { padding: su(pick(2, 2.4)) }]}>
-      <QuestionSlide question={question} {...clock} />
-      <View style={styles.answers}>
+    <ScrollView
+      contentContainerStyle={[
+        styles.content,
+        wide ? styles.twoColumns : styles.oneColumn,
+        { padding: su(pick(2, 2.4)) },
+      ]}
+    >
+      <View style={wide && styles.column}>
+        <QuestionSlide question={question} {...clock} />
+      </View>
+      <View style={wide ? [styles.column, styles.besideAnswers] : styles.answers}>
         <PageAnswers
           key={`${question.uid}:${selection}`}
           question={question}
@@ -61,6 +72,10 @@ const PageAnswers = memo(function PageAnswers({ question, taken, onChoose, onExp
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, width: '100%', alignSelf: 'center' },
+  oneColumn: { maxWidth: MAX_CONTENT_WIDTH },
+  twoColumns: { maxWidth: MAX_TWO_COLUMNS_WIDTH, flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
   answers: { marginTop: 24 },
+  besideAnswers: { marginLeft: 24, marginTop: 30 },
 });

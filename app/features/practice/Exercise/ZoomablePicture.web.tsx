@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View, type ImageSourcePropType } f
 
 import { usePalette } from '../../../state/hooks';
 import { Icon } from '../../../ui/kit/Icon';
+import { MIN_TARGET } from '../../../ui/theme/units';
 import { useZoom } from './useZoom';
 import { ZoomFrame } from './ZoomFrame';
 import { fr } from '../../../domain/strings/fr';
@@ -78,9 +79,9 @@ function ZoomButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: s
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -57,14 +57,14 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
       <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
         <View style={styles.texts}>
           <View testID={CATEGORY_PILL_ID} style={[styles.pill, { backgroundColor: colors[data.color] }]}>
-            <Text style={{ color: '#fff', fontSize: su(pick(1.2, 1.5)), fontWeight: '600' }}>
+            <Text preset="badge" style={{ color: colors.textOnFill, fontWeight: '600' }}>
               {strings[data.short]}
             </Text>
           </View>
-          <Text style={[styles.name, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>
+          <Text preset="cardTitle" style={[styles.name, { color: colors.text }]}>
             {strings[data.name]}
           </Text>
-          <Text numberOfLines={2} style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>
+          <Text preset="caption" style={{ color: colors.textDim }}>
             {total} {strings.QuestionsUnit}
           </Text>
           <View style={styles.action}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackHeader } from '../../../navigation/BackHeader';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { readableContent, useUnits } from '../../../ui/theme/units';
 import { categoriesOf } from '../../../domain/categories';
 import { CategoryCell } from './CategoryCell';
 
@@ -22,7 +22,7 @@ export function CategoryListScreen({ title, general = false }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={title} />
-      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
+      <ScrollView contentContainerStyle={[readableContent, { padding: su(pick(2, 2.4)) }]}>
         <Text style={[styles.heading, { color: colors.text, fontSize: su(pick(2.4, 2.9)) }]}>
           {strings.PracticeByCategory}
         </Text>

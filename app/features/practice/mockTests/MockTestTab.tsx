@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../..
 import { selectMockTestInProgress } from '../../../state/results';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { readableContent, useUnits } from '../../../ui/theme/units';
 import { startNewMockTest } from '../operations';
 import { MockTestCell } from './MockTestCell';
 import { useInProgressGuard } from './useInProgressGuard';
@@ -38,11 +38,11 @@ export default function MockTestTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={{ padding: su(pick(2, 2.4)) }}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(3, 3.6)) }]}>
+      <ScrollView contentContainerStyle={[readableContent, { padding: su(pick(2, 2.4)) }]}>
+        <Text accessibilityRole="header" preset="title" style={{ color: colors.text }}>
           {strings.MockTests}
         </Text>
-        <Text style={[styles.explain, { color: colors.text, fontSize: su(pick(1.5, 1.8)) }]}>
+        <Text preset="intro" style={[styles.explain, { color: colors.text }]}>
           {mockTestRulesText(strings)}
         </Text>
         {TESTS.map((testId, position) => (
@@ -66,6 +66,5 @@ export default function MockTestTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontWeight: '700' },
   explain: { marginTop: 6, marginBottom: 20 },
 });

@@ -70,8 +70,12 @@ function OwnRunCell({ entry, index, onEmpty }: CellProps) {
     <SlideInCard delay={slideInDelay(index)} fade onPress={open}>
       <Icon name={entry.icon} size={su(pick(2.4, 3))} color={colors.error} style={styles.icon} />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
-        <Text style={{ color: colors.textDim, fontSize: su(pick(1.3, 1.6)) }}>{count}</Text>
+        <Text preset="cardTitle" style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Text preset="caption" style={{ color: colors.textDim }}>
+          {count}
+        </Text>
       </View>
       <Icon name="play-circle-outline" size={su(pick(2.4, 3))} color={colors.success} />
     </SlideInCard>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 
 /** What a filter with no question shows, with the way back to the whole list. */
 export function EmptyList({ onReset }: { onReset: () => void }) {
@@ -13,7 +13,7 @@ export function EmptyList({ onReset }: { onReset: () => void }) {
   return (
     <View style={[styles.box, { paddingTop: su(6) }]}>
       <Text style={{ color: colors.text, fontSize }}>{strings.NoQuestionsToDisplay}</Text>
-      <Pressable accessibilityRole="link" onPress={onReset} hitSlop={10} style={{ marginTop: su(1) }}>
+      <Pressable accessibilityRole="link" onPress={onReset} style={[styles.target, { marginTop: su(1) }]}>
         <Text style={[styles.link, { color: colors.infoText, fontSize }]}>{strings.StartHere}</Text>
       </Pressable>
     </View>
@@ -22,5 +22,6 @@ export function EmptyList({ onReset }: { onReset: () => void }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
+  target: { minHeight: MIN_TARGET, paddingHorizontal: 12, justifyContent: 'center' },
   link: { fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette, useStrings } from '../../../state/hooks';
 import type { Palette } from '../../../domain/palettes';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, readableContent, useUnits } from '../../../ui/theme/units';
 import type { QuestionFilter } from './shownQuestions';
 
 const pills: { filter: QuestionFilter; color: keyof Palette }[] = [
@@ -25,7 +25,7 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Props
   const colors = usePalette();
   const strings = useStrings();
   return (
-    <View accessibilityRole="radiogroup" style={[styles.row, { paddingVertical: su(1.2) }]}>
+    <View accessibilityRole="radiogroup" style={[styles.row, readableContent, { paddingVertical: su(1.2) }]}>
       {pills.map(({ filter, color }) => (
         <Pressable
           key={filter}
@@ -47,7 +47,15 @@ export const FilterPills = memo(function FilterPills({ active, onChange }: Props
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  pill: { minWidth: '22%', alignItems: 'center', borderRadius: 999, paddingHorizontal: 14 },
+  // Large text wraps them onto a second line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 8 },
+  pill: {
+    minWidth: '22%',
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 14,
+  },
   text: { fontWeight: '600' },
 });

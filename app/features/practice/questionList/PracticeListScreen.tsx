@@ -16,7 +16,7 @@ import { FilterPills } from './FilterPills';
 import { QuestionRow, rowHeight } from './QuestionRow';
 import { asOneLine, getPreview, getShownQuestions, type QuestionFilter } from './shownQuestions';
 import type { Question } from '../../../domain/bank/types';
-import { useUnits } from '../../../ui/theme/units';
+import { readableContent, useUnits } from '../../../ui/theme/units';
 
 type Props = Pick<ScreenProps<'PracticeList'>, 'route'>;
 
@@ -93,6 +93,7 @@ export default function PracticeListScreen({ route }: Props) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={layoutOf}
+        contentContainerStyle={readableContent}
         initialNumToRender={firstRows}
         ListEmptyComponent={<EmptyList onReset={() => setFilter('All')} />}
       />

@@ -57,15 +57,16 @@ export const QuestionRow = memo(function QuestionRow({
     <Pressable accessibilityRole="button" onPress={() => onPress(index)} style={[styles.row, looks.row]}>
       <View style={styles.firstLine}>
         <Text style={[styles.number, looks.text]}>{index + 1}.</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, looks.text]}>
+        {/* A question's first line only, ending in "…" when it goes on. */}
+        <Text testID="question-preview" numberOfLines={1} ellipsizeMode="tail" style={[styles.preview, looks.text]}>
           {preview}
         </Text>
       </View>
-      <View style={[styles.secondLine, looks.secondLine]}>
+      <View style={looks.secondLine}>
         {isFavorite ? <Icon name="heart" size={units.su(units.pick(1.8, 2.2))} color={colors.errorText} /> : null}
         {isDone ? (
           <View style={[styles.tag, looks.tag]}>
-            <Text style={[styles.tagText, looks.tagText]}>{strings.Done}</Text>
+            <Text style={looks.tagText}>{strings.Done}</Text>
           </View>
         ) : null}
       </View>
@@ -88,9 +89,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   number: { fontWeight: 'bold', marginRight: 6 },
   preview: { flex: 1 },
-  secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   tag: { marginLeft: 8, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontWeight: '600' },
 });
 
 const rowLooks = themedStyles((colors, units) => {
@@ -98,8 +97,8 @@ const rowLooks = themedStyles((colors, units) => {
   return {
     row: { height: rowHeight(units), backgroundColor: colors.surface, borderBottomColor: colors.border },
     text: { color: colors.text, fontSize: su(pick(1.5, 1.8)) },
-    secondLine: { minHeight: su(2.2) },
+    secondLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: su(2.2) },
     tag: { backgroundColor: colors.success },
-    tagText: { color: colors.textOnFill, fontSize: su(pick(1.2, 1.4)) },
+    tagText: { color: colors.textOnFill, fontWeight: '600', fontSize: su(pick(1.2, 1.4)) },
   };
 });

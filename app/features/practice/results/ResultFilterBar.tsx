@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 
 interface Props {
   failedOnly: boolean;
@@ -46,6 +46,13 @@ export function ResultFilterBar({ failedOnly, failed, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 16 },
-  pill: { borderWidth: 1.5, borderRadius: 20, paddingHorizontal: 16 },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  pill: { minHeight: MIN_TARGET, justifyContent: 'center', borderWidth: 1.5, borderRadius: 22, paddingHorizontal: 16 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Question } from '../../../domain/bank/types';
 import { categoryOfUid } from '../../../domain/categories';
 import { usePalette, useStrings } from '../../../state/hooks';
+import { paletteStyles } from '../../../ui/theme/paletteStyles';
 import { Icon } from '../../../ui/kit/Icon';
 import { getQuestionImage } from '../../../ui/questionImages';
 import { Text } from '../../../ui/theme/Text';
@@ -36,10 +37,10 @@ export const ResultQuestionCell = memo(function ResultQuestionCell({ position, c
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(position)}
-      style={[styles.card, { backgroundColor: colors.surface, padding: su(pick(1.6, 2)) }]}
+      style={[styles.card, cardLooks(colors).card, { padding: su(pick(1.6, 2)) }]}
     >
       <View style={styles.top}>
-        <Text style={[styles.bold, { color: colors.text, fontSize: su(pick(1.6, 2)) }]}>
+        <Text preset="body" style={[styles.bold, { color: colors.text }]}>
           {`${strings.Question} ${position + 1}`}
         </Text>
         {category ? (
@@ -71,11 +72,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bold: { fontWeight: '700' },
@@ -86,3 +82,15 @@ const styles = StyleSheet.create({
   verdict: { fontWeight: '700', fontStyle: 'italic', marginTop: 8 },
   label: { textDecorationLine: 'underline', marginTop: 8, marginBottom: 2 },
 });
+
+// The shadow's colour in the same style as its size: the web draws a shadow from one style's properties.
+const cardLooks = paletteStyles((colors) => ({
+  card: {
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+}));

@@ -6,6 +6,7 @@ import { questionOf } from '../../../domain/bank/lookup';
 import { attemptAnswers, categoryBreakdown } from '../../../domain/mockAttempts';
 import { mockTestTitle } from '../../../domain/mockTests';
 import { getScore } from '../../../domain/score';
+import { readableContent } from '../../../ui/theme/units';
 import { BackHeader } from '../../../navigation/BackHeader';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
@@ -39,7 +40,7 @@ export default function ResultScreen({ route }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BackHeader title={strings.Résultats} />
       {attempt ? (
-        <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
+        <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={[readableContent, styles.content]}>
           <ResultSummary
             score={score}
             about={`${mockTestTitle(attempt.testId, strings)}, ${attemptDateText(attempt.date, strings)}`}

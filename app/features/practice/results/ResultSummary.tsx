@@ -28,7 +28,7 @@ export function ResultSummary({ score, about, timeUsed, tallies }: Props) {
   const { su, pick } = useUnits();
   const strings = useStrings();
   const color = score.success ? colors.successText : colors.errorStrongText;
-  const text = { color: colors.text, fontSize: su(pick(1.6, 2)) };
+  const text = { color: colors.text };
   return (
     <View style={[styles.summary, { paddingVertical: su(pick(2, 2.4)) }]}>
       <Text style={[styles.about, { color: colors.textDim, fontSize: su(pick(1.4, 1.8)) }]}>{about}</Text>
@@ -49,8 +49,12 @@ export function ResultSummary({ score, about, timeUsed, tallies }: Props) {
         label={fill(strings.ScorePercent, { percent: score.percent })}
         labelSize={su(pick(2.6, 3.2))}
       />
-      <Text style={[styles.sentence, text]}>{scoreSentence(score.correct, score.total)}</Text>
-      <Text style={[styles.centred, text]}>{timeUsed}</Text>
+      <Text preset="body" style={[styles.sentence, text]}>
+        {scoreSentence(score.correct, score.total)}
+      </Text>
+      <Text preset="body" style={[styles.centred, text]}>
+        {timeUsed}
+      </Text>
       <CategoryBreakdown tallies={tallies} />
     </View>
   );

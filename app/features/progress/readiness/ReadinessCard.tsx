@@ -17,7 +17,7 @@ import {
 } from './readiness';
 import { selectSelectionTestDate } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { Icon } from '../../../ui/kit/Icon';
 import { cardSurface } from '../../../ui/kit/SlideInCard';
 import { slideInDelay, useSlideIn } from '../../../ui/kit/useSlideIn';
@@ -37,8 +37,8 @@ export function ReadinessCard({ index }: Props) {
   const slideIn = useSlideIn(slideInDelay(index), true);
   return (
     <Animated.View style={slideIn}>
-      <View style={[cardSurface, styles.card, { backgroundColor: colors.surface, padding: su(pick(1.4, 1.8)) }]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>
+      <View style={[cardSurface(colors).card, styles.card, { padding: su(pick(1.4, 1.8)) }]}>
+        <Text accessibilityRole="header" preset="cardTitle" style={[styles.title, { color: colors.text }]}>
           {strings.Readiness}
         </Text>
         <Countdown />
@@ -91,25 +91,28 @@ function Countdown() {
   const daysLeft = useAppSelector((state) => selectDaysLeft(state, today));
   const stored = useAppSelector(selectSelectionTestDate);
   const [picking, setPicking] = useState(false);
-  const small = { fontSize: su(pick(1.3, 1.6)) };
   return (
     <View style={styles.countdown}>
       {day && daysLeft !== null ? (
         <>
-          <Text style={[small, { color: colors.textDim }]}>{`${strings.ReadinessTestsOn} ${frenchDay(day)}`}</Text>
+          <Text preset="caption" style={{ color: colors.textDim }}>
+            {`${strings.ReadinessTestsOn} ${frenchDay(day)}`}
+          </Text>
           <Text style={[styles.days, { color: colors.text, fontSize: su(pick(2.2, 2.8)) }]}>
             {countdownText(daysLeft, strings)}
           </Text>
         </>
       ) : (
-        <Text style={[small, { color: colors.textDim }]}>{strings.ReadinessNoDate}</Text>
+        <Text preset="caption" style={{ color: colors.textDim }}>
+          {strings.ReadinessNoDate}
+        </Text>
       )}
       <Pressable
         accessibilityRole="button"
         onPress={() => setPicking(true)}
         style={[styles.button, { borderColor: colors.secondary }]}
       >
-        <Text style={[small, { color: colors.text }]}>
+        <Text preset="caption" style={{ color: colors.text }}>
           {day ? strings.ReadinessChangeDate : strings.ReadinessSetDate}
         </Text>
       </Pressable>
@@ -150,7 +153,7 @@ function WeakestCategories() {
         accessibilityRole="button"
         accessibilityState={{ expanded: showAll }}
         onPress={() => setShowAll(!showAll)}
-        style={styles.line}
+        style={[styles.line, styles.target]}
       >
         <Text style={[styles.lineText, styles.name, { color: colors.text }]}>{strings.ReadinessAllCategories}</Text>
         <Icon name={showAll ? 'chevron-up' : 'chevron-down'} size={20} color={colors.text} />
@@ -176,7 +179,7 @@ function CategoryRow({ share }: { share: CategoryShare }) {
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${right}, ${strings.ReadinessPractise}`}
       onPress={practise}
-      style={styles.line}
+      style={[styles.line, styles.target]}
     >
       <View style={styles.lineText}>
         <Text style={[styles.name, { color: colors.text }]}>{name}</Text>
@@ -214,10 +217,19 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600' },
   countdown: { alignItems: 'flex-start', marginTop: 6, marginBottom: 10 },
   days: { fontWeight: 'bold', marginVertical: 4 },
-  button: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, marginTop: 6 },
+  button: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 6,
+  },
   section: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, marginTop: 6 },
   heading: { fontWeight: '600', marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  target: { minHeight: MIN_TARGET },
   lineText: { flex: 1 },
   name: { fontWeight: '500' },
   verdict: { marginLeft: 8 },

@@ -18,7 +18,7 @@ import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import type { StringKey } from '../../../domain/strings/fr';
 import { Text } from '../../../ui/theme/Text';
 import { Stepper } from '../../../ui/kit/Stepper';
-import { MIN_TARGET } from '../../../ui/kit/IconButton';
+import { MIN_TARGET } from '../../../ui/theme/units';
 
 /** How far ahead a date may be set: selection tests are booked months ahead, not years. */
 const YEARS_AHEAD = 3;

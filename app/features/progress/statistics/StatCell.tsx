@@ -5,7 +5,6 @@ import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
 import { ProgressRing } from '../../../ui/kit/ProgressRing';
 import { SlideInCard } from '../../../ui/kit/SlideInCard';
 import { slideInDelay } from '../../../ui/kit/useSlideIn';
@@ -19,13 +18,11 @@ interface Props {
 
 /** One figure of the dashboard: the count to do, the right/wrong split and a ring. */
 export const StatCell = memo(function StatCell({ summary, index }: Props) {
-  const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
   const playSound = usePlaySound();
   const { title, words, max = 0, done = 0, correct, failed, onPress } = summary;
   const ring = getRing(done, max);
-  const small = { fontSize: su(pick(1.3, 1.6)) };
 
   const press = onPress
     ? () => {
@@ -37,12 +34,14 @@ export const StatCell = memo(function StatCell({ summary, index }: Props) {
   return (
     <SlideInCard delay={slideInDelay(index)} fade onPress={press}>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.text, fontSize: su(pick(1.7, 2.1)) }]}>{title}</Text>
-        <Text style={[small, { color: colors.textDim }]}>
+        <Text preset="cardTitle" style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Text preset="caption" style={{ color: colors.textDim }}>
           {max} {strings.ToPractice}
         </Text>
         {correct !== undefined && failed !== undefined ? (
-          <Text style={[small, styles.split]}>
+          <Text preset="caption" style={styles.split}>
             <Text style={{ color: colors.tint }}>{countText(correct ?? 0, ...words.right)}</Text>
             <Text style={{ color: colors.textDim }}> / </Text>
             <Text style={{ color: colors.errorStrongText }}>{countText(failed ?? 0, ...words.wrong)}</Text>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { didGiveRating, postponeRating } from './ratingOperations';
 import { SETTINGS_SHOULD_RATE } from '../../../domain/savedKeys';
 import { useAppDispatch, useAppStore, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MAX_CONTENT_WIDTH, MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { contactSupport } from '../../../platform/links/contactSupport';
 import { requestStoreRating } from '../../../platform/links/rateApp';
 import {
@@ -22,13 +22,14 @@ const SLIDE_MS = 250;
 
 /** Asks once the app is a day old whether the user likes it; happy leads to the store, unhappy to support. */
 export default function RatingModal() {
-  const { su, pick } = useUnits();
+  const { su, pick, width, height } = useUnits();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const colors = usePalette();
   const strings = useStrings();
-  const { height } = useWindowDimensions();
+  // At least 40 % of the window, more when large text needs it; a readable width on a wide one.
   const sheetHeight = height * 0.4;
+  const side = Math.max(0, (width - MAX_CONTENT_WIDTH) / 2);
 
   // Decided when the sheet is created, then again each time the rating falls due.
   const [visible, setVisible] = useState(() => isRatingDue(store.getState().settings, Date.now()));
@@ -97,9 +98,11 @@ export default function RatingModal() {
         style={[
           styles.sheet,
           {
-            height: sheetHeight,
+            minHeight: sheetHeight,
+            left: side,
+            right: side,
             backgroundColor: colors.surface,
-            transform: [{ translateY: Animated.multiply(slide, sheetHeight) }],
+            transform: [{ translateY: Animated.multiply(slide, height) }],
           },
         ]}
       >
@@ -121,14 +124,17 @@ export default function RatingModal() {
                   styles.face,
                   {
                     backgroundColor: colors.faceBackground,
-                    width: size * 1.7,
-                    height: size * 1.7,
-                    borderRadius: size,
+                    width: Math.max(MIN_TARGET, size * 1.7),
+                    height: Math.max(MIN_TARGET, size * 1.7),
+                    borderRadius: MIN_TARGET,
                     opacity: faceChosen && sheet.chosenFace !== index ? 0.4 : 1,
                   },
                 ]}
               >
-                <Text style={{ fontSize: size }}>{face}</Text>
+                {/* A face is a picture, named by its label: it keeps its size in its circle. */}
+                <Text allowFontScaling={false} style={{ fontSize: size }}>
+                  {face}
+                </Text>
               </Pressable>
             );
           })}
@@ -153,8 +159,6 @@ const styles = StyleSheet.create({
   backdrop: StyleSheet.absoluteFill,
   sheet: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -162,10 +166,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16 },
-  faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 16 },
   face: { alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
+  button: { flex: 1, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
   buttonText: { fontSize: 17 },
   yes: { fontWeight: '600' },
   divider: { width: StyleSheet.hairlineWidth },

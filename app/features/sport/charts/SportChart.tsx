@@ -7,7 +7,7 @@ import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectSportScores } from '../../../state/results';
 import { selectGender } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { ChartLegend } from './ChartLegend';
 import { LatestShuttleRun } from './LatestShuttleRun';
 import { ResultChart, type ChartPoint } from './ResultChart';
@@ -72,7 +72,6 @@ export function SportChart({ test, onPress }: Props) {
           // Each chart has one: the name says which test it opens.
           accessibilityLabel={fill(strings.TakeTestOf, { title })}
           onPress={onPress}
-          hitSlop={8}
           style={[styles.open, { borderColor: colors.secondary }]}
         >
           <Text style={{ color: colors.secondary, fontSize: su(pick(1.5, 1.8)) }}>{strings.TakeTest}</Text>
@@ -121,9 +120,17 @@ export function SportChart({ test, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: 'bold' },
-  open: { borderWidth: 1, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flexShrink: 1, fontWeight: 'bold' },
+  open: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
   body: { gap: 8 },
   empty: { fontWeight: 'bold', textAlign: 'center', paddingVertical: 16 },
   caption: { textAlign: 'center' },

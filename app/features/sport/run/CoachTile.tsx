@@ -4,6 +4,12 @@ import { usePalette } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
 
+/** The figures of the coach display already fill the screen's width: a larger text size grows them by half at most. */
+export const CLOCK_MAX_SCALE = 1.5;
+
+/** Line height of the large figures, to their size: tight, yet tall enough that the glyphs are not cut. */
+export const CLOCK_LINE = 1.12;
+
 interface Props {
   label: string;
   value: string;
@@ -20,10 +26,9 @@ export function CoachTile({ label, value, spoken = value }: Props) {
   const colors = usePalette();
   return (
     <View accessible accessibilityLabel={`${label} ${spoken}`} style={[styles.tile, { backgroundColor: colors.pane }]}>
-      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(1.5, 1.9)) }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(1.5, 1.9)) }]}>{label}</Text>
       <Text
+        maxFontSizeMultiplier={CLOCK_MAX_SCALE}
         style={[styles.value, { color: colors.textOnFill, fontSize: su(pick(4.4, 5.4)) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -42,6 +47,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
-  label: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
+  label: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5, textAlign: 'center' },
   value: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
 });

@@ -6,7 +6,7 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
 import { clockText, decimalText } from '../resultTexts';
-import { CoachTile } from './CoachTile';
+import { CLOCK_LINE, CLOCK_MAX_SCALE, CoachTile } from './CoachTile';
 import { CountIn } from './CountIn';
 import { InterruptedDialog } from './InterruptedDialog';
 import { getLucLegerProgress, MAX_LEVEL, quarterSuffix } from './lucLegerProgress';
@@ -38,7 +38,10 @@ export function LucLegerTimer({ run }: { run: Run }) {
         <>
           <View accessible accessibilityLabel={reached} style={[styles.levelPane, { backgroundColor: colors.pane }]}>
             <Text style={[styles.levelLabel, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.Palier}</Text>
-            <Text style={[styles.level, white, { fontSize: su(pick(13, 16)), lineHeight: su(pick(14, 17)) }]}>
+            <Text
+              maxFontSizeMultiplier={CLOCK_MAX_SCALE}
+              style={[styles.level, white, { fontSize: su(pick(13, 16)), lineHeight: su(pick(13, 16)) * CLOCK_LINE }]}
+            >
               {moment.level}
             </Text>
             <Text style={[styles.reached, white, { fontSize: su(pick(2.2, 2.8)) }]}>{reached}</Text>

@@ -8,6 +8,7 @@ import { useUnits } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
 import { fill } from '../../../domain/strings/format';
 import { clockText, repetitionsText, unitText } from '../resultTexts';
+import { CLOCK_LINE, CLOCK_MAX_SCALE } from './CoachTile';
 import { CountIn } from './CountIn';
 import { InterruptedDialog } from './InterruptedDialog';
 import { formatRemaining, remainingSeconds, TEST_SECONDS } from './repetitionClock';
@@ -49,7 +50,8 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
           <Text
             accessibilityRole="timer"
             accessibilityLabel={`${strings.SecondsLeft} ${secondsText(remaining)}`}
-            style={[styles.remaining, white, { fontSize: su(pick(11, 13)), lineHeight: su(pick(12, 14)) }]}
+            maxFontSizeMultiplier={CLOCK_MAX_SCALE}
+            style={[styles.remaining, white, { fontSize: su(pick(11, 13)), lineHeight: su(pick(11, 13)) * CLOCK_LINE }]}
           >
             {formatRemaining(remaining)}
           </Text>
@@ -69,7 +71,10 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
           ]}
         >
           <Text style={[styles.plus, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.TapToCount}</Text>
-          <Text style={[styles.count, white, { fontSize: su(pick(9, 11)), lineHeight: su(pick(10, 12)) }]}>
+          <Text
+            maxFontSizeMultiplier={CLOCK_MAX_SCALE}
+            style={[styles.count, white, { fontSize: su(pick(9, 11)), lineHeight: su(pick(9, 11)) * CLOCK_LINE }]}
+          >
             {count}
           </Text>
           <Text style={[styles.unit, white, { fontSize: su(pick(2.2, 2.8)) }]}>{unitText(test, count, strings)}</Text>

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MAX_CONTENT_WIDTH, MIN_TARGET, useUnits } from '../../../ui/theme/units';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { IconButton } from '../../../ui/kit/IconButton';
 
@@ -22,10 +22,9 @@ interface Props {
  * Closing it (the cross, the system back) asks first: a result is not lost by one tap.
  */
 export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
-  const { su, pick } = useUnits();
+  const { su, pick, width, height } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
-  const { width, height } = useWindowDimensions();
   const [asking, setAsking] = useState(false);
   const ask = () => setAsking(true);
   // The question takes the box's place rather than opening over it: on the web a dialog under
@@ -36,28 +35,43 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
         <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
           <View
             testID="result-box"
-            style={[styles.box, { width: width * 0.8, minHeight: height * 0.4, backgroundColor: colors.surface }]}
+            style={[
+              styles.box,
+              {
+                width: Math.min(width * 0.8, MAX_CONTENT_WIDTH),
+                minHeight: height * 0.4,
+                backgroundColor: colors.surface,
+              },
+            ]}
           >
-            <Text style={[styles.title, { color: colors.text, fontSize: su(pick(2, 2.6)) }]}>{strings.Résultats}</Text>
-            {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
-            <IconButton
-              label={strings.CloseResults}
-              onPress={ask}
-              size={22}
-              tint={colors.errorStrong}
-              style={styles.close}
-            />
-            <View style={styles.body}>{children}</View>
-            {below}
-            <Pressable
-              accessibilityRole="button"
-              onPress={onValidate}
-              style={[styles.validate, { backgroundColor: colors.successStrong, height: su(pick(4.5, 6)) }]}
-            >
-              <Text style={[styles.validateLabel, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.2)) }]}>
-                {strings.Valider}
+            {/* Large text can make it taller than a landscape screen: then it scrolls. */}
+            <ScrollView contentContainerStyle={styles.contents}>
+              <Text style={[styles.title, { color: colors.text, fontSize: su(pick(2, 2.6)) }]}>
+                {strings.Résultats}
               </Text>
-            </Pressable>
+              {/* Beside the title on screen, so next to it for the keyboard and screen readers too. */}
+              <IconButton
+                label={strings.CloseResults}
+                onPress={ask}
+                size={22}
+                tint={colors.errorStrong}
+                style={styles.close}
+              />
+              <View style={styles.body}>{children}</View>
+              {below}
+              <Pressable
+                accessibilityRole="button"
+                onPress={onValidate}
+                style={[
+                  styles.validate,
+                  { backgroundColor: colors.successStrong, minHeight: Math.max(MIN_TARGET, su(pick(4.5, 6))) },
+                ]}
+              >
+                <Text style={[styles.validateLabel, { color: colors.textOnFill, fontSize: su(pick(1.8, 2.2)) }]}>
+                  {strings.Valider}
+                </Text>
+              </Pressable>
+            </ScrollView>
           </View>
         </View>
       </Modal>
@@ -78,10 +92,25 @@ export function ResultBox({ onDiscard, onValidate, children, below }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 12, overflow: 'hidden', paddingTop: 16 },
+  box: { maxHeight: '100%', borderRadius: 12, overflow: 'hidden' },
+  contents: { flexGrow: 1, paddingTop: 16 },
   title: { fontWeight: 'bold', textAlign: 'center' },
-  body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-  validate: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  body: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+  },
+  validate: {
+    width: '100%',
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
   validateLabel: { fontWeight: 'bold' },
-  close: { position: 'absolute', top: 12, right: 12 },
+  // The cross where it always was, 12 px from the corner, in its 44 px box.
+  close: { position: 'absolute', top: 1, right: 1 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
 import { afterArrival } from '../../../navigation/afterArrival';
@@ -10,7 +10,7 @@ import { useBackGuard } from '../../../navigation/useBackGuard';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
-import { useUnits } from '../../../ui/theme/units';
+import { MIN_TARGET, readableContent, useUnits } from '../../../ui/theme/units';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { Icon } from '../../../ui/kit/Icon';
 import { TEST_PICTURES } from '../pictures';
@@ -56,6 +56,7 @@ export function RunFrame({ test, track, children }: Props) {
   }, [tutorialDone, tutorialKey, navigation]);
 
   const iconSize = su(pick(2.4, 3.2));
+  const helpSize = Math.max(MIN_TARGET, iconSize * 1.6);
   return (
     <ImageBackground
       source={TEST_PICTURES[test.list].background}
@@ -64,30 +65,32 @@ export function RunFrame({ test, track, children }: Props) {
       imageStyle={styles.picture}
     >
       <BackHeader title={title} onPress={running ? () => setAskingToLeave(true) : undefined} />
-      <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.Help}
-          accessibilityState={{ disabled: running }}
-          disabled={running}
-          hitSlop={10}
-          onPress={openTutorial}
-          style={[styles.help, { backgroundColor: colors.textOnFill, width: iconSize * 1.6, height: iconSize * 1.6 }]}
-        >
-          <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.brand} />
-        </Pressable>
-      </View>
-      <View style={styles.timer}>{children(run)}</View>
-      <View style={{ margin: su(pick(2, 2.4)) }}>
-        {objectives.map((objective) => (
-          <Text
-            key={objective.gender}
-            style={[styles.objective, { color: colors.textOnFill, fontSize: su(pick(1.7, 2.1)) }]}
+      {/* Scrolls only when large text makes it taller than the screen. */}
+      <ScrollView contentContainerStyle={[styles.content, readableContent]}>
+        <View style={[styles.helpRow, { padding: su(pick(1.2, 1.6)) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.Help}
+            accessibilityState={{ disabled: running }}
+            disabled={running}
+            onPress={openTutorial}
+            style={[styles.help, { backgroundColor: colors.textOnFill, width: helpSize, height: helpSize }]}
           >
-            {strings[objective.text]}
-          </Text>
-        ))}
-      </View>
+            <Icon name="bulb" size={iconSize} color={running ? colors.disabled : colors.brand} />
+          </Pressable>
+        </View>
+        <View style={styles.timer}>{children(run)}</View>
+        <View style={{ margin: su(pick(2, 2.4)) }}>
+          {objectives.map((objective) => (
+            <Text
+              key={objective.gender}
+              style={[styles.objective, { color: colors.textOnFill, fontSize: su(pick(1.7, 2.1)) }]}
+            >
+              {strings[objective.text]}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
       <PulseWrapper isActive={running}>
         <StartStopButton
           loaded={run.loaded}
@@ -116,6 +119,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // As wide as the screen: without a size, the web draws the picture at its own 720 px and widens the page.
   picture: { width: '100%', height: '100%' },
+  content: { flexGrow: 1 },
   helpRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   help: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   timer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -31,7 +31,7 @@ export function StartStopButton({ loaded, failed, running, onStart, onStop }: Pr
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors[color], height: su(pick(5, 7)) }]}
+      style={[styles.button, { backgroundColor: colors[color], minHeight: su(pick(5, 7)) }]}
     >
       <Text style={[styles.label, { color: colors.textOnFill, fontSize: su(pick(2, 2.6)) }]}>{label}</Text>
     </Pressable>
@@ -39,7 +39,7 @@ export function StartStopButton({ loaded, failed, running, onStart, onStop }: Pr
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   // Capitals by style: the table keeps "Commencer" and "Stop" as the tutorials name them.
   label: { fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase' },
 });
