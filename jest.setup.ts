@@ -22,3 +22,7 @@ jest.mock('./app/ui/kit/Icon', () => {
   }) => createElement(Text, { 'aria-hidden': true, ...rest, style: [{ fontSize: size, color }, style] }, name);
   return { Icon };
 });
+
+// expo-audio's native module is not there under Jest: any test that reaches a sound (the route
+// table reaches the home header's) gets the stand-in, which a test can drive (fakeExpoAudio.ts).
+jest.mock('expo-audio', () => jest.requireActual('./app/test-utils/fakeExpoAudio').expoAudio);

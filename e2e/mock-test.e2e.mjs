@@ -354,6 +354,6 @@ test('the mock-tests cell of the statistics tab switches to the mock-test tab, t
   await page.getByRole('tab', { name: /Examen/, selected: true }).waitFor();
   await untilArrived(card(page, 'Examen blanc 1'));
   await card(page, 'Examen blanc 1').getByText('Pas encore passé', { exact: true }).waitFor();
-  await waitForTitle(page, 'Examen');
+  await waitForTitle(page, 'Examens blancs');
   await context.close();
 });

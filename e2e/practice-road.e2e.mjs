@@ -44,7 +44,7 @@ const answer = (page, question, index) => tap(answerRadio(page, question, index)
 // Longer than the question hint's 500 ms wait once the rows show.
 const HINT_DUE_MS = 1000;
 
-test('a practice run on the series shows its outcomes on the road back, and after a reload', async () => {
+test('a practice run on the series shows its outcomes on the road back, and on the same screen after a reload', async () => {
   const { page, context } = await newPage({ saved: user });
   await openApp(page);
   await openAptitude(page);
@@ -93,9 +93,10 @@ test('a practice run on the series shows its outcomes on the road back, and afte
     assert.deepEqual([results.questionsCorrect, results.questionsFailed], [[suites[0].uid], [suites[1].uid]]),
   );
 
+  // The reload keeps the list on screen.
   await page.reload();
   await skipSplash(page);
-  await openAptitude(page);
+  await untilVisible(categoryCell(page, 'Logique - Suites'));
   await categoryCell(page, 'Logique - Suites').getByText('4%', { exact: true }).waitFor();
   await categoryAction(page, 'Continuer à la question 3', 'Logique - Suites').waitFor();
   await openSuites(page);

@@ -1,33 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test-utils';
+import { renderAsScreen } from '../test-utils/renderAsScreen';
 import { BackHeader } from './BackHeader';
-import { NavigationService } from './NavigationService';
-
-jest.mock('./NavigationService', () => ({ NavigationService: { dismiss: jest.fn() } }));
 
 describe('BackHeader', () => {
-  beforeEach(() => jest.mocked(NavigationService.dismiss).mockClear());
-
-  it('shows its title and closes the screen by default', () => {
-    renderWithProviders(<BackHeader title="Réglages" />);
+  it('shows its title and goes back one screen by default', () => {
+    const { currentRoute } = renderAsScreen(<BackHeader title="Réglages" />, { at: 'Settings' });
     expect(screen.getByText('Réglages')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
-    expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(currentRoute()?.name).toBe('Home');
   });
 
-  it('runs the given action instead of closing', () => {
+  it('runs the given action instead of going back', () => {
     const onPress = jest.fn();
-    renderWithProviders(<BackHeader title="Aptitude" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    const { currentRoute } = renderAsScreen(<BackHeader title="Aptitude" onPress={onPress} />, { at: 'Aptitude' });
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(NavigationService.dismiss).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Aptitude');
   });
 
   it('has a back arrow instead of the cross one step inside, going back the same way', () => {
-    renderWithProviders(<BackHeader title="Mode sombre" back />);
+    const { currentRoute } = renderAsScreen(<BackHeader title="Mode sombre" back />, { at: 'DarkMode' });
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
-    expect(NavigationService.dismiss).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('Home');
   });
 });

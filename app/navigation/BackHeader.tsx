@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../state/hooks';
@@ -5,7 +6,7 @@ import { Text } from '../ui/theme/Text';
 import { MIN_TARGET, useUnits, type Units } from '../ui/theme/units';
 import { Icon } from '../ui/kit/Icon';
 import { IconButton } from '../ui/kit/IconButton';
-import { NavigationService } from './NavigationService';
+import { goBack } from './goBack';
 import { fr } from '../domain/strings/fr';
 
 /** The bar's height: grown with the user's text size, and never less than its close button's 44 px. */
@@ -23,6 +24,7 @@ interface Props {
 /** Title bar of pushed screens, with a close button at the right or a back arrow at the left. */
 export function BackHeader({ title, onPress, back = false }: Props) {
   const colors = usePalette();
+  const navigation = useNavigation();
   const units = useUnits();
   const { su, pick } = units;
   return (
@@ -39,7 +41,7 @@ export function BackHeader({ title, onPress, back = false }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={fr.Back}
-          onPress={onPress ?? (() => NavigationService.dismiss())}
+          onPress={onPress ?? (() => goBack(navigation))}
           style={({ pressed }) => [styles.back, { opacity: pressed ? 0.5 : 1 }]}
         >
           <Icon name="arrow-back" size={24} color={colors.textOnFill} />
@@ -47,7 +49,7 @@ export function BackHeader({ title, onPress, back = false }: Props) {
       ) : (
         <IconButton
           label={fr.Close}
-          onPress={onPress ?? (() => NavigationService.dismiss())}
+          onPress={onPress ?? (() => goBack(navigation))}
           size={20}
           tint={colors.textOnFill}
           style={styles.close}

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { TAB_MOCK_TESTS, TAB_PRACTICE } from './routes';
+import type { RootStackParamList } from '../root/routeTable';
 import { Text } from '../ui/theme/Text';
 import { NavigationService } from './NavigationService';
-import type { HomeTabParamList, RootStackParamList } from './types';
+import type { HomeTabParamList } from './types';
 
 function Named() {
   const route = useRoute();
@@ -24,8 +24,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={TAB_PRACTICE} component={Named} />
-      <Tab.Screen name={TAB_MOCK_TESTS} component={Named} />
+      <Tab.Screen name="PracticeTab" component={Named} />
+      <Tab.Screen name="MockTestTab" component={Named} />
     </Tab.Navigator>
   );
 }
@@ -59,19 +59,18 @@ describe('NavigationService', () => {
 
   it('going home from above keeps the tab that was selected', () => {
     const ref = renderApp();
-    act(() => NavigationService.reset(TAB_MOCK_TESTS));
+    act(() => NavigationService.navigate('Home', { screen: 'MockTestTab' }));
+    expect(screen.getByText('screen MockTestTab')).toBeTruthy();
     act(() => NavigationService.navigate('Exercise'));
     act(() => NavigationService.navigate('Result', { attempt: 1 }));
     act(() => NavigationService.navigate('Home'));
     expect(stackNames(ref)).toEqual(['Home']);
     const tabs = ref.getRootState()?.routes[0].state;
-    expect(tabs?.routes[tabs.index ?? 0].name).toBe(TAB_MOCK_TESTS);
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('MockTestTab');
   });
 
-  it('reset with a tab name selects that tab; dismiss goes back one step', () => {
+  it('dismiss goes back one screen, and does nothing on the first one', () => {
     const ref = renderApp();
-    act(() => NavigationService.reset(TAB_MOCK_TESTS));
-    expect(screen.getByText(`screen ${TAB_MOCK_TESTS}`)).toBeTruthy();
     act(() => NavigationService.navigate('Exercise'));
     act(() => NavigationService.dismiss());
     expect(stackNames(ref)).toEqual(['Home']);
@@ -86,12 +85,5 @@ describe('NavigationService', () => {
     expect(stackNames(ref)).toEqual(['Home', 'Result']);
     act(() => NavigationService.dismiss());
     expect(stackNames(ref)).toEqual(['Home']);
-  });
-
-  it('reset with a stack route leaves it alone in the stack', () => {
-    const ref = renderApp();
-    act(() => NavigationService.navigate('Exercise'));
-    act(() => NavigationService.reset('Result', { attempt: 1 }));
-    expect(stackNames(ref)).toEqual(['Result']);
   });
 });

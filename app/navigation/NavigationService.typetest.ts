@@ -1,38 +1,48 @@
 // Compile-time checks of the route table, run by `npm run typecheck` (tsc); nothing imports or
-// runs this file. Each `@ts-expect-error` fails the check once its call compiles.
-import {
-  ROUTE_EXERCISE,
-  ROUTE_HOME,
-  ROUTE_ONBOARDING,
-  ROUTE_PRACTICE_LIST,
-  ROUTE_SETTINGS,
-  TAB_MOCK_TESTS,
-  TAB_PRACTICE,
-  TAB_STATISTICS,
-} from './routes';
+// runs this file. Each `@ts-expect-error` fails the check once its line compiles.
+import { useNavigation } from '@react-navigation/native';
+
+import { fr } from '../domain/strings/fr';
+import type { Row, StackRoute } from '../root/routeTable';
+import type { HomeTabName } from './types';
 import { NavigationService } from './NavigationService';
 
-// The calls the app makes compile.
-NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: 'LS' });
-NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: 'GRADE_TUTORIAL' });
-NavigationService.navigate(ROUTE_ONBOARDING);
-NavigationService.navigate(ROUTE_HOME, { screen: TAB_STATISTICS });
-NavigationService.reset(TAB_MOCK_TESTS);
-NavigationService.reset(ROUTE_EXERCISE);
+// The calls the operations make compile.
+NavigationService.navigate('PracticeList', { code: 'LS' });
+NavigationService.navigate('OnBoarding', { tutorial: 'GRADE_TUTORIAL' });
+NavigationService.navigate('OnBoarding');
+NavigationService.navigate('Home', { screen: 'StatisticsTab' });
 
 // @ts-expect-error a route the table does not have
 NavigationService.navigate('PractiseList', { code: 'LS' });
 // @ts-expect-error params the route does not take
 NavigationService.navigate('PracticeList', { wrong: 1 });
 // @ts-expect-error a route that needs its params
-NavigationService.navigate(ROUTE_PRACTICE_LIST);
+NavigationService.navigate('PracticeList');
 // @ts-expect-error params of the wrong type
-NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: 12 });
+NavigationService.navigate('PracticeList', { code: 12 });
 // @ts-expect-error params given to a route that takes none
-NavigationService.navigate(ROUTE_SETTINGS, { code: 'LS' });
+NavigationService.navigate('Settings', { code: 'LS' });
 // @ts-expect-error a tab that does not exist under Home
-NavigationService.navigate(ROUTE_HOME, { screen: 'Examen' });
-// @ts-expect-error a tab's label is not its name
-NavigationService.reset('Examen');
-// @ts-expect-error a tab takes no params
-NavigationService.reset(TAB_PRACTICE, { code: 'LS' });
+NavigationService.navigate('Home', { screen: 'Examen' });
+
+// Screens read the same table through react-navigation's global list, without importing it.
+export function ScreenNavigation() {
+  const navigation = useNavigation();
+  navigation.navigate('PracticeList', { code: 'LS' });
+  navigation.navigate('Home', { screen: 'MockTestTab' });
+  // @ts-expect-error a route the table does not have
+  navigation.navigate('PractiseList');
+  // @ts-expect-error a route that needs its params
+  navigation.navigate('PracticeList');
+  // @ts-expect-error params of the wrong type
+  navigation.navigate('PracticeList', { code: 12 });
+  // @ts-expect-error a tab's label is not its name
+  navigation.navigate('Home', { screen: 'Examen' });
+}
+
+// Every route and home tab has its title in the string table.
+export const titles: Record<`Title_${StackRoute | HomeTabName}`, string> = fr;
+
+// @ts-expect-error a route opened with params reads them from its address
+export const withoutParams: Row<'PracticeList'> = { path: 'questions/:code', screen: () => null };

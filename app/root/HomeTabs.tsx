@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import MockTestTab from '../features/practice/mockTests/MockTestTab';
 import PracticeTab from '../features/home/HomeTab';
 import StatisticsTab from '../features/progress/StatisticsTab';
-import { TAB_MOCK_TESTS, TAB_PRACTICE, TAB_STATISTICS } from '../navigation/routes';
 import { usePalette, useStrings } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
 import { useUnits } from '../ui/theme/units';
@@ -14,9 +13,6 @@ import { tabLayout, tabsLayout } from './TabsPreloader';
 import type { HomeTabParamList } from '../navigation/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-// Loaded with the shell's code, during the splash hold, so the tabs never show blank icons.
-void Icon.loadFont().catch(() => undefined);
 
 // The shell's container is already inset from the unsafe areas: the bar must not add them again.
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -73,17 +69,17 @@ export function HomeTabs() {
       }}
     >
       <Tab.Screen
-        name={TAB_PRACTICE}
+        name="PracticeTab"
         component={PracticeTab}
         options={{ title: strings.Practice, tabBarIcon: icons.practice }}
       />
       <Tab.Screen
-        name={TAB_MOCK_TESTS}
+        name="MockTestTab"
         component={MockTestTab}
         options={{ title: strings.Mocktest, tabBarIcon: icons.mocks }}
       />
       <Tab.Screen
-        name={TAB_STATISTICS}
+        name="StatisticsTab"
         component={StatisticsTab}
         options={{ title: strings.Dashboard, tabBarIcon: icons.stats }}
       />

@@ -2,33 +2,18 @@ import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../root/routeTable';
 import type { RootState } from '../state/store';
-import { Text } from '../ui/theme/Text';
 import ExerciseScreen from '../features/practice/Exercise';
 import MockTestHistoryScreen from '../features/practice/mockTests/MockTestHistoryScreen';
 import ResultScreen from '../features/practice/results/ResultScreen';
 import ReviewScreen from '../features/practice/results/ReviewScreen';
 import { renderWithProviders } from '.';
+import { Probe, type ProbeProps } from './renderAsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands for a route that is not under test: shows its name and its tutorial. */
-interface ProbeProps {
-  route: { name: string; params?: object };
-}
-
-function Probe({ route }: ProbeProps) {
-  const tutorial = (route.params as { tutorial?: string } | undefined)?.tutorial;
-  return (
-    <View>
-      <Text>{`Écran ${route.name}${tutorial ? ` ${tutorial}` : ''}`}</Text>
-    </View>
-  );
-}
 
 /** The route opened above Home: one without params, or one of an attempt with its own. */
 type Start =

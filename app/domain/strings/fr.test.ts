@@ -1,4 +1,3 @@
-import * as C from '../../navigation/routes';
 import { fr } from './fr';
 
 const NNBSP = '\u202f'; // narrow no-break space, before ? ! ;
@@ -90,13 +89,5 @@ describe('the string table', () => {
   it('has no English left', () => {
     const english = /(?<!\p{L})(the|and|your|our|for|with|is|are|of|to|makes?|apps)(?!\p{L})/giu;
     expect(offenders((text) => text.match(english) ?? [])).toEqual({});
-  });
-
-  it('titles every route and home tab, and nothing else', () => {
-    const names = Object.entries(C)
-      .filter(([name]) => name.startsWith('ROUTE_') || name.startsWith('TAB_'))
-      .map(([, value]) => `Title_${String(value)}`);
-    const titles = Object.keys(fr).filter((key) => key.startsWith('Title_'));
-    expect(titles.sort()).toEqual(names.sort());
   });
 });

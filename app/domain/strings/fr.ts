@@ -467,6 +467,11 @@ export const fr = {
   Title_MockTestHistory: 'Vos essais',
   Title_OnBoarding: 'Présentation',
 
+  // The recovery screen, in place of a screen that failed to draw.
+  RecoveryTitle: 'Un problème est survenu',
+  RecoveryMessage: "Cet écran n'a pas pu s'afficher. Votre progression est enregistrée.",
+  BackToHome: "Revenir à l'accueil",
+
   SplashTitle: "Préparation aux tests de l'armée de Terre",
   Homme: 'Homme',
   Femme: 'Femme',

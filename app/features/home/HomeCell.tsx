@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
-import { NavigationService } from '../../navigation/NavigationService';
 import { usePlaySound } from '../../state/usePlaySound';
 import { usePalette } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
@@ -29,11 +29,12 @@ export interface HomeCellProps {
 export const HomeCell = memo(function HomeCell({ route, title, description, image, onOpen }: HomeCellProps) {
   const { su, pick, fontScale } = useUnits();
   const colors = usePalette();
+  const navigation = useNavigation();
   const playSound = usePlaySound();
   const open = () => {
     onOpen?.();
     playSound(NEXT_PAGE);
-    NavigationService.navigate(route);
+    navigation.navigate(route);
   };
   return (
     <SlideInCard delay={HOME_CELL_DELAY} onPress={open}>

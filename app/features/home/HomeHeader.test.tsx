@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { playEffect } from '../../platform/sound/effectPlayer';
-import { ROUTE_SETTINGS } from '../../navigation/routes';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
-import { NavigationService } from '../../navigation/NavigationService';
 import { initialTheme } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import { ICON_BUTTON_PICTURE_ID } from '../../ui/kit/IconButton';
 import { HomeHeader } from './HomeHeader';
 import { shareApp } from '../../platform/share/shareApp';
@@ -17,19 +16,17 @@ describe('HomeHeader', () => {
   beforeEach(() => jest.mocked(playEffect).mockReset());
 
   it('shares the app after the page sound', () => {
-    renderWithProviders(<HomeHeader />);
+    renderWithProviders(<HomeHeader />, { withNavigation: true });
     fireEvent.press(screen.getByRole('button', { name: "Partager l'appli" }));
     expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
     expect(shareApp).toHaveBeenCalledTimes(1);
   });
 
   it('opens the settings after the page sound', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    renderWithProviders(<HomeHeader />);
+    const { currentRoute } = renderAsScreen(<HomeHeader />);
     fireEvent.press(screen.getByRole('button', { name: 'Réglages' }));
     expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
-    expect(navigate).toHaveBeenCalledWith(ROUTE_SETTINGS);
-    navigate.mockRestore();
+    expect(currentRoute()?.name).toBe('Settings');
   });
 
   it.each([
@@ -37,7 +34,7 @@ describe('HomeHeader', () => {
     ['night', true, require('../../assets/images/settings_icon_white.png')],
   ])('shows the settings icon of the %s theme', (_, isNightMode, icon) => {
     const theme = { ...initialTheme, isNightMode };
-    renderWithProviders(<HomeHeader />, { preloadedState: { theme } });
+    renderWithProviders(<HomeHeader />, { preloadedState: { theme }, withNavigation: true });
     const button = screen.getByRole('button', { name: 'Réglages' });
     expect(within(button).getByTestId(ICON_BUTTON_PICTURE_ID)).toHaveProp('source', icon);
   });

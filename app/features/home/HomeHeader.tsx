@@ -1,8 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
-import { ROUTE_SETTINGS } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { usePlaySound } from '../../state/usePlaySound';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectIsNightMode } from '../../state/theme';
@@ -20,6 +19,7 @@ export function HomeHeader() {
   const { su, pick, width } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const playSound = usePlaySound();
   const isNightMode = useAppSelector(selectIsNightMode);
   const iconSize = su(pick(2.6, 3.2));
@@ -31,7 +31,7 @@ export function HomeHeader() {
   };
   const openSettings = () => {
     playSound(NEXT_PAGE);
-    NavigationService.navigate(ROUTE_SETTINGS);
+    navigation.navigate('Settings');
   };
 
   return (

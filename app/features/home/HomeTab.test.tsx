@@ -3,11 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setFlag } from '../../state/settings';
 import { playEffect } from '../../platform/sound/effectPlayer';
 import { SETTINGS_DID_ONBOARDING, SETTINGS_FX_SOUND, TOOLTIP_1 } from '../../domain/savedKeys';
-import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_ONBOARDING, ROUTE_SPORT } from '../../navigation/routes';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
-import { NavigationService } from '../../navigation/NavigationService';
 import { initialSettings } from '../../state/persistence/schema';
-import { renderWithProviders } from '../../test-utils';
+import { NavigationService } from '../../navigation/NavigationService';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import PracticeTab from './HomeTab';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -21,20 +20,15 @@ const ONBOARDED = [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING];
 const HINT = 'Sélectionnez une catégorie';
 
 function renderTab(stepsDone: string[], tooltips: string[] = []) {
-  return renderWithProviders(<PracticeTab />, { preloadedState: { settings: settings(stepsDone, tooltips) } });
+  return renderAsScreen(<PracticeTab />, { preloadedState: { settings: settings(stepsDone, tooltips) } });
 }
 
 describe('PracticeTab', () => {
-  let navigate: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     jest.mocked(playEffect).mockReset();
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    navigate.mockRestore();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows the title, the subtitle, the three entries in order, then "Mes erreurs" and "Favoris"', () => {
     renderTab(ONBOARDED, [TOOLTIP_1]);
@@ -59,25 +53,27 @@ describe('PracticeTab', () => {
   });
 
   it('opens the onboarding 400 ms after a new user lands, with no hint meanwhile', () => {
-    renderTab([SETTINGS_FX_SOUND]);
+    const { currentRoute } = renderTab([SETTINGS_FX_SOUND]);
     act(() => jest.advanceTimersByTime(399));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Home');
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING);
+    expect(currentRoute()?.name).toBe('OnBoarding');
     expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it('never opens the onboarding for a user who finished it', () => {
-    renderTab(ONBOARDED, [TOOLTIP_1]);
+    const { currentRoute } = renderTab(ONBOARDED, [TOOLTIP_1]);
     act(() => jest.advanceTimersByTime(5000));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('shows the first hint 300 ms after the onboarding ends, without a new tab, and closes it for good', () => {
     const { store } = renderTab([SETTINGS_FX_SOUND]);
     act(() => jest.advanceTimersByTime(1000));
+    // As the onboarding's end does: its flag, then back to the tab.
     act(() => {
       store.dispatch(setFlag(SETTINGS_DID_ONBOARDING));
+      NavigationService.dismiss();
     });
     act(() => jest.advanceTimersByTime(299));
     expect(screen.queryByText(HINT)).toBeNull();
@@ -94,20 +90,20 @@ describe('PracticeTab', () => {
   });
 
   it.each([
-    ['Tests psychotechniques', ROUTE_APTITUDE],
-    ['Épreuves générales', ROUTE_GENERAL],
-    ['Épreuves sportives', ROUTE_SPORT],
+    ['Tests psychotechniques', 'Aptitude'],
+    ['Épreuves générales', 'General'],
+    ['Épreuves sportives', 'Sport'],
   ])('a tap on "%s" plays the page sound and opens %s', (title, route) => {
-    renderTab(ONBOARDED, [TOOLTIP_1]);
+    const { currentRoute } = renderTab(ONBOARDED, [TOOLTIP_1]);
     fireEvent.press(screen.getByText(title));
     expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
-    expect(navigate).toHaveBeenCalledWith(route);
+    expect(currentRoute()?.name).toBe(route);
   });
 
   it('opens the entries without sound when sounds are off', () => {
-    renderTab([SETTINGS_DID_ONBOARDING], [TOOLTIP_1]);
+    const { currentRoute } = renderTab([SETTINGS_DID_ONBOARDING], [TOOLTIP_1]);
     fireEvent.press(screen.getByText('Épreuves sportives'));
     expect(playEffect).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(ROUTE_SPORT);
+    expect(currentRoute()?.name).toBe('Sport');
   });
 });

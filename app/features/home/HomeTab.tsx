@@ -1,10 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectHasFlag } from '../../state/settings';
-import { ROUTE_ONBOARDING } from '../../navigation/routes';
 import { SETTINGS_DID_ONBOARDING, TOOLTIP_1 } from '../../domain/savedKeys';
-import { NavigationService } from '../../navigation/NavigationService';
 import { HintBubble } from '../../ui/kit/HintBubble';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { Text } from '../../ui/theme/Text';
@@ -21,15 +20,16 @@ export default function PracticeTab() {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const onboarded = useAppSelector((state) => selectHasFlag(state, SETTINGS_DID_ONBOARDING));
   // Only a user who is new when the tab is created is sent to the onboarding.
   const [newUser] = useState(!onboarded);
 
   useEffect(() => {
     if (!newUser) return;
-    const timer = setTimeout(() => NavigationService.navigate(ROUTE_ONBOARDING), ONBOARDING_DELAY);
+    const timer = setTimeout(() => navigation.navigate('OnBoarding'), ONBOARDING_DELAY);
     return () => clearTimeout(timer);
-  }, [newUser]);
+  }, [newUser, navigation]);
 
   const hint = useHint(TOOLTIP_1, { ready: onboarded });
 

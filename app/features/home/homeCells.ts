@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ROUTE_APTITUDE, ROUTE_GENERAL, ROUTE_SPORT } from '../../navigation/routes';
 import type { StringKey } from '../../domain/strings/fr';
 
-export type HomeCellRoute = typeof ROUTE_APTITUDE | typeof ROUTE_GENERAL | typeof ROUTE_SPORT;
+export type HomeCellRoute = 'Aptitude' | 'General' | 'Sport';
 
 interface HomeCellEntry {
   route: HomeCellRoute;
@@ -15,19 +14,19 @@ interface HomeCellEntry {
 /** The practice tab's entries, in the order shown. */
 export const homeCells: HomeCellEntry[] = [
   {
-    route: ROUTE_APTITUDE,
+    route: 'Aptitude',
     titleKey: 'HomeScreenCell1Title',
     descriptionKey: 'HomeScreenCell1Desc',
     image: require('../../assets/images/category_1.png'),
   },
   {
-    route: ROUTE_GENERAL,
+    route: 'General',
     titleKey: 'HomeScreenCell4Title',
     descriptionKey: 'HomeScreenCell4Desc',
     image: require('../../assets/images/category_3.png'),
   },
   {
-    route: ROUTE_SPORT,
+    route: 'Sport',
     titleKey: 'HomeScreenCell2Title',
     descriptionKey: 'HomeScreenCell2Desc',
     image: require('../../assets/images/category_2.png'),

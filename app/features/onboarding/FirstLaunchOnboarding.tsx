@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useBackGuard } from '../../navigation/useBackGuard';
 import { defineGender } from '../../state/settings';
 import { finishOnboarding } from './operations';
 import { SETTINGS_DID_ONBOARDING } from '../../domain/savedKeys';
@@ -19,6 +20,8 @@ export function FirstLaunchOnboarding() {
   const [chosen, setChosen] = useState<Gender | ''>('');
   // A second tap while the screen closes must not close the one below as well.
   const finished = useRef(false);
+  // Back turns the pages back before it leaves.
+  const leave = useBackGuard(index > 0, () => setIndex(index - 1));
 
   const choose = (gender: Gender) => {
     setChosen(gender);
@@ -30,7 +33,7 @@ export function FirstLaunchOnboarding() {
       setIndex(index + 1);
     } else if (!finished.current) {
       finished.current = true;
-      dispatch(finishOnboarding(SETTINGS_DID_ONBOARDING));
+      leave(() => dispatch(finishOnboarding(SETTINGS_DID_ONBOARDING)));
     }
   };
 

@@ -29,6 +29,7 @@ function renderScreen(params: Params, { gender = null as Gender | null, dark = f
       settings: { ...initialSettings(0), gender },
       theme: { isNightMode: dark, isAutomaticMode: false },
     },
+    withNavigation: true,
   });
 }
 

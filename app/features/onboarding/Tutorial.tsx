@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackGuard } from '../../navigation/useBackGuard';
 import { finishOnboarding } from './operations';
 import { useAppDispatch, useStrings } from '../../state/hooks';
 import { CategoryTutorialPage } from './CategoryTutorialPage';
@@ -21,11 +22,13 @@ export function Tutorial({ flag, pages }: TutorialContent) {
   // A second tap while the tutorial closes must not close the screen below as well.
   const finished = useRef(false);
   const last = pages.length - 1;
+  // Back turns the pages back before it leaves.
+  const leave = useBackGuard(index > 0, () => setIndex(index - 1));
 
   const finish = () => {
     if (finished.current) return;
     finished.current = true;
-    dispatch(finishOnboarding(flag));
+    leave(() => dispatch(finishOnboarding(flag)));
   };
   const next = () => (index < last ? setIndex(index + 1) : finish());
 

@@ -1,6 +1,5 @@
 import { questionOf } from '../../domain/bank/lookup';
 import { TAILORED_TEST_ID } from '../../domain/mockTests';
-import { ROUTE_EXERCISE, ROUTE_RESULT } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { saveScoreData, setMockTestMode, setPractice } from '../../state/practiceRun';
 import { makeStore } from '../../state/store';
@@ -28,7 +27,7 @@ describe('startRun', () => {
       isMockTest: false,
       testId: null,
     });
-    expect(NavigationService.navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Exercise');
   });
 });
 
@@ -54,7 +53,7 @@ describe('a mock test in progress', () => {
       scoreData: [],
     });
     expect(store.getState().results.mockTestInProgress?.chosen).toEqual([right[0]]);
-    expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_EXERCISE);
+    expect(NavigationService.navigate).toHaveBeenLastCalledWith('Exercise');
   });
 
   it('when finished, writes the outcomes of the answers given, the record and the attempt, then shows its results', () => {
@@ -77,7 +76,7 @@ describe('a mock test in progress', () => {
         date: expect.any(Number),
       },
     ]);
-    expect(NavigationService.replace).toHaveBeenCalledWith(ROUTE_RESULT, { attempt: results.mockTestAttempts[0].date });
+    expect(NavigationService.replace).toHaveBeenCalledWith('Result', { attempt: results.mockTestAttempts[0].date });
   });
 
   it('keeps a tailored attempt without touching the records of the ten tests', () => {
@@ -98,7 +97,7 @@ describe('a mock test in progress', () => {
     const store = inProgress('Mock test 3', right);
     store.dispatch(resumeMockTest());
     expect(store.getState().results.mockTestAttempts).toHaveLength(1);
-    expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_RESULT, {
+    expect(NavigationService.navigate).toHaveBeenLastCalledWith('Result', {
       attempt: store.getState().results.mockTestAttempts[0].date,
     });
   });

@@ -3,7 +3,6 @@ import { attemptAnswers } from '../../domain/mockAttempts';
 import { getMockTestData, TAILORED_TEST_ID, type MockTestDefinition } from '../../domain/mockTests';
 import { getScore } from '../../domain/score';
 import { drawTailoredTest } from '../../domain/tailoredTest';
-import { ROUTE_EXERCISE, ROUTE_ONBOARDING, ROUTE_RESULT } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { clearPractice, setMockTestMode, setPractice, type PracticeRun } from '../../state/practiceRun';
 import {
@@ -31,7 +30,7 @@ export const startRun =
   (run: PracticeRun): AppThunk =>
   (dispatch) => {
     dispatch(replaceRun(run));
-    NavigationService.navigate(ROUTE_EXERCISE);
+    NavigationService.navigate('Exercise');
   };
 
 /**
@@ -44,7 +43,7 @@ export const startMockTest =
     dispatch(clearPractice());
     dispatch(setPractice({ uids: test.questions, startIndex: 0, testId: test.id }));
     dispatch(setMockTestMode());
-    NavigationService.navigate(ROUTE_EXERCISE);
+    NavigationService.navigate('Exercise');
   };
 
 /** Opens a new tailored test, drawn from what the candidate has done so far. */
@@ -89,7 +88,7 @@ export const resumeMockTest = (): AppThunk => (dispatch, getState) => {
   dispatch(clearPractice());
   dispatch(setPractice({ uids: test.uids.slice(reached), startIndex: reached, testId: test.testId }));
   dispatch(setMockTestMode());
-  NavigationService.navigate(ROUTE_EXERCISE);
+  NavigationService.navigate('Exercise');
 };
 
 /**
@@ -114,16 +113,11 @@ export const finishMockTest =
     dispatch(saveMockTestAttempt({ date: Date.now() }));
     const attempt = selectMockTestAttempts(getState()).at(-1);
     if (!attempt) return;
-    if (inExercise) NavigationService.replace(ROUTE_RESULT, { attempt: attempt.date });
-    else NavigationService.navigate(ROUTE_RESULT, { attempt: attempt.date });
+    if (inExercise) NavigationService.replace('Result', { attempt: attempt.date });
+    else NavigationService.navigate('Result', { attempt: attempt.date });
   };
 
 /** Leaves a run, back where it was started. */
 export function closeRun() {
   NavigationService.dismiss();
-}
-
-/** Opens a category's tutorial over the run. */
-export function openTutorial(tutorial: string) {
-  NavigationService.navigate(ROUTE_ONBOARDING, { tutorial });
 }

@@ -4,13 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetAllQuestions, saveCorrectQuestion } from '../../state/results';
 import { playEffect } from '../../platform/sound/effectPlayer';
-import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../navigation/routes';
 import { NEXT_PAGE } from '../../platform/sound/soundFiles';
-import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults, type ResultsState } from '../../state/persistence/schema';
 import { lightPalette } from '../../domain/palettes';
 import { bank } from '../../domain/bank/bank';
-import { renderWithProviders } from '../../test-utils';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import { attemptOf } from '../../test-utils/practiceFixtures';
 import { getMockTestData } from '../../domain/mockTests';
 import StatisticsTab from './StatisticsTab';
@@ -18,7 +16,7 @@ import StatisticsTab from './StatisticsTab';
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
 
 function renderTab(results: Partial<ResultsState> = {}) {
-  return renderWithProviders(<StatisticsTab />, {
+  return renderAsScreen(<StatisticsTab />, {
     preloadedState: { results: { ...initialResults, ...results } },
   });
 }
@@ -81,20 +79,17 @@ describe('StatisticsTab', () => {
   });
 
   it('opens the psychotechnical list from the questions cell, with the page sound', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    renderTab();
+    jest.mocked(playEffect).mockClear();
+    const { currentRoute } = renderTab();
     fireEvent.press(questionsCell());
-    expect(navigate).toHaveBeenCalledWith(ROUTE_APTITUDE);
+    expect(currentRoute()?.name).toBe('Aptitude');
     expect(playEffect).toHaveBeenCalledWith(NEXT_PAGE);
-    navigate.mockRestore();
   });
 
   it('switches to the mock-test tab from the mock-tests cell', () => {
-    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
-    renderTab();
+    const { currentRoute } = renderTab();
     fireEvent.press(mocksCell());
-    expect(reset).toHaveBeenCalledWith(TAB_MOCK_TESTS);
-    reset.mockRestore();
+    expect(currentRoute()).toMatchObject({ name: 'Home', params: { screen: 'MockTestTab' } });
   });
 });
 

@@ -1,8 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_APTITUDE, TAB_MOCK_TESTS } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectMockTestCounts, selectQuestionCounts } from '../../state/results';
 import { Text } from '../../ui/theme/Text';
@@ -21,6 +20,7 @@ export default function StatisticsTab() {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const questionCounts = useAppSelector(selectQuestionCounts);
   const mockTestCounts = useAppSelector((state) => selectMockTestCounts(state, mockTestCount));
 
@@ -34,7 +34,7 @@ export default function StatisticsTab() {
           wrong: [strings.FailedOne, strings.Failed],
         },
         ...questionCounts,
-        onPress: () => NavigationService.navigate(ROUTE_APTITUDE),
+        onPress: () => navigation.navigate('Aptitude'),
       },
       {
         title: strings.MockTestsDone,
@@ -44,10 +44,10 @@ export default function StatisticsTab() {
           wrong: [strings.MockTestFailed, strings.MockTestsFailed],
         },
         ...mockTestCounts,
-        onPress: () => NavigationService.reset(TAB_MOCK_TESTS),
+        onPress: () => navigation.navigate('Home', { screen: 'MockTestTab' }),
       },
     ],
-    [strings, questionCounts, mockTestCounts],
+    [strings, navigation, questionCounts, mockTestCounts],
   );
 
   return (

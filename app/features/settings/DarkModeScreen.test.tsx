@@ -13,6 +13,7 @@ function renderDarkMode(isAutomaticMode: boolean, isNightMode: boolean, system: 
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
   return renderWithProviders(<DarkModeScreen />, {
     preloadedState: { theme: { ...initialTheme, isAutomaticMode, isNightMode } },
+    withNavigation: true,
   });
 }
 

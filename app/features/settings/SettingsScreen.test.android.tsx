@@ -12,6 +12,7 @@ jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() })
 function renderSettings() {
   return renderWithProviders(<SettingsScreen />, {
     preloadedState: { settings: { ...initialSettings(1000), gender: FEMME } },
+    withNavigation: true,
   });
 }
 

@@ -10,11 +10,9 @@ import {
   SETTINGS_FX_SOUND,
   TOOLTIP_1,
 } from '../../domain/savedKeys';
-import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { initialResults, initialSettings } from '../../state/persistence/schema';
 import { shareApp } from '../../platform/share/shareApp';
-import { renderWithProviders } from '../../test-utils';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import { getDialog, queryDialog } from '../../test-utils/dialog';
 import { contactSupport } from '../../platform/links/contactSupport';
 import SettingsScreen from './SettingsScreen';
@@ -36,7 +34,8 @@ const progress = {
 const flags = [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING, SETTINGS_DID_SUITE];
 
 function renderSettings(settings: Partial<ReturnType<typeof initialSettings>> = {}) {
-  return renderWithProviders(<SettingsScreen />, {
+  return renderAsScreen(<SettingsScreen />, {
+    at: 'Settings',
     preloadedState: {
       results: progress,
       settings: { ...initialSettings(1000), stepsDone: flags, tooltips: [TOOLTIP_1], ...settings },
@@ -114,11 +113,10 @@ describe('SettingsScreen', () => {
   });
 
   it('goes back with an arrow, not a cross', () => {
-    const dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
-    renderSettings();
+    const { currentRoute } = renderSettings();
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('takes an age, stepped or typed, shows it on its row, and forgets it on demand', () => {
@@ -175,18 +173,17 @@ describe('SettingsScreen', () => {
 
   // The gender and sound rows have their tests above, the progress rows theirs in
   // ProgressSection.test.tsx (here, only that they are on the screen).
-  it.each<[string, () => void]>([
-    ['Mode sombre', () => expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_DARK_MODE)],
+  it.each<[string, (route: string | undefined) => void]>([
+    ['Mode sombre', (route) => expect(route).toBe('DarkMode')],
     ['Contactez-nous', () => expect(contactSupport).toHaveBeenCalledTimes(1)],
     ["Partager l'appli", () => expect(shareApp).toHaveBeenCalledTimes(1)],
-    ['Nos autres applis', () => expect(NavigationService.navigate).toHaveBeenLastCalledWith(ROUTE_UPSELL)],
+    ['Nos autres applis', (route) => expect(route).toBe('Upsell')],
     ['Rejoignez-nous sur Facebook', () => expect(Linking.openURL).toHaveBeenCalledWith(appSettings.socialPageUrl)],
   ])('opens what the row "%s" names', (row, opened) => {
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderSettings();
+    const { currentRoute } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: row }));
-    opened();
+    opened(currentRoute()?.name);
   });
 
   it.each(['Sauvegarder ma progression', 'Restaurer une sauvegarde', 'Effacer ma progression'])(

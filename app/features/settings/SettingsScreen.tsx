@@ -1,11 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appSettings } from '../../platform/config';
 import { installedAppVersion } from '../../platform/device/appVersion';
 import { fill } from '../../domain/strings/format';
-import { ROUTE_DARK_MODE, ROUTE_UPSELL } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { BackHeader } from '../../navigation/BackHeader';
 import { Dialog } from '../../ui/kit/Dialog';
 import { usePalette, useStrings } from '../../state/hooks';
@@ -27,6 +26,7 @@ export default function SettingsScreen() {
   const { su } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const [dialog, setDialog] = useState<OpenDialog>(null);
   const close = () => setDialog(null);
 
@@ -35,11 +35,7 @@ export default function SettingsScreen() {
       <BackHeader title={strings.Settings} back />
       <ScrollView contentContainerStyle={readableContent}>
         <SettingsSectionHeader title={strings.Extra} />
-        <SettingsCell
-          icon="moon-outline"
-          title={strings.DarkMode}
-          onPress={() => NavigationService.navigate(ROUTE_DARK_MODE)}
-        />
+        <SettingsCell icon="moon-outline" title={strings.DarkMode} onPress={() => navigation.navigate('DarkMode')} />
         <SettingsCell id="gender" icon="person-outline" title={strings.Gender} onPress={() => setDialog('gender')} />
         <SettingsCell id="age" icon="calendar-outline" title={strings.Age} onPress={() => setDialog('age')} />
         <SettingsCell id="sound" icon="volume-high-outline" title={strings.FXSound} displaySwitch />
@@ -58,7 +54,7 @@ export default function SettingsScreen() {
         <SettingsCell
           icon="add-circle-outline"
           title={strings.CheckLatestApps}
-          onPress={() => NavigationService.navigate(ROUTE_UPSELL)}
+          onPress={() => navigation.navigate('Upsell')}
         />
         <SettingsCell
           icon="logo-facebook"

@@ -5,7 +5,6 @@ import { resetAllQuestions } from '../../state/results';
 import { FEMME, HOMME } from '../../domain/gender';
 import { PHYSICAL_TESTS } from '../../domain/physicalTests';
 import { NavigationService } from '../../navigation/NavigationService';
-import { ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION } from '../../navigation/routes';
 import {
   initialResults,
   initialSettings,
@@ -13,7 +12,7 @@ import {
   type SettingsState,
   type SportScore,
 } from '../../state/persistence/schema';
-import { renderWithProviders } from '../../test-utils';
+import { renderAsScreen } from '../../test-utils/renderAsScreen';
 import SportScreen from './SportScreen';
 
 jest.mock('../../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
@@ -29,7 +28,8 @@ function renderScreen(
   results: Partial<ResultsState> = {},
   settings: Partial<SettingsState> = {},
 ) {
-  return renderWithProviders(<SportScreen />, {
+  return renderAsScreen(<SportScreen />, {
+    at: 'Sport',
     preloadedState: {
       settings: { ...initialSettings(0), gender, ...settings },
       results: { ...initialResults, ...results },
@@ -77,14 +77,16 @@ const { lucleger, squats, tractions, poulie } = PHYSICAL_TESTS;
 const day = (d: number) => new Date(2025, 2, d, 18).getTime();
 
 describe('SportScreen', () => {
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => navigate.mockRestore());
-
   it('says "Aucun test effectué" on each empty card, with no line for it to cover; every card and banner opens its test', () => {
-    renderScreen(HOMME);
+    const { currentRoute } = renderScreen(HOMME);
+    // Each tap's screen, closed again before the next tap.
+    const opened = (names: string[]) =>
+      names.map((name) => {
+        fireEvent.press(screen.getByRole('button', { name }));
+        const route = currentRoute()?.name;
+        act(() => NavigationService.dismiss());
+        return route;
+      });
     expect(screen.getAllByText(EMPTY)).toHaveLength(3);
     expect(screen.queryByTestId('chart-threshold')).toBeNull();
     // The objective is still said, in the legend under the card.
@@ -93,17 +95,10 @@ describe('SportScreen', () => {
       `Objectif ${squats.objectives.Homme.value}`,
       `Objectif ${tractions.objectives.Homme.value}`,
     ]);
-    const routes = [ROUTE_SPORT_LUC_LEGER, ROUTE_SPORT_SQUATS, ROUTE_SPORT_TRACTION];
-    ['Luc Léger', 'Squats', 'Tractions'].forEach((title) =>
-      fireEvent.press(screen.getByRole('button', { name: `Faire le test ${title}` })),
-    );
-    expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
-
-    navigate.mockClear();
-    ['Luc Léger', 'Squats', 'Tractions'].forEach((caption) =>
-      fireEvent.press(screen.getByRole('button', { name: caption })),
-    );
-    expect(navigate.mock.calls).toEqual(routes.map((route) => [route]));
+    const tests = ['Luc Léger', 'Squats', 'Tractions'];
+    const routes = ['SportLucLeger', 'SportSquats', 'SportTraction'];
+    expect(opened(tests.map((title) => `Faire le test ${title}`))).toEqual(routes);
+    expect(opened(tests)).toEqual(routes);
   });
 
   it('draws a single result as one dated point with its value, in the middle, and no curve', () => {

@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { physicalTestsFor } from '../../domain/physicalTests';
 import { BackHeader } from '../../navigation/BackHeader';
-import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector, usePalette, useStrings } from '../../state/hooks';
 import { selectGender } from '../../state/settings';
 import { Text } from '../../ui/theme/Text';
@@ -16,6 +16,7 @@ export default function SportScreen() {
   const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const gender = useAppSelector(selectGender);
   const tests = physicalTestsFor(gender);
   const heading = [styles.heading, { color: colors.text, fontSize: su(pick(2.6, 3.2)) }];
@@ -33,12 +34,12 @@ export default function SportScreen() {
             caption={strings[test.name]}
             picture={TEST_PICTURES[test.list].banner}
             index={index}
-            onPress={() => NavigationService.navigate(test.route)}
+            onPress={() => navigation.navigate(test.route)}
           />
         ))}
         <Text style={[heading, { marginTop: su(1), marginBottom: su(1.4) }]}>{strings.Results}</Text>
         {tests.map((test) => (
-          <SportChart key={test.list} test={test} onPress={() => NavigationService.navigate(test.route)} />
+          <SportChart key={test.list} test={test} onPress={() => navigation.navigate(test.route)} />
         ))}
       </ScrollView>
     </View>

@@ -3,7 +3,6 @@ import { screen, within } from '@testing-library/react-native';
 import { FEMME, HOMME, type Gender } from '../../domain/gender';
 import { SETTINGS_DID_LUC_LEGER, SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION } from '../../domain/savedKeys';
 import { physicalTestsFor, type PhysicalTest } from '../../domain/physicalTests';
-import { NavigationService } from '../../navigation/NavigationService';
 import { initialSettings, type SettingsState } from '../../state/persistence/schema';
 import { renderWithProviders } from '../../test-utils';
 import { ReadinessCard } from '../progress/readiness/ReadinessCard';
@@ -31,6 +30,7 @@ function render(ui: React.JSX.Element, gender: SettingsState['gender']) {
     preloadedState: {
       settings: { ...initialSettings(0), gender, stepsDone: TUTORIALS_DONE },
     },
+    withNavigation: true,
   });
 }
 
@@ -63,12 +63,6 @@ function onReadinessCard(position: number) {
 }
 
 describe.each<Gender | null>([HOMME, FEMME, null])('with the gender %s', (gender) => {
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => navigate.mockRestore());
-
   it.each(physicalTestsFor(gender).map((test, position) => [test.list, test, position] as const))(
     '%s: the test screen, the chart and the readiness card state the same objectives',
     (_, test, position) => {

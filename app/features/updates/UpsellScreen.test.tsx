@@ -44,7 +44,7 @@ function server(upsell: string[] | null) {
 }
 
 async function renderScreen() {
-  const rendered = renderWithProviders(<UpsellScreen />);
+  const rendered = renderWithProviders(<UpsellScreen />, { withNavigation: true });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -11,7 +11,7 @@ interface Props {
   title?: string;
   message?: string;
   buttons: DialogButton[];
-  /** Whether a tap outside the box (or the system back action) closes it. */
+  /** Whether a tap outside the box closes it. The system Back always does: as `onDismiss` when dismissable, else as the cancel button (or the one button). */
   dismissable?: boolean;
   onDismiss?: () => void;
 }
@@ -22,8 +22,10 @@ export function Dialog({ visible, title, message, buttons, dismissable = false, 
   const close = () => {
     if (dismissable) onDismiss?.();
   };
+  const answer = buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+  const back = () => (dismissable ? onDismiss?.() : answer?.onPress?.());
   return (
-    <DialogFrame visible={visible} title={title} buttons={buttons} onDismiss={close}>
+    <DialogFrame visible={visible} title={title} buttons={buttons} onDismiss={close} onBack={back}>
       {message ? <Text style={[styles.message, { color: colors.text }]}>{message}</Text> : null}
     </DialogFrame>
   );

@@ -24,8 +24,10 @@ export const DIALOG_BOX_ID = 'dialog-box';
 
 interface Props {
   visible: boolean;
-  /** A tap outside the box, or the system back action. */
+  /** A tap outside the box, and the system Back unless `onBack` is given. */
   onDismiss: () => void;
+  /** The system Back (Android's, the Escape key on the web), which reaches an open dialog first. */
+  onBack?: () => void;
   title?: string;
   /** Between the title and the buttons. */
   children: ReactNode;
@@ -37,7 +39,7 @@ interface Props {
  * the same on iOS, Android and the web, around any contents: a message, selectable rows,
  * left-aligned lines.
  */
-export function DialogFrame({ visible, onDismiss, title, children, buttons }: Props) {
+export function DialogFrame({ visible, onDismiss, onBack = onDismiss, title, children, buttons }: Props) {
   const colors = usePalette();
   const [shownHeight, setShownHeight] = useState(0);
   const buttonColor = (style: DialogButton['style']) =>
@@ -48,7 +50,7 @@ export function DialogFrame({ visible, onDismiss, title, children, buttons }: Pr
   const short = useWindowDimensions().height < SHORT_WINDOW;
   return (
     // On the web the modal is the dialog element (focus kept inside, given back on closing): named by its title.
-    <Modal visible={visible} transparent animationType="fade" aria-label={title} onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" aria-label={title} onRequestClose={onBack}>
       {/* Neither accessible nor focusable: on Android a focusable view would group the box in it. */}
       <Pressable
         style={[styles.backdrop, short && styles.shortBackdrop, { backgroundColor: colors.backdrop }]}

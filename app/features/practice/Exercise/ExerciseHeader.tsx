@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TOOLTIP_4, TOOLTIP_5 } from '../../../domain/savedKeys';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { goBack } from '../../../navigation/goBack';
+import { useBackGuard } from '../../../navigation/useBackGuard';
 import { Dialog } from '../../../ui/kit/Dialog';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
@@ -30,6 +31,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMe
   const { su, pick } = useUnits();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const isMockTest = useAppSelector(selectIsMockTest);
   const mixed = useAppSelector(selectRunKind) !== null;
   const { tutorialDone } = useCategoryTutorial(uid);
@@ -46,19 +48,9 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMe
     onHelp?.();
   };
 
-  const exit = () => (confirmExit ? setConfirming(true) : NavigationService.dismiss());
-
-  // The phone's back action asks too: a mock test is not left by a slip of the thumb.
-  useFocusEffect(
-    useCallback(() => {
-      if (!confirmExit) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setConfirming(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [confirmExit]),
-  );
+  const exit = () => (confirmExit ? setConfirming(true) : goBack(navigation));
+  // Any Back asks too: a mock test is not lost by a slip of the thumb.
+  const leaveAnyway = useBackGuard(confirmExit, () => setConfirming(true));
 
   const iconSize = su(pick(2.2, 3));
   return (
@@ -104,7 +96,7 @@ export const ExerciseHeader = memo(function ExerciseHeader({ title, uid, leaveMe
             style: 'destructive',
             onPress: () => {
               setConfirming(false);
-              NavigationService.dismiss();
+              leaveAnyway(() => goBack(navigation));
             },
           },
           { text: strings.Stay, style: 'cancel', onPress: () => setConfirming(false) },

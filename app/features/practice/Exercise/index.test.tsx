@@ -15,7 +15,7 @@ import {
   TOOLTIP_6,
 } from '../../../domain/savedKeys';
 import { CORRECT_ANSWER, WRONG_ANSWER } from '../../../platform/sound/soundFiles';
-import { NavigationService } from '../../../navigation/NavigationService';
+import * as back from '../../../navigation/goBack';
 import { commitHeldChanges } from '../../../state/persistence/heldChanges';
 import { lightPalette } from '../../../domain/palettes';
 import { fixtureQuestions, practiceState } from '../../../test-utils/practiceFixtures';
@@ -229,15 +229,15 @@ describe('Exercise screen in practice mode', () => {
 
   it('cancels the pending step when the screen closes, and still keeps the answer', () => {
     const { store, currentRoute } = startPractice({ practice: { uids: ['LS003'] } });
-    const dismiss = jest.spyOn(NavigationService, 'dismiss');
+    const goBack = jest.spyOn(back, 'goBack');
     fireEvent.press(answer('Charlie LS003'));
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(currentRoute()?.name).toBe('Home');
     wait(STEP_MS * 3);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().practiceRun.scoreData).toHaveLength(1);
     expect(store.getState().results.questionsCorrect).toEqual(['LS003']);
-    dismiss.mockRestore();
+    goBack.mockRestore();
   });
 
   it('records a held answer at once when the app is hidden before the next paint, and only once', () => {
@@ -300,6 +300,9 @@ describe('Exercise screen in practice mode', () => {
   describe('tutorial', () => {
     it('opens the category tutorial over the first practice of a category', () => {
       const { currentRoute } = startPractice({ settings: { stepsDone: [SETTINGS_FX_SOUND] } });
+      // A frame after the exercise comes in.
+      expect(currentRoute()?.name).toBe('Exercise');
+      wait(16);
       expect(currentRoute()).toMatchObject({ name: 'OnBoarding', params: { tutorial: 'SUITE_TUTORIAL' } });
     });
 
@@ -361,6 +364,7 @@ describe('Exercise screen in practice mode', () => {
       ['Choisissez une réponse', upTo(5)],
     ])('keeps "%s" off the tutorial that opens over a new category, and shows it on coming back', (text, tooltips) => {
       const { store, currentRoute } = startPractice({ settings: { tooltips, stepsDone: [SETTINGS_FX_SOUND] } });
+      wait(16);
       expect(currentRoute()?.name).toBe('OnBoarding');
       wait(1000);
       // The covered screen is hidden from queries; its bubble would float over the tutorial all the same.

@@ -1,15 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { categoryOfUid } from '../../../domain/categories';
 import { mockTestTitle } from '../../../domain/mockTests';
 import { fill } from '../../../domain/strings/format';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { afterArrival } from '../../../navigation/afterArrival';
 import { selectRunKind, selectStartIndex, selectTestId } from '../../../state/practiceRun';
 import { selectMockTestInProgress, startMockTestRun } from '../../../state/results';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
-import { closeRun, openTutorial } from '../operations';
+import { closeRun } from '../operations';
 import { ContinueBar } from './ContinueBar';
 import { ExerciseHeader } from './ExerciseHeader';
 import { summarize } from './exerciseRun';
@@ -24,6 +24,7 @@ import { useExerciseRun } from './useExerciseRun';
 /** The practice screen: one question at a time, in practice or mock-test mode, then a practice's summary. */
 export default function ExerciseScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const colors = usePalette();
   const strings = useStrings();
   const startIndex = useAppSelector(selectStartIndex);
@@ -44,16 +45,18 @@ export default function ExerciseScreen() {
 
   // The first practice of a category opens its tutorial over the question; mock tests never do.
   useEffect(() => {
-    if (!tutorialDone && !isMockTest && !mixed && tutorial && state.phase !== 'over') openTutorial(tutorial);
-  }, [tutorialDone, isMockTest, mixed, tutorial, state.phase]);
+    if (!tutorialDone && !isMockTest && !mixed && tutorial && state.phase !== 'over') {
+      return afterArrival(() => navigation.navigate('OnBoarding', { tutorial }));
+    }
+  }, [tutorialDone, isMockTest, mixed, tutorial, state.phase, navigation]);
 
   useEffect(() => {
     if (clockRunning) clockStarted();
   }, [clockRunning, state.index, clockStarted]);
 
   const help = useCallback(() => {
-    if (tutorial) openTutorial(tutorial);
-  }, [tutorial]);
+    if (tutorial) navigation.navigate('OnBoarding', { tutorial });
+  }, [tutorial, navigation]);
   const startMockTest = () => {
     if (testId) dispatch(startMockTestRun({ testId, uids: state.questions.map((item) => item.uid) }));
     setIntroShown(false);
@@ -113,7 +116,8 @@ export default function ExerciseScreen() {
           visible={introShown}
           title={mockTestTitle(testId, strings)}
           onStart={startMockTest}
-          onCancel={() => NavigationService.dismiss()}
+          // Not a Back the header would ask about: the test has not begun.
+          onCancel={() => navigation.dispatch(StackActions.pop())}
         />
       ) : null}
     </View>

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { playEffect } from '../../../platform/sound/effectPlayer';
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { lightPalette } from '../../../domain/palettes';
 import { allTooltips, practiceState } from '../../../test-utils/practiceFixtures';
@@ -160,7 +159,7 @@ describe('Exercise screen in mock-test mode', () => {
   it('stops while the screen is out of view and starts again from 01:30 when it comes back', () => {
     startMockTest();
     wait(20_000);
-    act(() => NavigationService.navigate(ROUTE_ONBOARDING));
+    act(() => NavigationService.navigate('OnBoarding'));
     wait(5_000);
     act(() => NavigationService.dismiss());
     expect(clockText()).toBe('01:30');

@@ -1,10 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
-import { ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
 import { TOOLTIP_2 } from '../../../domain/savedKeys';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { HintBubble } from '../../../ui/kit/HintBubble';
 import { usePlaySound } from '../../../state/usePlaySound';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
@@ -38,6 +37,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const dispatch = useAppDispatch();
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const playSound = usePlaySound();
   // Each figure on its own: an answer in another category leaves this cell as it is.
   const total = useAppSelector((state) => selectCategoryProgress(state, data.code).total);
@@ -54,7 +54,7 @@ export const CategoryCell = memo(function CategoryCell({ data, index }: Props) {
   const open = () => {
     hint.close();
     playSound(NEXT_PAGE);
-    NavigationService.navigate(ROUTE_PRACTICE_LIST, { code: data.code });
+    navigation.navigate('PracticeList', { code: data.code });
   };
   const start = () => {
     hint.close();

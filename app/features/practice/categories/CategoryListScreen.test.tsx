@@ -2,12 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetAllQuestions } from '../../../state/results';
 import { TOOLTIP_1, TOOLTIP_2 } from '../../../domain/savedKeys';
-import { ROUTE_EXERCISE, ROUTE_PRACTICE_LIST } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
 import { bank } from '../../../domain/bank/bank';
-import { renderWithProviders } from '../../../test-utils';
+import { renderAsScreen } from '../../../test-utils/renderAsScreen';
 import AptitudeScreen from './AptitudeScreen';
 import { CATEGORY_PILL_ID } from './CategoryCell';
 import GeneralScreen from './GeneralScreen';
@@ -21,7 +20,8 @@ function renderList(
   Screen: () => React.JSX.Element,
   { failed = [] as string[], correct = [] as string[], tooltips = [TOOLTIP_1] } = {},
 ) {
-  return renderWithProviders(<Screen />, {
+  return renderAsScreen(<Screen />, {
+    at: Screen === GeneralScreen ? 'General' : 'Aptitude',
     preloadedState: {
       results: { ...initialResults, questionsFailed: failed, questionsCorrect: correct },
       settings: { ...initialSettings(0), tooltips },
@@ -120,16 +120,14 @@ describe('category lists', () => {
     const { store } = renderList(AptitudeScreen, { failed });
     fireEvent.press(action(word, 'Logique - Suites'));
     expect(store.getState().practiceRun).toMatchObject({ uids: lsUids.slice(from), startIndex: from, kind: null });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
     navigate.mockRestore();
   });
 
-  it('opens the question browser of the tapped category after the page sound', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    renderList(GeneralScreen);
+  it('opens the question browser of the tapped category', () => {
+    const { currentRoute } = renderList(GeneralScreen);
     fireEvent.press(cellOf('Grade 2 - Armée de Terre'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_PRACTICE_LIST, { code: 'GI' });
-    navigate.mockRestore();
+    expect(currentRoute()).toMatchObject({ name: 'PracticeList', params: { code: 'GI' } });
   });
 
   it('shows the hint on the first cell only, 500 ms after it appears, and closes it', () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -5,8 +6,6 @@ import { attemptScore, isTailored, type MockTestAttempt } from '../../../domain/
 import { mockTestTitle } from '../../../domain/mockTests';
 import { fill } from '../../../domain/strings/format';
 import { BackHeader } from '../../../navigation/BackHeader';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTE_RESULT } from '../../../navigation/routes';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectAttemptsOf, selectTestStanding } from '../../../state/results';
@@ -89,13 +88,14 @@ const AttemptRow = memo(function AttemptRow({ attempt }: { attempt: MockTestAtte
   const colors = usePalette();
   const { su, pick } = useUnits();
   const strings = useStrings();
+  const navigation = useNavigation();
   const score = attemptScore(attempt);
   const small = su(pick(1.4, 1.8));
   const color = score.success ? colors.successText : colors.errorStrongText;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => NavigationService.navigate(ROUTE_RESULT, { attempt: attempt.date })}
+      onPress={() => navigation.navigate('Result', { attempt: attempt.date })}
       style={[styles.attempt, { backgroundColor: colors.surface, padding: su(pick(1.4, 1.8)) }]}
     >
       <Text style={[styles.date, { color: colors.text, fontSize: small * 1.1 }]}>

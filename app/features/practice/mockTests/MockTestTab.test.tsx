@@ -2,11 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getMockTestData } from '../../../domain/mockTests';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTE_EXERCISE, ROUTE_MOCK_TEST_HISTORY } from '../../../navigation/routes';
 import { playEffect } from '../../../platform/sound/effectPlayer';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
 import type { ResultsState } from '../../../state/persistence/schema';
-import { renderWithProviders } from '../../../test-utils';
+import { renderAsScreen } from '../../../test-utils/renderAsScreen';
 import { attemptOf, practiceState } from '../../../test-utils/practiceFixtures';
 import MockTestTab from './MockTestTab';
 
@@ -16,7 +15,7 @@ const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(()
 beforeEach(() => navigate.mockClear());
 
 function showTab(results: Partial<ResultsState> = {}) {
-  return renderWithProviders(<MockTestTab />, { preloadedState: practiceState({ results }) });
+  return renderAsScreen(<MockTestTab />, { preloadedState: practiceState({ results }) });
 }
 
 const card = (title: string) =>
@@ -79,13 +78,13 @@ describe('MockTestTab', () => {
     const { practiceRun } = store.getState();
     expect(practiceRun).toMatchObject({ testId: 'Mock test 8', startIndex: 0, isMockTest: true, scoreData: [] });
     expect(practiceRun.uids).toEqual(getMockTestData()[7].questions);
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
   });
 
   it('opens the attempts of a test already taken', () => {
-    const { store } = showTab({ mockTestAttempts: [attemptOf()] });
+    const { store, currentRoute } = showTab({ mockTestAttempts: [attemptOf()] });
     fireEvent.press(card('Examen blanc 1'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_MOCK_TEST_HISTORY, { testId: 'Mock test 1' });
+    expect(currentRoute()).toMatchObject({ name: 'MockTestHistory', params: { testId: 'Mock test 1' } });
     expect(store.getState().practiceRun.isMockTest).toBe(false);
   });
 
@@ -95,7 +94,7 @@ describe('MockTestTab', () => {
     const { practiceRun } = store.getState();
     expect(practiceRun).toMatchObject({ testId: 'Tailored test', isMockTest: true });
     expect(new Set(practiceRun.uids).size).toBe(20);
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
   });
 
   describe('with a test in progress', () => {
@@ -124,11 +123,11 @@ describe('MockTestTab', () => {
         isMockTest: true,
       });
       expect(store.getState().results.mockTestInProgress).toEqual(inProgress);
-      expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+      expect(navigate).toHaveBeenCalledWith('Exercise');
     });
 
     it('gives it up on "Abandonner", which leaves no trace', () => {
-      const { store } = showTab({ mockTestInProgress: inProgress });
+      const { store, currentRoute } = showTab({ mockTestInProgress: inProgress });
       fireEvent.press(card('Examen blanc 4'));
       fireEvent.press(screen.getByRole('button', { name: 'Abandonner' }));
       expect(store.getState().results).toMatchObject({
@@ -137,14 +136,15 @@ describe('MockTestTab', () => {
         questionsFailed: [],
       });
       expect(navigate).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('Home');
       expect(cardState('Examen blanc 4').lines).toEqual(['Pas encore passé']);
     });
 
     it('opens the attempts of a test taken without asking: only starting a test asks', () => {
-      showTab({ mockTestInProgress: inProgress, mockTestAttempts: [attemptOf()] });
+      const { currentRoute } = showTab({ mockTestInProgress: inProgress, mockTestAttempts: [attemptOf()] });
       fireEvent.press(card('Examen blanc 1'));
       expect(screen.queryByText('Examen en cours')).toBeNull();
-      expect(navigate).toHaveBeenCalledWith(ROUTE_MOCK_TEST_HISTORY, { testId: 'Mock test 1' });
+      expect(currentRoute()).toMatchObject({ name: 'MockTestHistory', params: { testId: 'Mock test 1' } });
     });
 
     it('asks first when another card is touched: giving the test up then starts that one', () => {
@@ -161,7 +161,7 @@ describe('MockTestTab', () => {
       // Test 6 opens on its rules: it is in progress once started there.
       expect(store.getState().results.mockTestInProgress).toBeNull();
       expect(store.getState().practiceRun.testId).toBe('Mock test 6');
-      expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+      expect(navigate).toHaveBeenCalledWith('Exercise');
     });
   });
 });

@@ -1,10 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getMockTestData, MOCK_TEST_QUESTIONS, mockTestRulesText, TAILORED_TEST_ID } from '../../../domain/mockTests';
 import { NEXT_PAGE } from '../../../platform/sound/soundFiles';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTE_MOCK_TEST_HISTORY } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectMockTestInProgress } from '../../../state/results';
 import { usePlaySound } from '../../../state/usePlaySound';
@@ -22,6 +21,7 @@ export default function MockTestTab() {
   const { su, pick } = useUnits();
   const strings = useStrings();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const playSound = usePlaySound();
   const inProgress = useAppSelector(selectMockTestInProgress);
   const { guard, dialog } = useInProgressGuard();
@@ -30,10 +30,10 @@ export default function MockTestTab() {
   const open = useCallback(
     (testId: string, taken: boolean) => {
       playSound(NEXT_PAGE);
-      if (taken && inProgress?.testId !== testId) NavigationService.navigate(ROUTE_MOCK_TEST_HISTORY, { testId });
+      if (taken && inProgress?.testId !== testId) navigation.navigate('MockTestHistory', { testId });
       else guard(testId, () => dispatch(startNewMockTest(testId)));
     },
-    [playSound, inProgress, guard, dispatch],
+    [navigation, playSound, inProgress, guard, dispatch],
   );
 
   return (

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMockTestData } from '../../../domain/mockTests';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { startMockTestRun } from '../../../state/results';
 import { renderWithProviders } from '../../../test-utils';
 import { practiceState } from '../../../test-utils/practiceFixtures';
@@ -24,7 +23,7 @@ describe('the resume prompt at the start', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reprendre' }));
     expect(asked()).toBeNull();
     expect(store.getState().practiceRun).toMatchObject({ testId: 'Mock test 3', startIndex: 3, isMockTest: true });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
   });
 
   it('gives it up on "Abandonner", and leaves it for its card on a tap outside', () => {

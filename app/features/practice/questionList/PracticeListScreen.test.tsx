@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TOOLTIP_1, TOOLTIP_2, TOOLTIP_3 } from '../../../domain/savedKeys';
-import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialResults, initialSettings, type ResultsState } from '../../../state/persistence/schema';
 import { lightPalette } from '../../../domain/palettes';
@@ -29,6 +28,7 @@ function renderList(
       results: { ...initialResults, ...results },
       settings: { ...initialSettings(0), tooltips },
     },
+    withNavigation: true,
   });
 }
 
@@ -154,7 +154,7 @@ describe('PracticeListScreen', () => {
     // The third row shown, its own number 6.
     fireEvent.press(rowNumbered(6));
     expect(store.getState().practiceRun).toMatchObject({ uids: failed.slice(2), startIndex: 2, testId: null });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
   });
 
   it('offers "Reprendre" at the first question without an outcome, on the whole list only', () => {
@@ -163,7 +163,7 @@ describe('PracticeListScreen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Reprendre à la question 6' }));
     expect(store.getState().practiceRun).toMatchObject({ uids: ls.slice(5), startIndex: 5, kind: null });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
     fireEvent.press(screen.getByRole('radio', { name: 'Fausses' }));
     expect(screen.queryByRole('button', { name: /^Reprendre/ })).toBeNull();
   });
@@ -212,7 +212,7 @@ describe('PracticeListScreen', () => {
     fireEvent.press(rowNumbered(1));
     expect(store.getState().settings.tooltips).toContain(TOOLTIP_3);
     expect(store.getState().practiceRun.uids).toEqual(ls);
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
     expect(screen.queryByText(HINT)).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,8 +8,6 @@ import { mockTestTitle } from '../../../domain/mockTests';
 import { getScore } from '../../../domain/score';
 import { readableContent } from '../../../ui/theme/units';
 import { BackHeader } from '../../../navigation/BackHeader';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ROUTE_REVIEW } from '../../../navigation/routes';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectMockTestAttempt } from '../../../state/results';
@@ -26,14 +25,15 @@ type Props = Pick<ScreenProps<'Result'>, 'route'>;
 export default function ResultScreen({ route }: Props) {
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const date = route.params.attempt;
   const attempt = useAppSelector((state) => selectMockTestAttempt(state, date));
   const answers = useMemo(() => (attempt ? attemptAnswers(attempt) : []), [attempt]);
   const score = useMemo(() => getScore(answers), [answers]);
   const [failedOnly, setFailedOnly] = useState(false);
   const open = useCallback(
-    (position: number) => NavigationService.navigate(ROUTE_REVIEW, { attempt: date, position }),
-    [date],
+    (position: number) => navigation.navigate('Review', { attempt: date, position }),
+    [navigation, date],
   );
 
   return (

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { questionOf } from '../../../domain/bank/lookup';
 import { backHeaderHeight } from '../../../navigation/BackHeader';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { goBack } from '../../../navigation/goBack';
 import type { ScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectMockTestAttempt } from '../../../state/results';
@@ -28,6 +29,7 @@ export default function ReviewScreen({ route }: Props) {
   const units = useUnits();
   const { su, pick } = units;
   const strings = useStrings();
+  const navigation = useNavigation();
   const attempt = useAppSelector((state) => selectMockTestAttempt(state, route.params.attempt));
   const [position, setPosition] = useState(route.params.position);
   const titleRef = useRef<View>(null);
@@ -57,7 +59,7 @@ export default function ReviewScreen({ route }: Props) {
         </View>
         <IconButton
           label={strings.Close}
-          onPress={() => NavigationService.dismiss()}
+          onPress={() => goBack(navigation)}
           size={20}
           tint="#fff"
           style={styles.close}

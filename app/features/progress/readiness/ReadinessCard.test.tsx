@@ -5,7 +5,6 @@ import { darkMode } from '../../../state/theme';
 import { CATEGORIES } from '../../../domain/categories';
 import { HOMME } from '../../../domain/gender';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
-import { ROUTE_EXERCISE } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   initialResults,
@@ -140,7 +139,7 @@ describe('ReadinessCard', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: /^Logique - Code, 50/ }));
     expect(store.getState().practiceRun).toMatchObject({ uids: lc.slice(5), startIndex: 0, kind: null });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_EXERCISE);
+    expect(navigate).toHaveBeenCalledWith('Exercise');
   });
 
   it.each([

@@ -17,6 +17,7 @@ function renderScreen() {
     preloadedState: {
       settings: { ...initialSettings(0), stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_LUC_LEGER] },
     },
+    withNavigation: true,
   });
 }
 

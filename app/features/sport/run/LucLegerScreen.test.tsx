@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { FEMME, HOMME } from '../../../domain/gender';
 import { SETTINGS_DID_LUC_LEGER, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
 import { setFlag } from '../../../state/settings';
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { initialSettings, type SettingsState } from '../../../state/persistence/schema';
-import { renderWithProviders } from '../../../test-utils';
+import { renderAsScreen } from '../../../test-utils/renderAsScreen';
 import { expoAudio, latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import LucLegerScreen from './LucLegerScreen';
 
@@ -24,7 +23,8 @@ jest.mock('expo-keep-awake', () => ({
 const START = 1_750_000_000_000;
 
 function renderScreen(settings: Partial<SettingsState> = {}) {
-  return renderWithProviders(<LucLegerScreen />, {
+  return renderAsScreen(<LucLegerScreen />, {
+    at: 'SportLucLeger',
     preloadedState: {
       settings: { ...initialSettings(0), stepsDone: [SETTINGS_FX_SOUND, SETTINGS_DID_LUC_LEGER], ...settings },
     },
@@ -51,17 +51,14 @@ function startRun(lag = 0) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LucLegerScreen', () => {
-  let navigate: jest.SpyInstance;
   let log: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers({ now: START });
     players.length = 0;
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    navigate.mockRestore();
     log.mockRestore();
     jest.restoreAllMocks();
   });
@@ -378,42 +375,37 @@ describe('LucLegerScreen', () => {
 
   describe('leaving a running test', () => {
     const question = 'Arrêter le test\u202f?';
-    let dismiss: jest.SpyInstance;
-    beforeEach(() => {
-      dismiss = jest.spyOn(NavigationService, 'dismiss').mockImplementation(() => undefined);
-    });
 
     it('asks first from the close button: staying keeps the run, leaving closes the screen', () => {
-      renderScreen();
+      const { currentRoute } = renderScreen();
       loadTrack();
       startRun();
       wait(100_000);
       fireEvent.press(button('Fermer'));
       expect(screen.getByText(question)).toBeTruthy();
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('SportLucLeger');
       fireEvent.press(button('Rester'));
       expect(screen.queryByText(question)).toBeNull();
       expect(button('Stop')).toBeTruthy();
       fireEvent.press(button('Fermer'));
       fireEvent.press(button('Quitter'));
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(currentRoute()?.name).toBe('Home');
     });
 
-    it("asks from the phone's back action while running, and leaves at once otherwise", () => {
-      const addListener = jest.spyOn(BackHandler, 'addEventListener');
-      renderScreen();
+    // A Back from outside the screen: the phone's (the navigator's goBack), the browser's.
+    it('asks from any Back while running, and leaves at once otherwise', () => {
+      const running = renderScreen();
       loadTrack();
-      fireEvent.press(button('Fermer'));
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(addListener).not.toHaveBeenCalled();
       startRun();
-      const onBack = addListener.mock.lastCall![1] as () => boolean;
-      let handled = false;
-      act(() => {
-        handled = onBack();
-      });
-      expect(handled).toBe(true);
+      act(() => NavigationService.dismiss());
       expect(screen.getByText(question)).toBeTruthy();
+      expect(running.currentRoute()?.name).toBe('SportLucLeger');
+      running.unmount();
+
+      const idle = renderScreen();
+      loadTrack();
+      act(() => NavigationService.dismiss());
+      expect(idle.currentRoute()?.name).toBe('Home');
     });
 
     it('closes the question when the track ends under it', () => {
@@ -441,13 +433,19 @@ describe('LucLegerScreen', () => {
   });
 
   it('a track that cannot load leaves a grey, inert button; help and close still work', () => {
-    renderScreen();
+    const { currentRoute } = renderScreen();
     act(() => latestPlayer().emit({ isLoaded: false, error: 'no such file' }));
     fireEvent.press(button('Erreur technique'));
     expect(latestPlayer().play).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('ERROR no such file');
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key });
+    expect(currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key },
+    });
+    act(() => NavigationService.dismiss());
+    fireEvent.press(button('Fermer'));
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('a player that cannot be created is a load failure too', () => {
@@ -508,15 +506,22 @@ describe('LucLegerScreen', () => {
     expect(modes().slice(5)).toEqual([normal]);
   });
 
-  it('opens the tutorial at once for a first visit, and not once it is done', () => {
-    const { store } = renderScreen({ stepsDone: [SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key });
-    navigate.mockClear();
+  it('opens the tutorial as a first visit comes in, and not once it is done', () => {
+    const { store, currentRoute } = renderScreen({ stepsDone: [SETTINGS_FX_SOUND] });
+    // A frame after the screen comes in.
+    expect(currentRoute()?.name).toBe('SportLucLeger');
+    wait(16);
+    expect(currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.lucleger.tutorial.key },
+    });
+    // As the tutorial's end does: its flag, then back to the test.
     act(() => {
       store.dispatch(setFlag(SETTINGS_DID_LUC_LEGER));
+      NavigationService.dismiss();
     });
     loadTrack();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('SportLucLeger');
     expect(button('Commencer')).toBeEnabled();
   });
 });

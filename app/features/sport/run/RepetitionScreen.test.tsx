@@ -4,7 +4,6 @@ import { FEMME, HOMME } from '../../../domain/gender';
 import { SETTINGS_DID_SQUATS, SETTINGS_DID_TRACTION, SETTINGS_FX_SOUND } from '../../../domain/savedKeys';
 import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { fr } from '../../../domain/strings/fr';
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   initialResults,
@@ -12,7 +11,7 @@ import {
   type ResultsState,
   type SettingsState,
 } from '../../../state/persistence/schema';
-import { renderWithProviders } from '../../../test-utils';
+import { renderAsScreen } from '../../../test-utils/renderAsScreen';
 import { latestPlayer, players } from '../../../test-utils/fakeExpoAudio';
 import SquatsScreen from './SquatsScreen';
 import TractionScreen from './TractionScreen';
@@ -28,7 +27,8 @@ function renderScreen(
   settings: Partial<SettingsState> = {},
   results: Partial<ResultsState> = {},
 ) {
-  const rendered = renderWithProviders(<Screen />, {
+  const rendered = renderAsScreen(<Screen />, {
+    at: Screen === SquatsScreen ? 'SportSquats' : 'SportTraction',
     preloadedState: {
       settings: { ...initialSettings(0), stepsDone: TUTORIALS_DONE, ...settings },
       results: { ...initialResults, ...results },
@@ -51,16 +51,11 @@ function startRun() {
 }
 
 describe('repetition screens', () => {
-  let navigate: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers({ now: START });
     players.length = 0;
-    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    navigate.mockRestore();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows the count-in as such, then counts down and freezes at 37 when stopped 30 s after COMMENCER', () => {
     const { store } = renderScreen(SquatsScreen, { gender: HOMME });
@@ -285,16 +280,29 @@ describe('repetition screens', () => {
   });
 
   it('opens its own tutorial on a first visit, pull-ups and high pulley sharing one', () => {
-    renderScreen(SquatsScreen, { stepsDone: [SETTINGS_FX_SOUND] });
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.squats.tutorial.key });
-    renderScreen(TractionScreen, { stepsDone: [SETTINGS_FX_SOUND], gender: FEMME });
-    expect(navigate).toHaveBeenLastCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.tractions.tutorial.key });
+    const squats = renderScreen(SquatsScreen, { stepsDone: [SETTINGS_FX_SOUND] });
+    wait(16);
+    expect(squats.currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key },
+    });
+    squats.unmount();
+    const upperBody = renderScreen(TractionScreen, { stepsDone: [SETTINGS_FX_SOUND], gender: FEMME });
+    wait(16);
+    expect(upperBody.currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.tractions.tutorial.key },
+    });
   });
 
   it('greys the help button during a run', () => {
-    renderScreen(SquatsScreen);
+    const { currentRoute } = renderScreen(SquatsScreen);
     fireEvent.press(button('Aide'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_ONBOARDING, { tutorial: PHYSICAL_TESTS.squats.tutorial.key });
+    expect(currentRoute()).toMatchObject({
+      name: 'OnBoarding',
+      params: { tutorial: PHYSICAL_TESTS.squats.tutorial.key },
+    });
+    act(() => NavigationService.dismiss());
     startRun();
     expect(button('Aide')).toBeDisabled();
     fireEvent.press(button('Stop'));

@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ROUTE_ONBOARDING } from '../../../navigation/routes';
 import { objectivesFor, type PhysicalTest } from '../../../domain/physicalTests';
+import { afterArrival } from '../../../navigation/afterArrival';
 import { BackHeader } from '../../../navigation/BackHeader';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { goBack } from '../../../navigation/goBack';
+import { useBackGuard } from '../../../navigation/useBackGuard';
 import { useAppSelector, usePalette, useStrings } from '../../../state/hooks';
 import { selectGender, selectHasFlag } from '../../../state/settings';
 import { Text } from '../../../ui/theme/Text';
@@ -34,30 +36,24 @@ export function RunFrame({ test, track, children }: Props) {
   const { key: tutorialKey, flag: tutorialFlag } = test.tutorial;
   const colors = usePalette();
   const strings = useStrings();
+  const navigation = useNavigation();
   const gender = useAppSelector(selectGender);
   const objectives = objectivesFor(test, gender);
   const title = strings[test.title];
   const run = useRun(track, title);
   const { running } = run;
   const tutorialDone = useAppSelector((state) => selectHasFlag(state, tutorialFlag));
-  const openTutorial = () => NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
+  const openTutorial = () => navigation.navigate('OnBoarding', { tutorial: tutorialKey });
   const [askingToLeave, setAskingToLeave] = useState(false);
   // A run that ends while the question is open (the end of the track) closes it.
   if (askingToLeave && !running) setAskingToLeave(false);
-
-  useEffect(() => {
-    if (!running) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setAskingToLeave(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [running]);
+  // During a run, any Back asks first.
+  const leaveAnyway = useBackGuard(running, () => setAskingToLeave(true));
 
   // The first visit starts with the test's tutorial.
   useEffect(() => {
-    if (!tutorialDone) NavigationService.navigate(ROUTE_ONBOARDING, { tutorial: tutorialKey });
-  }, [tutorialDone, tutorialKey]);
+    if (!tutorialDone) return afterArrival(() => navigation.navigate('OnBoarding', { tutorial: tutorialKey }));
+  }, [tutorialDone, tutorialKey, navigation]);
 
   const iconSize = su(pick(2.4, 3.2));
   const helpSize = Math.max(MIN_TARGET, iconSize * 1.6);
@@ -112,7 +108,7 @@ export function RunFrame({ test, track, children }: Props) {
         onDismiss={() => setAskingToLeave(false)}
         buttons={[
           { text: strings.Stay, style: 'cancel', onPress: () => setAskingToLeave(false) },
-          { text: strings.Leave, style: 'destructive', onPress: () => NavigationService.dismiss() },
+          { text: strings.Leave, style: 'destructive', onPress: () => leaveAnyway(() => goBack(navigation)) },
         ]}
       />
     </ImageBackground>
