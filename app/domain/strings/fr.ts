@@ -1,4 +1,5 @@
 import { PHYSICAL_TESTS } from '../physicalTests';
+import { categoryTexts } from './categoryTexts';
 import { tutorialTexts } from './tutorialTexts';
 
 // The French string table: every text the app shows or speaks, in the vous register, with French
@@ -27,30 +28,6 @@ export const fr = {
   DarkMode: 'Mode sombre',
   Automatic: 'Automatique',
   AutomaticDescription: 'Une fois activé, le changement de thème se fera en fonction des réglages de votre téléphone.',
-
-  CATEGORY_SUITES: 'Logique - Suites',
-  CATEGORY_INTRUS: 'Logique - Intrus',
-  CATEGORY_DOMINO: 'Spatial - Dominos',
-  CATEGORY_CODE: 'Logique - Code',
-  CATEGORY_FORME: 'Logique - Formes',
-  CATEGORY_ANGLAIS: 'Anglais - Général',
-  CATEGORY_FRANCAIS: 'Français - Verbe',
-  CATEGORY_ORTHOGRAPHE: 'Français - Orthographe',
-  CATEGORY_MATHSIMPLE: 'Maths - Simple',
-  CATEGORY_MATHINTER: 'Maths - Intermédiaire',
-  CATEGORY_GRADE: 'Grade - Armée de Terre',
-  CATEGORY_GRADE2: 'Grade 2 - Armée de Terre',
-  CATEGORY_SUITES_SHORT: 'Suites',
-  CATEGORY_INTRUS_SHORT: 'Intrus',
-  CATEGORY_DOMINO_SHORT: 'Dominos',
-  CATEGORY_FORME_SHORT: 'Formes',
-  CATEGORY_CODE_SHORT: 'Code',
-  CATEGORY_ANGLAIS_SHORT: 'Anglais',
-  CATEGORY_FRANCAIS_SHORT: 'Verbe',
-  CATEGORY_ORTHOGRAPHE_SHORT: 'Orthographe',
-  CATEGORY_MATHSIMPLE_SHORT: 'Simple',
-  CATEGORY_MATHINTER_SHORT: 'Intermédiaire',
-  CATEGORY_GRADE_SHORT: 'Grade',
 
   MockTest: 'Examen blanc',
   Continue: 'Continuer',
@@ -314,28 +291,6 @@ export const fr = {
   GetStarted: "C'est parti\u202f!",
   YouAreAllSet: 'Vous pouvez commencer à vous entraîner.',
 
-  SuiteTitle1: 'Logique - Suites',
-  IntrusTitle1: 'Logique - Intrus',
-  DominoTitle1: 'Spatial - Dominos',
-  FormeTitle1: 'Logique - Formes',
-  CodeTitle1: 'Logique - Code',
-  VerbeTitle1: 'Français - Verbe',
-  OrthoTitle1: 'Français - Orthographe',
-  MathSimpleTitle1: 'Maths - Simple',
-  MathInterTitle1: 'Maths - Intermédiaire',
-  AnglaisTitle1: 'Anglais - Général',
-  GradeTitle1: 'Grade - Armée de Terre',
-  SuiteTitle2: "C'est parti\u202f!",
-  IntrusTitle2: "C'est parti\u202f!",
-  DominoTitle2: "C'est parti\u202f!",
-  FormeTitle2: "C'est parti\u202f!",
-  CodeTitle2: "C'est parti\u202f!",
-  VerbeTitle2: "C'est parti\u202f!",
-  OrthoTitle2: "C'est parti\u202f!",
-  MathSimpleTitle2: "C'est parti\u202f!",
-  MathInterTitle2: "C'est parti\u202f!",
-  AnglaisTitle2: "C'est parti\u202f!",
-  GradeTitle2: "C'est parti\u202f!",
   LucLegerTitle1: 'Test Luc Léger',
   LucLegerTitle2: 'Principe',
   LucLegerTitle3: 'Déroulement',
@@ -350,6 +305,7 @@ export const fr = {
   PoulieTitle1: 'Poulie haute',
   PoulieTitle2: 'Score',
   PoulieTitle3: "C'est parti\u202f!",
+  ...categoryTexts,
   ...tutorialTexts,
 
   Settings: 'Réglages',
@@ -431,7 +387,8 @@ export const fr = {
   SNACKBAR_RESTORED: 'Progression restaurée. Pour revenir en arrière\u00a0: «\u00a0Annuler la restauration\u00a0».',
   SNACKBAR_RESTORE_UNDONE: 'La restauration a été annulée.',
   SNACKBAR_CLEAR_UNDONE: "L'effacement a été annulé.",
-  SNACKBAR_BACKUP_WRITTEN: 'Fichier de sauvegarde créé. Conservez-le bien\u00a0: il vous permettra de restaurer votre progression.',
+  SNACKBAR_BACKUP_WRITTEN:
+    'Fichier de sauvegarde créé. Conservez-le bien\u00a0: il vous permettra de restaurer votre progression.',
 
   DoYouLikeThisApp: "Vous aimez l'appli\u202f?",
   IsThereAnythingHelp: 'Pouvons-nous vous aider\u202f?',

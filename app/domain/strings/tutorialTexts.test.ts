@@ -1,7 +1,10 @@
 import { PHYSICAL_TESTS } from '../physicalTests';
+import { categoryTexts } from './categoryTexts';
 import { tutorialTexts } from './tutorialTexts';
 
-type Key = keyof typeof tutorialTexts;
+// The categories' pages sit with their other texts; the physical tests' alone in tutorialTexts.
+const texts = { ...categoryTexts, ...tutorialTexts };
+type Key = keyof typeof texts;
 
 const INVITATION = 'Appuyez sur «\u00a0Commencer\u00a0» pour vous entraîner.';
 
@@ -50,17 +53,19 @@ const contentKeys: Key[] = [
 // A sentence ends with . ! or ? followed by a blank or the end of the text.
 const countSentences = (text: string) => text.split(/[.!?](?=\s|$)/).filter((part) => part.trim() !== '').length;
 
-describe('tutorialTexts', () => {
-  it('holds exactly the tutorial description keys', () => {
-    expect(Object.keys(tutorialTexts).sort()).toEqual([...invitationKeys, ...contentKeys].sort());
+describe('tutorial page texts', () => {
+  it('are exactly the tutorial description keys, the physical tests alone in tutorialTexts', () => {
+    const descriptions = Object.keys(texts).filter((key) => /Desc\d$/.test(key));
+    expect(descriptions.sort()).toEqual([...invitationKeys, ...contentKeys].sort());
+    expect(Object.keys(tutorialTexts).every((key) => /^(LucLeger|Squat|Traction|Poulie)Desc\d$/.test(key))).toBe(true);
   });
 
   it.each(invitationKeys)('%s invites to press the start button', (key) => {
-    expect(tutorialTexts[key]).toBe(INVITATION);
+    expect(texts[key]).toBe(INVITATION);
   });
 
   it.each(contentKeys)('%s is 87 to 431 characters in 1 to 4 sentences', (key) => {
-    const text = tutorialTexts[key];
+    const text = texts[key];
     expect(text.length).toBeGreaterThanOrEqual(87);
     expect(text.length).toBeLessThanOrEqual(431);
     expect(text).toMatch(/[.!?]$/);
@@ -87,6 +92,6 @@ describe('tutorialTexts', () => {
     ['TractionDesc1', [`hommes est de ${tractions.objectives.Homme.value} tractions en 60 secondes`]],
     ['PoulieDesc2', [`femmes est de ${poulie.objectives.Femme.value} répétitions en 60 secondes`]],
   ])('%s states the objectives of the test table', (key, targets) => {
-    for (const target of targets) expect(tutorialTexts[key]).toContain(target);
+    for (const target of targets) expect(texts[key]).toContain(target);
   });
 });
