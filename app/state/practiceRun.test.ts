@@ -1,4 +1,3 @@
-import { fixtureQuestions } from '../test-utils/fixtureBank';
 import {
   clearPractice,
   initialPractice,
@@ -6,7 +5,6 @@ import {
   selectPracticeQuestions,
   setMockTestMode,
   setPractice,
-  setReviewMode,
 } from './practiceRun';
 import { makeStore } from './store';
 
@@ -20,14 +18,14 @@ describe('the practice run slice', () => {
     expect(store.getState().practiceRun).toEqual({ ...initialPractice, startIndex: 7 });
   });
 
-  it('leaves a run already clear as it is, and clears a review', () => {
+  it('leaves a run already clear as it is, and clears a mock test', () => {
     const store = makeStore();
     store.dispatch(setPractice({ uids: [], startIndex: 4 }));
     const before = store.getState();
     store.dispatch(clearPractice());
     expect(store.getState()).toBe(before);
-    store.dispatch(setReviewMode({ ...fixtureQuestions[0], position: 0, chosen: 1 }));
-    expect(store.getState().practiceRun.isReviewMode).toBe(true);
+    store.dispatch(setMockTestMode());
+    expect(store.getState().practiceRun.isMockTest).toBe(true);
     store.dispatch(clearPractice());
     expect(store.getState().practiceRun).toEqual(before.practiceRun);
   });

@@ -1,7 +1,6 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { questionsOfUids } from '../domain/bank/lookup';
-import type { Question } from '../domain/bank/types';
 
 /** One answered (or timed-out) question of the running practice. */
 export interface ScoreEntry {
@@ -13,15 +12,11 @@ export interface ScoreEntry {
   isCorrect: boolean;
 }
 
-export type ReviewData = Question & {
-  position: number;
-  chosen: number | null;
-};
 
 /** Runs gathered across categories from the user's own lists. */
 export type OwnRunKind = 'mistakes' | 'favorites';
 
-/** The run on screen (a practice, a mock test, or the review of one answer); never saved. */
+/** The run on screen (a practice or a mock test); never saved. */
 export interface PracticeState {
   uids: string[];
   /** Which own list the run was drawn from; none for a run started in one category or a mock test. */
@@ -30,9 +25,7 @@ export interface PracticeState {
   scoreData: ScoreEntry[];
   /** Where the run starts in the list it was drawn from: its first question is number startIndex + 1. */
   startIndex: number;
-  reviewData: ReviewData | null;
   isMockTest: boolean;
-  isReviewMode: boolean;
 }
 
 export interface PracticeRun {
@@ -44,7 +37,6 @@ export interface PracticeRun {
 
 export const setPractice = createAction<PracticeRun>('SET_PRACTICE');
 export const saveScoreData = createAction<ScoreEntry>('SET_SCORE_DATA');
-export const setReviewMode = createAction<ReviewData>('SET_REVIEW_MODE');
 export const setMockTestMode = createAction('SET_MOCK_TEST_MODE');
 export const clearPractice = createAction('CLEAR_PRACTICE');
 
@@ -54,9 +46,7 @@ export const initialPractice: PracticeState = {
   testId: null,
   scoreData: [],
   startIndex: 0,
-  reviewData: null,
   isMockTest: false,
-  isReviewMode: false,
 };
 
 const isCleared = (state: PracticeState) =>
@@ -64,9 +54,7 @@ const isCleared = (state: PracticeState) =>
   state.kind === null &&
   state.testId === null &&
   state.scoreData.length === 0 &&
-  state.reviewData === null &&
-  !state.isMockTest &&
-  !state.isReviewMode;
+  !state.isMockTest;
 
 export const practiceRun = createReducer(initialPractice, (builder) => {
   builder
@@ -78,7 +66,6 @@ export const practiceRun = createReducer(initialPractice, (builder) => {
       startIndex: payload.startIndex,
     }))
     .addCase(saveScoreData, (state, { payload }) => ({ ...state, scoreData: [...state.scoreData, payload] }))
-    .addCase(setReviewMode, (state, { payload }) => ({ ...state, isReviewMode: true, reviewData: payload }))
     .addCase(setMockTestMode, (state) => ({ ...state, isMockTest: true }))
     // startIndex survives: every run sets it again. A run already clear stays as it is.
     .addCase(clearPractice, (state) =>
@@ -91,10 +78,8 @@ type WithRun = { practiceRun: PracticeState };
 const selectPracticeUids = (state: WithRun) => state.practiceRun.uids;
 export const selectStartIndex = (state: WithRun) => state.practiceRun.startIndex;
 export const selectIsMockTest = (state: WithRun) => state.practiceRun.isMockTest;
-export const selectIsReviewMode = (state: WithRun) => state.practiceRun.isReviewMode;
 export const selectScoreData = (state: WithRun) => state.practiceRun.scoreData;
 export const selectTestId = (state: WithRun) => state.practiceRun.testId;
-export const selectReviewData = (state: WithRun) => state.practiceRun.reviewData;
 export const selectRunKind = (state: WithRun) => state.practiceRun.kind;
 
 /** The questions of the running practice or mock test, in run order. */

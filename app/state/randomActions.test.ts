@@ -3,13 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getMockTestData } from '../domain/mockTests';
 import { FEMME, HOMME, type Gender } from '../domain/gender';
 import { HINT_KEYS, SAVED_FLAGS } from '../domain/savedKeys';
-import { fixtureQuestions } from '../test-utils/fixtureBank';
 import { seededRandom } from '../../tools/shared/random';
 import { finishLoading, startLoading } from './loading';
 import { FORMAT_VERSION } from './persistence/migrations';
 import { readSavedDocument } from './persistence/read';
 import { initialSavedState, SAVED_SLICES } from './persistence/schema';
-import { clearPractice, saveScoreData, setMockTestMode, setPractice, setReviewMode } from './practiceRun';
+import { clearPractice, saveScoreData, setMockTestMode, setPractice } from './practiceRun';
 import {
   resetAllQuestions,
   saveCorrectQuestion,
@@ -94,7 +93,6 @@ ACTIONS_BY_TYPE.push(
       }),
   ],
   [saveScoreData.type, () => saveScoreData({ id: uid(), chosen: answer(), position: position(), isCorrect: coin() })],
-  [setReviewMode.type, () => setReviewMode({ ...pick(fixtureQuestions), position: position(), chosen: answer() })],
   [toggleFavorite.type, () => toggleFavorite(uid())],
   [saveCorrectQuestion.type, () => saveCorrectQuestion(uid())],
   [saveFailedQuestion.type, () => saveFailedQuestion(uid())],

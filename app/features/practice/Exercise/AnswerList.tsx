@@ -14,7 +14,7 @@ import { useShownAfterPaint } from './useShownAfterPaint';
 
 /** Text answers, one bordered box each, in their stored order. */
 export const AnswerList = memo(function AnswerList(props: AnswersProps & { suggestions: string[] }) {
-  const { markingOf, review } = useAnswerMarking('text', props);
+  const markingOf = useAnswerMarking(props);
   return (
     <View accessibilityRole="radiogroup" style={styles.list}>
       {props.suggestions.map((text, index) => {
@@ -29,7 +29,7 @@ export const AnswerList = memo(function AnswerList(props: AnswersProps & { sugge
           />
         );
         return index === 0 ? (
-          <FirstAnswerHint key={index} enabled={props.active && !review} answered={props.selection !== null}>
+          <FirstAnswerHint key={index} enabled={props.active} answered={props.selection !== null}>
             {box}
           </FirstAnswerHint>
         ) : (

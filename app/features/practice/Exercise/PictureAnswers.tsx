@@ -18,7 +18,7 @@ import { useShownAfterPaint } from './useShownAfterPaint';
 
 /** Picture answers in a 2 × 2 grid, left to right and top to bottom, each one can be enlarged. */
 export const PictureAnswers = memo(function PictureAnswers(props: AnswersProps & { pictures: string[] }) {
-  const { markingOf, review } = useAnswerMarking('picture', props);
+  const markingOf = useAnswerMarking(props);
   const [enlarged, setEnlarged] = useState<number | null>(null);
   return (
     <>
@@ -37,7 +37,7 @@ export const PictureAnswers = memo(function PictureAnswers(props: AnswersProps &
           return (
             <View key={index} style={styles.cell}>
               {index === 0 ? (
-                <FirstAnswerHint enabled={props.active && !review} answered={props.selection !== null}>
+                <FirstAnswerHint enabled={props.active} answered={props.selection !== null}>
                   {cell}
                 </FirstAnswerHint>
               ) : (

@@ -1,5 +1,5 @@
 import { darkPalette, lightPalette } from '../../../domain/palettes';
-import { getAnswerStyle, isAnswered, markingFor, type Marking } from './marking';
+import { getAnswerStyle, markingFor, type Marking } from './marking';
 
 describe('markingFor', () => {
   // The right answer is 2 in every row.
@@ -38,14 +38,3 @@ describe('getAnswerStyle', () => {
   });
 });
 
-describe('isAnswered', () => {
-  it.each([
-    ['text', null, false, false],
-    ['text', 1, false, true],
-    ['text', null, true, true],
-    ['picture', null, true, false],
-    ['picture', 3, true, true],
-  ] as const)('%s answers, selection %s, review %s → %s', (kind, selection, review, expected) => {
-    expect(isAnswered(kind, selection, review)).toBe(expected);
-  });
-});

@@ -11,7 +11,7 @@ export interface MarkingInput {
   index: number;
   selection: number | null;
   correctAnswer: number;
-  /** Whether the question counts as answered (see `isAnswered`). */
+  /** Whether an answer is taken: only then are right and wrong shown. */
   answered: boolean;
   /** Only the active page is ever marked. */
   active: boolean;
@@ -44,14 +44,4 @@ const answerLooks = paletteStyles((colors) => {
 
 export function getAnswerStyle(marking: Marking, colors: Palette) {
   return answerLooks(colors)[marking];
-}
-
-export type AnswerKind = 'text' | 'picture';
-
-/**
- * A question counts as answered once an answer is chosen; a review of text answers always
- * counts as answered, so a timed-out question still shows its right answer.
- */
-export function isAnswered(kind: AnswerKind, selection: number | null, review: boolean): boolean {
-  return selection !== null || (kind === 'text' && review);
 }

@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../../state/hooks';
-import { selectIsMockTest, selectIsReviewMode } from '../../../state/practiceRun';
-import { isAnswered, markingFor, type AnswerKind } from './marking';
+import { selectIsMockTest } from '../../../state/practiceRun';
+import { markingFor } from './marking';
 
 export interface AnswersProps {
   correctAnswer: number;
@@ -11,11 +11,8 @@ export interface AnswersProps {
 }
 
 /** What both answer layouts share: the marking of each answer. */
-export function useAnswerMarking(kind: AnswerKind, { correctAnswer, selection, active }: AnswersProps) {
-  const isMockTest = useAppSelector(selectIsMockTest);
-  const review = useAppSelector(selectIsReviewMode);
-  const answered = isAnswered(kind, selection, review);
-  const concealed = isMockTest && !review;
-  const markingOf = (index: number) => markingFor({ index, selection, correctAnswer, answered, active, concealed });
-  return { markingOf, review };
+export function useAnswerMarking({ correctAnswer, selection, active }: AnswersProps) {
+  const concealed = useAppSelector(selectIsMockTest);
+  const answered = selection !== null;
+  return (index: number) => markingFor({ index, selection, correctAnswer, answered, active, concealed });
 }
