@@ -266,7 +266,7 @@ test('a file missing on a first visit is cached by no worker: once it is back, t
   const bundles = join(site.folder, '_expo/static/js/web');
   const sport = join(
     bundles,
-    readdirSync(bundles).find((name) => name.startsWith('sport-')),
+    readdirSync(bundles).find((name) => name.startsWith('training-')),
   );
   const held = join(site.folder, 'held.js');
   renameSync(sport, held);

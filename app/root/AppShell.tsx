@@ -8,11 +8,13 @@ import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routeTable';
 import { useAppStore, usePalette } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { HintLayer } from '../ui/kit/HintLayer';
 import { Icon } from '../ui/kit/Icon';
 import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
-import { addEntriesUnder, appLinking } from './linking';
+import { prefetchTab } from './laterTabs';
+import { addEntriesUnder, appLinking, landingTab } from './linking';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RecoveryScreen } from './RecoveryScreen';
 import { SnackbarHost } from './SnackbarHost';
@@ -30,6 +32,12 @@ void Icon.loadFont().catch(() => undefined);
 const LaterPrompts = lazy(() =>
   keepLoading(() => import('./screenBundles/settings')).then((bundle) => ({ default: bundle!.LaterPrompts })),
 );
+
+/** The code of the home tab the address opens, when that tab is not in the shell's bundle. */
+export const prefetchLandingTab = async (state: RootState) => {
+  const tab = landingTab(state);
+  if (tab) await prefetchTab(tab);
+};
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 NavigationService.setTopLevelNavigator(navigationRef);

@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import MockTestTab from '../features/practice/mockTests/MockTestTab';
 import PracticeTab from '../features/home/HomeTab';
-import StatisticsTab from '../features/progress/StatisticsTab';
 import { usePalette, useStrings } from '../state/hooks';
 import { Text } from '../ui/theme/Text';
 import { useUnits } from '../ui/theme/units';
@@ -11,6 +9,7 @@ import { Icon, type IconName } from '../ui/kit/Icon';
 import { TAB_LABEL_MAX_SCALE, tabBarHeight, tabLabelLine, tabLabelSize } from '../navigation/tabBar';
 import { tabLayout, tabsLayout } from './TabsPreloader';
 import type { HomeTabParamList } from '../navigation/types';
+import { MockTestTab, StatisticsTab } from './laterTabs';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

@@ -8,6 +8,11 @@ import { SETTINGS_DID_ONBOARDING } from '../domain/savedKeys';
 import { HomeTabs } from './HomeTabs';
 
 jest.mock('../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+// The tabs behind the first as their bundle gives them (Jest cannot load a bundle later, as the app does).
+jest.mock('./laterTabs', () => ({
+  MockTestTab: jest.requireActual('../features/practice/mockTests/MockTestTab').default,
+  StatisticsTab: jest.requireActual('../features/progress/StatisticsTab').default,
+}));
 // The tabs load the icon font when their module loads.
 jest.mock('../ui/kit/Icon', () => ({ Icon: Object.assign(() => null, { loadFont: () => Promise.resolve() }) }));
 

@@ -16,11 +16,15 @@ import { homeHeaderOptions } from './HomeHeaderFrame';
 import { ROUTE_NAMES, type RootStackParamList } from './routeTable';
 import { ScreenRecovery } from './ScreenRecovery';
 import OnBoardingScreen from '../features/onboarding/OnBoardingScreen';
-import { ExerciseScreen, ResultScreen } from './screenBundles/practiceRun';
 import { SettingsScreen } from './screenBundles/settings';
-import { LucLegerScreen, SportScreen } from './screenBundles/sport';
+import { ExerciseScreen, LucLegerScreen, ResultScreen, SportScreen } from './screenBundles/training';
 
 jest.mock('../platform/sound/effectPlayer', () => ({ playEffect: jest.fn() }));
+// The tabs behind the first as their bundle gives them (Jest cannot load a bundle later, as the app does).
+jest.mock('./laterTabs', () => ({
+  MockTestTab: jest.requireActual('../features/practice/mockTests/MockTestTab').default,
+  StatisticsTab: jest.requireActual('../features/progress/StatisticsTab').default,
+}));
 const RETURNING_USER_FLAGS = [SETTINGS_FX_SOUND, SETTINGS_DID_ONBOARDING];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import type { HomeTabName } from '../navigation/types';
 import type { RootState } from '../state/store';
 import {
   isHomeTab,
@@ -121,4 +122,11 @@ export function addEntriesUnder(state: RootState) {
   if (chain.length < 2) return;
   window.history.replaceState(null, '', pathOf(chain.slice(0, 1)));
   for (let depth = 2; depth <= chain.length; depth++) window.history.pushState(null, '', pathOf(chain.slice(0, depth)));
+}
+
+/** The home tab an address opened afresh shows, or leaves under its screen; none on a phone. */
+export function landingTab(state: RootState): HomeTabName | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const [home] = openingChain(openingOf(window.location.pathname + window.location.search), state);
+  return home.name === 'Home' ? home.params?.screen : undefined;
 }

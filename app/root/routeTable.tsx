@@ -85,8 +85,7 @@ export type Row<R extends StackRoute> = RouteRules<R> & {
 // The web export puts every module that two lazily loaded bundles share into one bundle loaded
 // before the app starts; so the screens come in a few bundles that share nothing but the shell.
 // A screen in a bundle of its own imports it here; one close to a bundle's screens joins it.
-const practiceRun = () => import('./screenBundles/practiceRun');
-const sport = () => import('./screenBundles/sport');
+const training = () => import('./screenBundles/training');
 const settings = () => import('./screenBundles/settings');
 
 const vertical: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
@@ -126,17 +125,17 @@ export const ROUTES: { [R in StackRoute]: Row<R> } = {
   },
   Aptitude: {
     path: 'categories/tests-psychotechniques',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.AptitudeScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.AptitudeScreen)),
     options: vertical,
   },
   General: {
     path: 'categories/epreuves-generales',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.GeneralScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.GeneralScreen)),
     options: vertical,
   },
   PracticeList: {
     path: 'questions/:code',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.PracticeListScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.PracticeListScreen)),
     options: horizontal,
     under: ({ code }) => ({ name: categoryOfCode(code)?.family === 'general' ? 'General' : 'Aptitude' }),
     paramsOf: ({ code }) => (typeof code === 'string' && categoryOfCode(code) ? { code } : null),
@@ -147,14 +146,14 @@ export const ROUTES: { [R in StackRoute]: Row<R> } = {
   },
   Exercise: {
     path: 'exercice',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.ExerciseScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.ExerciseScreen)),
     options: horizontal,
     // The run is in memory only (a mock test left in progress is offered again from the tabs).
     shows: (_, state) => selectPracticeQuestions(state).length > 0,
   },
   MockTestHistory: {
     path: 'examens/:testId',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.MockTestHistoryScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.MockTestHistoryScreen)),
     options: horizontal,
     under: () => ({ name: 'Home', params: { screen: 'MockTestTab' } }),
     paramsOf: ({ testId }) => (typeof testId === 'string' && ATTEMPT_TEST_IDS.has(testId) ? { testId } : null),
@@ -162,7 +161,7 @@ export const ROUTES: { [R in StackRoute]: Row<R> } = {
   },
   Result: {
     path: 'resultats/:attempt',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.ResultScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.ResultScreen)),
     options: horizontal,
     under: ({ attempt }, state) => {
       const testId = selectMockTestAttempt(state, attempt)?.testId;
@@ -178,7 +177,7 @@ export const ROUTES: { [R in StackRoute]: Row<R> } = {
   },
   Review: {
     path: 'correction/:attempt/:position',
-    screen: lazyScreen(() => practiceRun().then((bundle) => bundle.ReviewScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.ReviewScreen)),
     options: vertical,
     under: ({ attempt }) => ({ name: 'Result', params: { attempt } }),
     paramsOf: ({ attempt, position }) => {
@@ -189,24 +188,24 @@ export const ROUTES: { [R in StackRoute]: Row<R> } = {
   },
   Sport: {
     path: 'sport',
-    screen: lazyScreen(() => sport().then((bundle) => bundle.SportScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.SportScreen)),
     options: vertical,
   },
   SportLucLeger: {
     ...sportTest,
     path: 'sport/luc-leger',
-    screen: lazyScreen(() => sport().then((bundle) => bundle.LucLegerScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.LucLegerScreen)),
   },
   SportTraction: {
     ...sportTest,
     path: 'sport/haut-du-corps',
-    screen: lazyScreen(() => sport().then((bundle) => bundle.TractionScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.TractionScreen)),
     title: (_, state) => fr[upperBodyTest(selectGender(state)).title],
   },
   SportSquats: {
     ...sportTest,
     path: 'sport/squats',
-    screen: lazyScreen(() => sport().then((bundle) => bundle.SquatsScreen)),
+    screen: lazyScreen(() => training().then((bundle) => bundle.SquatsScreen)),
   },
   Settings: {
     path: 'reglages',
