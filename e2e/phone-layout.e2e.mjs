@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import { describe, test } from 'node:test';
 
 import { answerRadio, newPage, openApp, PHONE, setTextSize, SMALL_PHONE, withBrowser } from './harness.mjs';
@@ -63,7 +64,10 @@ const walks = [
   { screen: LANDSCAPE_PHONE, colorScheme: 'dark', textSize: LARGE_TEXT },
 ];
 
-describe('every control is at least 44 × 44 px and no label is cut', { concurrency: 3 }, () => {
+// The walks are independent pages: as many at once as the machine bears, beside the other files.
+const walksAtOnce = Math.max(2, Math.min(walks.length, Math.floor((availableParallelism() * 2) / 3)));
+
+describe('every control is at least 44 × 44 px and no label is cut', { concurrency: walksAtOnce }, () => {
   for (const walk of walks) {
     const { screen, colorScheme, textSize = 16 } = walk;
     test(`${screen.width} × ${screen.height}, ${colorScheme} theme, text at ${textSize} px`, async () => {

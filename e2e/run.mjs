@@ -3,6 +3,7 @@
 // it, and runs every e2e/*.e2e.mjs journey (or those named) with node's test runner.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createInterface } from 'node:readline';
 import { join, resolve } from 'node:path';
 
@@ -36,7 +37,9 @@ const files = process.argv.slice(2).length
 const chromiumPath = await findChromium();
 
 // Asynchronous: this process keeps serving the pages while the tests run.
-const tests = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// Journey files at once: each drives its own browser pages, so about one for two cores.
+const concurrency = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+const tests = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_SERVER_URL: referenceUrl, CHROMIUM_PATH: chromiumPath },
 });
