@@ -12,7 +12,6 @@ export interface ScoreEntry {
   isCorrect: boolean;
 }
 
-
 /** Runs gathered across categories from the user's own lists. */
 export type OwnRunKind = 'mistakes' | 'favorites';
 

@@ -208,9 +208,24 @@ describe('getCategoryProgress', () => {
 
   it.each([
     ['nothing answered: from the first', [], [], { answered: 0, correct: 0, resumeAt: 0 }],
-    ['the first five answered: from the sixth', uids('LS', 0, 3), uids('LS', 3, 5), { answered: 5, correct: 2, resumeAt: 5 }],
-    ['a gap: from the first question without an outcome', uids('LS', 1, 4), [], { answered: 3, correct: 0, resumeAt: 0 }],
-    ['every question answered: nowhere', uids('LS', 0, 20), uids('LS', 20, 30), { answered: 30, correct: 10, resumeAt: null }],
+    [
+      'the first five answered: from the sixth',
+      uids('LS', 0, 3),
+      uids('LS', 3, 5),
+      { answered: 5, correct: 2, resumeAt: 5 },
+    ],
+    [
+      'a gap: from the first question without an outcome',
+      uids('LS', 1, 4),
+      [],
+      { answered: 3, correct: 0, resumeAt: 0 },
+    ],
+    [
+      'every question answered: nowhere',
+      uids('LS', 0, 20),
+      uids('LS', 20, 30),
+      { answered: 30, correct: 10, resumeAt: null },
+    ],
   ])('counts right among answered and where to resume, %s', (_, failed, correct, expected) => {
     expect(getCategoryProgress('LS', failed, correct, someBank)).toMatchObject(expected);
   });

@@ -30,7 +30,8 @@ export function AnswerMark({ right, picked, fontSize, concealed = false, onFill 
   const color = onFill || concealed ? colors.text : right ? colors.successText : colors.errorStrongText;
   const said = concealed
     ? strings.YourAnswerMark
-    : (words ?? [right ? strings.RightAnswerMark : null, picked ? strings.YourAnswerMark : null].filter(Boolean).join(' · '));
+    : (words ??
+      [right ? strings.RightAnswerMark : null, picked ? strings.YourAnswerMark : null].filter(Boolean).join(' · '));
   return (
     <View style={styles.row}>
       {concealed ? null : <MarkIcon right={right} size={fontSize * 1.25} color={color} />}

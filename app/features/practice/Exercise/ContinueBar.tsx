@@ -14,7 +14,11 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.button, readableContent, { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.2, 1.6)) }]}
+        style={[
+          styles.button,
+          readableContent,
+          { backgroundColor: colors.successStrong, paddingVertical: su(pick(1.2, 1.6)) },
+        ]}
       >
         <Text preset="body" style={[styles.text, { color: colors.textOnFill }]}>
           {strings.Continue}

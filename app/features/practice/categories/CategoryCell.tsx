@@ -114,6 +114,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 12 },
   pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, marginBottom: 6 },
   name: { fontWeight: '500', marginBottom: 2 },
-  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: MIN_TARGET, paddingHorizontal: 4 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: MIN_TARGET,
+    paddingHorizontal: 4,
+  },
   actionText: { fontWeight: 'bold', marginLeft: 4 },
 });
