@@ -7,8 +7,8 @@ import { useUnits } from '../../../ui/theme/units';
 /** The figures of the coach display already fill the screen's width: a larger text size grows them by half at most. */
 export const CLOCK_MAX_SCALE = 1.5;
 
-/** Line height of the large figures, to their size: tight, yet tall enough that the glyphs are not cut. */
-export const CLOCK_LINE = 1.12;
+/** A large figure's size, its line tight yet tall enough that the glyphs are not cut. */
+export const figureSize = (size: number) => ({ fontSize: size, lineHeight: size * 1.12 });
 
 interface Props {
   label: string;
@@ -38,6 +38,14 @@ export function CoachTile({ label, value, spoken = value }: Props) {
     </View>
   );
 }
+
+/** What the coach displays share: their column, the large pane, its small caps label and its figure. */
+export const coachStyles = StyleSheet.create({
+  display: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 12 },
+  pane: { alignItems: 'center', borderRadius: 14, paddingVertical: 4 },
+  label: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
+  figure: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+});
 
 const styles = StyleSheet.create({
   tile: {

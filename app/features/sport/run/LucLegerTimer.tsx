@@ -6,7 +6,7 @@ import { usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
 import { clockText, decimalText } from '../resultTexts';
-import { CLOCK_LINE, CLOCK_MAX_SCALE, CoachTile } from './CoachTile';
+import { CLOCK_MAX_SCALE, coachStyles, CoachTile, figureSize } from './CoachTile';
 import { CountIn } from './CountIn';
 import { InterruptedDialog } from './InterruptedDialog';
 import { getLucLegerProgress, MAX_LEVEL, quarterSuffix } from './lucLegerProgress';
@@ -31,16 +31,16 @@ export function LucLegerTimer({ run }: { run: Run }) {
   const moment = shuttleMoment(seconds);
   const white = { color: colors.textOnFill };
   return (
-    <View style={styles.display}>
+    <View style={coachStyles.display}>
       {run.running && seconds < 0 ? (
         <CountIn seconds={-seconds} />
       ) : (
         <>
-          <View accessible accessibilityLabel={reached} style={[styles.levelPane, { backgroundColor: colors.pane }]}>
-            <Text style={[styles.levelLabel, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.Palier}</Text>
+          <View accessible accessibilityLabel={reached} style={[coachStyles.pane, { backgroundColor: colors.pane }]}>
+            <Text style={[coachStyles.label, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.Palier}</Text>
             <Text
               maxFontSizeMultiplier={CLOCK_MAX_SCALE}
-              style={[styles.level, white, { fontSize: su(pick(13, 16)), lineHeight: su(pick(13, 16)) * CLOCK_LINE }]}
+              style={[coachStyles.figure, white, figureSize(su(pick(13, 16)))]}
             >
               {moment.level}
             </Text>
@@ -76,10 +76,6 @@ export function LucLegerTimer({ run }: { run: Run }) {
 }
 
 const styles = StyleSheet.create({
-  display: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 12 },
-  levelPane: { alignItems: 'center', borderRadius: 14, paddingVertical: 4 },
-  levelLabel: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
-  level: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   reached: { fontWeight: '500' },
   row: { flexDirection: 'row', gap: 8 },
 });

@@ -8,7 +8,7 @@ import { useUnits } from '../../../ui/theme/units';
 import { LastSecondsAnnouncer, secondsText } from '../../../ui/kit/LastSecondsAnnouncer';
 import { fill } from '../../../domain/strings/format';
 import { clockText, repetitionsText, unitText } from '../resultTexts';
-import { CLOCK_LINE, CLOCK_MAX_SCALE } from './CoachTile';
+import { CLOCK_MAX_SCALE, coachStyles, figureSize } from './CoachTile';
 import { CountIn } from './CountIn';
 import { InterruptedDialog } from './InterruptedDialog';
 import { formatRemaining, remainingSeconds, TEST_SECONDS } from './repetitionClock';
@@ -41,17 +41,17 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
   const stopped = fill(strings.StopAfter, { time: clockText(Math.min(TEST_SECONDS, Math.max(0, seconds))) });
   const reached = count > 0 ? `${stopped}, ${repetitionsText(test, count, strings)}` : stopped;
   return (
-    <View style={styles.display}>
+    <View style={coachStyles.display}>
       {run.running && seconds < 0 ? (
         <CountIn seconds={-seconds} />
       ) : (
-        <View style={[styles.pane, { backgroundColor: colors.pane }]}>
-          <Text style={[styles.label, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.SecondsLeft}</Text>
+        <View style={[coachStyles.pane, { backgroundColor: colors.pane }]}>
+          <Text style={[coachStyles.label, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.SecondsLeft}</Text>
           <Text
             accessibilityRole="timer"
             accessibilityLabel={`${strings.SecondsLeft} ${secondsText(remaining)}`}
             maxFontSizeMultiplier={CLOCK_MAX_SCALE}
-            style={[styles.remaining, white, { fontSize: su(pick(11, 13)), lineHeight: su(pick(11, 13)) * CLOCK_LINE }]}
+            style={[coachStyles.figure, white, figureSize(su(pick(11, 13)))]}
           >
             {formatRemaining(remaining)}
           </Text>
@@ -70,10 +70,10 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
             { backgroundColor: pressed ? colors.panePressed : colors.pane, opacity: counting ? 1 : 0.6 },
           ]}
         >
-          <Text style={[styles.plus, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.TapToCount}</Text>
+          <Text style={[coachStyles.label, white, { fontSize: su(pick(1.9, 2.4)) }]}>{strings.TapToCount}</Text>
           <Text
             maxFontSizeMultiplier={CLOCK_MAX_SCALE}
-            style={[styles.count, white, { fontSize: su(pick(9, 11)), lineHeight: su(pick(9, 11)) * CLOCK_LINE }]}
+            style={[coachStyles.figure, white, figureSize(su(pick(9, 11)))]}
           >
             {count}
           </Text>
@@ -104,14 +104,8 @@ export function RepetitionTimer({ run, test }: { run: Run; test: CountTest }) {
 }
 
 const styles = StyleSheet.create({
-  display: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 12 },
-  pane: { alignItems: 'center', borderRadius: 14, paddingVertical: 4 },
-  label: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
-  remaining: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   counter: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
   pad: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 14, paddingVertical: 12 },
-  count: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
-  plus: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
   unit: { fontWeight: '500' },
   undo: {
     width: 64,
