@@ -6,8 +6,9 @@ import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../st
 import { selectAge, setAge } from '../../state/settings';
 import { Text } from '../../ui/theme/Text';
 import { DIALOG_PADDING, DialogFrame, type DialogButton } from '../../ui/kit/DialogFrame';
-import { NumberField } from '../../ui/kit/NumberField';
-import { Stepper } from '../../ui/kit/Stepper';
+import { NumberStepper } from '../../ui/kit/NumberStepper';
+
+const AGE_STEPS = { ...AGE_RANGE, step: 1 };
 
 /** The age a first entry opens on: the common age of the candidates. */
 const OPENING_AGE = 20;
@@ -19,8 +20,6 @@ export function AgeDialog({ onClose }: { onClose: () => void }) {
   const strings = useStrings();
   const stored = useAppSelector(selectAge);
   const [age, setShown] = useState(stored ?? OPENING_AGE);
-  const step = (direction: 1 | -1) =>
-    setShown((value) => Math.min(AGE_RANGE.max, Math.max(AGE_RANGE.min, value + direction)));
   const save = (value: number | null) => {
     dispatch(setAge(value));
     onClose();
@@ -34,17 +33,15 @@ export function AgeDialog({ onClose }: { onClose: () => void }) {
     <DialogFrame visible onDismiss={onClose} title={strings.AgeTitle} buttons={buttons}>
       <Text style={[styles.why, { color: colors.textDim }]}>{strings.AgeWhy}</Text>
       <View style={styles.row}>
-        <Stepper name={strings.StepperAge} onUp={() => step(1)} onDown={() => step(-1)}>
-          <NumberField
-            label={strings.Age}
-            value={age}
-            min={AGE_RANGE.min}
-            max={AGE_RANGE.max}
-            onChange={setShown}
-            fontSize={22}
-            color={colors.text}
-          />
-        </Stepper>
+        <NumberStepper
+          name={strings.StepperAge}
+          label={strings.Age}
+          value={age}
+          range={AGE_STEPS}
+          onChange={setShown}
+          fontSize={22}
+          color={colors.text}
+        />
         <Text style={[styles.unit, { color: colors.text }]}>{strings.YearsOld}</Text>
       </View>
     </DialogFrame>

@@ -26,7 +26,7 @@ export interface Units {
   wide: boolean;
   /** The user's text size over the default (whoever applies it): boxes that hold text grow by it. */
   fontScale: number;
-  /** The part of `fontScale` the app's Text applies itself (the browser's text size); the rest the platform applies. */
+  /** How much of `fontScale` the app's Text applies itself (the browser's text size); the platform applies the rest. */
   textScale: number;
   /** Size of n screen units. */
   su: (n: number) => number;

@@ -5,13 +5,14 @@ import { PHYSICAL_TESTS } from '../../../domain/physicalTests';
 import { useAppDispatch, usePalette, useStrings } from '../../../state/hooks';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
-import { NumberField } from '../../../ui/kit/NumberField';
+import { NumberStepper } from '../../../ui/kit/NumberStepper';
 import { Stepper } from '../../../ui/kit/Stepper';
 import { ShuttleRunFigures } from '../ShuttleRunFigures';
 import { ResultBox } from './ResultBox';
 import { saveResult } from './saveResult';
 import { quarterText } from './lucLegerProgress';
-import { LEVEL_RANGE, QUARTER_RANGE, stepValue } from './steppers';
+import { stepValue } from '../../../ui/kit/stepValue';
+import { LEVEL_RANGE, QUARTER_RANGE } from './steppers';
 
 interface Props {
   /** The level and quarter the timer reached, which the user may correct. */
@@ -40,24 +41,16 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
   );
   return (
     <ResultBox onDiscard={onClose} onValidate={save} below={below}>
-      <Stepper
+      <NumberStepper
         name={strings.StepperLevel}
-        onUp={() => setLevel((value) => stepValue(value, LEVEL_RANGE, 1))}
-        onDown={() => setLevel((value) => stepValue(value, LEVEL_RANGE, -1))}
-      >
-        <View style={styles.levelRow}>
-          <Text style={textStyle}>{strings.Palier}</Text>
-          <NumberField
-            label={strings.Palier}
-            value={level}
-            min={LEVEL_RANGE.min}
-            max={LEVEL_RANGE.max}
-            onChange={setLevel}
-            fontSize={su(pick(2, 2.6))}
-            color={colors.text}
-          />
-        </View>
-      </Stepper>
+        label={strings.Palier}
+        value={level}
+        range={LEVEL_RANGE}
+        onChange={setLevel}
+        fontSize={su(pick(2, 2.6))}
+        color={colors.text}
+        lead={<Text style={textStyle}>{strings.Palier}</Text>}
+      />
       <Stepper
         name={strings.StepperSeconds}
         onUp={() => setQuarter((value) => stepValue(value, QUARTER_RANGE, 1))}
@@ -71,6 +64,5 @@ export function LucLegerResultDialog({ level: reachedLevel, quarter: reachedQuar
 
 const styles = StyleSheet.create({
   value: { fontWeight: 'bold' },
-  levelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   below: { paddingHorizontal: 16, paddingBottom: 12 },
 });

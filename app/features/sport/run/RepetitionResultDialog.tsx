@@ -6,12 +6,11 @@ import { useAppDispatch, useAppSelector, usePalette, useStrings } from '../../..
 import { selectSportScores } from '../../../state/results';
 import { Text } from '../../../ui/theme/Text';
 import { useUnits } from '../../../ui/theme/units';
-import { NumberField } from '../../../ui/kit/NumberField';
-import { Stepper } from '../../../ui/kit/Stepper';
+import { NumberStepper } from '../../../ui/kit/NumberStepper';
 import { latestResult } from '../charts/sportChart';
 import { ResultBox } from './ResultBox';
 import { saveResult } from './saveResult';
-import { COUNT_RANGE, stepValue } from './steppers';
+import { COUNT_RANGE } from './steppers';
 
 interface Props {
   test: CountTest;
@@ -40,21 +39,15 @@ export function RepetitionResultDialog({ test, counted, onClose }: Props) {
   return (
     <ResultBox onDiscard={onClose} onValidate={save}>
       <View style={styles.column}>
-        <Stepper
+        <NumberStepper
           name={strings.StepperCount}
-          onUp={() => setCount((value) => stepValue(value, COUNT_RANGE, 1))}
-          onDown={() => setCount((value) => stepValue(value, COUNT_RANGE, -1))}
-        >
-          <NumberField
-            label={label}
-            value={count}
-            min={COUNT_RANGE.min}
-            max={COUNT_RANGE.max}
-            onChange={setCount}
-            fontSize={su(pick(3.2, 4.2))}
-            color={colors.text}
-          />
-        </Stepper>
+          label={label}
+          value={count}
+          range={COUNT_RANGE}
+          onChange={setCount}
+          fontSize={su(pick(3.2, 4.2))}
+          color={colors.text}
+        />
         <Text style={{ color: colors.text, fontSize: su(pick(1.6, 2)) }}>{label}</Text>
       </View>
     </ResultBox>

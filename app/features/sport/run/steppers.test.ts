@@ -1,4 +1,5 @@
-import { COUNT_RANGE, LEVEL_RANGE, QUARTER_RANGE, stepValue, type StepRange } from './steppers';
+import { stepValue, type StepRange } from '../../../ui/kit/stepValue';
+import { COUNT_RANGE, LEVEL_RANGE, QUARTER_RANGE } from './steppers';
 
 describe('stepValue', () => {
   it.each<[string, StepRange, number, 1 | -1, number]>([
